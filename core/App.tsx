@@ -1,0 +1,6 @@
+import React from 'react';
+
+// Placeholder until the application root lands.
+export default function App(): React.JSX.Element | null {
+  return null;
+}

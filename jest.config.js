@@ -1,0 +1,34 @@
+// Libraries shipped as untranspiled ES modules must go through Babel.
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-cookies',
+  '@react-native-firebase',
+  '@react-navigation',
+  '@revopush',
+  '@boterop',
+  '@reduxjs',
+  'redux',
+  'redux-thunk',
+  'redux-persist',
+  'react-redux',
+  'immer',
+  'reselect',
+  'jail-monkey',
+  'jwt-decode',
+  'axios',
+  'compare-versions',
+  'date-fns',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/build/'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  // Cap workers so CI's machine is not oversubscribed.
+  maxWorkers: '50%',
+};
