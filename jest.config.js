@@ -1,6 +1,7 @@
 // Libraries shipped as untranspiled ES modules must go through Babel.
 const esModules = [
   '(jest-)?react-native',
+  'react-native-[^/]+',
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',
@@ -21,11 +22,13 @@ const esModules = [
   'axios',
   'compare-versions',
   'date-fns',
+  'react-native-url-polyfill',
 ].join('|');
 
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/build/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],

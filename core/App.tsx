@@ -1,6 +1,143 @@
+import 'react-native-gesture-handler';
+import {createStaticNavigation} from '@react-navigation/native';
 import React from 'react';
+import {Platform} from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import {MenuProvider} from 'react-native-popup-menu';
+import {enableScreens} from 'react-native-screens';
+import {Provider} from 'react-redux';
+import {updateCodepushVersion} from './app/actions';
+import {updateIosVersion} from './ios/actions';
+import {
+  getCurrentDictionary,
+  setProcessDictionary,
+} from './language/dictionaryStore';
+import NavigationService from './navigation/NavigationService';
+import * as updates from './platform/updates';
+import {store} from './store';
+import {loadTenantStack} from './tenant/loadTenantStack';
+import {READS_STORED_DICTIONARY} from '../tenants';
 
-// Placeholder until the application root lands.
-export default function App(): React.JSX.Element | null {
-  return null;
+// Native screen containers must be on before any navigator is built.
+enableScreens();
+
+export interface AppProps {
+  /** The installed build version, passed by the iOS shell at launch. */
+  ios_version?: string;
 }
+
+interface AppState {
+  langReady: boolean;
+  deepLinkUrl: string | false;
+}
+
+type Navigation = ReturnType<typeof createStaticNavigation>;
+
+let EditionNavigation: Navigation | null = null;
+
+const UPDATE_STATUS_TEXT: Record<number, string> = {
+  [updates.SyncStatus.CHECKING_FOR_UPDATE]: 'Checking for updates.',
+  [updates.SyncStatus.DOWNLOADING_PACKAGE]: 'Downloading package.',
+  [updates.SyncStatus.INSTALLING_UPDATE]: 'Installing update.',
+  [updates.SyncStatus.UP_TO_DATE]: 'Up-to-date.',
+  [updates.SyncStatus.UPDATE_INSTALLED]: 'Update installed.',
+};
+
+export class App extends React.Component<AppProps, AppState> {
+  state: AppState = {langReady: false, deepLinkUrl: false};
+
+  private unsubscribeStore?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeStore = store.subscribe(this.onStoreChange);
+
+    updates
+      .getUpdateMetadata()
+      .then(metadata => {
+        if (metadata) {
+          store.dispatch(updateCodepushVersion(metadata));
+        }
+      })
+      .catch(err => console.warn('Update metadata unavailable', String(err)));
+
+    const tenant = process.env.TENANT ?? '';
+    if (READS_STORED_DICTIONARY.includes(tenant)) {
+      getCurrentDictionary().then(stored => {
+        if (stored !== false) {
+          setProcessDictionary(stored);
+        }
+        this.loadEdition(tenant);
+      });
+    } else {
+      this.loadEdition(tenant);
+    }
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeStore?.();
+  }
+
+  private onStoreChange = () => {
+    if (store.getState().user.token) {
+      this.unsubscribeStore?.();
+      this.unsubscribeStore = undefined;
+      if (Platform.OS === 'ios') {
+        store.dispatch(updateIosVersion(this.props.ios_version ?? ''));
+      }
+    }
+  };
+
+  private loadEdition(tenant: string) {
+    const stack = loadTenantStack(tenant);
+    if (!stack) {
+      return;
+    }
+    if (!EditionNavigation) {
+      NavigationService.registerRouteTree(
+        stack as Parameters<typeof NavigationService.registerRouteTree>[0],
+      );
+      EditionNavigation = createStaticNavigation(stack as never);
+    }
+    this.setState({langReady: true});
+  }
+
+  /** Called by the update client as its status changes. */
+  codePushStatusDidChange(status: number) {
+    const text = UPDATE_STATUS_TEXT[status];
+    if (text) {
+      console.warn(text);
+    }
+  }
+
+  /** Called by the update client while a package downloads. */
+  codePushDownloadDidProgress(progress: {
+    receivedBytes: number;
+    totalBytes: number;
+  }) {
+    console.warn(
+      progress.receivedBytes + ' of ' + progress.totalBytes + ' received.',
+    );
+  }
+
+  render() {
+    if (!this.state.langReady || !EditionNavigation) {
+      return null;
+    }
+    const Navigation = EditionNavigation;
+    return (
+      <Provider store={store as never}>
+        <MenuProvider>
+          <Navigation ref={NavigationService.setTopLevelNavigator as never} />
+          <FlashMessage position="top" />
+        </MenuProvider>
+      </Provider>
+    );
+  }
+}
+
+export default updates.withUpdates(App, {
+  deploymentKey:
+    Platform.OS === 'ios'
+      ? process.env.CODEPUSH_KEY_IOS
+      : process.env.CODEPUSH_KEY_ANDROID,
+});

@@ -1,1 +1,305 @@
-// native mocks go here
+// Every native library the app imports is mocked here, so importing any
+// module in Jest never reaches for a native module. Domain code talks to the
+// platform only through core/platform/*, and each of those is replaced by a
+// working fake from test/fakes/ with the same API plus test controls.
+
+/* ---- Platform services: working fakes ---- */
+
+jest.mock('../core/platform/keyValueStore', () =>
+  jest.requireActual('./fakes/keyValueStore'),
+);
+jest.mock('../core/platform/secureStore', () =>
+  jest.requireActual('./fakes/secureStore'),
+);
+jest.mock('../core/platform/cookies', () =>
+  jest.requireActual('./fakes/cookies'),
+);
+jest.mock('../core/platform/push', () => jest.requireActual('./fakes/push'));
+jest.mock('../core/platform/updates', () =>
+  jest.requireActual('./fakes/updates'),
+);
+jest.mock('../core/platform/backgroundTimer', () =>
+  jest.requireActual('./fakes/backgroundTimer'),
+);
+jest.mock('../core/platform/deviceInfo', () =>
+  jest.requireActual('./fakes/deviceInfo'),
+);
+jest.mock('../core/platform/locale', () =>
+  jest.requireActual('./fakes/locale'),
+);
+jest.mock('../core/platform/reachability', () =>
+  jest.requireActual('./fakes/reachability'),
+);
+jest.mock('../core/platform/files', () => jest.requireActual('./fakes/files'));
+jest.mock('../core/platform/biometrics', () =>
+  jest.requireActual('./fakes/biometrics'),
+);
+jest.mock('../core/platform/integrity', () =>
+  jest.requireActual('./fakes/integrity'),
+);
+
+/* ---- Native libraries: shipped mocks where there is one ---- */
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+
+/* ---- Native libraries without a shipped mock ---- */
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  // A plain view that keeps every prop, so tests can read `source` and call
+  // handlers such as `onMessage` or `onShouldStartLoadWithRequest`.
+  class WebView extends React.Component {
+    reload = jest.fn();
+    stopLoading = jest.fn();
+    goBack = jest.fn();
+    goForward = jest.fn();
+    injectJavaScript = jest.fn();
+    requestFocus = jest.fn();
+    render() {
+      return React.createElement(View, {testID: 'webview', ...this.props});
+    }
+  }
+  return {__esModule: true, default: WebView, WebView};
+});
+
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  function Pdf(props: object) {
+    return React.createElement(View, {testID: 'pdf', ...props});
+  }
+  return {__esModule: true, default: Pdf};
+});
+
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, {username: string; password: string}>();
+  const serviceOf = (options?: {service?: string}) => options?.service ?? '';
+  return {
+    __esModule: true,
+    ACCESSIBLE: {
+      WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+      AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+      AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY:
+        'AccessibleAfterFirstUnlockThisDeviceOnly',
+    },
+    STORAGE_TYPE: {
+      AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth',
+      AES_GCM: 'KeystoreAESGCM',
+      RSA: 'KeystoreRSAECB',
+    },
+    SECURITY_LEVEL: {
+      SECURE_SOFTWARE: 'SECURE_SOFTWARE',
+      SECURE_HARDWARE: 'SECURE_HARDWARE',
+      ANY: 'ANY',
+    },
+    setGenericPassword: async (
+      username: string,
+      password: string,
+      options?: {service?: string},
+    ) => {
+      entries.set(serviceOf(options), {username, password});
+      return {service: serviceOf(options), storage: 'mock'};
+    },
+    getGenericPassword: async (options?: {service?: string}) => {
+      const entry = entries.get(serviceOf(options));
+      return entry ? {...entry, service: serviceOf(options)} : false;
+    },
+    resetGenericPassword: async (options?: {service?: string}) =>
+      entries.delete(serviceOf(options)),
+    hasGenericPassword: async (options?: {service?: string}) =>
+      entries.has(serviceOf(options)),
+  };
+});
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  set: async () => true,
+  setFromResponse: async () => true,
+  get: async () => ({}),
+  getFromResponse: async () => ({}),
+  getAll: async () => ({}),
+  clearAll: async () => true,
+  clearByName: async () => true,
+  flush: async () => undefined,
+  removeSessionCookies: async () => true,
+}));
+
+jest.mock('@react-native-firebase/app', () => {
+  const app = {name: '[DEFAULT]', options: {}};
+  return {
+    __esModule: true,
+    default: {app: () => app, apps: [app]},
+    getApp: () => app,
+    getApps: () => [app],
+    initializeApp: async () => app,
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const messaging = {
+    getToken: async () => 'mock-push-token',
+    requestPermission: async () => AuthorizationStatus.AUTHORIZED,
+    hasPermission: async () => AuthorizationStatus.AUTHORIZED,
+    onNotificationOpenedApp: () => () => undefined,
+    onMessage: () => () => undefined,
+    onTokenRefresh: () => () => undefined,
+    getInitialNotification: async () => null,
+    setBackgroundMessageHandler: () => undefined,
+    registerDeviceForRemoteMessages: async () => undefined,
+  };
+  return {
+    __esModule: true,
+    default: Object.assign(() => messaging, {AuthorizationStatus}),
+    AuthorizationStatus,
+    getMessaging: () => messaging,
+    getToken: () => messaging.getToken(),
+    requestPermission: () => messaging.requestPermission(),
+    hasPermission: () => messaging.hasPermission(),
+    onNotificationOpenedApp: () => () => undefined,
+    onMessage: () => () => undefined,
+    onTokenRefresh: () => () => undefined,
+    getInitialNotification: async () => null,
+    setBackgroundMessageHandler: () => undefined,
+    registerDeviceForRemoteMessages: async () => undefined,
+  };
+});
+
+jest.mock('@revopush/react-native-code-push', () => {
+  const codePush = () => (Component: unknown) => Component;
+  return Object.assign(codePush, {
+    CheckFrequency: {ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2},
+    InstallMode: {
+      IMMEDIATE: 0,
+      ON_NEXT_RESTART: 1,
+      ON_NEXT_RESUME: 2,
+      ON_NEXT_SUSPEND: 3,
+    },
+    SyncStatus: {
+      UP_TO_DATE: 0,
+      UPDATE_INSTALLED: 1,
+      UPDATE_IGNORED: 2,
+      UNKNOWN_ERROR: 3,
+      SYNC_IN_PROGRESS: 4,
+      CHECKING_FOR_UPDATE: 5,
+      AWAITING_USER_ACTION: 6,
+      DOWNLOADING_PACKAGE: 7,
+      INSTALLING_UPDATE: 8,
+    },
+    UpdateState: {RUNNING: 0, PENDING: 1, LATEST: 2},
+    getUpdateMetadata: async () => null,
+    checkForUpdate: async () => null,
+    sync: async () => 0,
+    notifyAppReady: async () => undefined,
+    restartApp: () => undefined,
+    allowRestart: () => undefined,
+    disallowRestart: () => undefined,
+  });
+});
+
+jest.mock('@boterop/react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+    setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
+    clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
+    runBackgroundTimer: () => undefined,
+    stopBackgroundTimer: () => undefined,
+    start: () => undefined,
+    stop: () => undefined,
+  },
+}));
+
+jest.mock('react-native-blob-util', () => {
+  const dirs = {
+    DocumentDir: '/mock/Documents',
+    CacheDir: '/mock/Caches',
+    DownloadDir: '/mock/Download',
+    LibraryDir: '/mock/Library',
+    MainBundleDir: '/mock/Bundle',
+  };
+  const task = () =>
+    Object.assign(
+      Promise.resolve({
+        info: () => ({status: 200}),
+        path: () => '',
+      }),
+      {progress: () => undefined, cancel: () => undefined},
+    );
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        dirs,
+        exists: async () => false,
+        isDir: async () => false,
+        mkdir: async () => undefined,
+        unlink: async () => undefined,
+        ls: async () => [],
+        stat: async () => ({size: 0, type: 'file'}),
+      },
+      config: () => ({fetch: task}),
+      fetch: task,
+      ios: {openDocument: async () => undefined},
+      android: {actionViewIntent: async () => true},
+    },
+  };
+});
+
+jest.mock('react-native-biometrics', () => {
+  class ReactNativeBiometrics {
+    isSensorAvailable = async () => ({available: false});
+    createKeys = async () => ({publicKey: ''});
+    biometricKeysExist = async () => ({keysExist: false});
+    deleteKeys = async () => ({keysDeleted: false});
+    createSignature = async () => ({success: false});
+    simplePrompt = async () => ({success: false});
+  }
+  return {
+    __esModule: true,
+    default: ReactNativeBiometrics,
+    BiometryTypes: {
+      TouchID: 'TouchID',
+      FaceID: 'FaceID',
+      Biometrics: 'Biometrics',
+    },
+  };
+});
+
+jest.mock('jail-monkey', () => ({
+  __esModule: true,
+  default: {
+    isJailBroken: () => false,
+    hookDetected: () => false,
+    trustFall: () => false,
+    canMockLocation: () => false,
+    isOnExternalStorage: () => false,
+    isDebuggedMode: async () => false,
+    isDevelopmentSettingsMode: async () => false,
+    AdbEnabled: () => false,
+    jailBrokenMessage: () => '',
+  },
+}));

@@ -1,0 +1,69 @@
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Config} from '../config';
+import * as updates from '../../test/fakes/updates';
+import type {BuiltStore} from '../store';
+
+// A small edition that stands outside the edition table.
+jest.mock('../../tenants', () => ({
+  ...jest.requireActual('../../tenants'),
+  editionModules: (key: string) =>
+    key === 'fixture'
+      ? {
+          config: () => require('../../test/fixtures/edition/config').default,
+          stack: () => require('../../test/fixtures/edition/stack').default,
+        }
+      : undefined,
+}));
+
+// The root uses the app's one store; each test gets a new one, as a new
+// process would.
+let mockStore: BuiltStore;
+jest.mock('../store', () => ({
+  get store() {
+    return mockStore;
+  },
+}));
+
+const {App} = require('../App') as typeof import('../App');
+
+beforeEach(() => {
+  mockStore = jest
+    .requireActual<typeof import('../store')>('../store')
+    .createAppStore();
+});
+
+afterEach(() => {
+  delete process.env.TENANT;
+});
+
+describe('App root', () => {
+  it('installs the record before the edition navigator loads, then lets the gate route', async () => {
+    process.env.TENANT = 'fixture';
+    render(<App />);
+    await screen.findByText('Login screen');
+    expect(Config.name).toBe('fixture');
+    // The navigator module is loaded by the root itself, after the record.
+    const stack = require('../../test/fixtures/edition/stack');
+    expect(stack.configSeenAtLoad?.name).toBe('fixture');
+  });
+
+  it('records the installed update package', async () => {
+    process.env.TENANT = 'fixture';
+    updates.__setMetadata({appVersion: '2.1.0', label: 'v9'});
+    render(<App />);
+    await waitFor(() =>
+      expect(mockStore.getState().app.version).toBe('2.1.0 v9'),
+    );
+  });
+
+  it('logs an unknown edition and renders nothing', async () => {
+    process.env.TENANT = 'nope';
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const {toJSON} = render(<App />);
+    await act(async () => {});
+    expect(errors).toHaveBeenCalledWith('Unknown Tenant: nope');
+    expect(toJSON()).toBeNull();
+    errors.mockRestore();
+  });
+});

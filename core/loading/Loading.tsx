@@ -1,0 +1,67 @@
+import {NavigationContext} from '@react-navigation/native';
+import React, {useContext, useEffect, useRef} from 'react';
+import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {Config} from '../config';
+import {isOn} from '../config/readers';
+import {selectCommunityToken, selectToken} from '../session/selectors';
+import type {StoreState} from '../store/types';
+
+/** How long the gate waits for the saved state before giving up. */
+export const LOADING_FALLBACK_MS = 8000;
+
+export interface LoadingProps {
+  /** The route's navigation; the screen's own is used when not given. */
+  navigation?: {navigate(route: string): void};
+  children?: React.ReactNode;
+}
+
+/**
+ * The first route of every edition: waits for the saved state, then sends
+ * the user to `Login`, `Channels` or `App`.
+ */
+export function Loading({navigation: given, children}: LoadingProps) {
+  const routeNavigation = useContext(NavigationContext);
+  const navigation = (given ?? routeNavigation)!;
+  const token = useSelector(selectToken);
+  const ready = useSelector((state: StoreState) => state.app.ready);
+  const communityToken = useSelector(selectCommunityToken);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    fallback.current = setTimeout(
+      () => navigation.navigate('Login'),
+      LOADING_FALLBACK_MS,
+    );
+    return () => clearTimeout(fallback.current);
+    // Armed once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!ready) {
+      return;
+    }
+    clearTimeout(fallback.current);
+    if (!token) {
+      navigation.navigate('Login');
+    } else if (isOn(Config.use_channels) && !communityToken) {
+      navigation.navigate('Channels');
+    } else {
+      navigation.navigate('App');
+    }
+  }, [ready, token, communityToken, navigation]);
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="default" />
+      {children ?? <ActivityIndicator />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flex: 1},
+});
+
+export default Loading;

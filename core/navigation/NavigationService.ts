@@ -1,0 +1,113 @@
+import {CommonActions} from '@react-navigation/native';
+import {
+  choosePath,
+  collectRoutePaths,
+  focusedRouteChain,
+  nestParams,
+  type RoutePath,
+} from './routeTree';
+
+/** The part of the navigation container that the service uses. */
+export interface TopLevelNavigator {
+  dispatch(action: object): void;
+  getRootState?(): unknown;
+  isReady?(): boolean;
+}
+
+let navigator: TopLevelNavigator | null = null;
+let routePaths = new Map<string, RoutePath[]>();
+
+/** Route parameters of the deepest focused route under `state`. */
+export function getScreenRegisteredFunctions(
+  state: unknown,
+): Record<string, unknown> | undefined {
+  const record = state as
+    | {
+        index?: number;
+        routes?: unknown[];
+        state?: unknown;
+        params?: Record<string, unknown>;
+      }
+    | undefined;
+  if (!record) {
+    return undefined;
+  }
+  if ('index' in record && Array.isArray(record.routes)) {
+    return getScreenRegisteredFunctions(record.routes[record.index ?? 0]);
+  }
+  // A route that holds a navigator keeps that navigator's state under `state`.
+  if (record.state !== undefined) {
+    return getScreenRegisteredFunctions(record.state);
+  }
+  return record.params;
+}
+
+interface TabNavigation {
+  isFocused(): boolean;
+  getState(): {routes: Array<{key: string}>};
+}
+
+/**
+ * A press on the tab already shown first lets the screen on top of that tab
+ * react (through its `tapOnTabNavigator` parameter); the navigation kit's own
+ * handling always follows, since nothing here prevents it.
+ */
+export function tabBarOnPress(
+  navigation: TabNavigation | undefined,
+  route: {key: string},
+): void {
+  if (!navigation?.isFocused()) {
+    return;
+  }
+  const current =
+    navigation.getState().routes.find(r => r.key === route.key) ?? route;
+  const params = getScreenRegisteredFunctions(current);
+  const tap = params?.tapOnTabNavigator;
+  if (typeof tap === 'function') {
+    tap();
+  }
+}
+
+export const DEFAULT_TAB_OPTIONS = {
+  screenListeners: ({
+    navigation,
+    route,
+  }: {
+    navigation: TabNavigation;
+    route: {key: string};
+  }) => ({
+    tabPress: () => tabBarOnPress(navigation, route),
+  }),
+};
+
+function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
+  navigator = ref;
+}
+
+/** Lets `navigate` reach every route of the edition's navigator tree. */
+function registerRouteTree(tree: Parameters<typeof collectRoutePaths>[0]) {
+  routePaths = collectRoutePaths(tree);
+}
+
+function navigate(routeName: string, params?: object): void {
+  if (!navigator || navigator.isReady?.() === false) {
+    return;
+  }
+  const candidates = routePaths.get(routeName);
+  const path = candidates
+    ? choosePath(candidates, focusedRouteChain(navigator.getRootState?.()))
+    : undefined;
+  const target = path
+    ? nestParams(path, params)
+    : {name: routeName, params: params};
+  navigator.dispatch(CommonActions.navigate(target));
+}
+
+const NavigationService = {
+  navigate,
+  setTopLevelNavigator,
+  registerRouteTree,
+  DEFAULT_TAB_OPTIONS,
+};
+
+export default NavigationService;

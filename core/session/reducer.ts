@@ -1,0 +1,92 @@
+import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
+import type {AppAction} from '../store/types';
+import {
+  ERROR_REFRESHING_TOKEN,
+  LOGIN,
+  PROFILE,
+  REFRESH_TOKEN,
+  REFRESHING_TOKEN,
+} from './actionTypes';
+
+export type CommunitySessionType = 'user_agent' | 'cookie' | 'header';
+
+/** The community session as the server sends it. */
+export interface CommunitySession {
+  'community-session-type'?: CommunitySessionType;
+  'community-session-token'?: string;
+  'community-session-type-name'?: string;
+}
+
+export interface UserProfile {
+  timestamp: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface UserSlice {
+  refreshing: boolean;
+  user?: string;
+  token?: string;
+  community: CommunitySession;
+  profile: UserProfile;
+  refresh_timestamp: number;
+  deviceCode?: string;
+  refresh_counter: number;
+  /** Older saved sessions may carry a plain community token. */
+  community_token?: string;
+}
+
+export const initialState: UserSlice = {
+  refreshing: false,
+  community: {},
+  profile: {timestamp: 0},
+  refresh_timestamp: 0,
+  refresh_counter: 0,
+};
+
+export default function user(
+  state: UserSlice = initialState,
+  action: AppAction,
+): UserSlice {
+  switch (action.type) {
+    case REHYDRATE:
+      return {
+        ...mergeSlice(
+          initialState,
+          state,
+          savedSlice<UserSlice>(action, 'user'),
+        ),
+        refreshing: false,
+      };
+    case LOGIN:
+      return {
+        ...mergeSlice(initialState, state, action.payload),
+        refreshing: false,
+      };
+    case REFRESHING_TOKEN:
+      return {
+        ...mergeSlice(initialState, state),
+        refresh_timestamp: action.payload?.timestamp ?? Date.now(),
+        refreshing: true,
+        refresh_counter:
+          action.payload?.type === 'community'
+            ? state.refresh_counter + 1
+            : state.refresh_counter,
+      };
+    case REFRESH_TOKEN:
+      return {
+        ...mergeSlice(initialState, state, action.payload),
+        refreshing: false,
+        refresh_counter: 0,
+      };
+    case ERROR_REFRESHING_TOKEN: {
+      const rest = {...state};
+      delete rest.token;
+      return {...rest, refreshing: false, refresh_timestamp: 0};
+    }
+    case PROFILE:
+      return {...state, profile: action.payload};
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+import {REHYDRATE} from 'redux-persist';
+import type {AppAction, SliceKey} from './types';
+
+export {REHYDRATE};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The saved slice carried by a restore action, or undefined when nothing
+ * usable was saved. A slice of the wrong shape is treated as not saved, so a
+ * damaged snapshot never leaks into the state.
+ */
+export function savedSlice<T>(
+  action: AppAction,
+  key: SliceKey,
+): Partial<T> | undefined {
+  const payload: unknown = action.payload;
+  if (!isRecord(payload)) {
+    return undefined;
+  }
+  const slice = payload[key];
+  return isRecord(slice) ? (slice as Partial<T>) : undefined;
+}
+
+/** Top-level merge of the given sources, later ones winning. */
+export function mergeSlice<T extends object>(
+  ...sources: Array<Partial<T> | undefined>
+): T {
+  return Object.assign({}, ...sources) as T;
+}

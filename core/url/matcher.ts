@@ -1,0 +1,90 @@
+// The one test of an address against a list of trusted entries (whitelist_urls,
+// login_whitelist, login_visible_whitelist, ...). Substring tests are fooled by
+// look-alike hosts and by an entry hidden in a query, so both sides are parsed.
+//
+// The parser is imported on purpose: the UI kit's global URL is a regular
+// expression approximation that a crafted address fools (and it is not the
+// parser Jest runs), so the app and its tests must share this one.
+import {URL} from 'react-native-url-polyfill';
+
+// An entry is a host ("community.example.com"), a host with a path
+// ("community.example.com/login") or an address beginning with its scheme
+// ("https://community.example.com/app").
+type Entry = {
+  // Lower case, without the ":" ("https"); null when the entry gives none.
+  scheme: string | null;
+  host: string;
+  path: string;
+};
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+// A bare host names a web site: it never vouches for file:, ftp: or an app's
+// own scheme, whatever host such an address claims.
+const SCHEMES_OF_BARE_HOSTS = ['http', 'https'];
+
+function parse(address: string): InstanceType<typeof URL> | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+function schemeOf(url: InstanceType<typeof URL>): string {
+  return url.protocol.replace(/:$/, '').toLowerCase();
+}
+
+function parseEntry(entry: unknown): Entry | null {
+  const text = typeof entry === 'string' ? entry.trim() : '';
+  if (text === '') {
+    return null;
+  }
+  const hasScheme = SCHEME.test(text);
+  const url = parse(hasScheme ? text : `https://${text}`);
+  if (!url || url.host === '') {
+    return null;
+  }
+  return {
+    scheme: hasScheme ? schemeOf(url) : null,
+    host: url.host.toLowerCase(),
+    path: url.pathname,
+  };
+}
+
+function matchesEntry(url: InstanceType<typeof URL>, entry: Entry): boolean {
+  const scheme = schemeOf(url);
+  if (entry.scheme === null) {
+    if (!SCHEMES_OF_BARE_HOSTS.includes(scheme)) {
+      return false;
+    }
+  } else if (entry.scheme !== scheme) {
+    return false;
+  }
+  return (
+    url.host.toLowerCase() === entry.host && url.pathname.startsWith(entry.path)
+  );
+}
+
+/**
+ * True when the address matches one entry of the list: same host (any case),
+ * same scheme where the entry has one, and a path that begins with the
+ * entry's path. An address that does not parse, or a missing list, matches
+ * nothing; entries that do not parse are skipped.
+ */
+export function matchesAddressList(
+  address: string | null | undefined,
+  entries: readonly string[] | null | undefined,
+): boolean {
+  if (typeof address !== 'string' || !Array.isArray(entries)) {
+    return false;
+  }
+  const url = parse(address);
+  if (!url || url.host === '') {
+    return false;
+  }
+  return entries.some(raw => {
+    const entry = parseEntry(raw);
+    return entry !== null && matchesEntry(url, entry);
+  });
+}

@@ -1,0 +1,32 @@
+import type {TenantConfig} from '../core/config/types';
+
+/** What an edition brings: its configuration record and its root navigator. */
+export interface EditionModules {
+  config: () => TenantConfig;
+  stack: () => object;
+}
+
+/**
+ * The edition table. Each entry compares the build-time `TENANT` itself, so
+ * a release bundle folds every other edition's branch away and holds none of
+ * its modules. Loading is lazy: the record is installed before the
+ * navigator's module (and so any screen) loads.
+ */
+export function editionModules(
+  _key: string,
+): EditionModules | undefined {
+  return undefined;
+}
+
+/** Editions that read the dictionary stored on the device at start. */
+export const READS_STORED_DICTIONARY: readonly string[] = [
+  'pellux',
+  'vorlix',
+  'sulvane',
+];
+
+/** Editions in which a held stored dictionary replaces the record's own. */
+export const TAKES_STORED_DICTIONARY: readonly string[] = [
+  ...READS_STORED_DICTIONARY,
+  'brasko',
+];

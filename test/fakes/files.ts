@@ -1,0 +1,141 @@
+// File system and downloader fake with the API of core/platform/files. It
+// works on a real temporary folder and really downloads over HTTP, so tests
+// can point it at a fake server on 127.0.0.1.
+import fs from 'fs';
+import http from 'http';
+import https from 'https';
+import os from 'os';
+import path from 'path';
+import {pipeline} from 'stream';
+
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
+
+export const documentDir = path.join(root, 'Documents');
+export const downloadDir = path.join(root, 'Download');
+
+function makeDirs() {
+  fs.mkdirSync(documentDir, {recursive: true});
+  fs.mkdirSync(downloadDir, {recursive: true});
+}
+makeDirs();
+
+export function offlineDocumentsDir(): string {
+  return documentDir + '/offline_documents';
+}
+
+export async function exists(target: string): Promise<boolean> {
+  return fs.existsSync(target);
+}
+
+export async function mkdir(target: string): Promise<void> {
+  await fs.promises.mkdir(target, {recursive: true});
+}
+
+export async function unlink(target: string): Promise<void> {
+  await fs.promises.rm(target, {recursive: true, force: true});
+}
+
+export async function ls(target: string): Promise<string[]> {
+  return fs.promises.readdir(target);
+}
+
+export async function stat(target: string): Promise<{size: number}> {
+  const info = await fs.promises.stat(target);
+  return {size: info.size};
+}
+
+export class DownloadError extends Error {
+  constructor(readonly status: number) {
+    super('Download failed with status ' + status);
+    this.name = 'DownloadError';
+  }
+}
+
+export type DownloadRequest = {
+  url: string;
+  path: string;
+  headers?: Record<string, string>;
+  onProgress?: (received: number, total: number) => void;
+  iosBackground?: boolean;
+  androidDownloadManager?: {
+    title: string;
+    description?: string;
+    mime: string;
+    notification?: boolean;
+    mediaScannable?: boolean;
+  };
+};
+
+export type SeenDownload = {
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+};
+
+let downloads: SeenDownload[] = [];
+
+export function download(
+  request: DownloadRequest,
+): Promise<{status: number; path: string}> {
+  const {url, path: target, headers = {}, onProgress} = request;
+  downloads.push({url, path: target, headers: {...headers}});
+  const client = url.startsWith('https:') ? https : http;
+  return new Promise<{status: number; path: string}>((resolve, reject) => {
+    fs.mkdirSync(path.dirname(target), {recursive: true});
+    const req = client.get(url, {headers}, res => {
+      const status = res.statusCode ?? 0;
+      if (status < 200 || status > 299) {
+        res.resume();
+        reject(new DownloadError(status));
+        return;
+      }
+      const length = Number(res.headers['content-length']);
+      const total = Number.isFinite(length) ? length : -1;
+      let received = 0;
+      res.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        onProgress?.(received, total);
+      });
+      // pipeline also fails when the server closes before the body is whole.
+      pipeline(res, fs.createWriteStream(target), err =>
+        err ? reject(err) : resolve({status, path: target}),
+      );
+    });
+    req.on('error', reject);
+  }).catch(async err => {
+    await unlink(target);
+    throw err;
+  });
+}
+
+let opened: Array<{path: string; mime: string}> = [];
+
+export async function openDocument(
+  target: string,
+  mime: string,
+): Promise<void> {
+  opened.push({path: target, mime});
+}
+
+/** Downloads asked for, with the headers they carried. */
+export function __downloads(): SeenDownload[] {
+  return downloads.map(seen => ({...seen, headers: {...seen.headers}}));
+}
+
+export function __opened(): Array<{path: string; mime: string}> {
+  return opened.map(call => ({...call}));
+}
+
+/** Empties both folders. */
+export function __reset() {
+  fs.rmSync(documentDir, {recursive: true, force: true});
+  fs.rmSync(downloadDir, {recursive: true, force: true});
+  makeDirs();
+  downloads = [];
+  opened = [];
+}
+
+/** Removes the temporary folder; the test file is done with it. */
+export function __cleanup() {
+  fs.rmSync(root, {recursive: true, force: true});
+}

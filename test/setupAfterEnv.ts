@@ -1,0 +1,36 @@
+// Each test starts from fresh platform fakes, so no state leaks between tests.
+import * as backgroundTimer from './fakes/backgroundTimer';
+import * as biometrics from './fakes/biometrics';
+import * as cookies from './fakes/cookies';
+import * as deviceInfo from './fakes/deviceInfo';
+import * as files from './fakes/files';
+import * as integrity from './fakes/integrity';
+import * as keyValueStore from './fakes/keyValueStore';
+import * as locale from './fakes/locale';
+import * as push from './fakes/push';
+import * as reachability from './fakes/reachability';
+import * as secureStore from './fakes/secureStore';
+import * as updates from './fakes/updates';
+
+const fakes = [
+  backgroundTimer,
+  biometrics,
+  cookies,
+  deviceInfo,
+  files,
+  integrity,
+  keyValueStore,
+  locale,
+  push,
+  reachability,
+  secureStore,
+  updates,
+];
+
+beforeEach(() => {
+  fakes.forEach(fake => fake.__reset());
+});
+
+afterAll(() => {
+  files.__cleanup();
+});
