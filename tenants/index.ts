@@ -12,9 +12,7 @@ export interface EditionModules {
  * its modules. Loading is lazy: the record is installed before the
  * navigator's module (and so any screen) loads.
  */
-export function editionModules(
-  _key: string,
-): EditionModules | undefined {
+export function editionModules(_key: string): EditionModules | undefined {
   return undefined;
 }
 
