@@ -1,12 +1,15 @@
 import 'react-native-gesture-handler';
 import {createStaticNavigation} from '@react-navigation/native';
 import React from 'react';
-import {Platform} from 'react-native';
+import {Linking, Platform} from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import {MenuProvider} from 'react-native-popup-menu';
 import {enableScreens} from 'react-native-screens';
 import {Provider} from 'react-redux';
 import {updateCodepushVersion} from './app/actions';
+import {Config, isConfigInstalled} from './config';
+import {isOn} from './config/readers';
+import {handleDeepLink} from './deepLinks';
 import {updateIosVersion} from './ios/actions';
 import {
   getCurrentDictionary,
@@ -28,7 +31,6 @@ export interface AppProps {
 
 interface AppState {
   langReady: boolean;
-  deepLinkUrl: string | false;
 }
 
 type Navigation = ReturnType<typeof createStaticNavigation>;
@@ -44,9 +46,15 @@ const UPDATE_STATUS_TEXT: Record<number, string> = {
 };
 
 export class App extends React.Component<AppProps, AppState> {
-  state: AppState = {langReady: false, deepLinkUrl: false};
+  state: AppState = {langReady: false};
 
   private unsubscribeStore?: () => void;
+
+  // The link that opened the app, until it has been dealt with. Kept outside
+  // React state: store changes read it synchronously, one after another.
+  private deepLinkUrl: string | false = false;
+
+  private linkSubscription?: {remove(): void};
 
   componentDidMount() {
     this.unsubscribeStore = store.subscribe(this.onStoreChange);
@@ -75,6 +83,7 @@ export class App extends React.Component<AppProps, AppState> {
 
   componentWillUnmount() {
     this.unsubscribeStore?.();
+    this.linkSubscription?.remove();
   }
 
   private onStoreChange = () => {
@@ -85,13 +94,50 @@ export class App extends React.Component<AppProps, AppState> {
         store.dispatch(updateIosVersion(this.props.ios_version ?? ''));
       }
     }
+    this.handleOpeningLink();
   };
+
+  /**
+   * Until the first change that brings a session, the link that opened the
+   * app is kept for the sign-in; then it opens. A link sent to the browser
+   * or dropped is done with, so it is not handled again.
+   */
+  private handleOpeningLink() {
+    if (
+      !this.deepLinkUrl ||
+      !store.getState().app.ready ||
+      !isConfigInstalled() ||
+      !isOn(Config.deep_link_enabled)
+    ) {
+      return;
+    }
+    if (handleDeepLink(this.deepLinkUrl) !== 'kept') {
+      this.deepLinkUrl = false;
+    }
+  }
+
+  private listenForLinks() {
+    if (!isOn(Config.deep_link_enabled)) {
+      return;
+    }
+    this.linkSubscription = Linking.addEventListener('url', ({url}) => {
+      handleDeepLink(url);
+    });
+    Linking.getInitialURL()
+      .then(url => {
+        this.deepLinkUrl = url || false;
+        // The answer may come after the store has settled.
+        this.handleOpeningLink();
+      })
+      .catch(() => console.warn('Reading the opening link failed'));
+  }
 
   private loadEdition(tenant: string) {
     const stack = loadTenantStack(tenant);
     if (!stack) {
       return;
     }
+    this.listenForLinks();
     if (!EditionNavigation) {
       NavigationService.registerRouteTree(
         stack as Parameters<typeof NavigationService.registerRouteTree>[0],

@@ -1,5 +1,28 @@
+import {APP_RESUME} from '../app/actions';
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
+import {
+  ADD_NOTIFICATIONS,
+  ERROR_ADD_NOTIFICATIONS,
+  ERROR_UPDATE_NOTIFICATIONS,
+  REQUEST_ALL_NOTIFICATIONS,
+  REQUEST_MORE_NOTIFICATIONS,
+  REQUEST_NOTIFICATIONS,
+  UPDATE_ALL_NOTIFICATIONS,
+  UPDATE_NOTIFICATIONS,
+  VIEW_ALL_NOTIFICATIONS,
+  VIEW_NOTIFICATION,
+} from './actionTypes';
+import {
+  countOf,
+  isMember,
+  isRecord,
+  isStorage,
+  isUnread,
+  normaliseItems,
+  STORAGES,
+} from './items';
+import {mergeItems, tidyItems} from './merge';
 
 export type NotificationStorage =
   'notifications' | 'news' | 'broadcasts' | 'events';
@@ -31,6 +54,17 @@ export interface NotificationsSlice {
   loading_all: boolean;
 }
 
+/** What a fetched page (or a notification opened from a push) carries. */
+export interface NotificationsPayload {
+  /** A storage name; for an item added from a push, the item's own type. */
+  type: string;
+  items: NotificationItem[];
+  unread?: number;
+  timestamp: number;
+  /** A following page: the storage's `last` when the page was asked for. */
+  before?: number;
+}
+
 const counters = <T>(value: T): NotificationCounters<T> => ({
   notifications: value,
   news: value,
@@ -49,20 +83,214 @@ export const initialState: NotificationsSlice = {
   loading_all: false,
 };
 
+const current = (state: NotificationsSlice) => mergeSlice(initialState, state);
+
+/** Unread members and oldest time of every storage, in one pass. */
+function tally(items: readonly NotificationItem[]) {
+  const unread = counters(0);
+  const last = counters(Number.POSITIVE_INFINITY);
+  for (const item of items) {
+    const time = item.createdAt ?? 0;
+    const unseen = isUnread(item);
+    for (const storage of STORAGES) {
+      if (isMember(item, storage)) {
+        if (unseen) {
+          unread[storage] += 1;
+        }
+        if (time < last[storage]) {
+          last[storage] = time;
+        }
+      }
+    }
+  }
+  return {unread, last};
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
+
+function withCounters(
+  state: NotificationsSlice,
+  items: NotificationItem[],
+  payload: Partial<NotificationsPayload>,
+): NotificationsSlice {
+  const counted = tally(items);
+  const unread = counters(0);
+  for (const storage of STORAGES) {
+    unread[storage] = Math.max(
+      numberOr(state.unread[storage], 0),
+      counted.unread[storage],
+      0,
+    );
+  }
+  const storage = isStorage(payload.type) ? payload.type : undefined;
+  const serverUnread = countOf(payload.unread);
+  if (storage && serverUnread !== undefined) {
+    unread[storage] = serverUnread;
+  }
+  const completed = {...state.completed};
+  if (storage) {
+    // A following page that brought nothing older than what was held means
+    // the server has no more: asking again would only repeat the request.
+    const before = payload.before;
+    completed[storage] =
+      typeof before === 'number' && !(counted.last[storage] < before);
+  }
+  return {
+    ...state,
+    items,
+    unread,
+    last: counted.last,
+    completed,
+    loading: false,
+  };
+}
+
+/** The stored list a first page of `storage` starts from. */
+function keptByFirstPage(
+  items: NotificationItem[],
+  storage: NotificationStorage,
+): NotificationItem[] {
+  if (storage === 'notifications') {
+    return [];
+  }
+  // The other first pages replace only their own members.
+  return items.filter(item => !isMember(item, storage));
+}
+
+function update(
+  state: NotificationsSlice,
+  payload: Partial<NotificationsPayload>,
+): NotificationsSlice {
+  const incoming = normaliseItems(payload.items);
+  const storage = isStorage(payload.type) ? payload.type : undefined;
+  const start = storage ? keptByFirstPage(state.items, storage) : state.items;
+  const next = withCounters(state, mergeItems(start, incoming), payload);
+  if (storage) {
+    next.timestamps = {
+      ...state.timestamps,
+      [storage]: numberOr(payload.timestamp, Date.now()),
+    };
+  }
+  return next;
+}
+
+function add(
+  state: NotificationsSlice,
+  payload: Partial<NotificationsPayload>,
+): NotificationsSlice {
+  const incoming = normaliseItems(payload.items);
+  return withCounters(state, mergeItems(state.items, incoming), payload);
+}
+
+/**
+ * A local read mark. Only a stored item that was unread lowers the counter,
+ * and never below 0: marking an item twice, or one the list never held,
+ * must not eat the count of other unread notifications.
+ */
+function view(state: NotificationsSlice, notification: unknown) {
+  const id = isRecord(notification) ? notification.id : undefined;
+  if (id === undefined || id === null) {
+    return {...state, loading: false};
+  }
+  const wanted = String(id);
+  let wasUnread = false;
+  const items = state.items.map(item => {
+    if (item.id !== wanted) {
+      return item;
+    }
+    wasUnread = wasUnread || isUnread(item);
+    return {...item, read: true};
+  });
+  const type = isRecord(notification) ? notification.type : undefined;
+  const unread = {...state.unread};
+  if (wasUnread && isStorage(type)) {
+    unread[type] = Math.max(0, numberOr(unread[type], 0) - 1);
+  }
+  return {...state, items, unread, loading: false};
+}
+
+function countersFrom<T>(
+  saved: unknown,
+  valid: (value: unknown) => value is T,
+  fallback: T,
+): NotificationCounters<T> {
+  const record = isRecord(saved) ? saved : {};
+  const result = counters(fallback);
+  for (const storage of STORAGES) {
+    const value = record[storage];
+    if (valid(value)) {
+      result[storage] = value;
+    }
+  }
+  return result;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/**
+ * The restored slice, checked like any outside data. `last` is worked out
+ * again from the items: positive infinity does not survive being saved as
+ * JSON (it comes back as null), and a null cursor would page from -1.
+ */
+function restore(
+  state: NotificationsSlice,
+  saved: Partial<NotificationsSlice> | undefined,
+): NotificationsSlice {
+  const merged = mergeSlice(initialState, state, saved);
+  const items = tidyItems(normaliseItems(merged.items));
+  return {
+    items,
+    timestamp: isCount(merged.timestamp) ? merged.timestamp : 0,
+    timestamps: countersFrom(merged.timestamps, isCount, 0),
+    unread: countersFrom(merged.unread, isCount, 0),
+    last: tally(items).last,
+    completed: countersFrom(merged.completed, isFlag, false),
+    loading: false,
+    loading_all: false,
+  };
+}
+
 export default function notifications(
   state: NotificationsSlice = initialState,
   action: AppAction,
 ): NotificationsSlice {
   switch (action.type) {
     case REHYDRATE:
+      return restore(
+        state,
+        savedSlice<NotificationsSlice>(action, 'notifications'),
+      );
+    case UPDATE_NOTIFICATIONS:
+      return update(current(state), action.payload ?? {});
+    case ADD_NOTIFICATIONS:
+      return add(current(state), action.payload ?? {});
+    case VIEW_NOTIFICATION:
+      return view(current(state), action.notification);
+    case VIEW_ALL_NOTIFICATIONS:
       return {
-        ...mergeSlice(
-          state,
-          savedSlice<NotificationsSlice>(action, 'notifications'),
-        ),
+        ...current(state),
+        items: state.items.map(item => ({...item, read: true})),
+        unread: counters(0),
         loading: false,
-        loading_all: false,
       };
+    case REQUEST_NOTIFICATIONS:
+    case REQUEST_MORE_NOTIFICATIONS:
+      return {...current(state), loading: true};
+    case REQUEST_ALL_NOTIFICATIONS:
+      return {...current(state), loading_all: true};
+    case UPDATE_ALL_NOTIFICATIONS:
+      return {
+        ...current(state),
+        loading_all: false,
+        timestamp: numberOr(action.payload?.timestamp, Date.now()),
+      };
+    case APP_RESUME:
+    case ERROR_UPDATE_NOTIFICATIONS:
+    case ERROR_ADD_NOTIFICATIONS:
+      return {...current(state), loading: false, loading_all: false};
     default:
       return state;
   }

@@ -1,0 +1,233 @@
+import {resetConfigForTests} from '../../config';
+import {LOGIN} from '../../session/actionTypes';
+import {createAppStore, type BuiltStore} from '../../store';
+import {
+  notificationApiForEachTest,
+  notification,
+  until,
+  type NotificationServer,
+} from '../../../test/fakeApi/notifications';
+import {
+  cancelPendingNotificationFetches,
+  fetchAllNotificationsIfNeeded,
+  fetchMoreNotifications,
+  fetchNotificationsIfNeeded,
+  viewAllNotifications,
+  viewNotification,
+} from '../actions';
+
+const fake = notificationApiForEachTest({pageSize: 3});
+const api = fake.api;
+let server: NotificationServer;
+let store: BuiltStore;
+
+const slice = () => store.getState().notifications;
+const listRequests = (storage = '(notifications|news|events|broadcasts)') =>
+  api().seen('GET', new RegExp(`^/api/users/u1/${storage}$`));
+
+function signIn() {
+  store.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  server = fake.server();
+  store = createAppStore({persist: false});
+  signIn();
+});
+
+afterEach(() => {
+  cancelPendingNotificationFetches();
+  jest.useRealTimers();
+  resetConfigForTests();
+});
+
+describe('first pages', () => {
+  it('fetches the first page after the quiet time and stores it with its counter', async () => {
+    server.items = [
+      notification({id: 'a', createdAt: 300}),
+      notification({id: 'b', createdAt: '200', read: 1}),
+      notification({id: 'c', createdAt: 100}),
+      notification({id: 'd', createdAt: 50}),
+    ];
+    server.unread.notifications = 7;
+    store.dispatch(fetchNotificationsIfNeeded(true, 'notifications'));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(listRequests()).toHaveLength(0);
+    await until(() => slice().items.length > 0);
+    expect(slice().items.map(i => i.id)).toEqual(['a', 'b', 'c']);
+    expect(slice().items[1].createdAt).toBe(200);
+    expect(slice().unread.notifications).toBe(7);
+    expect(slice().timestamps.notifications).toBeGreaterThan(0);
+    expect(slice().loading).toBe(false);
+  });
+
+  it('folds a burst of calls into one request, for the list named last', async () => {
+    store.dispatch(fetchNotificationsIfNeeded(true, 'news'));
+    await jest.advanceTimersByTimeAsync(600);
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => listRequests().length > 0 && !slice().loading);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(listRequests().map(r => r.path)).toEqual([
+      '/api/users/u1/notifications',
+    ]);
+  });
+
+  it('asks for nothing while the list is fresh, or without a user', async () => {
+    server.items = [notification({type: 'news'})];
+    store.dispatch(fetchNotificationsIfNeeded(false, 'news'));
+    await until(() => listRequests().length === 1);
+    await until(() => !slice().loading);
+    store.dispatch(fetchNotificationsIfNeeded(false, 'news'));
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(listRequests()).toHaveLength(1);
+
+    const signedOut = createAppStore({persist: false});
+    await signedOut.dispatch(fetchAllNotificationsIfNeeded());
+    signedOut.dispatch(fetchNotificationsIfNeeded());
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a list answer without a list', {unread: 2, data: {id: 'x'}}],
+    ['a text answer', 'oops'],
+  ])('keeps what was listed after %s', async (_case, body) => {
+    server.items = [notification()];
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => !!slice().items.length);
+    const before = slice().items;
+    api().failNext('GET', /\/notifications$/, {status: 200, body});
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => listRequests().length === 2 && !slice().loading);
+    expect(slice().items).toBe(before);
+  });
+});
+
+describe('following pages', () => {
+  beforeEach(() => {
+    server.items = [100, 90, 80, 70, 60].map(createdAt =>
+      notification({id: `t${createdAt}`, createdAt}),
+    );
+  });
+
+  it('asks for the page before the oldest item held, until there is no more', async () => {
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 3);
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(listRequests()).toHaveLength(1);
+    await until(() => slice().items.length === 5);
+    expect(listRequests()[1].query).toEqual({count: '30', from_date: '79'});
+
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await until(() => slice().completed.notifications);
+    expect(listRequests()[2].query.from_date).toBe('59');
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(listRequests()).toHaveLength(3);
+  });
+
+  it('pages an empty list from infinity', async () => {
+    store.dispatch(fetchMoreNotifications('broadcasts'));
+    await until(() => listRequests('broadcasts').length === 1);
+    expect(listRequests('broadcasts')[0].query.from_date).toBe('Infinity');
+  });
+
+  it('keeps its cursor across a restart', async () => {
+    server.items.push(notification({id: 'news1', type: 'news', createdAt: 85}));
+    const saving = createAppStore();
+    saving.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+    await until(() => saving.getState().app.ready);
+    saving.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => saving.getState().notifications.items.length === 3);
+    await saving.persistor!.flush();
+
+    store = createAppStore();
+    await until(() => store.getState().app.ready);
+    expect(slice().last.broadcasts).toBe(Number.POSITIVE_INFINITY);
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await until(() => listRequests().length === 2);
+    expect(listRequests()[1].query.from_date).toBe('84');
+  });
+});
+
+describe('sweep', () => {
+  it('goes on past a failed list and records its end', async () => {
+    server.items = [
+      notification({type: 'news'}),
+      notification({type: 'broadcast'}),
+      notification({type: 'comment'}),
+    ];
+    server.fail('news');
+    const sweep = store.dispatch(fetchAllNotificationsIfNeeded());
+    expect(slice().loading_all).toBe(true);
+    let ended = false;
+    sweep.then(() => (ended = true));
+    await until(() => ended);
+    expect(
+      listRequests()
+        .map(r => r.path.split('/').pop())
+        .filter(unique),
+    ).toEqual(['notifications', 'news', 'events', 'broadcasts']);
+    expect(
+      slice()
+        .items.map(i => i.type)
+        .sort(),
+    ).toEqual(['broadcast', 'comment', 'news']);
+    expect(slice()).toMatchObject({loading: false, loading_all: false});
+    expect(slice().timestamp).toBeGreaterThan(0);
+
+    // Fresh now: an unforced sweep asks for nothing more.
+    const seen = listRequests().length;
+    await store.dispatch(fetchAllNotificationsIfNeeded());
+    expect(listRequests()).toHaveLength(seen);
+  });
+});
+
+describe('read marks', () => {
+  beforeEach(async () => {
+    server.items = [notification({id: 'a'}), notification({id: 'b'})];
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 2);
+  });
+
+  it('marks one read here at once, then on the server', async () => {
+    const done = store.dispatch(viewNotification({id: 'a', type: 'news'}));
+    expect(slice().items[0].read).toBe(true);
+    expect(slice().unread.notifications).toBe(1);
+    let finished = false;
+    done.then(() => (finished = true));
+    await until(() => finished);
+    expect(api().seen('PUT', '/api/users/u1/notifications/a')[0].body).toEqual({
+      read: 1,
+    });
+  });
+
+  it.each([
+    ['one', () => viewNotification({id: 'a'}), 1],
+    ['all', () => viewAllNotifications(), 0],
+  ])(
+    'keeps the local mark of %s when the server refuses it',
+    async (_case, mark, unread) => {
+      server.fail('read');
+      let finished = false;
+      store.dispatch(mark()).then(() => (finished = true));
+      await until(() => finished);
+      expect(api().seen('PUT', /notifications/).length).toBeGreaterThan(0);
+      expect(slice().items[0].read).toBe(true);
+      expect(slice().unread.notifications).toBe(unread);
+    },
+  );
+
+  it('refuses an id that would walk the path', async () => {
+    await store.dispatch(viewNotification({id: '../../session'}));
+    expect(api().seen('PUT', /./)).toHaveLength(0);
+  });
+});
+
+function unique<T>(value: T, index: number, all: T[]) {
+  return all.indexOf(value) === index;
+}

@@ -1,0 +1,10 @@
+export {createApp, type TabOptions, type TabRoutes} from './createApp';
+export {onAppActive, startMainLoop} from './mainLoop';
+export {
+  NEVER_ASK_AGAIN_PREFIX,
+  requestCameraPermissions,
+  requestMicPermissions,
+  requestNotificationPermissions,
+  requestPermissionAndroid,
+} from './permissions';
+export {refreshStates} from './refreshStates';

@@ -1,0 +1,135 @@
+// The app's main loop: the first forced refresh once a session exists, the
+// steps run each time the app becomes active, and the opening of tapped
+// push messages.
+import {AppState, Platform} from 'react-native';
+import {appResume} from '../app/actions';
+import {Config} from '../config';
+import {isOn} from '../config/readers';
+import NavigationService from '../navigation/NavigationService';
+import {handleNotificationOpened} from '../notifications/actions';
+import * as push from '../platform/push';
+import type {AppStore, StoreState} from '../store/types';
+import {
+  requestCameraPermissions,
+  requestMicPermissions,
+  requestNotificationPermissions,
+  requestPermissionAndroid,
+} from './permissions';
+import {refreshStates} from './refreshStates';
+
+// Once per process, however often the user signs in again.
+let firstRefreshDone = false;
+
+export function resetMainLoopForTests(): void {
+  firstRefreshDone = false;
+}
+
+const errorText = (err: unknown) =>
+  err instanceof Error ? err.message : String(err);
+
+/** Calls `then` at the first store change at which `holds` is true, once. */
+function atFirstChange(
+  appStore: AppStore,
+  holds: (state: StoreState) => boolean,
+  then: (state: StoreState) => void,
+): () => void {
+  let unsubscribe: (() => void) | undefined = appStore.subscribe(() => {
+    const state = appStore.getState();
+    if (unsubscribe && holds(state)) {
+      unsubscribe();
+      unsubscribe = undefined;
+      then(state);
+    }
+  });
+  return () => {
+    unsubscribe?.();
+    unsubscribe = undefined;
+  };
+}
+
+/** Permissions, `APP_RESUME`, then an unforced refresh. */
+export async function onAppActive(appStore: AppStore): Promise<void> {
+  try {
+    await requestNotificationPermissions();
+    if (Platform.OS === 'android' && isOn(Config.onResume?.documents)) {
+      await requestPermissionAndroid('WRITE_EXTERNAL_STORAGE');
+    }
+    if (Platform.OS === 'ios' && isOn(Config.requestCameraPermission)) {
+      await requestCameraPermissions();
+    }
+    if (Platform.OS === 'ios' && isOn(Config.requestMicPermission)) {
+      await requestMicPermissions();
+    }
+  } catch (err) {
+    // This activation stops here; the next one starts again.
+    console.warn('Permission request failed', errorText(err));
+    return;
+  }
+  appStore.dispatch(appResume());
+  await appStore.dispatch(refreshStates());
+}
+
+function openTapped(appStore: AppStore, message: push.PushMessage) {
+  const {token, user} = appStore.getState().user;
+  if (token && user) {
+    appStore.dispatch(handleNotificationOpened(message, user));
+  } else {
+    NavigationService.navigate('Login');
+  }
+}
+
+/**
+ * Installs the loop on `appStore`; returns what removes it again. The
+ * message that started the app waits for a signed-in user.
+ */
+export function startMainLoop(appStore: AppStore): () => void {
+  const stopFirstRefresh = atFirstChange(
+    appStore,
+    state => Boolean(state.user.token),
+    () => {
+      if (!firstRefreshDone) {
+        firstRefreshDone = true;
+        appStore.dispatch(refreshStates(true));
+      }
+    },
+  );
+
+  const appState = AppState.addEventListener('change', next => {
+    if (next === 'active') {
+      onAppActive(appStore);
+    }
+  });
+
+  const stopOpened = push.onNotificationOpenedApp(message =>
+    openTapped(appStore, message),
+  );
+
+  let stopped = false;
+  let stopInitial = () => {};
+  push
+    .getInitialNotification()
+    .then(message => {
+      if (!message || stopped) {
+        return;
+      }
+      const open = (state: StoreState) =>
+        appStore.dispatch(handleNotificationOpened(message, state.user.user!));
+      const state = appStore.getState();
+      if (state.user.user) {
+        open(state);
+      } else {
+        stopInitial = atFirstChange(appStore, s => Boolean(s.user.user), open);
+      }
+    })
+    .catch(err =>
+      console.warn('Reading the opening notification failed', errorText(err)),
+    );
+
+  return () => {
+    stopped = true;
+    stopFirstRefresh();
+    appState.remove();
+    stopOpened();
+    stopInitial();
+  };
+}
