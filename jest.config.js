@@ -22,6 +22,7 @@ const esModules = [
   'axios',
   'compare-versions',
   'date-fns',
+  'plist',
   'react-native-url-polyfill',
 ].join('|');
 

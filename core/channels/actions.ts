@@ -1,8 +1,110 @@
-import type {AppThunk} from '../store/types';
+import debounce from 'lodash.debounce';
+import {Config} from '../config';
+import {cacheTtlSeconds, isOn} from '../config/readers';
+import {httpClient} from '../http/client';
+import {apiUrl, pathId} from '../http/paths';
+import NavigationService from '../navigation/NavigationService';
+import {refreshCommunityToken} from '../session/actions';
+import type {
+  AppAction,
+  AppDispatch,
+  AppThunk,
+  GetState,
+  StoreState,
+} from '../store/types';
+import {
+  ERROR_CHANNELS_LOADING,
+  ERROR_UPDATE_CHANNELS,
+  PREVIEW_CHANNEL,
+  REQUEST_CHANNELS,
+  SELECT_CHANNEL,
+  UPDATE_CHANNELS,
+} from './actionTypes';
+import type {ChannelItem} from './reducer';
 
-// TODO(channels): the channels module replaces these placeholders.
+const FETCH_QUIET_MS = 1000;
+
+const isChannel = (value: unknown): value is ChannelItem => {
+  const id = (value as {id?: unknown} | null)?.id;
+  return (
+    typeof value === 'object' &&
+    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+  );
+};
+
+export function shouldFetchChannels(state: StoreState): boolean {
+  if (!state.user.user) {
+    return false;
+  }
+  const {items, timestamp} = state.channels;
+  if (!items?.length || !timestamp) {
+    return true;
+  }
+  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+}
+
+function fetchChannels(
+  dispatch: AppDispatch,
+  getState: GetState,
+): AppAction | Promise<void> {
+  if (getState().channels.loading) {
+    return dispatch({type: ERROR_CHANNELS_LOADING});
+  }
+  dispatch({type: REQUEST_CHANNELS});
+  return (async () => {
+    try {
+      const url = apiUrl(
+        '/api/users/' + pathId(getState().user.user ?? '') + '/channels',
+      );
+      const {data} = await httpClient.get(url);
+      if (!Array.isArray(data)) {
+        throw new Error('Invalid channels received');
+      }
+      dispatch({
+        type: UPDATE_CHANNELS,
+        payload: {items: data.filter(isChannel), timestamp: Date.now()},
+      });
+    } catch (err) {
+      dispatch({type: ERROR_UPDATE_CHANNELS, message: err});
+    }
+  })();
+}
+
+const debouncedFetch = debounce(fetchChannels, FETCH_QUIET_MS);
+
+/**
+ * Hands the fetch to the debouncer. The promise is that of the fetch the
+ * debouncer started last (resolved before the first), never of this call's.
+ */
 export const fetchChannelsIfNeeded =
-  (_force = false): AppThunk =>
-  () =>
-    Promise.resolve();
-export const refreshChannel = (): AppThunk => () => Promise.resolve();
+  (force = false): AppThunk =>
+  (dispatch, getState) =>
+    force || shouldFetchChannels(getState())
+      ? Promise.resolve(debouncedFetch(dispatch, getState))
+      : Promise.resolve();
+
+export const previewChannel = (id: ChannelItem['id']): AppAction => ({
+  type: PREVIEW_CHANNEL,
+  payload: id,
+});
+
+/** Selects the channel and renews the community session for it. */
+export const selectChannel =
+  (id: ChannelItem['id']): AppThunk =>
+  dispatch => {
+    dispatch({type: SELECT_CHANNEL, payload: id});
+    if (isOn(Config.goHomeAfterChannelSelect)) {
+      NavigationService.navigate('Home');
+    }
+    return dispatch(refreshCommunityToken());
+  };
+
+/** Reads the selection again from the current list and renews its session. */
+export const refreshChannel = (): AppThunk => (dispatch, getState) => {
+  const {selected} = getState().channels;
+  if (!selected) {
+    return Promise.resolve();
+  }
+  dispatch({type: SELECT_CHANNEL, payload: selected.id});
+  return dispatch(refreshCommunityToken());
+};

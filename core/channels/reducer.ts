@@ -1,5 +1,12 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
+import {
+  ERROR_UPDATE_CHANNELS,
+  PREVIEW_CHANNEL,
+  REQUEST_CHANNELS,
+  SELECT_CHANNEL,
+  UPDATE_CHANNELS,
+} from './actionTypes';
 
 export interface ChannelItem {
   id: number | string;
@@ -20,6 +27,10 @@ export const initialState: ChannelsSlice = {
   loading: false,
 };
 
+// Ids are matched exactly: the id a screen passes comes from the list itself.
+const findChannel = (state: ChannelsSlice, id: unknown) =>
+  state.items.find(item => item.id === id);
+
 export default function channels(
   state: ChannelsSlice = initialState,
   action: AppAction,
@@ -29,6 +40,28 @@ export default function channels(
       return {
         ...mergeSlice(state, savedSlice<ChannelsSlice>(action, 'channels')),
         loading: false,
+      };
+    case REQUEST_CHANNELS:
+      return {...initialState, ...state, loading: true};
+    case UPDATE_CHANNELS:
+      return {
+        ...initialState,
+        ...state,
+        items: action.payload.items,
+        timestamp: action.payload.timestamp,
+        loading: false,
+      };
+    case ERROR_UPDATE_CHANNELS:
+      return {...initialState, ...state, loading: false};
+    case SELECT_CHANNEL: {
+      const channel = findChannel(state, action.payload);
+      return {...initialState, ...state, selected: channel, previewed: channel};
+    }
+    case PREVIEW_CHANNEL:
+      return {
+        ...initialState,
+        ...state,
+        previewed: findChannel(state, action.payload),
       };
     default:
       return state;

@@ -1,5 +1,11 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
+import {
+  CANCEL_IOS_UPDATE_SCHEDULE,
+  LOCAL_IOS_VERSION,
+  REMOTE_IOS_VERSION,
+  SCHEDULE_IOS_UPDATE,
+} from './actionTypes';
 
 export interface IosSlice {
   local_version: string;
@@ -15,6 +21,9 @@ export const initialState: IosSlice = {
   last_check: 0,
 };
 
+const changed = (state: IosSlice, change: Partial<IosSlice>): IosSlice =>
+  mergeSlice(initialState, state, change);
+
 export default function ios(
   state: IosSlice = initialState,
   action: AppAction,
@@ -26,6 +35,17 @@ export default function ios(
         state,
         savedSlice<IosSlice>(action, 'ios'),
       );
+    case LOCAL_IOS_VERSION:
+      return changed(state, {local_version: action.payload});
+    case REMOTE_IOS_VERSION:
+      return changed(state, {
+        remote_version: action.payload.remote_version,
+        last_check: action.payload.last_check,
+      });
+    case SCHEDULE_IOS_UPDATE:
+      return changed(state, {scheduled: action.payload});
+    case CANCEL_IOS_UPDATE_SCHEDULE:
+      return changed(state, {scheduled: 0});
     default:
       return state;
   }

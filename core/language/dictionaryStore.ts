@@ -1,9 +1,20 @@
+import {Config} from '../config';
+import {tolvaneName} from '../config/readers';
+import {httpClient} from '../http/client';
+import {apiUrl, pathId} from '../http/paths';
 import * as keyValueStore from '../platform/keyValueStore';
+import * as locale from '../platform/locale';
 
 export const CURRENT_DICTIONARY_KEY = 'current_dictionary';
 export const CURRENT_LANGUAGE_KEY = 'current_language';
 
+/** The tag used when neither the caller nor the device names one we have. */
+export const FALLBACK_LANGUAGE = 'it-IT';
+
 export type StoredDictionary = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is StoredDictionary =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The dictionary kept on the device, or false when none is stored or it
@@ -19,12 +30,47 @@ export async function getCurrentDictionary(): Promise<
       return false;
     }
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as StoredDictionary)
-      : false;
+    return isRecord(value) ? value : false;
   } catch {
     return false;
   }
+}
+
+/** The community's dictionaries by language tag; entries that are not records are left out. */
+async function fetchTranslations(): Promise<Map<string, StoredDictionary>> {
+  const {data} = await httpClient.get(
+    apiUrl('/api/community/' + pathId(tolvaneName()) + '/translations'),
+  );
+  if (!isRecord(data)) {
+    throw new Error('Invalid translations received');
+  }
+  return new Map(
+    Object.entries(data).filter((entry): entry is [string, StoredDictionary] =>
+      isRecord(entry[1]),
+    ),
+  );
+}
+
+/**
+ * Stores the dictionary of `code`, or of the device's first language when the
+ * community has it (else "it-IT"), for the next start. The community's texts
+ * are required: when they cannot be fetched nothing is stored and the promise
+ * rejects, so the edition's own texts never pass for the user's language.
+ */
+export async function setCurrentDictionary(
+  code: string | false = false,
+): Promise<void> {
+  const translations = await fetchTranslations();
+  const deviceTag = locale.getLocales()[0]?.languageTag;
+  const tag =
+    code ||
+    (deviceTag && translations.has(deviceTag) ? deviceTag : FALLBACK_LANGUAGE);
+  const texts = translations.get(tag) ?? Config.dictionary ?? {};
+  const tagWritten = keyValueStore
+    .setItem(CURRENT_LANGUAGE_KEY, tag)
+    .catch(err => console.warn('Storing the language failed', String(err)));
+  await keyValueStore.setItem(CURRENT_DICTIONARY_KEY, JSON.stringify(texts));
+  await tagWritten;
 }
 
 /** The stored dictionary read at start, held for the whole process. */

@@ -1,5 +1,6 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
+import {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
 
 export interface LanguageItem {
   code?: string;
@@ -19,6 +20,24 @@ export const initialState: LanguageSlice = {
   timestamp: 0,
 };
 
+const LANGUAGE_FIELDS = [
+  'availableLanguages',
+  'currentLanguage',
+  'timestamp',
+] as const;
+
+/** Fields the payload carries with a value; an empty list counts as one. */
+function carried(payload: Partial<LanguageSlice> = {}): Partial<LanguageSlice> {
+  const changes: Partial<LanguageSlice> = {};
+  for (const field of LANGUAGE_FIELDS) {
+    const value = payload[field];
+    if (value || Array.isArray(value)) {
+      Object.assign(changes, {[field]: value});
+    }
+  }
+  return changes;
+}
+
 export default function language(
   state: LanguageSlice = initialState,
   action: AppAction,
@@ -30,6 +49,10 @@ export default function language(
         state,
         savedSlice<LanguageSlice>(action, 'language'),
       );
+    case LANGUAGE:
+      return {...state, ...carried(action.payload)};
+    case CURRENT_LANGUAGE:
+      return {...state, currentLanguage: action.payload};
     default:
       return state;
   }

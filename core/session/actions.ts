@@ -10,3 +10,4 @@ export const fetchProfilesIfNeeded =
   () =>
     Promise.resolve();
 export const logout = (): AppThunk => () => Promise.resolve();
+export const refreshCommunityToken = (): AppThunk => () => Promise.resolve();

@@ -1,4 +1,5 @@
 import type {AppAction} from '../store/types';
+import {LOAD_SETTINGS, UPDATE_SETTING} from './actionTypes';
 
 export interface NotificationPreference {
   name: string;
@@ -23,6 +24,23 @@ export default function settings(
   action: AppAction,
 ): SettingsSlice {
   switch (action.type) {
+    case LOAD_SETTINGS:
+      return {...initialState, ...action.payload};
+    case UPDATE_SETTING: {
+      const confirmed: NotificationPreference = action.payload;
+      return {
+        ...state,
+        options: state.options.map(option =>
+          option.name === confirmed.name
+            ? {
+                name: option.name,
+                label: option.label,
+                enabled: confirmed.enabled,
+              }
+            : option,
+        ),
+      };
+    }
     default:
       return state;
   }

@@ -1,7 +1,91 @@
-import type {AppThunk} from '../store/types';
+import debounce from 'lodash.debounce';
+import {cacheTtlSeconds} from '../config/readers';
+import {httpClient} from '../http/client';
+import {apiUrl, pathId} from '../http/paths';
+import type {
+  AppAction,
+  AppDispatch,
+  AppThunk,
+  GetState,
+  StoreState,
+} from '../store/types';
+import {
+  ERROR_UPDATE_WALL_ROOMS,
+  REQUEST_WALL_ROOMS,
+  SELECT_WALL_ROOM,
+  UPDATE_WALL_ROOMS,
+} from './actionTypes';
+import type {WallRoom} from './reducer';
 
-// TODO(wall): the wall module replaces this placeholder.
+const FETCH_QUIET_MS = 1000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A room as the app keeps it, or undefined for an entry without an id. */
+function readRoom(value: unknown): WallRoom | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const {id, metadata, ...rest} = value;
+  if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) {
+    return undefined;
+  }
+  // Metadata of another shape counts as none: no badge.
+  return {...rest, id, ...(isRecord(metadata) ? {metadata} : {})} as WallRoom;
+}
+
+export function shouldFetchRooms(state: StoreState): boolean {
+  if (!state.user.user) {
+    return false;
+  }
+  const {items, timestamp} = state.wall.rooms;
+  if (!items?.length || !timestamp) {
+    return true;
+  }
+  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+}
+
+async function fetchRooms(
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<void> {
+  try {
+    const url = apiUrl(
+      '/api/users/' + pathId(getState().user.user ?? '') + '/quillboard/rooms',
+    );
+    dispatch({type: REQUEST_WALL_ROOMS, url});
+    const {data} = await httpClient.get(url);
+    if (!Array.isArray(data)) {
+      throw new Error('Invalid rooms received');
+    }
+    const items = data.map(readRoom).filter(room => room !== undefined);
+    dispatch({
+      type: UPDATE_WALL_ROOMS,
+      payload: {items, timestamp: Date.now()},
+    });
+  } catch (err) {
+    dispatch({type: ERROR_UPDATE_WALL_ROOMS, message: err});
+  }
+}
+
+// Unlike the channels, the rooms have no loading flag: a forced fetch goes out
+// even while another runs.
+const debouncedFetch = debounce(fetchRooms, FETCH_QUIET_MS);
+
+/**
+ * Hands the fetch to the debouncer. The promise is that of the fetch the
+ * debouncer started last (resolved before the first), never of this call's.
+ */
 export const fetchRoomsIfNeeded =
-  (_force = false): AppThunk =>
-  () =>
-    Promise.resolve();
+  (force = false): AppThunk =>
+  (dispatch, getState) =>
+    force || shouldFetchRooms(getState())
+      ? Promise.resolve(debouncedFetch(dispatch, getState))
+      : Promise.resolve();
+
+/** Chooses a room; any record with an `id` serves (a link's query gives text ids). */
+export const selectRoom = (room: {id?: WallRoom['id']}): AppAction => ({
+  type: SELECT_WALL_ROOM,
+  payload: {id: room.id ?? false},
+});

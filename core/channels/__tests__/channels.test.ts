@@ -1,0 +1,193 @@
+import {
+  installDomainRoutes,
+  eventually,
+  pointAppAt,
+  stateWhen,
+} from '../../../test/fakeApi/domains';
+// Aliased: the hooks lint rule reads any `use` name as a React hook.
+import {useFakeApi as fakeApiPerTest} from '../../../test/fakeApi/server';
+import {makeChannel, signedIn} from '../../../test/factories/domains';
+import NavigationService from '../../navigation/NavigationService';
+import * as session from '../../session/actions';
+import {createAppStore} from '../../store';
+import type {StoreState} from '../../store/types';
+import {
+  fetchChannelsIfNeeded,
+  previewChannel,
+  refreshChannel,
+  selectChannel,
+} from '../actions';
+
+const PATH = '/api/users/42/channels';
+const api = fakeApiPerTest();
+const channels = [makeChannel(1), makeChannel('b2')];
+
+const storeWith = (state: Partial<StoreState> = signedIn()) =>
+  createAppStore({persist: false, preloadedState: state});
+
+const held = (overrides: Partial<StoreState['channels']> = {}) =>
+  signedIn({
+    channels: {
+      items: channels,
+      loading: false,
+      timestamp: Date.now(),
+      ...overrides,
+    },
+  });
+
+beforeEach(() => pointAppAt(api()));
+
+describe('fetchChannelsIfNeeded', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('fetches once after a second of quiet, however often it is asked', async () => {
+    installDomainRoutes(api(), {channels});
+    const store = storeWith();
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(600);
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(api().requests).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    const state = await stateWhen(store, s => s.channels.items.length > 0);
+    expect(state.channels).toMatchObject({items: channels, loading: false});
+    expect(api().seen('GET', PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    {when: 'the list is fresh', state: held(), fetches: false},
+    {
+      when: 'the list is older than cache_ttl',
+      state: held({timestamp: Date.now() - 1801_000}),
+      fetches: true,
+    },
+    {when: 'nobody is signed in', state: {}, fetches: false},
+  ])('when $when, fetches: $fetches', async ({state, fetches}) => {
+    installDomainRoutes(api(), {channels});
+    const store = storeWith(state);
+    store.dispatch(fetchChannelsIfNeeded());
+    await jest.advanceTimersByTimeAsync(1000);
+    if (fetches) {
+      await stateWhen(store, s => !s.channels.loading);
+    }
+    expect(api().seen('GET', PATH)).toHaveLength(fetches ? 1 : 0);
+  });
+
+  it('refuses a second fetch while one runs', async () => {
+    api().failNext('GET', /channels$/, {hang: true});
+    const store = storeWith();
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    await eventually(() => api().requests.length === 1);
+    expect(store.getState().channels.loading).toBe(true);
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(api().seen('GET', PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the request fails', {status: 403}],
+    ['the answer is not a list', {body: {id: 3, title: 'Three'}}],
+  ])('keeps the held list and selection when %s', async (_, reply) => {
+    api().failNext('GET', /channels$/, reply);
+    const before = held({selected: channels[0], timestamp: 5});
+    const store = storeWith(before);
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    await eventually(() => api().requests.length === 1);
+    const state = await stateWhen(store, s => !s.channels.loading);
+    expect(state.channels).toEqual({...before.channels, loading: false});
+  });
+
+  it('drops entries that carry no usable id', async () => {
+    installDomainRoutes(api(), {channels: [null, {title: 'x'}, ...channels]});
+    const store = storeWith();
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    const state = await stateWhen(store, s => s.channels.items.length > 0);
+    expect(state.channels.items).toEqual(channels);
+  });
+});
+
+describe('channel choice', () => {
+  let renewals: jest.SpyInstance;
+  beforeEach(() => {
+    renewals = jest.spyOn(session, 'refreshCommunityToken');
+  });
+  afterEach(() => {
+    renewals.mockRestore();
+  });
+
+  it('previews a channel without selecting it', () => {
+    const store = storeWith(held());
+    store.dispatch(previewChannel('b2'));
+    expect(store.getState().channels).toMatchObject({previewed: channels[1]});
+    expect(store.getState().channels.selected).toBeUndefined();
+  });
+
+  it.each([
+    ['a listed id', 'b2', channels[1]],
+    ['an id that is not listed', 3, undefined],
+    ['the text of a numeric id', '1', undefined],
+  ])(
+    'selecting %s sets the selection and asks for a renewal',
+    async (_, id, channel) => {
+      const store = storeWith(held({previewed: channels[0]}));
+      await store.dispatch(selectChannel(id));
+      expect(store.getState().channels.selected).toEqual(channel);
+      expect(store.getState().channels.previewed).toEqual(channel);
+      expect(renewals).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('goes Home before the renewal has finished where the edition asks', async () => {
+    pointAppAt(api(), {goHomeAfterChannelSelect: true});
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    renewals.mockReturnValue(() => new Promise(() => {}));
+    const store = storeWith(held());
+    store.dispatch(selectChannel(1));
+    expect(navigate).toHaveBeenCalledWith('Home');
+    navigate.mockRestore();
+  });
+
+  it('keeps the selection when the renewal is refused', async () => {
+    renewals.mockReturnValue(() =>
+      Promise.reject(new Error('still refreshing')),
+    );
+    const store = storeWith(held());
+    await expect(store.dispatch(selectChannel(1))).rejects.toThrow(
+      'still refreshing',
+    );
+    expect(store.getState().channels.selected).toEqual(channels[0]);
+  });
+
+  it.each([
+    [
+      'renamed',
+      [makeChannel(1, {title: 'Renamed'})],
+      makeChannel(1, {title: 'Renamed'}),
+    ],
+    ['gone from the list', [channels[1]], undefined],
+  ])(
+    'refreshChannel reads a selected channel again when it is %s',
+    async (_, items, after) => {
+      const store = storeWith(held({items, selected: channels[0]}));
+      await store.dispatch(refreshChannel());
+      expect(store.getState().channels.selected).toEqual(after);
+      expect(renewals).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('refreshChannel does nothing without a selection', async () => {
+    const store = storeWith(held());
+    await store.dispatch(refreshChannel());
+    expect(renewals).not.toHaveBeenCalled();
+  });
+});

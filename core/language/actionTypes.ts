@@ -1,0 +1,2 @@
+export const LANGUAGE = 'LANGUAGE';
+export const CURRENT_LANGUAGE = 'CURRENT_LANGUAGE';

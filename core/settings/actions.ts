@@ -1,0 +1,106 @@
+import {cacheTtlSeconds} from '../config/readers';
+import {httpClient} from '../http/client';
+import {apiUrl, pathId} from '../http/paths';
+import type {AppThunk, GetState, StoreState} from '../store/types';
+import {
+  ERROR_LOAD_SETTINGS,
+  ERROR_UPDATE_SETTING,
+  LOAD_SETTINGS,
+  LOADING_SETTINGS,
+  UPDATE_SETTING,
+  UPDATING_SETTING,
+} from './actionTypes';
+import type {NotificationPreference} from './reducer';
+
+const preferencesUrl = (getState: GetState) =>
+  apiUrl(
+    '/api/users/' +
+      pathId(getState().user.user ?? '') +
+      '/notifications/preferences',
+  );
+
+const isPreference = (value: unknown): value is NotificationPreference =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as {name?: unknown}).name === 'string';
+
+/** The server's list, or undefined when the answer is not a list. */
+function readPreferences(body: unknown): NotificationPreference[] | undefined {
+  return Array.isArray(body) ? body.filter(isPreference) : undefined;
+}
+
+export function shouldLoadSettings(state: StoreState): boolean {
+  if (!state.user.user) {
+    return false;
+  }
+  const {options, timestamp} = state.settings;
+  if (!options?.length || !timestamp) {
+    return true;
+  }
+  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+}
+
+const fetchSettings = (): AppThunk => async (dispatch, getState) => {
+  dispatch({type: LOADING_SETTINGS});
+  try {
+    const {data} = await httpClient.get(preferencesUrl(getState));
+    const options = readPreferences(data);
+    if (options) {
+      dispatch({
+        type: LOAD_SETTINGS,
+        payload: {options, timestamp: Date.now()},
+      });
+    } else {
+      dispatch({
+        type: ERROR_LOAD_SETTINGS,
+        err: {message: 'Invalid Settings received'},
+      });
+    }
+  } catch (err) {
+    dispatch({type: ERROR_LOAD_SETTINGS, err});
+  }
+};
+
+export const fetchSettingsIfNeeded =
+  (force = false): AppThunk =>
+  (dispatch, getState) =>
+    force || shouldLoadSettings(getState())
+      ? dispatch(fetchSettings())
+      : Promise.resolve();
+
+// Each change sends the whole list, so changes go out one after another: a
+// request built while another is on its way would send that other switch in
+// its old state and undo it on the server.
+let pendingChange: Promise<unknown> = Promise.resolve();
+
+export const updateSettings =
+  (name: string, enabled: boolean): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({type: UPDATING_SETTING});
+    const change = pendingChange.then(async () => {
+      try {
+        const preferences = getState().settings.options.map(option =>
+          option.name === name ? {name, enabled} : option,
+        );
+        const {data} = await httpClient.put(preferencesUrl(getState), {
+          preferences,
+        });
+        const answer = readPreferences(data);
+        if (!answer) {
+          dispatch({
+            type: ERROR_UPDATE_SETTING,
+            err: {message: 'Invalid Settings received'},
+          });
+          return;
+        }
+        const confirmed = answer.filter(option => option.name === name).pop();
+        if (confirmed) {
+          dispatch({type: UPDATE_SETTING, payload: confirmed});
+        }
+      } catch (err) {
+        dispatch({type: ERROR_UPDATE_SETTING, err});
+      }
+    });
+    pendingChange = change;
+    return change;
+  };
