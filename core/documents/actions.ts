@@ -1,8 +1,366 @@
-import type {AppThunk} from '../store/types';
+import debounce from 'lodash.debounce';
+import pLimit from 'p-limit';
+import {cacheTtlSeconds} from '../config/readers';
+import {httpClient} from '../http/client';
+import {apiUrl, pathId} from '../http/paths';
+import * as files from '../platform/files';
+import type {
+  AppAction,
+  AppDispatch,
+  AppThunk,
+  GetState,
+  StoreState,
+} from '../store/types';
+import {alertAlreadySynced, alertDownloadError, confirm} from './alerts';
+import {
+  DELETE_ALL_DOCUMENTS,
+  DELETE_DOCUMENT,
+  DOWNLOAD_DOCUMENT_COMPLETE,
+  DOWNLOAD_DOCUMENT_PROGRESS,
+  END_DOCUMENTS_SYNC,
+  ERROR_DELETE_ALL_DOCUMENTS,
+  ERROR_DELETE_DOCUMENT,
+  ERROR_DOCUMENTS_LOADING,
+  ERROR_DOCUMENTS_SYNC,
+  ERROR_DOWNLOAD_DOCUMENT,
+  ERROR_UPDATE_DOCUMENTS,
+  REQUEST_DOCUMENTS,
+  SELECT_DOCUMENT_ROOM,
+  SET_DOCUMENT_NEW,
+  START_DOCUMENTS_SYNC,
+  UPDATE_DOCUMENTS,
+} from './actionTypes';
+import {downloadHeaders} from './headers';
+import {declaredSize, readDocumentList} from './normalise';
+import {copyPath, isOwnCopy} from './paths';
+import type {DocumentItem, DocumentRoomRef} from './types';
+import {sameId} from './verify';
 
-// TODO(documents): the documents module replaces these placeholders.
+export * from './actionTypes';
+
+const FETCH_DEBOUNCE_MS = 1000;
+
+const errorText = (err: unknown): string =>
+  err instanceof Error ? err.message : String(err);
+
+const documentsPath = (user: string) =>
+  apiUrl('/api/users/' + pathId(user) + '/documents');
+
+const findDocument = (state: StoreState, id: DocumentItem['id']) =>
+  state.documents.items.find(doc => sameId(doc.id, id));
+
+/** Removes a stored copy; a path outside the offline folder is not ours. */
+async function removeCopy(path: string): Promise<void> {
+  if (isOwnCopy(path)) {
+    await files.unlink(path);
+  }
+}
+
+export function shouldFetchDocuments(state: StoreState): boolean {
+  if (!state.user.user) {
+    return false;
+  }
+  const {items, timestamp} = state.documents;
+  if (!items || items.length === 0 || !timestamp) {
+    return true;
+  }
+  return (Date.now() - timestamp) / 1000 > cacheTtlSeconds();
+}
+
+export function fetchDocuments(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (state.documents.loading) {
+      dispatch({type: ERROR_DOCUMENTS_LOADING});
+      return;
+    }
+    const {user} = state.user;
+    if (!user) {
+      dispatch({
+        type: ERROR_UPDATE_DOCUMENTS,
+        message: new Error('Signed out'),
+      });
+      return;
+    }
+    dispatch({type: REQUEST_DOCUMENTS});
+    try {
+      const response = await httpClient.get(documentsPath(user));
+      if (getState().user.user !== user) {
+        // Signed out meanwhile: that list is no longer anybody's.
+        return;
+      }
+      const items = readDocumentList(response.data, getState().documents.items);
+      if (!items) {
+        throw new Error('The document list is not a list');
+      }
+      dispatch({
+        type: UPDATE_DOCUMENTS,
+        payload: {items, timestamp: Date.now()},
+      });
+    } catch (err) {
+      dispatch({type: ERROR_UPDATE_DOCUMENTS, message: err});
+    }
+  };
+}
+
+type DebouncedFetch = ReturnType<
+  typeof debounce<(dispatch: AppDispatch) => Promise<void>>
+>;
+
+// One debouncer per store, so that stores never share a pending fetch.
+const debouncers = new WeakMap<AppDispatch, DebouncedFetch>();
+
+function debouncedFetch(dispatch: AppDispatch): Promise<void> | undefined {
+  let run = debouncers.get(dispatch);
+  if (!run) {
+    run = debounce(
+      (target: AppDispatch) => target(fetchDocuments()),
+      FETCH_DEBOUNCE_MS,
+    );
+    debouncers.set(dispatch, run);
+  }
+  return run(dispatch);
+}
+
+/**
+ * Fetches the list when forced or stale, after a quiet second. The promise
+ * is that of the fetch started most recently, not necessarily this one.
+ */
 export const fetchDocumentsIfNeeded =
-  (_force = false): AppThunk =>
-  () =>
-    Promise.resolve();
-export const deleteAllDocuments = (): AppThunk => () => Promise.resolve();
+  (force = false): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    force || shouldFetchDocuments(getState())
+      ? (debouncedFetch(dispatch) ?? Promise.resolve())
+      : Promise.resolve();
+
+/**
+ * Downloads one document into the offline folder and checks the copy
+ * against the declared size. Never rejects: a failure is shown to the user
+ * and leaves the document to be downloaded again.
+ */
+async function downloadDocument(
+  document: DocumentItem,
+  state: StoreState,
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<void> {
+  const {id, url} = document;
+  const owner = state.user.user;
+  const signedOut = () => getState().user.user !== owner;
+  let ended = false;
+  try {
+    const address = url.includes('%') ? url : encodeURI(url);
+    const target = copyPath(id);
+    await files.mkdir(files.offlineDocumentsDir());
+    const result = await files.download({
+      url: address,
+      path: target,
+      headers: downloadHeaders(state, address),
+      // A late report must not mark a finished download as running again.
+      onProgress: (received, total) => {
+        if (!ended) {
+          dispatch({
+            type: DOWNLOAD_DOCUMENT_PROGRESS,
+            payload: {id, received, total},
+          });
+        }
+      },
+      iosBackground: true,
+    });
+    ended = true;
+    const path = isOwnCopy(result.path) ? result.path : target;
+    if (signedOut()) {
+      // Every copy goes at sign-out, also one that was still on its way.
+      await files.unlink(path);
+      return;
+    }
+    const {size} = await files.stat(path);
+    const declared = declaredSize(document.size);
+    const difference = Math.abs(size - declared);
+    if (difference < declared / 10) {
+      dispatch({
+        type: DOWNLOAD_DOCUMENT_COMPLETE,
+        payload: {id, local_path: path},
+      });
+      return;
+    }
+    alertDownloadError();
+    dispatch({
+      type: ERROR_DOWNLOAD_DOCUMENT,
+      payload: {
+        document_size: declared,
+        size_diff: difference,
+        id,
+        url,
+        message: 'Error Downloading File',
+      },
+    });
+    await files.unlink(path).catch(() => undefined);
+  } catch (err) {
+    ended = true;
+    if (signedOut()) {
+      return;
+    }
+    alertDownloadError();
+    dispatch({
+      type: ERROR_DOWNLOAD_DOCUMENT,
+      payload: {id, url, message: errorText(err)},
+    });
+  }
+}
+
+export const addDocument =
+  (document: DocumentItem): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    downloadDocument(document, getState(), dispatch, getState);
+
+/** Downloads again; rejects, after the download, when the old copy stayed. */
+export const updateDocument =
+  (document: DocumentItem): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const path = document.meta?.local_path;
+    let removal: {failure: unknown} | undefined;
+    if (path) {
+      await removeCopy(path).catch(failure => {
+        removal = {failure};
+      });
+    }
+    await downloadDocument(document, getState(), dispatch, getState);
+    if (removal) {
+      throw removal.failure;
+    }
+  };
+
+/** Removes the stored copy; the entry leaves the list even if that fails. */
+export const deleteDocument =
+  (document: DocumentItem): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const path = document.meta?.local_path;
+    const action: AppAction = {
+      type: DELETE_DOCUMENT,
+      payload: {id: document.id},
+    };
+    if (path) {
+      await removeCopy(path).catch(err => {
+        action.err = err;
+      });
+    }
+    dispatch(action);
+  };
+
+/** Drops the document from the user's list on the server, then here. */
+export const removeDocument =
+  (document: DocumentItem): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const {user} = getState().user;
+    try {
+      if (!user) {
+        throw new Error('Signed out');
+      }
+      await httpClient.delete(documentsPath(user) + '/' + pathId(document.id));
+    } catch (err) {
+      dispatch({type: ERROR_DELETE_DOCUMENT, id: document.id, payload: err});
+      return;
+    }
+    await dispatch(deleteDocument(document));
+  };
+
+/** Removes the whole offline folder; settles either way. */
+export const deleteAllDocuments =
+  (): AppThunk<Promise<void>> => async dispatch => {
+    try {
+      await files.unlink(files.offlineDocumentsDir());
+      dispatch({type: DELETE_ALL_DOCUMENTS, payload: {}});
+    } catch (err) {
+      dispatch({type: ERROR_DELETE_ALL_DOCUMENTS, payload: err});
+    }
+  };
+
+export const markDocumentAsNew = (document: DocumentItem): AppAction => ({
+  type: SET_DOCUMENT_NEW,
+  payload: document,
+});
+
+export const selectRoom = (room: DocumentRoomRef): AppAction => ({
+  type: SELECT_DOCUMENT_ROOM,
+  payload: {room},
+});
+
+const isPending = (doc: DocumentItem) =>
+  doc.meta?.action === 'add' ||
+  doc.meta?.action === 'update' ||
+  doc.meta?.action === 'delete';
+
+/**
+ * Removes every document marked "delete" and downloads, one at a time and
+ * in list order, every one marked "add" or "update".
+ */
+function doSynchronizeDocuments(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (state.documents.loading) {
+      // Another synchronisation began while the user was being asked.
+      return;
+    }
+    dispatch({type: START_DOCUMENTS_SYNC});
+    try {
+      const {items} = state.documents;
+      const removals = items
+        .filter(doc => doc.meta?.action === 'delete')
+        .map(doc => dispatch(deleteDocument(doc)));
+      const oneAtATime = pLimit(1);
+      const downloads = items
+        .filter(
+          doc => doc.meta?.action === 'add' || doc.meta?.action === 'update',
+        )
+        .map(doc =>
+          oneAtATime(async () => {
+            if (getState().user.user !== state.user.user) {
+              return; // signed out: the rest is not wanted any more
+            }
+            const oldPath =
+              doc.meta.action === 'update' ? doc.meta.local_path : false;
+            await downloadDocument(doc, state, dispatch, getState);
+            if (
+              oldPath &&
+              findDocument(getState(), doc.id)?.meta.local_path !== oldPath
+            ) {
+              await removeCopy(oldPath).catch(() => undefined);
+            }
+          }),
+        );
+      await Promise.all(downloads);
+      await Promise.all(removals);
+      dispatch({type: END_DOCUMENTS_SYNC});
+    } catch (err) {
+      dispatch({type: ERROR_DOCUMENTS_SYNC, message: err});
+    }
+  };
+}
+
+/**
+ * Fetches the list and brings the device in step with it. With a title the
+ * user is told when nothing is pending and asked before anything is done;
+ * without one it runs silently. Does nothing while a fetch or a
+ * synchronisation runs.
+ */
+export const synchronizeDocuments =
+  (title?: string, text?: string): AppThunk<Promise<void> | undefined> =>
+  (dispatch, getState) => {
+    if (getState().documents.loading) {
+      return undefined;
+    }
+    return (async () => {
+      await dispatch(fetchDocuments());
+      if (!getState().documents.items.some(isPending)) {
+        if (title) {
+          alertAlreadySynced();
+        }
+        return;
+      }
+      if (title && !(await confirm(title, text))) {
+        return;
+      }
+      await dispatch(doSynchronizeDocuments());
+    })();
+  };

@@ -1,29 +1,34 @@
+import {APP_RESUME} from '../app/actions';
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
+import {
+  DELETE_DOCUMENT,
+  DOWNLOAD_DOCUMENT_COMPLETE,
+  DOWNLOAD_DOCUMENT_PROGRESS,
+  END_DOCUMENTS_SYNC,
+  ERROR_DOCUMENTS_SYNC,
+  ERROR_DOWNLOAD_DOCUMENT,
+  ERROR_UPDATE_DOCUMENTS,
+  REQUEST_DOCUMENTS,
+  SELECT_DOCUMENT_ROOM,
+  SET_DOCUMENT_NEW,
+  START_DOCUMENTS_SYNC,
+  UPDATE_DOCUMENTS,
+} from './actionTypes';
+import {
+  defaultMeta,
+  type DocumentItem,
+  type DocumentMeta,
+  type DocumentRoomRef,
+} from './types';
+import {sameId, verifyChangedDocuments} from './verify';
 
-export type DocumentAction = 'add' | 'update' | 'delete' | 'cancel' | '';
-
-export interface DocumentMeta {
-  local_path?: string | false;
-  progress: number;
-  action: DocumentAction;
-}
-
-export interface DocumentItem {
-  id: number | string;
-  name: string;
-  url: string;
-  mime: string;
-  size: number | string;
-  modified_at?: unknown;
-  meta: DocumentMeta;
-  [field: string]: unknown;
-}
-
-export interface DocumentRoomRef {
-  name: string;
-  url: string;
-}
+export type {
+  DocumentAction,
+  DocumentItem,
+  DocumentMeta,
+  DocumentRoomRef,
+} from './types';
 
 export interface DocumentsSlice {
   items: DocumentItem[];
@@ -39,16 +44,107 @@ export const initialState: DocumentsSlice = {
   selected_room: null,
 };
 
+/** Share of the bytes received; 0 while the total is unknown. */
+function progressOf(received: unknown, total: unknown): number {
+  if (
+    typeof received !== 'number' ||
+    typeof total !== 'number' ||
+    !Number.isFinite(received) ||
+    !Number.isFinite(total) ||
+    total <= 0
+  ) {
+    return 0;
+  }
+  return Math.min(Math.max(received / total, 0), 1);
+}
+
+/** The slice with one document's meta rewritten; unchanged without a match. */
+function withMeta(
+  state: DocumentsSlice,
+  id: unknown,
+  rewrite: (meta: DocumentMeta) => DocumentMeta,
+): DocumentsSlice {
+  if (id === undefined || id === null) {
+    return state;
+  }
+  let found = false;
+  const items = state.items.map(doc => {
+    if (!sameId(doc.id, id)) {
+      return doc;
+    }
+    found = true;
+    return {...doc, meta: rewrite({...defaultMeta(), ...doc.meta})};
+  });
+  return found ? {...state, items} : state;
+}
+
 export default function documents(
   state: DocumentsSlice = initialState,
   action: AppAction,
 ): DocumentsSlice {
   switch (action.type) {
-    case REHYDRATE:
+    case UPDATE_DOCUMENTS: {
+      const {items, timestamp} = action.payload ?? {};
       return {
-        ...mergeSlice(state, savedSlice<DocumentsSlice>(action, 'documents')),
+        ...state,
+        items: Array.isArray(items)
+          ? verifyChangedDocuments(state.items, items)
+          : state.items,
+        timestamp: typeof timestamp === 'number' ? timestamp : state.timestamp,
         loading: false,
       };
+    }
+    case DOWNLOAD_DOCUMENT_PROGRESS: {
+      const {id, received, total} = action.payload ?? {};
+      return withMeta(state, id, meta => ({
+        ...meta,
+        progress: progressOf(received, total),
+        action: 'cancel',
+      }));
+    }
+    case DOWNLOAD_DOCUMENT_COMPLETE:
+      return withMeta(state, action.payload?.id, meta => ({
+        ...meta,
+        local_path: action.payload.local_path,
+        progress: 0,
+        action: '',
+      }));
+    case ERROR_DOWNLOAD_DOCUMENT:
+      return withMeta(
+        state,
+        action.payload?.id,
+        ({local_path: _, ...meta}) => ({
+          ...meta,
+          progress: 0,
+          action: 'add',
+        }),
+      );
+    case SET_DOCUMENT_NEW:
+      return withMeta(state, action.payload?.id, () => defaultMeta());
+    case DELETE_DOCUMENT: {
+      const id = action.payload?.id;
+      if (id === undefined || id === null) {
+        return state;
+      }
+      return {...state, items: state.items.filter(doc => !sameId(doc.id, id))};
+    }
+    case REQUEST_DOCUMENTS:
+    case START_DOCUMENTS_SYNC:
+      return {...state, loading: true};
+    case APP_RESUME:
+    case ERROR_UPDATE_DOCUMENTS:
+    case END_DOCUMENTS_SYNC:
+    case ERROR_DOCUMENTS_SYNC:
+      return state.loading ? {...state, loading: false} : state;
+    case SELECT_DOCUMENT_ROOM:
+      return {...state, selected_room: action.payload?.room ?? null};
+    case REHYDRATE: {
+      const saved = savedSlice<DocumentsSlice>(action, 'documents');
+      // A damaged list is dropped rather than restored.
+      const {items, ...rest} = saved ?? {};
+      const usable = Array.isArray(items) ? {...rest, items} : rest;
+      return {...mergeSlice<DocumentsSlice>(state, usable), loading: false};
+    }
     default:
       return state;
   }

@@ -4,6 +4,7 @@ import {persistReducer, persistStore, type Persistor} from 'redux-persist';
 import app from '../app/reducer';
 import channels from '../channels/reducer';
 import documents from '../documents/reducer';
+import {removeDocumentsAtSignOut} from '../documents/signOut';
 import {loadHTTPClient} from '../http/client';
 import ios from '../ios/reducer';
 import language from '../language/reducer';
@@ -56,7 +57,9 @@ export function createAppStore({
     reducer: reducer as never,
     preloadedState: preloadedState as never,
     middleware: getDefault =>
-      getDefault({serializableCheck: false, immutableCheck: false}),
+      getDefault({serializableCheck: false, immutableCheck: false}).concat(
+        removeDocumentsAtSignOut,
+      ),
   }) as unknown as BuiltStore;
   if (persist) {
     built.persistor = persistStore(built as never);

@@ -1,0 +1,615 @@
+import fs from 'fs';
+import path from 'path';
+import {Alert} from 'react-native';
+import {makeConfig} from '../../../test/factories/config';
+import {makeDocument} from '../../../test/factories/documents';
+import {
+  installDocumentRoutes,
+  makeDocumentsData,
+  servedDocument,
+  type DocumentsData,
+} from '../../../test/fakeApi/documents';
+// Not a React hook, whatever its name says.
+import {
+  issueToken,
+  useFakeApi as fakeApiPerTest,
+} from '../../../test/fakeApi/server';
+import * as files from '../../../test/fakes/files';
+import {installConfig} from '../../config';
+import type {TenantConfig} from '../../config/types';
+import {LOGOUT} from '../../session/actionTypes';
+import {initialState as signedOut} from '../../session/reducer';
+import {createAppStore} from '../../store';
+import type {StoreState} from '../../store/types';
+import {
+  addDocument,
+  deleteAllDocuments,
+  deleteDocument,
+  fetchDocuments,
+  fetchDocumentsIfNeeded,
+  removeDocument,
+  shouldFetchDocuments,
+  synchronizeDocuments,
+  updateDocument,
+} from '../actions';
+import {initialState} from '../reducer';
+import type {DocumentItem, FetchedDocument} from '../types';
+
+let data: DocumentsData;
+const api = fakeApiPerTest(server => {
+  data = makeDocumentsData();
+  installDocumentRoutes(server, data);
+});
+
+const folder = () => files.offlineDocumentsDir();
+const copyOf = (name: string) => path.join(folder(), name);
+const copies = () =>
+  fs.existsSync(folder()) ? fs.readdirSync(folder()).sort() : [];
+const readCopy = (name: string) => fs.readFileSync(copyOf(name), 'utf8');
+
+function writeCopy(name: string, body: string): string {
+  fs.mkdirSync(folder(), {recursive: true});
+  fs.writeFileSync(copyOf(name), body);
+  return copyOf(name);
+}
+
+/** A stored document that the device holds a copy of. */
+function heldDocument(listed: FetchedDocument, body: string): DocumentItem {
+  const local = writeCopy(String(listed.id), body);
+  return {...listed, meta: {local_path: local, progress: 0, action: ''}};
+}
+
+function useEdition(overrides: Partial<TenantConfig> = {}) {
+  const base = makeConfig();
+  installConfig(
+    makeConfig({
+      ...overrides,
+      network: {
+        ...base.network,
+        endpoint: api().url,
+        whitelist_urls: [`${api().url}/files/`],
+      },
+    }),
+  );
+}
+
+let token: string;
+
+function signedInStore(items: DocumentItem[] = [], timestamp = 0) {
+  token = issueToken(3600);
+  return createAppStore({
+    persist: false,
+    preloadedState: {
+      user: {...signedOut, user: '42', token},
+      documents: {...initialState, items, timestamp},
+    } as Partial<StoreState>,
+  });
+}
+
+const marks = (state: StoreState) =>
+  Object.fromEntries(
+    state.documents.items.map(doc => [
+      String(doc.id),
+      [doc.meta.action, doc.meta.local_path || null],
+    ]),
+  );
+
+const downloadsSeen = () =>
+  api()
+    .seen('GET', /^\/files\//)
+    .map(r => r.path);
+
+/** Waits in real time, without the fake timers, until `done` holds. */
+async function until(done: () => boolean, ms = 3000) {
+  const end = process.hrtime.bigint() + BigInt(ms) * 1000000n;
+  while (!done()) {
+    if (process.hrtime.bigint() > end) {
+      throw new Error('Timed out');
+    }
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+let alert: jest.SpyInstance;
+let answer: boolean;
+
+beforeEach(() => {
+  useEdition();
+  answer = true;
+  alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => {
+      // A question has two buttons: "No" then "Sì".
+      if (buttons?.length === 2) {
+        buttons[answer ? 1 : 0].onPress?.();
+      }
+    });
+});
+
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+const downloadErrorAlerts = () =>
+  alert.mock.calls.filter(([title]) => title === 'Errore');
+
+describe('synchronizeDocuments', () => {
+  it('downloads new and changed documents and deletes removed ones', async () => {
+    const big = 'n'.repeat(300000);
+    const same = servedDocument(api(), data, 'same', 'same body');
+    const changed = servedDocument(api(), data, 'changed', 'new body');
+    const added = servedDocument(api(), data, 'added', big);
+    const gone = servedDocument(api(), data, 'gone', 'gone body');
+    data.list = [same, {...changed, modified_at: 1800000000}, added];
+    const store = signedInStore([
+      heldDocument(same, 'same body'),
+      heldDocument(changed, 'old body'),
+      heldDocument(gone, 'gone body'),
+    ]);
+    const progress: number[] = [];
+    store.subscribe(() => {
+      const doc = store.getState().documents.items.find(d => d.id === 'added');
+      if (doc?.meta.action === 'cancel') {
+        progress.push(doc.meta.progress);
+      }
+    });
+
+    await store.dispatch(synchronizeDocuments());
+
+    expect(marks(store.getState())).toEqual({
+      same: ['', copyOf('same')],
+      changed: ['', copyOf('changed')],
+      added: ['', copyOf('added')],
+    });
+    expect(copies()).toEqual(['added', 'changed', 'same']);
+    expect(readCopy('changed')).toBe('new body');
+    expect(readCopy('added')).toBe(big);
+    expect(downloadsSeen()).toEqual(['/files/added', '/files/changed']);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.every(p => p > 0 && p <= 1)).toBe(true);
+    expect(store.getState().documents.loading).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the one in the middle', ['b']],
+    ['all three', ['a', 'b', 'c']],
+  ])(
+    'goes on past failed downloads (%s) and tells the user of each',
+    async (_, failing) => {
+      data.list = ['a', 'b', 'c'].map(id =>
+        servedDocument(api(), data, id, 'body of ' + id),
+      );
+      failing.forEach(id => delete data.files[id]); // answered with a 404 body
+      const store = signedInStore();
+
+      await store.dispatch(synchronizeDocuments());
+
+      const state = store.getState();
+      for (const id of ['a', 'b', 'c']) {
+        expect(marks(state)[id]).toEqual(
+          failing.includes(id) ? ['add', null] : ['', copyOf(id)],
+        );
+      }
+      expect(copies()).toEqual(
+        ['a', 'b', 'c'].filter(id => !failing.includes(id)),
+      );
+      expect(downloadErrorAlerts()).toHaveLength(failing.length);
+      expect(state.documents.loading).toBe(false);
+    },
+  );
+
+  it('keeps the copy of a document listed again before it was removed', async () => {
+    const doc = servedDocument(api(), data, 'back', 'body');
+    data.list = [doc];
+    const held = heldDocument(doc, 'body');
+    const store = signedInStore([
+      {...held, meta: {...held.meta, action: 'delete'}},
+    ]);
+
+    await store.dispatch(synchronizeDocuments());
+
+    expect(marks(store.getState())).toEqual({back: ['', copyOf('back')]});
+    expect(readCopy('back')).toBe('body');
+  });
+
+  it('runs on the list it has when the fetch fails', async () => {
+    api().on('GET', '/api/users/:user/documents', () => ({status: 500}));
+    const listed = servedDocument(api(), data, 'kept', 'body');
+    const store = signedInStore([
+      {...listed, meta: {progress: 0, action: 'add'}},
+    ]);
+
+    await store.dispatch(synchronizeDocuments());
+
+    expect(marks(store.getState())).toEqual({kept: ['', copyOf('kept')]});
+  });
+
+  it('with a title, says so when everything is in step', async () => {
+    const doc = servedDocument(api(), data, 'same', 'body');
+    data.list = [doc];
+    const store = signedInStore([heldDocument(doc, 'body')]);
+
+    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
+    expect(alert).toHaveBeenCalledWith(
+      'Attenzione',
+      'Documenti già sincronizzati',
+    );
+
+    useEdition({
+      dictionary: {documents_alerts: {attenzione: 'Hey', synced: 'In step'}},
+    });
+    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
+    expect(alert).toHaveBeenLastCalledWith('Hey', 'In step');
+  });
+
+  it('without a title, does nothing quietly when everything is in step', async () => {
+    const doc = servedDocument(api(), data, 'same', 'body');
+    data.list = [doc];
+    const store = signedInStore([heldDocument(doc, 'body')]);
+    const before = store.getState().documents.items;
+
+    await store.dispatch(synchronizeDocuments());
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().documents.items).toEqual(before);
+    expect(downloadsSeen()).toEqual([]);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['/files/new']],
+  ])('with a title, asks first (answer %p)', async (yes, downloaded) => {
+    answer = yes;
+    data.list = [servedDocument(api(), data, 'new', 'body')];
+    const store = signedInStore();
+
+    await store.dispatch(
+      synchronizeDocuments('Sincronizzazione', 'Sei sicuro?'),
+    );
+
+    expect(alert).toHaveBeenCalledWith('Sincronizzazione', 'Sei sicuro?', [
+      expect.objectContaining({text: 'No'}),
+      expect.objectContaining({text: 'Sì'}),
+    ]);
+    expect(downloadsSeen()).toEqual(downloaded);
+  });
+
+  it('does nothing while a fetch or another synchronisation runs', async () => {
+    data.list = [servedDocument(api(), data, 'new', 'body')];
+    const store = signedInStore();
+
+    const first = store.dispatch(synchronizeDocuments());
+    expect(store.dispatch(synchronizeDocuments())).toBeUndefined();
+    await first;
+
+    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
+    expect(downloadsSeen()).toEqual(['/files/new']);
+  });
+});
+
+describe('downloads', () => {
+  it.each([
+    [1000, 901, true],
+    [1000, 1099, true],
+    [1000, 900, false],
+    [1000, 1100, false],
+    ['1000', 950, true],
+    [0, 0, false],
+    ['abc', 3, false],
+  ])(
+    'a copy declared as %p bytes and %p long is kept: %p',
+    async (declared, length, kept) => {
+      const listed = servedDocument(api(), data, 'doc', 'x'.repeat(length), {
+        size: declared,
+      });
+      const store = signedInStore([
+        {...listed, meta: {progress: 0, action: 'add'}},
+      ]);
+
+      await store.dispatch(addDocument(store.getState().documents.items[0]));
+
+      expect(marks(store.getState()).doc).toEqual(
+        kept ? ['', copyOf('doc')] : ['add', null],
+      );
+      expect(copies()).toEqual(kept ? ['doc'] : []);
+      expect(downloadErrorAlerts()).toHaveLength(kept ? 0 : 1);
+    },
+  );
+
+  it('tells of a failure with the edition labels when it has them', async () => {
+    useEdition({
+      labels: {
+        documents: {
+          DOWNLOAD_ERROR_TITLE: 'Ops!',
+          DOWNLOAD_ERROR_BODY:
+            'Qualcosa è andato storto nel download del file.',
+        },
+      },
+    });
+    const store = signedInStore();
+
+    await store.dispatch(
+      addDocument(makeDocument({id: 'x', url: `${api().url}/files/none`})),
+    );
+
+    expect(alert).toHaveBeenCalledWith(
+      'Ops!',
+      'Qualcosa è andato storto nel download del file.',
+    );
+  });
+
+  it('reports a progress of 0 while the total is unknown', async () => {
+    const listed = servedDocument(api(), data, 'unsized', 'u'.repeat(200000));
+    data.unsized.add('unsized');
+    const store = signedInStore([
+      {...listed, meta: {progress: 0, action: 'add'}},
+    ]);
+    const seen: number[] = [];
+    store.subscribe(() => {
+      const {meta} = store.getState().documents.items[0];
+      if (meta.action === 'cancel') {
+        seen.push(meta.progress);
+      }
+    });
+
+    await store.dispatch(addDocument(store.getState().documents.items[0]));
+
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every(p => p === 0)).toBe(true);
+    expect(marks(store.getState()).unsized).toEqual(['', copyOf('unsized')]);
+  });
+
+  it.each([
+    ['files/my doc', '/files/my%20doc'],
+    ['files/my%20doc', '/files/my%20doc'],
+    ['files/100%25 [1]', '/files/100%25%20[1]'],
+  ])('requests %s as %s', async (address, requested) => {
+    data.files['my doc'] = 'x';
+    data.files['100% [1]'] = 'x';
+    const store = signedInStore();
+
+    await store.dispatch(
+      addDocument(
+        makeDocument({id: 1, size: 1, url: `${api().url}/${address}`}),
+      ),
+    );
+
+    expect(downloadsSeen()).toEqual([requested]);
+  });
+
+  it('sends the session only to the edition sites', async () => {
+    data.files.doc = 'x';
+    const store = signedInStore();
+    const fetchFrom = (where: string) =>
+      store.dispatch(addDocument(makeDocument({id: 1, size: 1, url: where})));
+
+    await fetchFrom(`${api().url}/files/doc`);
+    await fetchFrom(`${api().url}/elsewhere/doc`);
+
+    const [trusted, other] = api().seen('GET', /doc$/);
+    expect(trusted.headers).toMatchObject({
+      'tolvane-app-version': '2',
+      authorization: 'Bearer ' + token,
+    });
+    expect(other.headers).not.toHaveProperty('authorization');
+    expect(other.headers).not.toHaveProperty('tolvane-app-version');
+  });
+
+  it('renews a document: the old copy goes, the new one comes', async () => {
+    const listed = servedDocument(api(), data, 'doc', 'new');
+    const store = signedInStore([heldDocument(listed, 'old')]);
+
+    await store.dispatch(updateDocument(store.getState().documents.items[0]));
+    expect(readCopy('doc')).toBe('new');
+
+    store.dispatch({type: 'SET_DOCUMENT_NEW', payload: {id: 'doc'}});
+    fs.unlinkSync(copyOf('doc'));
+    await store.dispatch(updateDocument(store.getState().documents.items[0]));
+    expect(marks(store.getState()).doc).toEqual(['', copyOf('doc')]);
+  });
+});
+
+describe('ids and paths from outside', () => {
+  it('keeps every copy inside the offline folder, whatever the id', async () => {
+    const hostile = ['../x', 'a/b', 'b', '..', '.', '..\\y', '%2e%2e'];
+    data.list = hostile.map((id, i) => ({
+      ...servedDocument(api(), data, 'file' + i, 'body ' + i),
+      id,
+    }));
+    const store = signedInStore();
+
+    await store.dispatch(synchronizeDocuments());
+
+    const held = store.getState().documents.items;
+    expect(held.map(doc => doc.meta.action)).toEqual(hostile.map(() => ''));
+    const stored = held.map(doc => doc.meta.local_path as string);
+    expect(new Set(stored).size).toBe(hostile.length);
+    for (const local of stored) {
+      expect(path.dirname(local)).toBe(folder());
+      expect(path.resolve(local).startsWith(folder() + path.sep)).toBe(true);
+    }
+    expect(copies()).toHaveLength(hostile.length);
+    expect(fs.readdirSync(files.documentDir)).toEqual(['offline_documents']);
+    expect(fs.readdirSync(path.dirname(files.documentDir)).sort()).toEqual([
+      'Documents',
+      'Download',
+    ]);
+  });
+
+  it('never removes a file outside the offline folder', async () => {
+    const outside = path.join(files.documentDir, 'keep.txt');
+    fs.writeFileSync(outside, 'not a copy');
+    const doc = makeDocument({id: 1, meta: {local_path: outside, action: ''}});
+    const store = signedInStore([doc]);
+
+    await store.dispatch(deleteDocument(doc));
+
+    expect(fs.existsSync(outside)).toBe(true);
+    expect(store.getState().documents.items).toEqual([]);
+  });
+
+  it('refuses to ask the server to drop a document with a path-like id', async () => {
+    const listed = servedDocument(api(), data, 'f', 'body');
+    const doc = heldDocument({...listed, id: '../x'}, 'body');
+    const store = signedInStore([doc]);
+
+    await store.dispatch(removeDocument(doc));
+
+    expect(api().seen('DELETE', /documents/)).toEqual([]);
+    expect(store.getState().documents.items).toHaveLength(1);
+  });
+});
+
+describe('removeDocument', () => {
+  it('drops the document from the server list, the device and the list', async () => {
+    const listed = servedDocument(api(), data, 7, 'body');
+    data.list = [listed];
+    const store = signedInStore([heldDocument(listed, 'body')]);
+
+    await store.dispatch(removeDocument(store.getState().documents.items[0]));
+
+    expect(api().seen('DELETE', '/api/users/42/documents/7')).toHaveLength(1);
+    expect(data.list).toEqual([]);
+    expect(copies()).toEqual([]);
+    expect(store.getState().documents.items).toEqual([]);
+  });
+
+  it('leaves the document and its copy when the server refuses', async () => {
+    api().on('DELETE', '/api/users/:user/documents/:id', () => ({status: 500}));
+    const listed = servedDocument(api(), data, 7, 'body');
+    const store = signedInStore([heldDocument(listed, 'body')]);
+
+    await store.dispatch(removeDocument(store.getState().documents.items[0]));
+
+    expect(copies()).toEqual(['7']);
+    expect(store.getState().documents.items).toHaveLength(1);
+  });
+});
+
+describe('the list from the server', () => {
+  it.each([
+    ['a record', {items: []}],
+    ['a text', 'nope'],
+    ['nothing', null],
+  ])('keeps the list and its copies when the answer is %s', async (_, body) => {
+    data.list = body;
+    const listed = servedDocument(api(), data, 1, 'body');
+    const store = signedInStore([heldDocument(listed, 'body')], 5);
+
+    await store.dispatch(fetchDocuments());
+
+    expect(store.getState().documents).toMatchObject({
+      timestamp: 5,
+      loading: false,
+    });
+    expect(marks(store.getState())).toEqual({1: ['', copyOf('1')]});
+  });
+
+  it('leaves out documents it cannot use, keeping the copies it holds', async () => {
+    const held = servedDocument(api(), data, 1, 'body');
+    const good = servedDocument(api(), data, 2, 'body');
+    data.list = [
+      {...held, url: undefined},
+      {...good, mime: undefined, meta: {action: '', local_path: '/etc/hosts'}},
+      {...good, id: 3, url: ''},
+      {...good, id: undefined},
+      {...good, id: 4, size: 'big'},
+      {...good, id: 5, size: null},
+      'junk',
+      null,
+    ];
+    const store = signedInStore([heldDocument(held, 'body')]);
+
+    await store.dispatch(synchronizeDocuments());
+
+    expect(marks(store.getState())).toEqual({
+      1: ['', copyOf('1')],
+      2: ['', copyOf('2')],
+    });
+    expect(store.getState().documents.items[1].mime).toBe('application/pdf');
+    expect(copies()).toEqual(['1', '2']);
+  });
+});
+
+describe('fetchDocumentsIfNeeded', () => {
+  const now = Date.now();
+
+  it.each([
+    ['signed out', {user: undefined}, [makeDocument()], now, false],
+    ['with no documents', {}, [], now, true],
+    ['with a fresh list', {}, [makeDocument()], now - 1799000, false],
+    ['with a stale list', {}, [makeDocument()], now - 1801000, true],
+    ['without a fetch time', {}, [makeDocument()], 0, true],
+  ])('fetches %s: %p', (_, user, items, timestamp, expected) => {
+    useEdition({cache_ttl: 0});
+    const state = signedInStore(items, timestamp).getState();
+    expect(
+      shouldFetchDocuments({...state, user: {...state.user, ...user}}),
+    ).toBe(expected);
+  });
+
+  it('fetches once, a second after the last call', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    data.list = [servedDocument(api(), data, 1, 'body')];
+    const store = signedInStore();
+
+    store.dispatch(fetchDocumentsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(600);
+    store.dispatch(fetchDocumentsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(api().seen('GET', '/api/users/42/documents')).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => store.getState().documents.items.length === 1);
+    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
+
+    // Now fresh: nothing to do unless forced.
+    store.dispatch(fetchDocumentsIfNeeded());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  it('deleteAllDocuments removes the offline folder', async () => {
+    writeCopy('1', 'body');
+    const store = signedInStore();
+
+    await store.dispatch(deleteAllDocuments());
+
+    expect(fs.existsSync(folder())).toBe(false);
+  });
+
+  it('removes every copy at a plain LOGOUT', async () => {
+    writeCopy('1', 'body');
+    writeCopy('2', 'body');
+    const store = signedInStore();
+
+    store.dispatch({type: LOGOUT});
+
+    await until(() => !fs.existsSync(folder()));
+  });
+
+  it('leaves no copy behind when it comes in the middle of a synchronisation', async () => {
+    const first = servedDocument(api(), data, 'a', 'body a');
+    const slow = servedDocument(api(), data, 'b', 'body b');
+    const last = servedDocument(api(), data, 'c', 'body c');
+    data.list = [first, slow, last];
+    data.delays.b = 300;
+    const store = signedInStore();
+    const running = store.dispatch(synchronizeDocuments());
+    await until(() => api().seen('GET', '/files/b').length === 1);
+
+    store.dispatch({type: LOGOUT});
+    await running;
+
+    await until(() => copies().length === 0);
+    expect(downloadsSeen()).toEqual(['/files/a', '/files/b']);
+    expect(store.getState().documents.items).toEqual([]);
+    expect(downloadErrorAlerts()).toEqual([]);
+  });
+});
