@@ -50,6 +50,10 @@ export function createAppStore({
       whitelist: savedSlices,
       // Each slice merges its own saved part from the restore action.
       stateReconciler: false,
+      // No give-up timer: a slow read must not count as "nothing saved",
+      // which would then overwrite the saved session. The loading gate has
+      // its own fallback for a restore that never comes.
+      timeout: 0,
     },
     rootReducer(combined as never),
   );

@@ -117,6 +117,29 @@ describe('saved state on the device', () => {
     });
   });
 
+  it('restores a session that the device is slow to read', async () => {
+    const first = await restoredStore();
+    first.dispatch({type: LOGIN, payload: session});
+    await first.persistor!.flush();
+
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    const read = keyValueStore.getItem;
+    const slowRead = jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(
+        key =>
+          new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
+      );
+    const second = createAppStore();
+    await jest.advanceTimersByTimeAsync(10000);
+    jest.useRealTimers();
+    slowRead.mockRestore();
+    await second.persistor!.flush();
+    expect(second.getState().app.ready).toBe(true);
+    expect(second.getState().user.token).toBe(session.token);
+    expect(await keyValueStore.getItem(SAVED_KEY)).toContain('push-token');
+  });
+
   it.each([
     ['plain state that is not JSON', 'plain', '{"user":'],
     [
