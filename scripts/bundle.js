@@ -1,0 +1,394 @@
+#!/usr/bin/env node
+// Release bundles: Metro bundle, Hermes bytecode and an isolation check for
+// one edition, or for every edition of the table on both platforms.
+//
+//   node scripts/bundle.js --tenant KEY --platform android|ios [--env production|staging]
+//   node scripts/bundle.js --all [--env production|staging] [--jobs N]
+'use strict';
+
+const {spawn} = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const {parseArgs} = require('util');
+const {BUILD_SETTINGS} = require('../babel.config');
+
+const ROOT = path.resolve(__dirname, '..');
+const EDITIONS_FILE = path.join(ROOT, 'tenants', 'editions.json');
+const BUILD_DIR = path.join(ROOT, 'build');
+const PLATFORMS = ['android', 'ios'];
+const ENVIRONMENTS = ['production', 'staging'];
+
+class BuildError extends Error {}
+
+function readEditions() {
+  const keys = JSON.parse(fs.readFileSync(EDITIONS_FILE, 'utf8'));
+  if (!Array.isArray(keys) || !keys.every(k => typeof k === 'string')) {
+    throw new BuildError(`${EDITIONS_FILE} must hold an array of edition keys`);
+  }
+  return keys;
+}
+
+function validKeysText(editions) {
+  return editions.length
+    ? `Valid keys: ${editions.join(', ')}`
+    : 'The edition table is empty: no edition can be built yet.';
+}
+
+function parseOptions(argv) {
+  const {values} = parseArgs({
+    args: argv,
+    options: {
+      tenant: {type: 'string'},
+      platform: {type: 'string'},
+      env: {type: 'string'},
+      all: {type: 'boolean', default: false},
+      jobs: {type: 'string'},
+    },
+  });
+  const environment = values.env || process.env.ENVIRONMENT || 'staging';
+  if (values.env !== undefined && !ENVIRONMENTS.includes(values.env)) {
+    throw new BuildError(
+      `Unknown environment "${values.env}". Use ${ENVIRONMENTS.join(' or ')}.`,
+    );
+  }
+  // Measured: more than about six parallel builds gain nothing.
+  const jobs =
+    values.jobs === undefined
+      ? Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)))
+      : Number(values.jobs);
+  if (!Number.isInteger(jobs) || jobs < 1) {
+    throw new BuildError(`--jobs takes a whole number of 1 or more`);
+  }
+  if (values.all) {
+    if (values.tenant || values.platform) {
+      throw new BuildError('--all builds every edition for both platforms');
+    }
+    return {all: true, environment, jobs};
+  }
+  if (values.jobs !== undefined) {
+    throw new BuildError('--jobs goes with --all');
+  }
+  const tenant = values.tenant || process.env.TENANT;
+  if (!tenant) {
+    throw new BuildError('Name the edition with --tenant KEY (or TENANT=KEY)');
+  }
+  if (!PLATFORMS.includes(values.platform)) {
+    throw new BuildError(`Name the platform with --platform android or ios`);
+  }
+  return {all: false, tenant, platform: values.platform, environment, jobs: 1};
+}
+
+function hermesCompiler() {
+  const pkg = require.resolve('hermes-compiler/package.json', {
+    paths: [path.dirname(require.resolve('react-native/package.json'))],
+  });
+  const bin = {
+    linux: 'linux64-bin/hermesc',
+    darwin: 'osx-bin/hermesc',
+    win32: 'win64-bin/hermesc.exe',
+  }[process.platform];
+  if (!bin) {
+    throw new BuildError(`No Hermes compiler ships for ${process.platform}`);
+  }
+  return path.join(path.dirname(pkg), 'hermesc', bin);
+}
+
+// Runs a command with its output kept in a log file; the log's tail is
+// shown only when the command fails.
+function run(command, args, {env, log}) {
+  return new Promise((resolve, reject) => {
+    const out = fs.openSync(log, 'a');
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', out, out],
+    });
+    child.on('error', err => {
+      fs.closeSync(out);
+      reject(err);
+    });
+    child.on('close', code => {
+      fs.closeSync(out);
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const tail = fs.readFileSync(log, 'utf8').split('\n').slice(-40);
+      reject(
+        new BuildError(
+          `${path.basename(command)} failed (exit ${code}); ` +
+            `last lines of ${path.relative(ROOT, log)}:\n${tail.join('\n')}`,
+        ),
+      );
+    });
+  });
+}
+
+// Where another edition's asset would land in the assets folder: Android
+// flattens the asset's path into its resource name, iOS keeps the folders.
+function isAssetOf(key, platform, file) {
+  if (platform === 'android') {
+    const flat = key.toLowerCase().replace(/[^a-z0-9_]/g, '');
+    return path.posix.basename(file).startsWith(`tenants_${flat}_`);
+  }
+  return file.startsWith(`assets/tenants/${key}/`);
+}
+
+function listFiles(dir) {
+  if (!fs.existsSync(dir)) {
+    return [];
+  }
+  return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+// An edition's bundle must hold its own edition folder and nothing of any
+// other edition's folder, neither modules nor assets. `sources` are the
+// source map's paths relative to the project, `assets` the copied asset
+// files relative to the assets folder.
+function checkIsolation({tenant, platform, editions, sources, assets}) {
+  const others = editions.filter(k => k !== tenant);
+  const problems = [
+    ...sources.filter(src => others.some(k => src.startsWith(`tenants/${k}/`))),
+    ...assets.filter(file => others.some(k => isAssetOf(k, platform, file))),
+  ];
+  if (problems.length) {
+    const shown = problems.slice(0, 20).map(p => `  ${p}`);
+    if (problems.length > shown.length) {
+      shown.push(`  ... and ${problems.length - shown.length} more`);
+    }
+    throw new BuildError(
+      `${tenant}/${platform}: the bundle holds files of other editions:\n` +
+        shown.join('\n'),
+    );
+  }
+  if (!sources.some(src => src.startsWith(`tenants/${tenant}/`))) {
+    throw new BuildError(
+      `${tenant}/${platform}: the bundle holds no module of tenants/${tenant}/; ` +
+        'TENANT was not inlined or the edition is not wired into the app',
+    );
+  }
+}
+
+function toPosix(file) {
+  return file.split(path.sep).join('/');
+}
+
+function readBundleContents(map, assetsDir) {
+  const {sources} = JSON.parse(fs.readFileSync(map, 'utf8'));
+  return {
+    sources: sources.map(src =>
+      toPosix(path.relative(ROOT, path.resolve(ROOT, src))),
+    ),
+    assets: listFiles(assetsDir).map(f => toPosix(path.relative(assetsDir, f))),
+  };
+}
+
+async function buildOne({
+  tenant,
+  platform,
+  environment,
+  editions,
+  hermesc,
+  maxWorkers,
+}) {
+  const outDir = path.join(BUILD_DIR, tenant, platform);
+  fs.rmSync(outDir, {recursive: true, force: true});
+  fs.mkdirSync(outDir, {recursive: true});
+  const bundle = path.join(outDir, `index.${platform}.bundle`);
+  const map = `${bundle}.map`;
+  const hbc = path.join(outDir, `index.${platform}.hbc`);
+  const assetsDir = path.join(outDir, 'assets');
+  const log = path.join(outDir, 'build.log');
+  // A Metro cache of its own per build: parallel builds never share or
+  // clear each other's cache, and no transform of another edition is reused.
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), `bundle-${tenant}-`));
+  const env = {
+    ...process.env,
+    TENANT: tenant,
+    ENVIRONMENT: environment,
+    TMPDIR: tmp,
+    NODE_ENV: 'production',
+  };
+  // The Babel config inlines the build settings only outside tests.
+  delete env.BABEL_ENV;
+  const started = Date.now();
+  try {
+    await run(
+      process.execPath,
+      [
+        require.resolve('@react-native-community/cli/build/bin.js'),
+        'bundle',
+        '--platform',
+        platform,
+        '--dev',
+        'false',
+        '--minify',
+        'true',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        bundle,
+        '--sourcemap-output',
+        map,
+        '--assets-dest',
+        assetsDir,
+        '--reset-cache',
+        '--max-workers',
+        String(maxWorkers),
+      ],
+      {env, log},
+    );
+    await run(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, bundle], {
+      env,
+      log,
+    });
+  } finally {
+    fs.rmSync(tmp, {recursive: true, force: true});
+  }
+  const {sources, assets} = readBundleContents(map, assetsDir);
+  checkIsolation({tenant, platform, editions, sources, assets});
+  return {
+    tenant,
+    platform,
+    modules: sources.length,
+    jsBytes: fs.statSync(bundle).size,
+    hbcBytes: fs.statSync(hbc).size,
+    seconds: (Date.now() - started) / 1000,
+  };
+}
+
+// Runs the builds with at most `jobs` at a time; after the first failure no
+// new build starts.
+async function buildAll(targets, jobs) {
+  const results = [];
+  const failures = [];
+  let next = 0;
+  async function worker() {
+    while (next < targets.length && failures.length === 0) {
+      const target = targets[next++];
+      try {
+        const result = await buildOne(target);
+        results.push(result);
+        console.log(
+          `built ${result.tenant}/${result.platform} in ${result.seconds.toFixed(1)} s`,
+        );
+      } catch (err) {
+        failures.push(err);
+      }
+    }
+  }
+  await Promise.all(
+    Array.from({length: Math.min(jobs, targets.length)}, worker),
+  );
+  return {results, failures};
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function printTable(results) {
+  const rows = [
+    ['Edition', 'Platform', 'JS bundle', 'Hermes bytecode', 'Modules'],
+    ...results.map(r => [
+      r.tenant,
+      r.platform,
+      kib(r.jsBytes),
+      kib(r.hbcBytes),
+      String(r.modules),
+    ]),
+  ];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map(r => r[i].length)));
+  const line = r =>
+    r
+      .map((cell, i) =>
+        i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]),
+      )
+      .join('  ');
+  console.log(line(rows[0]));
+  console.log(widths.map(w => '-'.repeat(w)).join('  '));
+  rows.slice(1).forEach(r => console.log(line(r)));
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const editions = readEditions();
+  let targets;
+  if (options.all) {
+    if (editions.length === 0) {
+      console.log('The edition table is empty: there is no edition to build.');
+      return;
+    }
+    targets = editions.flatMap(tenant =>
+      PLATFORMS.map(platform => ({tenant, platform})),
+    );
+  } else {
+    if (!editions.includes(options.tenant)) {
+      throw new BuildError(
+        `Unknown edition "${options.tenant}". ${validKeysText(editions)}`,
+      );
+    }
+    targets = [{tenant: options.tenant, platform: options.platform}];
+  }
+  const unset = BUILD_SETTINGS.filter(
+    k => k !== 'TENANT' && k !== 'ENVIRONMENT' && !process.env[k],
+  );
+  if (unset.length) {
+    console.log(`Build settings not set: ${unset.join(', ')}`);
+  }
+  console.log(
+    `Bundling ${targets.length} build(s) for ${options.environment}, ` +
+      `${options.jobs} at a time`,
+  );
+  const hermesc = hermesCompiler();
+  // Metro's transform workers are shared out among the parallel builds.
+  const maxWorkers = Math.max(
+    2,
+    Math.floor(os.availableParallelism() / options.jobs),
+  );
+  const started = Date.now();
+  const {results, failures} = await buildAll(
+    targets.map(t => ({
+      ...t,
+      environment: options.environment,
+      editions,
+      hermesc,
+      maxWorkers,
+    })),
+    options.jobs,
+  );
+  const order = t =>
+    targets.findIndex(x => x.tenant === t.tenant && x.platform === t.platform);
+  results.sort((a, b) => order(a) - order(b));
+  if (results.length) {
+    console.log('');
+    printTable(results);
+  }
+  console.log(
+    `\n${results.length} build(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  if (failures.length) {
+    throw failures[0];
+  }
+  if (!options.all) {
+    console.log(
+      `Output: ${path.relative(ROOT, path.join(BUILD_DIR, options.tenant, options.platform))}/`,
+    );
+  }
+}
+
+module.exports = {checkIsolation};
+
+if (require.main === module) {
+  main().catch(err => {
+    const known =
+      err instanceof BuildError ||
+      String(err.code).startsWith('ERR_PARSE_ARGS');
+    console.error(known ? err.message : err);
+    process.exitCode = 1;
+  });
+}
