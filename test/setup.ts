@@ -303,3 +303,10 @@ jest.mock('jail-monkey', () => ({
     jailBrokenMessage: () => '',
   },
 }));
+
+// The native screen containers are not linked under Jest; the views fall back
+// to plain ones, so only the switch itself is quietened.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));

@@ -100,7 +100,7 @@ function navigate(routeName: string, params?: object): void {
   const target = path
     ? nestParams(path, params)
     : {name: routeName, params: params};
-  navigator.dispatch(CommonActions.navigate(target));
+  navigator.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 const NavigationService = {
