@@ -1,6 +1,6 @@
 import debounce from 'lodash.debounce';
 import {Config} from '../config';
-import {cacheTtlSeconds, isOn} from '../config/readers';
+import {isListStale, isOn} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
@@ -37,10 +37,7 @@ export function shouldFetchChannels(state: StoreState): boolean {
     return false;
   }
   const {items, timestamp} = state.channels;
-  if (!items?.length || !timestamp) {
-    return true;
-  }
-  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+  return isListStale(items, timestamp);
 }
 
 function fetchChannels(

@@ -28,6 +28,19 @@ export function cacheTtlSeconds(): number {
   return numberOr(Config.cache_ttl, DEFAULT_CACHE_TTL_SECONDS);
 }
 
+/** True when a fetch made at `timestamp` (epoch ms) is past the cache lifetime. */
+export function isPastCacheTtl(timestamp: number): boolean {
+  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+}
+
+/** A cached list is fetched again when it is empty, never fetched, or stale. */
+export function isListStale(
+  items: readonly unknown[] | undefined,
+  timestamp: number | undefined,
+): boolean {
+  return !items?.length || !timestamp || isPastCacheTtl(timestamp);
+}
+
 /** Left and right padding of the document list; here 0 is a value. */
 export function documentListPadding(): number {
   const padding = Config.documents?.documentListPadding;

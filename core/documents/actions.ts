@@ -1,6 +1,6 @@
 import debounce from 'lodash.debounce';
 import pLimit from 'p-limit';
-import {cacheTtlSeconds} from '../config/readers';
+import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as files from '../platform/files';
@@ -61,10 +61,7 @@ export function shouldFetchDocuments(state: StoreState): boolean {
     return false;
   }
   const {items, timestamp} = state.documents;
-  if (!items || items.length === 0 || !timestamp) {
-    return true;
-  }
-  return (Date.now() - timestamp) / 1000 > cacheTtlSeconds();
+  return isListStale(items, timestamp);
 }
 
 export function fetchDocuments(): AppThunk<Promise<void>> {

@@ -1,4 +1,4 @@
-import {cacheTtlSeconds} from '../config/readers';
+import {isPastCacheTtl} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as updates from '../platform/updates';
@@ -46,8 +46,7 @@ export function shouldFetchLanguage(state: StoreState): boolean {
   if (!state.user.user) {
     return false;
   }
-  const fetchedAt = state.user.profile?.timestamp ?? 0;
-  return Date.now() - fetchedAt > cacheTtlSeconds() * 1000;
+  return isPastCacheTtl(state.user.profile?.timestamp ?? 0);
 }
 
 /** Stores the server's language as the dictionary, unless one is stored already. */

@@ -1,6 +1,6 @@
 import debounce from 'lodash.debounce';
 import {Config} from '../config';
-import {cacheTtlSeconds, isOn} from '../config/readers';
+import {isListStale, isOn} from '../config/readers';
 import {
   linkForLog,
   linkTarget,
@@ -90,10 +90,7 @@ export function shouldFetchNotifications(
     return false;
   }
   const reference = storage ? slice.timestamps?.[storage] : slice.timestamp;
-  if (!slice.items?.length || !reference) {
-    return true;
-  }
-  return (Date.now() - reference) / 1000 > cacheTtlSeconds();
+  return isListStale(slice.items, reference);
 }
 
 async function fetchFirstPage(

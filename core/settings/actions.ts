@@ -1,4 +1,4 @@
-import {cacheTtlSeconds} from '../config/readers';
+import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import type {AppThunk, GetState, StoreState} from '../store/types';
@@ -34,10 +34,7 @@ export function shouldLoadSettings(state: StoreState): boolean {
     return false;
   }
   const {options, timestamp} = state.settings;
-  if (!options?.length || !timestamp) {
-    return true;
-  }
-  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+  return isListStale(options, timestamp);
 }
 
 const fetchSettings = (): AppThunk => async (dispatch, getState) => {

@@ -1,5 +1,5 @@
 import debounce from 'lodash.debounce';
-import {cacheTtlSeconds} from '../config/readers';
+import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import type {
@@ -40,10 +40,7 @@ export function shouldFetchRooms(state: StoreState): boolean {
     return false;
   }
   const {items, timestamp} = state.wall.rooms;
-  if (!items?.length || !timestamp) {
-    return true;
-  }
-  return Date.now() - timestamp > cacheTtlSeconds() * 1000;
+  return isListStale(items, timestamp);
 }
 
 async function fetchRooms(
