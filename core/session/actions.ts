@@ -4,24 +4,24 @@ import {httpClient} from '../http/instance';
 import {apiUrl} from '../http/paths';
 import type {AppAction, AppThunk, StoreState} from '../store/types';
 import {ERROR_PROFILE, LOGIN, PROFILE} from './actionTypes';
-import {readCommunitySession, updateCookie, userPath} from './api';
+import * as api from './api';
+import {readCommunitySession, userPath} from './api';
 import {tokenExpiry} from './jwt';
-import {setTokenRefresh} from './refresh';
+import * as signOut from './logout';
+import * as refresh from './refresh';
 import type {CommunitySession, LoginResult} from './types';
 
-export {
-  getCommunityToken,
-  getTolvaneToken,
-  getTolvaneTokenForBiometric,
-  updateCookie,
-} from './api';
-export {doLogout, logout} from './logout';
-export {
-  handleRegisterPublicKey,
-  refreshCommunityToken,
-  refreshTokenIfNeeded,
-  setTokenRefresh,
-} from './refresh';
+// Plain bindings rather than re-exports, so tests elsewhere can spy on them.
+export const getTolvaneToken = api.getTolvaneToken;
+export const getTolvaneTokenForBiometric = api.getTolvaneTokenForBiometric;
+export const getCommunityToken = api.getCommunityToken;
+export const updateCookie = api.updateCookie;
+export const logout = signOut.logout;
+export const doLogout = signOut.doLogout;
+export const refreshTokenIfNeeded = refresh.refreshTokenIfNeeded;
+export const refreshCommunityToken = refresh.refreshCommunityToken;
+export const handleRegisterPublicKey = refresh.handleRegisterPublicKey;
+export const setTokenRefresh = refresh.setTokenRefresh;
 
 /**
  * Records a new session: arms the background refresh, stores a cookie-type
@@ -45,10 +45,10 @@ export const login =
       community && community['community-session-token'] !== undefined
         ? readCommunitySession(community)
         : {};
-    setTokenRefresh(dispatch, token, getState());
+    refresh.setTokenRefresh(dispatch, token, getState());
     if (session['community-session-token']) {
       // Not awaited: the cookie may land just after LOGIN.
-      updateCookie(session).catch(err => {
+      api.updateCookie(session).catch(err => {
         console.warn(
           'Storing the community cookie failed:',
           describeFailure(err),
