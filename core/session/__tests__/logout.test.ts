@@ -56,7 +56,9 @@ describe('logout', () => {
     const removed = jest.fn();
     jest
       .spyOn(documents, 'deleteAllDocuments')
-      .mockImplementation((): AppThunk => async () => removed());
+      .mockImplementation((): AppThunk<Promise<void>> => async () => {
+        removed();
+      });
     const store = signedInStore();
     const token = store.getState().user.token;
 
@@ -97,7 +99,7 @@ describe('logout', () => {
     jest
       .spyOn(documents, 'deleteAllDocuments')
       .mockImplementation(
-        (): AppThunk => () => Promise.reject(new Error('disk')),
+        (): AppThunk<Promise<void>> => () => Promise.reject(new Error('disk')),
       );
     const store = signedInStore();
     await store.dispatch(logout());
