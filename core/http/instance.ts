@@ -11,7 +11,7 @@ declare module 'axios' {
 export const RETRIES = 3;
 
 /** First retry after about 2 × this, then 4 ×, then 8 ×. */
-export const RETRY_BASE_DELAY_MS = 300;
+export const RETRY_BASE_DELAY_MS = 100;
 
 /**
  * Only requests that are safe to send twice are retried: a lost POST may
