@@ -36,7 +36,11 @@ export const login =
     deviceCode?: string,
   ): AppThunk<Promise<AppAction>> =>
   async (dispatch, getState) => {
-    const user = String(loginResult['user-id']);
+    const id = loginResult?.['user-id'];
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      throw new Error('The login result names no user');
+    }
+    const user = String(id);
     userPath(user);
     if (tokenExpiry(token) === null) {
       throw new Error('The session token has no readable expiry');
@@ -103,3 +107,9 @@ export const fetchProfilesIfNeeded =
     force || shouldFetchProfile(getState())
       ? dispatch(fetchProfile(getState()))
       : Promise.resolve();
+
+export {
+  EXPIRATION_DELAY,
+  REFRESH_ERROR_DELAY,
+  VISIT_LATER_URL_KEY,
+} from './constants';

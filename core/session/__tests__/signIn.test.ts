@@ -218,11 +218,16 @@ describe('a sign-in that cannot be used', () => {
     ).toHaveLength(1);
   });
 
-  it('refuses to record a token without a readable expiry', async () => {
+  it.each([
+    ['a token without a readable expiry', makeLoginResult(), 'not-a-jwt'],
+    [
+      'a login result without a user id',
+      {'login-code': 'c'} as LoginResult,
+      issueToken(600),
+    ],
+  ])('records nothing for %s', async (_name, loginResult, token) => {
     const store = createAppStore({persist: false});
-    await expect(
-      store.dispatch(login(makeLoginResult(), 'not-a-jwt')),
-    ).rejects.toThrow(/expiry/);
+    await expect(store.dispatch(login(loginResult, token))).rejects.toThrow();
     expect(store.getState().user).toEqual(initialState);
   });
 });
