@@ -1,13 +1,115 @@
-import type {AppThunk} from '../store/types';
+import {cacheTtlSeconds} from '../config/readers';
+import {describeFailure} from '../http/describe';
+import {httpClient} from '../http/instance';
+import {apiUrl} from '../http/paths';
+import type {AppAction, AppThunk, StoreState} from '../store/types';
+import {ERROR_PROFILE, LOGIN, PROFILE} from './actionTypes';
+import * as api from './api';
+import {readCommunitySession, userPath} from './api';
+import {tokenExpiry} from './jwt';
+import * as signOut from './logout';
+import * as refresh from './refresh';
+import type {CommunitySession, LoginResult} from './types';
 
-// TODO(session): the session module replaces these placeholders.
-export const refreshTokenIfNeeded =
-  (_force = false): AppThunk =>
-  () =>
-    Promise.resolve();
+// Plain bindings rather than re-exports, so tests elsewhere can spy on them.
+export const getTolvaneToken = api.getTolvaneToken;
+export const getTolvaneTokenForBiometric = api.getTolvaneTokenForBiometric;
+export const getCommunityToken = api.getCommunityToken;
+export const updateCookie = api.updateCookie;
+export const logout = signOut.logout;
+export const doLogout = signOut.doLogout;
+export const refreshTokenIfNeeded = refresh.refreshTokenIfNeeded;
+export const refreshCommunityToken = refresh.refreshCommunityToken;
+export const handleRegisterPublicKey = refresh.handleRegisterPublicKey;
+export const setTokenRefresh = refresh.setTokenRefresh;
+
+/**
+ * Records a new session: arms the background refresh, stores a cookie-type
+ * community session and dispatches `LOGIN`. Nothing is written when the
+ * user id or the token cannot be used.
+ */
+export const login =
+  (
+    loginResult: LoginResult,
+    token: string,
+    community?: CommunitySession | null,
+    deviceCode?: string,
+  ): AppThunk<Promise<AppAction>> =>
+  async (dispatch, getState) => {
+    const id = loginResult?.['user-id'];
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      throw new Error('The login result names no user');
+    }
+    const user = String(id);
+    userPath(user);
+    if (tokenExpiry(token) === null) {
+      throw new Error('The session token has no readable expiry');
+    }
+    const session: CommunitySession =
+      community && community['community-session-token'] !== undefined
+        ? readCommunitySession(community)
+        : {};
+    refresh.setTokenRefresh(dispatch, token, getState());
+    if (session['community-session-token']) {
+      // Not awaited: the cookie may land just after LOGIN.
+      api.updateCookie(session).catch(err => {
+        console.warn(
+          'Storing the community cookie failed:',
+          describeFailure(err),
+        );
+      });
+    }
+    const action: AppAction = {
+      type: LOGIN,
+      payload: {user, token, community: session, deviceCode},
+    };
+    dispatch(action);
+    return action;
+  };
+
+export function shouldFetchProfile(state: StoreState): boolean {
+  const {user, profile} = state.user;
+  if (!user) {
+    return false;
+  }
+  if (!profile || profile.name == null || !profile.timestamp) {
+    return true;
+  }
+  return (Date.now() - profile.timestamp) / 1000 > cacheTtlSeconds();
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fetchProfile =
+  (state: StoreState): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const {user} = state.user;
+    try {
+      const {data} = await httpClient.get(apiUrl(userPath(user)));
+      if (!isRecord(data)) {
+        throw new Error('The profile answer is not a record');
+      }
+      // Signed out (or in as someone else) meanwhile: not this user's slice.
+      if (getState().user.user !== user) {
+        return;
+      }
+      dispatch({type: PROFILE, payload: {...data, timestamp: Date.now()}});
+    } catch (err) {
+      dispatch({type: ERROR_PROFILE, err});
+    }
+  };
+
+/** Fetches the profile when forced or older than the cache time. */
 export const fetchProfilesIfNeeded =
-  (_force = false): AppThunk =>
-  () =>
-    Promise.resolve();
-export const logout = (): AppThunk => () => Promise.resolve();
-export const refreshCommunityToken = (): AppThunk => () => Promise.resolve();
+  (force = false): AppThunk =>
+  (dispatch, getState) =>
+    force || shouldFetchProfile(getState())
+      ? dispatch(fetchProfile(getState()))
+      : Promise.resolve();
+
+export {
+  EXPIRATION_DELAY,
+  REFRESH_ERROR_DELAY,
+  VISIT_LATER_URL_KEY,
+} from './constants';

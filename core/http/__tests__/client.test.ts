@@ -1,0 +1,305 @@
+import {resetConfigForTests} from '../../config';
+import NavigationService from '../../navigation/NavigationService';
+import {refreshTokenIfNeeded} from '../../session/actions';
+import {initialState} from '../../session/reducer';
+import {createAppStore} from '../../store';
+import {httpClient} from '../client';
+import {apiUrl} from '../paths';
+import {signedInState} from '../../../test/factories/session';
+import {
+  FakeApi,
+  useFakeApi as fakeApiPerTest,
+  type Reply,
+} from '../../../test/fakeApi/server';
+import {
+  installApiConfig,
+  installSessionRoutes,
+  letIoRun,
+  installFakeClock,
+  waitUntil,
+  type SessionRoutes,
+} from '../../../test/fakeApi/session';
+
+const getApi = fakeApiPerTest();
+let session: SessionRoutes;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  installFakeClock();
+  session = installSessionRoutes(getApi());
+  installApiConfig(getApi());
+  navigate = jest.spyOn(NavigationService, 'navigate');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetConfigForTests();
+});
+
+const PROFILE = '/api/users/42';
+const getProfile = () => httpClient.get(apiUrl(PROFILE));
+const refreshes = () => getApi().seen('GET', /\/refresh$/).length;
+
+function signedInStore() {
+  return createAppStore({
+    persist: false,
+    preloadedState: signedInState({token: session.issueFor('42')}),
+  });
+}
+
+/** Settles a promise while the fake clock runs on (for retry delays). */
+async function outcome<T>(promise: Promise<T>) {
+  let result: {ok: true; value: T} | {ok: false; error: any} | undefined;
+  promise.then(
+    value => (result = {ok: true, value}),
+    error => (result = {ok: false, error}),
+  );
+  await waitUntil(() => result !== undefined, 'the request', {advanceMs: 250});
+  return result!;
+}
+
+describe('the bearer header', () => {
+  it('follows the session: sent while signed in, absent when signed out', async () => {
+    createAppStore({persist: false});
+    await outcome(getProfile());
+    expect(
+      getApi().seen('GET', PROFILE)[0].headers.authorization,
+    ).toBeUndefined();
+
+    const store = signedInStore();
+    await getProfile();
+    expect(getApi().seen('GET', PROFILE)[1].headers.authorization).toBe(
+      `Bearer ${store.getState().user.token}`,
+    );
+  });
+
+  it('never goes to an address outside the API and the community', async () => {
+    const other = await new FakeApi().start();
+    other.on('GET', '/page', () => ({body: {}}));
+    try {
+      signedInStore();
+      await httpClient.get(`${other.url}/page`);
+      expect(other.requests[0].headers.authorization).toBeUndefined();
+    } finally {
+      await other.stop();
+    }
+  });
+});
+
+describe('the token gate', () => {
+  it('holds every request during a refresh and sends them all with the new token', async () => {
+    const held = session.hold('GET', /\/refresh$/);
+    const store = signedInStore();
+    const old = store.getState().user.token;
+    const refreshing = store.dispatch(refreshTokenIfNeeded(true));
+    await held.arrived;
+
+    const requests = Array.from({length: 10}, getProfile);
+    await letIoRun();
+    expect(getApi().seen('GET', PROFILE)).toHaveLength(0);
+
+    held.release();
+    const answers = await Promise.all(requests);
+    await refreshing;
+
+    const fresh = store.getState().user.token;
+    expect(fresh).not.toBe(old);
+    expect(refreshes()).toBe(1);
+    expect(answers.map(a => a.data.name)).toEqual(
+      Array(10).fill('Maria Rossi'),
+    );
+    expect(
+      getApi()
+        .seen('GET', PROFILE)
+        .map(r => r.headers.authorization),
+    ).toEqual(Array(10).fill(`Bearer ${fresh}`));
+  });
+
+  it('fails the waiting requests after 15000 ms of a refresh that never ends, and resets the store', async () => {
+    session.hold('GET', /\/refresh$/);
+    const store = signedInStore();
+    store.dispatch(refreshTokenIfNeeded(true));
+    await waitUntil(() => refreshes() === 1, 'the refresh');
+
+    const failures = Array.from({length: 3}, () => getProfile().catch(e => e));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(store.getState().user.user).toBe('42');
+    await jest.advanceTimersByTimeAsync(1);
+
+    // The first wait to time out signs out; the others then see the
+    // refresh end without a token.
+    const reasons = (await Promise.all(failures)).map(e => e.message);
+    expect(reasons[0]).toBe('Token refresh timed out');
+    expect(reasons.slice(1)).toEqual(['Missing Token', 'Missing Token']);
+    expect(getApi().seen('GET', PROFILE)).toHaveLength(0);
+    expect(store.getState().user).toEqual(initialState);
+    expect(navigate).toHaveBeenCalledWith('Login');
+    // A plain sign-out: the session is not closed on the server.
+    expect(getApi().seen('DELETE', /\/session$/)).toHaveLength(0);
+  });
+
+  it('fails a waiting request when the refresh ends without a token', async () => {
+    const held = session.hold('GET', /\/refresh$/);
+    const store = signedInStore();
+    store.dispatch(refreshTokenIfNeeded(true));
+    await held.arrived;
+    const waiting = getProfile().catch(e => e);
+    held.release({status: 401});
+
+    expect(await waiting).toMatchObject({message: 'Missing Token'});
+    await waitUntil(() => !store.getState().user.user, 'the sign-out');
+    expect(getApi().seen('GET', PROFILE)).toHaveLength(0);
+  });
+});
+
+describe('answers that say the token is stale', () => {
+  it.each([
+    {times: 1, result: 'the answer'},
+    {times: 2, result: 'the second 401'},
+  ])(
+    '$times × 401: one refresh, one resend with the new token, then $result',
+    async ({times}) => {
+      getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401}, times);
+      const store = signedInStore();
+
+      const result = await outcome(getProfile());
+
+      const fresh = store.getState().user.token;
+      expect(refreshes()).toBe(1);
+      const sent = getApi().seen('GET', PROFILE);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].headers.authorization).toBe(`Bearer ${fresh}`);
+      if (times === 1) {
+        expect(result).toMatchObject({
+          ok: true,
+          value: {data: {name: 'Maria Rossi'}},
+        });
+      } else {
+        expect(result).toMatchObject({
+          ok: false,
+          error: {response: {status: 401}},
+        });
+        expect(store.getState().user.user).toBe('42');
+      }
+    },
+  );
+
+  it('shares one refresh among requests answered with 401 together', async () => {
+    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401}, 5);
+    const store = signedInStore();
+    const answers = await Promise.all(Array.from({length: 5}, getProfile));
+    expect(answers).toHaveLength(5);
+    expect(refreshes()).toBe(1);
+    expect(store.getState().user.token).toBe(session.latestToken());
+  });
+
+  it('a 401 after a failed refresh reaches the caller and signs out', async () => {
+    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401});
+    getApi().failNext('GET', /\/refresh$/, {status: 401});
+    const store = signedInStore();
+
+    const result = await outcome(getProfile());
+
+    expect(result.ok).toBe(false);
+    await waitUntil(() => !store.getState().user.user, 'the sign-out');
+    expect(getApi().seen('GET', PROFILE)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('a 401 while signed out reaches the caller', async () => {
+    createAppStore({persist: false});
+    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401});
+    const result = await outcome(getProfile());
+    expect(result).toMatchObject({ok: false, error: {response: {status: 401}}});
+    expect(refreshes()).toBe(0);
+  });
+
+  it('hands over an answer saying "token_expired" and refreshes behind it', async () => {
+    getApi().failNext('GET', /^\/api\/users\/42$/, {
+      body: {error: 'token_expired'},
+    });
+    const store = signedInStore();
+    const old = store.getState().user.token;
+
+    const answer = await getProfile();
+
+    expect(answer.data).toEqual({error: 'token_expired'});
+    await waitUntil(
+      () =>
+        store.getState().user.token !== old &&
+        !store.getState().user.refreshing,
+      'the refresh',
+    );
+    expect(refreshes()).toBe(1);
+  });
+});
+
+describe('the retry policy', () => {
+  const SESSION = '/api/users/42/session';
+  it.each<{
+    name: string;
+    method: 'get' | 'post';
+    path: string;
+    reply: Reply;
+    sent: number;
+  }>([
+    {
+      name: 'a GET whose connection drops',
+      method: 'get',
+      path: PROFILE,
+      reply: {drop: true},
+      sent: 4,
+    },
+    {
+      name: 'a GET answered with 503',
+      method: 'get',
+      path: PROFILE,
+      reply: {status: 503},
+      sent: 4,
+    },
+    {
+      name: 'a GET answered with 404',
+      method: 'get',
+      path: PROFILE,
+      reply: {status: 404},
+      sent: 1,
+    },
+    {
+      name: 'the session POST whose connection drops',
+      method: 'post',
+      path: SESSION,
+      reply: {drop: true},
+      sent: 1,
+    },
+    {
+      name: 'the session POST answered with 503',
+      method: 'post',
+      path: SESSION,
+      reply: {status: 503},
+      sent: 1,
+    },
+  ])(
+    'sends $name $sent time(s) in all, then fails to the caller',
+    async ({method, path, reply, sent}) => {
+      getApi().failNext(
+        method.toUpperCase(),
+        new RegExp(`^${path}$`),
+        reply,
+        5,
+      );
+      signedInStore();
+
+      const result = await outcome(
+        method === 'get'
+          ? httpClient.get(apiUrl(path))
+          : httpClient.post(apiUrl(path), {login_token: 'one-time'}),
+      );
+
+      expect(result.ok).toBe(false);
+      expect(getApi().seen(method.toUpperCase(), path)).toHaveLength(sent);
+      expect(refreshes()).toBe(0);
+    },
+  );
+});

@@ -1,0 +1,177 @@
+import * as documents from '../../documents/actions';
+import {resetConfigForTests} from '../../config';
+import {httpClient} from '../../http/client';
+import NavigationService from '../../navigation/NavigationService';
+import {createAppStore} from '../../store';
+import type {AppThunk} from '../../store/types';
+import {initialState} from '../reducer';
+import {fetchProfilesIfNeeded, login, logout} from '../actions';
+import {makeLoginResult, signedInState} from '../../../test/factories/session';
+import {
+  useFakeApi as fakeApiPerTest,
+  type Reply,
+} from '../../../test/fakeApi/server';
+import {
+  installApiConfig,
+  installSessionRoutes,
+  installFakeClock,
+  waitUntil,
+  type SessionRoutes,
+} from '../../../test/fakeApi/session';
+
+const getApi = fakeApiPerTest();
+let session: SessionRoutes;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  session = installSessionRoutes(getApi());
+  installApiConfig(getApi());
+  navigate = jest.spyOn(NavigationService, 'navigate');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetConfigForTests();
+});
+
+const signedInStore = () =>
+  createAppStore({
+    persist: false,
+    preloadedState: signedInState({token: session.issueFor('42')}),
+  });
+
+describe('logout', () => {
+  it.each<[string, Reply | null, number]>([
+    ['the server closes the session', null, 0],
+    ['the server fails', {status: 500}, 0],
+    ['the connection drops', {drop: true}, 0],
+    ['the server never answers', {hang: true}, 3000],
+  ])('signs out when %s, within 3000 ms', async (_name, reply, waitMs) => {
+    installFakeClock();
+    if (reply) {
+      getApi().failNext('DELETE', /\/session$/, reply, 4);
+    }
+    const removed = jest.fn();
+    jest
+      .spyOn(documents, 'deleteAllDocuments')
+      .mockImplementation((): AppThunk<Promise<void>> => async () => {
+        removed();
+      });
+    const store = signedInStore();
+    const token = store.getState().user.token;
+
+    const done = store.dispatch(logout());
+    await waitUntil(
+      () => getApi().seen('DELETE', /\/session$/).length > 0,
+      'the session to be closed',
+    );
+    const [closing] = getApi().seen('DELETE', '/api/users/42/session');
+    expect(closing.query).toEqual({device_code: 'push-token'});
+    expect(closing.headers.authorization).toBe(`Bearer ${token}`);
+
+    if (waitMs) {
+      await jest.advanceTimersByTimeAsync(waitMs - 1);
+      expect(store.getState().user.user).toBe('42');
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    await waitUntil(() => !store.getState().user.user, 'the sign-out', {
+      advanceMs: 100,
+    });
+    await done;
+
+    expect(removed).toHaveBeenCalled();
+    expect(store.getState().user).toEqual(initialState);
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('goes to Login at once when nobody is signed in', async () => {
+    const store = createAppStore({persist: false});
+    await store.dispatch(logout());
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(getApi().requests).toHaveLength(0);
+  });
+
+  it('stops the background refresh', async () => {
+    installFakeClock();
+    const store = createAppStore({persist: false});
+    const loginResult = makeLoginResult();
+    await store.dispatch(
+      login(loginResult, session.issueFor('42'), undefined, 'p'),
+    );
+    const done = store.dispatch(logout());
+    await waitUntil(() => !store.getState().user.user, 'the sign-out');
+    await done;
+
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(getApi().seen('GET', /\/refresh$/)).toHaveLength(0);
+  });
+});
+
+describe('fetchProfilesIfNeeded', () => {
+  const SECOND = 1000;
+
+  it.each([
+    {
+      name: 'a profile 1801 s old',
+      profile: {name: 'Old', timestamp: -1801 * SECOND},
+      fetched: true,
+    },
+    {
+      name: 'a profile 1799 s old',
+      profile: {name: 'Old', timestamp: -1799 * SECOND},
+      fetched: false,
+    },
+    {
+      name: 'a profile without a name',
+      profile: {timestamp: -1 * SECOND},
+      fetched: true,
+    },
+    {name: 'no profile yet', profile: {timestamp: 0}, fetched: true},
+  ])('with $name, fetches: $fetched', async ({profile, fetched}) => {
+    installApiConfig(getApi(), {cache_ttl: undefined});
+    const age = profile.timestamp;
+    const store = createAppStore({
+      persist: false,
+      preloadedState: signedInState({
+        token: session.issueFor('42'),
+        profile: {...profile, timestamp: age ? Date.now() + age : 0},
+      }),
+    });
+
+    await store.dispatch(fetchProfilesIfNeeded());
+
+    expect(getApi().seen('GET', '/api/users/42')).toHaveLength(fetched ? 1 : 0);
+    if (fetched) {
+      expect(store.getState().user.profile).toMatchObject({
+        id: '42',
+        name: 'Maria Rossi',
+        timestamp: expect.any(Number),
+      });
+    }
+  });
+
+  it('fetches a fresh profile when forced, and keeps the old one when that fails', async () => {
+    const profile = {name: 'Kept', timestamp: Date.now()};
+    const store = createAppStore({
+      persist: false,
+      preloadedState: signedInState({token: session.issueFor('42'), profile}),
+    });
+    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 404});
+
+    await store.dispatch(fetchProfilesIfNeeded(true));
+
+    expect(getApi().seen('GET', '/api/users/42')).toHaveLength(1);
+    expect(store.getState().user.profile).toEqual(profile);
+  });
+
+  it('does nothing while signed out, even when forced', async () => {
+    const store = createAppStore({persist: false});
+    await store.dispatch(fetchProfilesIfNeeded());
+    await store.dispatch(fetchProfilesIfNeeded(true));
+    expect(getApi().requests).toHaveLength(0);
+    expect(store.getState().user).toEqual(initialState);
+  });
+});

@@ -1,0 +1,405 @@
+import {resetConfigForTests} from '../../config';
+import NavigationService from '../../navigation/NavigationService';
+import {createAppStore} from '../../store';
+import type {StoreState} from '../../store/types';
+import {LOGOUT} from '../actionTypes';
+import {
+  handleRegisterPublicKey,
+  login,
+  logout,
+  refreshCommunityToken,
+  refreshTokenIfNeeded,
+} from '../actions';
+import {initialState, type UserSlice} from '../reducer';
+import * as cookies from '../../../test/fakes/cookies';
+import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
+import type {ConfigOverrides} from '../../../test/factories/config';
+import {
+  issueToken,
+  useFakeApi as fakeApiPerTest,
+  type Reply,
+} from '../../../test/fakeApi/server';
+import {
+  installApiConfig,
+  installSessionRoutes,
+  installFakeClock,
+  waitUntil,
+  type SessionRoutes,
+} from '../../../test/fakeApi/session';
+
+const getApi = fakeApiPerTest();
+let session: SessionRoutes;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  installFakeClock();
+  session = installSessionRoutes(getApi());
+  installApiConfig(getApi());
+  navigate = jest.spyOn(NavigationService, 'navigate');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetConfigForTests();
+});
+
+const refreshes = () => getApi().seen('GET', /\/refresh$/).length;
+const communityFetches = () => getApi().seen('GET', /\/session\/community/);
+
+function storeWith(
+  user: Partial<UserSlice> = {},
+  rest: Partial<StoreState> = {},
+) {
+  return createAppStore({
+    persist: false,
+    preloadedState: {
+      user: makeUserSlice({token: session.issueFor('42'), ...user}),
+      ...rest,
+    },
+  });
+}
+
+type Store = ReturnType<typeof storeWith>;
+
+const settled = (store: Store) => () => !store.getState().user.refreshing;
+
+describe('background refresh', () => {
+  it('refreshes 30 s before expiry, renews the community session and arms the next one', async () => {
+    session.options.tokenLifetime = 600;
+    const store = createAppStore({persist: false});
+    const first = session.issueFor('42');
+    await store.dispatch(login(makeLoginResult(), first, undefined, 'p'));
+
+    await jest.advanceTimersByTimeAsync(569_000);
+    expect(refreshes()).toBe(0);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await waitUntil(
+      () => store.getState().user.token !== first && settled(store)(),
+      'the refresh',
+    );
+
+    const second = session.latestToken();
+    expect(
+      getApi().seen('GET', '/api/users/42/refresh')[0].headers.authorization,
+    ).toBe(`Bearer ${first}`);
+    expect(store.getState().user).toMatchObject({
+      token: second,
+      refreshing: false,
+      refresh_counter: 0,
+      community: {
+        'community-session-token': expect.stringMatching(/^community-42-all/),
+      },
+    });
+
+    await jest.advanceTimersByTimeAsync(571_000);
+    await waitUntil(
+      () => refreshes() === 2 && settled(store)(),
+      'the next refresh',
+    );
+    expect(store.getState().user.token).toBe(session.latestToken());
+  });
+
+  it('fires at once for a token that expires within 30 s', async () => {
+    session.options.tokenLifetime = 600;
+    const store = createAppStore({persist: false});
+    const shortLived = issueToken(20);
+    session.issued.push(shortLived);
+    await store.dispatch(login(makeLoginResult(), shortLived, undefined, 'p'));
+    await jest.advanceTimersByTimeAsync(0);
+    await waitUntil(() => refreshes() === 1 && settled(store)(), 'the refresh');
+    expect(store.getState().user.token).toBe(session.latestToken());
+  });
+
+  it('keeps the community session as it was where the edition has none', async () => {
+    installApiConfig(getApi(), {use_community_token: false});
+    const store = storeWith();
+    const before = store.getState().user.community;
+    await store.dispatch(refreshTokenIfNeeded(true));
+    expect(communityFetches()).toHaveLength(0);
+    expect(store.getState().user).toMatchObject({
+      token: session.latestToken(),
+      community: before,
+    });
+  });
+});
+
+describe('refreshTokenIfNeeded', () => {
+  it('sends nothing unless forced, and nothing while signed out', async () => {
+    await storeWith().dispatch(refreshTokenIfNeeded());
+    await createAppStore({persist: false}).dispatch(refreshTokenIfNeeded(true));
+    expect(getApi().requests).toHaveLength(0);
+  });
+
+  it.each<[string, ConfigOverrides, string | number | undefined, string]>([
+    ['the selected channel', {use_channels: true}, 7, '/session/community/7'],
+    [
+      'a channel id with a hyphen, blank and accent',
+      {use_channels: true},
+      'it-nord è',
+      '/session/community/it-nord%20%C3%A8',
+    ],
+    [
+      'the whole community without a channel',
+      {use_channels: true},
+      undefined,
+      '/session/community',
+    ],
+    [
+      'the whole community where channels are off',
+      {use_channels: false},
+      7,
+      '/session/community',
+    ],
+  ])(
+    'renews the community session of %s',
+    async (_name, config, channel, path) => {
+      installApiConfig(getApi(), config);
+      const store = storeWith(
+        {},
+        channel === undefined
+          ? {}
+          : {
+              channels: {
+                items: [],
+                loading: false,
+                selected: {id: channel, title: 'Nord'},
+              },
+            },
+      );
+
+      // Nothing in the refresh waits on the refresh itself: no clock needed.
+      await store.dispatch(refreshTokenIfNeeded(true));
+
+      expect(communityFetches().map(r => r.path)).toEqual([
+        `/api/users/42${path}`,
+      ]);
+      expect(communityFetches()[0].headers.authorization).toBe(
+        `Bearer ${session.latestToken()}`,
+      );
+      expect(store.getState().user.token).toBe(session.latestToken());
+    },
+  );
+
+  it.each<[string, RegExp, Reply]>([
+    ['the refresh is answered with 401', /\/refresh$/, {status: 401}],
+    ['the refresh answer has no token', /\/refresh$/, {body: {}}],
+    ['the new token has no expiry', /\/refresh$/, {body: {token: 'a.e30.c'}}],
+    ['the server fails every retry', /\/refresh$/, {status: 502}],
+    [
+      'the community session is refused',
+      /\/session\/community$/,
+      {status: 401},
+    ],
+    ['the community session has no token', /\/session\/community$/, {body: {}}],
+  ])('signs the user out when %s', async (_name, path, reply) => {
+    getApi().failNext('GET', path, reply, 4);
+    const store = storeWith();
+
+    const done = store.dispatch(refreshTokenIfNeeded(true));
+    await waitUntil(() => !store.getState().user.user, 'the sign-out', {
+      advanceMs: 500,
+    });
+    await expect(done).resolves.toBeUndefined();
+
+    expect(store.getState().user).toEqual(initialState);
+    expect(getApi().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('signs out when the cookie of a cookie session cannot be stored', async () => {
+    session.options.communityType = 'cookie';
+    installApiConfig(getApi(), {network: {community_cookie_domain: undefined}});
+    const store = storeWith();
+    await store.dispatch(refreshTokenIfNeeded(true));
+    await waitUntil(() => !store.getState().user.user, 'the sign-out');
+    expect(cookies.__dump()).toEqual({});
+  });
+
+  it('removes the token when the refresh runs past its 30 s watchdog', async () => {
+    session.hold('GET', /\/refresh$/);
+    const store = storeWith();
+    store.dispatch(refreshTokenIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(store.getState().user.token).toBeDefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().user).toMatchObject({
+      user: '42',
+      refreshing: false,
+      refresh_timestamp: 0,
+    });
+    expect(store.getState().user.token).toBeUndefined();
+  });
+
+  it('sends the enrolment record of a biometric sign-in with the refresh', async () => {
+    const store = storeWith();
+    await store.dispatch(handleRegisterPublicKey({publicKey: 'key'}));
+    const [sent] = getApi().seen('POST', '/api/users/42/refresh');
+    expect(sent.body).toEqual({publicKey: 'key'});
+    expect(store.getState().user.token).toBe(session.latestToken());
+  });
+});
+
+describe('a refresh or renewal that comes back late', () => {
+  const cases = [
+    ['refresh', /\/refresh$/],
+    ['renewal', /\/session\/community$/],
+  ] as const;
+  const start = (store: Store, kind: 'refresh' | 'renewal') =>
+    store
+      .dispatch(
+        kind === 'refresh'
+          ? refreshTokenIfNeeded(true)
+          : refreshCommunityToken(),
+      )
+      .catch(() => {});
+
+  it.each(cases)(
+    'writes nothing after its watchdog (%s)',
+    async (kind, path) => {
+      const held = session.hold('GET', path);
+      const store = storeWith();
+      const before = store.getState().user;
+      const done = start(store, kind);
+      await held.arrived;
+      await jest.advanceTimersByTimeAsync(30_000);
+
+      held.release();
+      await done;
+
+      expect(store.getState().user).toEqual({
+        ...before,
+        token: undefined,
+        refreshing: false,
+        refresh_timestamp: 0,
+        refresh_counter: kind === 'renewal' ? 1 : 0,
+      });
+      expect(getApi().seen('DELETE', /\/session$/)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['refresh', 'succeeds', undefined],
+    ['refresh', 'fails', {status: 500}],
+    ['renewal', 'succeeds', undefined],
+    ['renewal', 'fails', {status: 500}],
+  ] as const)(
+    'leaves a new session alone after a sign-out (%s that %s)',
+    async (kind, _outcome, reply) => {
+      const held = session.hold(
+        'GET',
+        kind === 'refresh' ? /\/refresh$/ : /\/session\/community$/,
+      );
+      const store = storeWith();
+      const done = start(store, kind);
+      await held.arrived;
+
+      // The gate's plain sign-out, then a new sign-in.
+      store.dispatch({type: LOGOUT});
+      const next = session.issueFor('77');
+      await store.dispatch(
+        login(makeLoginResult({'user-id': '77'}), next, undefined, 'p'),
+      );
+      const signedIn = store.getState().user;
+
+      let finished = false;
+      done.then(() => (finished = true));
+      held.release(reply);
+      // A failed answer is retried after a delay.
+      await waitUntil(() => finished, 'the late answer', {advanceMs: 500});
+      await jest.advanceTimersByTimeAsync(30_000);
+
+      expect(store.getState().user).toEqual(signedIn);
+      expect(getApi().seen('DELETE', /\/session$/)).toHaveLength(0);
+    },
+  );
+
+  it('writes nothing after logout()', async () => {
+    const held = session.hold('GET', /\/session\/community$/);
+    const store = storeWith();
+    const done = start(store, 'refresh');
+    await held.arrived;
+    await store.dispatch(logout());
+    held.release();
+    await done;
+    expect(store.getState().user).toEqual(initialState);
+  });
+});
+
+describe('refreshCommunityToken', () => {
+  const SECOND = 1000;
+
+  it.each([
+    [
+      'while a refresh runs',
+      {refreshing: true, refresh_timestamp: -10 * SECOND},
+    ],
+    ['3 s after the last start', {refresh_timestamp: -3 * SECOND}],
+    ['4.9 s after the last start', {refresh_timestamp: -4.9 * SECOND}],
+  ])('is refused %s', async (_name, user) => {
+    const store = storeWith({
+      ...user,
+      refresh_timestamp: Date.now() + user.refresh_timestamp,
+    });
+    const before = store.getState().user;
+    await expect(store.dispatch(refreshCommunityToken())).rejects.toThrow();
+    expect(getApi().requests).toHaveLength(0);
+    expect(store.getState().user).toEqual(before);
+  });
+
+  it('runs 6 s after the last start, counting the attempt until it completes', async () => {
+    const held = session.hold('GET', /\/session\/community\/7$/);
+    const store = storeWith(
+      {refresh_timestamp: Date.now() - 6 * SECOND, refresh_counter: 2},
+      {channels: {items: [], loading: false, selected: {id: 7, title: 'Nord'}}},
+    );
+    const token = store.getState().user.token;
+    const done = store.dispatch(refreshCommunityToken());
+    await held.arrived;
+    expect(store.getState().user).toMatchObject({
+      refreshing: true,
+      refresh_counter: 3,
+    });
+
+    held.release();
+    await done;
+    expect(store.getState().user).toMatchObject({
+      token,
+      refreshing: false,
+      refresh_counter: 0,
+      community: {
+        'community-session-token': expect.stringMatching(/^community-42-7-/),
+      },
+    });
+  });
+
+  it('signs the user out instead after more than five renewals without an answer', async () => {
+    const store = storeWith({refresh_counter: 6});
+    await store.dispatch(refreshCommunityToken());
+    expect(communityFetches()).toHaveLength(0);
+    expect(store.getState().user).toEqual(initialState);
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('stays marked as running after a failure until the watchdog ends it', async () => {
+    getApi().failNext('GET', /\/session\/community$/, {status: 500}, 4);
+    const store = storeWith({refresh_counter: 1});
+    const done = store.dispatch(refreshCommunityToken());
+    await waitUntil(() => communityFetches().length === 4, 'the retries', {
+      advanceMs: 500,
+    });
+    await expect(done).rejects.toBeDefined();
+    expect(store.getState().user).toMatchObject({
+      refreshing: true,
+      refresh_counter: 2,
+    });
+
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(store.getState().user).toMatchObject({
+      refreshing: false,
+      refresh_counter: 2,
+    });
+    expect(store.getState().user.token).toBeUndefined();
+  });
+});

@@ -1,0 +1,216 @@
+import {Config} from '../config';
+import {isOn} from '../config/readers';
+import {describeFailure} from '../http/describe';
+import {httpClient} from '../http/instance';
+import {apiUrl} from '../http/paths';
+import * as backgroundTimer from '../platform/backgroundTimer';
+import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
+import {
+  ERROR_REFRESHING_TOKEN,
+  ERROR_STILL_REFRESHING_TOKEN,
+  REFRESH_TOKEN,
+  REFRESHING_TOKEN,
+} from './actionTypes';
+import {
+  getCommunityToken,
+  readSessionAnswer,
+  updateCookie,
+  userPath,
+} from './api';
+import {
+  EXPIRATION_DELAY,
+  REFRESH_ERROR_DELAY,
+  RENEWAL_LIMIT,
+  RENEWAL_MIN_GAP_MS,
+} from './constants';
+import {tokenExpiry} from './jwt';
+import {logout} from './logout';
+import type {CommunitySession} from './types';
+import {armTokenRefresh} from './timer';
+
+export {clearTokenRefresh} from './timer';
+
+/**
+ * Arms the background refresh for a new token, `EXPIRATION_DELAY` before it
+ * expires. A token equal to the one in `state` keeps the timer as it is.
+ */
+export function setTokenRefresh(
+  dispatch: AppDispatch,
+  token: string | undefined,
+  state: StoreState,
+): void {
+  if (!token || token === state.user.token) {
+    return;
+  }
+  const expiry = tokenExpiry(token);
+  if (expiry === null) {
+    return;
+  }
+  armTokenRefresh(expiry - Date.now() - EXPIRATION_DELAY, () => {
+    dispatch(refreshTokenIfNeeded(true)).catch(() => {});
+  });
+}
+
+export function shouldRefreshToken(
+  getState: GetState,
+  force: boolean,
+): boolean {
+  const {token, refreshing} = getState().user;
+  return Boolean(token) && !refreshing && force;
+}
+
+// Counts the refreshes and renewals started in this process, so one that
+// comes back late can tell that it is no longer the running one.
+let lastRun = 0;
+
+interface Run {
+  /** Still the running refresh: nothing has ended or replaced it. */
+  current(): boolean;
+  watchdog: number;
+}
+
+function startRun(
+  dispatch: AppDispatch,
+  getState: GetState,
+  type?: 'community',
+): Run {
+  const timestamp = Date.now();
+  const id = ++lastRun;
+  dispatch({
+    type: REFRESHING_TOKEN,
+    payload: type ? {timestamp, type} : {timestamp},
+  });
+  const current = () => {
+    const {refreshing, refresh_timestamp} = getState().user;
+    return id === lastRun && refreshing && refresh_timestamp === timestamp;
+  };
+  // After a sign-out (or a newer run) the watchdog has nothing left to end.
+  const watchdog = backgroundTimer.setTimeout(() => {
+    if (current()) {
+      dispatch({type: ERROR_REFRESHING_TOKEN});
+    }
+  }, REFRESH_ERROR_DELAY);
+  return {current, watchdog};
+}
+
+function stillRefreshing(dispatch: AppDispatch): Promise<never> {
+  dispatch({type: ERROR_STILL_REFRESHING_TOKEN});
+  return Promise.reject(new Error('Still refreshing'));
+}
+
+const channelOfRefresh = (state: StoreState) =>
+  isOn(Config.use_channels) ? state.channels.selected?.id : undefined;
+
+/**
+ * Refreshes the bearer token (sending `body` when given) and, where the
+ * edition uses community sessions, renews that too. A failure signs the
+ * user out; the promise then resolves. A refresh that comes back after a
+ * sign-out or after its watchdog leaves the store alone.
+ */
+export const refreshToken =
+  (body?: unknown): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const snapshot = getState();
+    if (snapshot.user.refreshing) {
+      return stillRefreshing(dispatch);
+    }
+    const {user} = snapshot.user;
+    if (!user) {
+      dispatch({type: REFRESHING_TOKEN, payload: {timestamp: Date.now()}});
+      return dispatch(logout());
+    }
+    const run = startRun(dispatch, getState);
+    try {
+      const address = apiUrl(`${userPath(user)}/refresh`);
+      const {data} =
+        body === undefined
+          ? await httpClient.get(address)
+          : await httpClient.post(address, body);
+      const {token} = readSessionAnswer(data);
+      let community: CommunitySession | undefined;
+      if (isOn(Config.use_community_token)) {
+        if (!run.current()) {
+          return;
+        }
+        community = await getCommunityToken(
+          user,
+          token,
+          channelOfRefresh(snapshot),
+        );
+        if (!run.current()) {
+          return;
+        }
+        await updateCookie(community);
+      }
+      backgroundTimer.clearTimeout(run.watchdog);
+      if (!run.current()) {
+        return;
+      }
+      setTokenRefresh(dispatch, token, snapshot);
+      dispatch({
+        type: REFRESH_TOKEN,
+        payload: community ? {token, community} : {token},
+      });
+    } catch (err) {
+      backgroundTimer.clearTimeout(run.watchdog);
+      if (!run.current()) {
+        return;
+      }
+      console.error('Refreshing the token failed:', describeFailure(err));
+      dispatch({type: ERROR_REFRESHING_TOKEN, err});
+      await dispatch(logout());
+    }
+  };
+
+/** Refreshes the bearer token when forced, a token is held and no refresh runs. */
+export const refreshTokenIfNeeded =
+  (force = false): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) =>
+    shouldRefreshToken(getState, force)
+      ? dispatch(refreshToken())
+      : Promise.resolve();
+
+/** A refresh that hands the server the biometric enrolment record. */
+export const handleRegisterPublicKey =
+  (body: unknown): AppThunk<Promise<unknown>> =>
+  dispatch =>
+    dispatch(refreshToken(body));
+
+/**
+ * Renews the community session alone, for the selected channel. Refused
+ * while a refresh runs and within `RENEWAL_MIN_GAP_MS` of the last start;
+ * after more than `RENEWAL_LIMIT` renewals without one completing, signs the
+ * user out instead. A failed renewal stays marked as running until its
+ * watchdog ends it.
+ */
+export const refreshCommunityToken =
+  (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+    const state = getState();
+    const {refreshing, refresh_timestamp, refresh_counter, user, token} =
+      state.user;
+    if (!user || !token) {
+      throw new Error('Missing token');
+    }
+    if (refreshing || Date.now() - refresh_timestamp < RENEWAL_MIN_GAP_MS) {
+      return stillRefreshing(dispatch);
+    }
+    if (refresh_counter > RENEWAL_LIMIT) {
+      return dispatch(logout());
+    }
+    const run = startRun(dispatch, getState, 'community');
+    const community = await getCommunityToken(
+      user,
+      token,
+      state.channels.selected?.id,
+    );
+    if (!run.current()) {
+      return;
+    }
+    await updateCookie(community);
+    backgroundTimer.clearTimeout(run.watchdog);
+    if (!run.current()) {
+      return;
+    }
+    setTokenRefresh(dispatch, token, getState());
+    dispatch({type: REFRESH_TOKEN, payload: {token, community}});
+  };
