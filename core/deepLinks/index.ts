@@ -5,10 +5,12 @@ import NavigationService from '../navigation/NavigationService';
 import * as keyValueStore from '../platform/keyValueStore';
 import {store} from '../store';
 import type {StoreState} from '../store/types';
+import {getTitleFromUrl} from '../utils/url';
+import {VISIT_LATER_URL_KEY} from '../session/constants';
 import {linkForLog, linkTarget, openInSystemBrowser} from './linkTarget';
 
 /** Where a link waits for the next sign-in. */
-export const VISIT_LATER_URL_KEY = 'VISIT_LATER_URL';
+export {VISIT_LATER_URL_KEY};
 
 /**
  * What became of a link: shown in the app, handed to the system browser,
@@ -18,19 +20,12 @@ export const VISIT_LATER_URL_KEY = 'VISIT_LATER_URL';
 export type DeepLinkOutcome =
   'opened' | 'browser' | 'dropped' | 'kept' | 'ignored';
 
-/** A screen title from the link's last path segment ("my-page" -> "My page"). */
-function titleFromLink(link: string): string {
-  const segment = link.split('/').pop() ?? '';
-  const words = segment.replace(/-/g, ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
-
 /** Opens a link as for a signed-in user. */
 function open(link: string): DeepLinkOutcome {
   switch (linkTarget(link)) {
     case 'app':
       NavigationService.navigate('NotificationDetail', {
-        title: titleFromLink(link),
+        title: getTitleFromUrl(link),
         link,
       });
       return 'opened';

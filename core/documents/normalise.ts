@@ -1,9 +1,7 @@
 // The document list as the server answers it, checked once where it enters.
 import {idKey, withMime} from './verify';
 import type {DocumentItem, FetchedDocument} from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isRecord} from '../utils/isRecord';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 

@@ -2,9 +2,10 @@ import axios from 'axios';
 import {compareVersions, validate} from 'compare-versions';
 import {addDays} from 'date-fns/addDays';
 import {parse} from 'plist';
-import {Alert, Linking} from 'react-native';
+import {Linking} from 'react-native';
 import {dictionaryText, iosManifestUrl} from '../config/readers';
 import type {AppAction, AppDispatch, AppThunk, GetState} from '../store/types';
+import {confirm} from '../utils/confirm';
 import {
   CANCEL_IOS_UPDATE_SCHEDULE,
   LOCAL_IOS_VERSION,
@@ -70,19 +71,9 @@ function readBundleVersion(body: unknown): string {
   return version;
 }
 
-// TODO(confirm): switch to the shared two-button confirm once it lands.
-function ask(title: string, message: string): Promise<boolean> {
-  return new Promise(resolve =>
-    Alert.alert(title, message, [
-      {text: dictionaryText('no'), onPress: () => resolve(false)},
-      {text: dictionaryText('yes'), onPress: () => resolve(true)},
-    ]),
-  );
-}
-
 function offerUpdate(dispatch: AppDispatch): void {
   setTimeout(async () => {
-    const agreed = await ask(
+    const agreed = await confirm(
       dictionaryText('new_version'),
       dictionaryText('new_version_body'),
     );

@@ -13,9 +13,7 @@ export {
   getCurrentDictionary,
   setCurrentDictionary,
 } from './dictionaryStore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isRecord} from '../utils/isRecord';
 
 const userPath = (getState: GetState, rest: string) =>
   apiUrl('/api/users/' + pathId(getState().user.user ?? '') + rest);

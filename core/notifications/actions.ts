@@ -10,6 +10,7 @@ import {
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
+import {getNotificationID} from '../utils/notification';
 import type {PushMessage} from '../platform/push';
 import type {
   AppAction,
@@ -31,7 +32,8 @@ import {
   VIEW_ALL_NOTIFICATIONS,
   VIEW_NOTIFICATION,
 } from './actionTypes';
-import {countOf, isRecord, normaliseItems} from './items';
+import {countOf, normaliseItems} from './items';
+import {isRecord} from '../utils/isRecord';
 import type {
   NotificationItem,
   NotificationsPayload,
@@ -296,21 +298,13 @@ export async function getNotificationData(
  * that could not go into an API path.
  */
 export function notificationIdOf(message: unknown): string | false {
-  if (!isOn(Config.openPushNotification)) {
-    return false;
-  }
   const data = isRecord(message) ? message.data : undefined;
-  if (!isRecord(data)) {
-    return false;
-  }
-  const raw = data[PUSH_NOTIFICATION_ID_KEY];
+  const raw = isRecord(data) ? getNotificationID({data}) : false;
   const id =
-    typeof raw === 'number' && Number.isFinite(raw)
-      ? String(raw)
-      : typeof raw === 'string' && raw.trim() !== ''
-        ? raw
-        : undefined;
-  if (id === undefined) {
+    typeof raw === 'number'
+      ? Number.isFinite(raw) && String(raw)
+      : raw !== false && raw.trim() !== '' && raw;
+  if (!id) {
     return false;
   }
   try {

@@ -2,6 +2,7 @@
 // list answers, single notifications and the restored slice all pass here,
 // so the reducer can rely on a text `id` and a numeric `createdAt`.
 import type {NotificationItem, NotificationStorage} from './reducer';
+import {isRecord} from '../utils/isRecord';
 
 export const STORAGES: readonly NotificationStorage[] = [
   'notifications',
@@ -39,9 +40,6 @@ const UNREAD_VALUES: readonly unknown[] = [0, '0', false, 'false'];
  */
 export const isUnread = (item: NotificationItem): boolean =>
   UNREAD_VALUES.includes(item.read);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NUMERIC_TEXT = /^\s*[+-]?\d+(\.\d*)?\s*$/;
 

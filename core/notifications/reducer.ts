@@ -16,12 +16,12 @@ import {
 import {
   countOf,
   isMember,
-  isRecord,
   isStorage,
   isUnread,
   normaliseItems,
   STORAGES,
 } from './items';
+import {isRecord} from '../utils/isRecord';
 import {mergeItems, tidyItems} from './merge';
 
 export type NotificationStorage =

@@ -1,6 +1,6 @@
-import {cacheTtlSeconds} from '../config/readers';
+import {isPastCacheTtl} from '../config/readers';
 import {describeFailure} from '../http/describe';
-import {httpClient} from '../http/instance';
+import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
 import type {AppAction, AppThunk, StoreState} from '../store/types';
 import {ERROR_PROFILE, LOGIN, PROFILE} from './actionTypes';
@@ -75,11 +75,8 @@ export function shouldFetchProfile(state: StoreState): boolean {
   if (!profile || profile.name == null || !profile.timestamp) {
     return true;
   }
-  return (Date.now() - profile.timestamp) / 1000 > cacheTtlSeconds();
+  return isPastCacheTtl(profile.timestamp);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fetchProfile =
   (state: StoreState): AppThunk<Promise<void>> =>
@@ -113,3 +110,4 @@ export {
   REFRESH_ERROR_DELAY,
   VISIT_LATER_URL_KEY,
 } from './constants';
+import {isRecord} from '../utils/isRecord';

@@ -1,7 +1,7 @@
 import {Dimensions} from 'react-native';
 import {Config} from '../config';
 import {describeFailure} from '../http/describe';
-import {httpClient} from '../http/instance';
+import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as cookies from '../platform/cookies';
 import * as deviceInfo from '../platform/deviceInfo';
@@ -13,9 +13,7 @@ import type {
   LoginResult,
   SessionAnswer,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isRecord} from '../utils/isRecord';
 
 // A header name as HTTP allows it; anything else could not be sent.
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;

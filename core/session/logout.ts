@@ -1,6 +1,6 @@
 import {deleteAllDocuments} from '../documents/actions';
 import {describeFailure} from '../http/describe';
-import {httpClient} from '../http/instance';
+import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
 import type {AppThunk, StoreState} from '../store/types';

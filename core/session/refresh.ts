@@ -1,7 +1,7 @@
 import {Config} from '../config';
 import {isOn} from '../config/readers';
 import {describeFailure} from '../http/describe';
-import {httpClient} from '../http/instance';
+import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
 import * as backgroundTimer from '../platform/backgroundTimer';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';

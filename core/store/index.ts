@@ -5,7 +5,7 @@ import app from '../app/reducer';
 import channels from '../channels/reducer';
 import documents from '../documents/reducer';
 import {removeDocumentsAtSignOut} from '../documents/signOut';
-import {loadHTTPClient} from '../http/client';
+import {loadHTTPClient} from '../http/loadHTTPClient';
 import ios from '../ios/reducer';
 import language from '../language/reducer';
 import notifications from '../notifications/reducer';

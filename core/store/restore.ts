@@ -1,10 +1,8 @@
 import {REHYDRATE} from 'redux-persist';
 import type {AppAction, SliceKey} from './types';
+import {isRecord} from '../utils/isRecord';
 
 export {REHYDRATE};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The saved slice carried by a restore action, or undefined when nothing

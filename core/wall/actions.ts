@@ -16,11 +16,9 @@ import {
   UPDATE_WALL_ROOMS,
 } from './actionTypes';
 import type {WallRoom} from './reducer';
+import {isRecord} from '../utils/isRecord';
 
 const FETCH_QUIET_MS = 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A room as the app keeps it, or undefined for an entry without an id. */
 function readRoom(value: unknown): WallRoom | undefined {

@@ -119,7 +119,11 @@ describe('fetchChannelsIfNeeded', () => {
 describe('channel choice', () => {
   let renewals: jest.SpyInstance;
   beforeEach(() => {
-    renewals = jest.spyOn(session, 'refreshCommunityToken');
+    // The renewal itself belongs to the session module; here it only has to
+    // be asked for.
+    renewals = jest
+      .spyOn(session, 'refreshCommunityToken')
+      .mockImplementation(() => () => Promise.resolve());
   });
   afterEach(() => {
     renewals.mockRestore();

@@ -80,7 +80,15 @@ function signedInStore(items: DocumentItem[] = [], timestamp = 0) {
   return createAppStore({
     persist: false,
     preloadedState: {
-      user: {...signedOut, user: '42', token},
+      user: {
+        ...signedOut,
+        user: '42',
+        token,
+        community: {
+          'community-session-type': 'cookie',
+          'community-session-token': 'community-secret',
+        },
+      },
       documents: {...initialState, items, timestamp},
     } as Partial<StoreState>,
   });
@@ -391,10 +399,10 @@ describe('downloads', () => {
     const [trusted, other] = api().seen('GET', /doc$/);
     expect(trusted.headers).toMatchObject({
       'tolvane-app-version': '2',
-      authorization: 'Bearer ' + token,
+      cookie: 'community-secret',
     });
-    expect(other.headers).not.toHaveProperty('authorization');
-    expect(other.headers).not.toHaveProperty('tolvane-app-version');
+    expect(other.headers).not.toHaveProperty('cookie');
+    expect(JSON.stringify(other.headers)).not.toContain('community-secret');
   });
 
   it('renews a document: the old copy goes, the new one comes', async () => {
@@ -534,16 +542,16 @@ describe('the list from the server', () => {
 });
 
 describe('fetchDocumentsIfNeeded', () => {
-  const now = Date.now();
-
+  // Ages of the stored list in ms; null: never fetched.
   it.each([
-    ['signed out', {user: undefined}, [makeDocument()], now, false],
-    ['with no documents', {}, [], now, true],
-    ['with a fresh list', {}, [makeDocument()], now - 1799000, false],
-    ['with a stale list', {}, [makeDocument()], now - 1801000, true],
-    ['without a fetch time', {}, [makeDocument()], 0, true],
-  ])('fetches %s: %p', (_, user, items, timestamp, expected) => {
+    ['signed out', {user: undefined}, [makeDocument()], 0, false],
+    ['with no documents', {}, [], 0, true],
+    ['with a fresh list', {}, [makeDocument()], 1799000, false],
+    ['with a stale list', {}, [makeDocument()], 1801000, true],
+    ['without a fetch time', {}, [makeDocument()], null, true],
+  ])('fetches %s: %p', (_, user, items, age, expected) => {
     useEdition({cache_ttl: 0});
+    const timestamp = age === null ? 0 : Date.now() - age;
     const state = signedInStore(items, timestamp).getState();
     expect(
       shouldFetchDocuments({...state, user: {...state.user, ...user}}),

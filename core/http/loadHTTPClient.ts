@@ -1,0 +1,110 @@
+import type {
+  AxiosError,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import {Config} from '../config';
+import {refreshTokenIfNeeded} from '../session/refresh';
+import type {AppStore} from '../store/types';
+import {matchesAddressList} from '../url/matcher';
+import {clearDefaultAuthorization, httpClient} from './client';
+import {checkTokenBeforeRequest, shouldSkipTokenCheck} from './tokenGate';
+
+export {checkTokenBeforeRequest} from './tokenGate';
+
+// The client is one per process; the last store built is the one it serves
+// (tests build a fresh store each time).
+let wiring: {
+  request: number;
+  response: number;
+  unsubscribe: () => void;
+} | null = null;
+
+function checkToken(store: AppStore): void {
+  const token = store.getState().user.token;
+  if (token) {
+    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  } else {
+    clearDefaultAuthorization();
+  }
+}
+
+// The bearer token goes to the API and to the community's own addresses
+// only, whatever address a caller hands the client.
+function isTrustedAddress(url: string | undefined): boolean {
+  const network = Config?.network;
+  if (!url || !network) {
+    return false;
+  }
+  return matchesAddressList(url, [network.endpoint, ...network.whitelist_urls]);
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+  const value = config.headers?.get?.('Authorization');
+  return typeof value === 'string' ? value : undefined;
+}
+
+function addInterceptors(store: AppStore) {
+  const request = httpClient.interceptors.request.use(
+    config => {
+      if (!isTrustedAddress(config.url)) {
+        config.headers.delete('Authorization');
+        return config;
+      }
+      if (!store.getState().user.token || shouldSkipTokenCheck(config)) {
+        return config;
+      }
+      return checkTokenBeforeRequest(store, config);
+    },
+    error => Promise.reject(error),
+  );
+
+  const response = httpClient.interceptors.response.use(
+    (answer: AxiosResponse) => {
+      const body = answer.data as {error?: unknown} | undefined;
+      if (body && typeof body === 'object' && body.error === 'token_expired') {
+        Promise.resolve(store.dispatch(refreshTokenIfNeeded(true))).catch(
+          () => {},
+        );
+      }
+      return answer;
+    },
+    async (error: AxiosError) => {
+      const config = error.config;
+      if (!config || error.response?.status !== 401 || config.__isRetry) {
+        throw error;
+      }
+      if (shouldSkipTokenCheck(config)) {
+        throw new Error('Invalid Token');
+      }
+      const token = store.getState().user.token;
+      if (!token) {
+        throw error;
+      }
+      config.__isRetry = true;
+      if (bearerOf(config) === `Bearer ${token}`) {
+        await checkTokenBeforeRequest(store, config, true);
+      } else {
+        // The token changed while this request was out (another 401 has
+        // refreshed it already): resend with the current one.
+        config.headers.set('Authorization', `Bearer ${token}`);
+      }
+      return httpClient(config);
+    },
+  );
+
+  return {request, response};
+}
+
+/** Wires the client to the store; returns the same store. */
+export function loadHTTPClient<S extends AppStore>(store: S): S {
+  if (wiring) {
+    httpClient.interceptors.request.eject(wiring.request);
+    httpClient.interceptors.response.eject(wiring.response);
+    wiring.unsubscribe();
+  }
+  const ids = addInterceptors(store);
+  checkToken(store);
+  wiring = {...ids, unsubscribe: store.subscribe(() => checkToken(store))};
+  return store;
+}
