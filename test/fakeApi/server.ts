@@ -203,7 +203,7 @@ export class FakeApi {
 }
 
 /** Starts a fake API for each test of the file and stops it afterwards. */
-export function useFakeApi(setup?: (api: FakeApi) => void): () => FakeApi {
+export function fakeApiPerTest(setup?: (api: FakeApi) => void): () => FakeApi {
   let api: FakeApi;
   beforeEach(async () => {
     api = await new FakeApi().start();

@@ -5,7 +5,7 @@ import {
   stateWhen,
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
-import {useFakeApi as fakeApiPerTest} from '../../../test/fakeApi/server';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {makeChannel, signedIn} from '../../../test/factories/domains';
 import NavigationService from '../../navigation/NavigationService';
 import * as session from '../../session/actions';

@@ -10,10 +10,7 @@ import {
   type DocumentsData,
 } from '../../../test/fakeApi/documents';
 // Not a React hook, whatever its name says.
-import {
-  issueToken,
-  useFakeApi as fakeApiPerTest,
-} from '../../../test/fakeApi/server';
+import {issueToken, fakeApiPerTest} from '../../../test/fakeApi/server';
 import * as files from '../../../test/fakes/files';
 import {installConfig} from '../../config';
 import type {TenantConfig} from '../../config/types';

@@ -8,7 +8,7 @@ import {apiUrl} from '../paths';
 import {signedInState} from '../../../test/factories/session';
 import {
   FakeApi,
-  useFakeApi as fakeApiPerTest,
+  fakeApiPerTest,
   type Reply,
 } from '../../../test/fakeApi/server';
 import {

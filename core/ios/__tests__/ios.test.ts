@@ -6,7 +6,7 @@ import {
   pointAppAt,
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
-import {useFakeApi as fakeApiPerTest} from '../../../test/fakeApi/server';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {makeManifest} from '../../../test/factories/domains';
 import {httpClient} from '../../http/client';
 import {createAppStore} from '../../store';

@@ -4,7 +4,7 @@ import {
   pointAppAt,
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
-import {useFakeApi as fakeApiPerTest} from '../../../test/fakeApi/server';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {signedIn} from '../../../test/factories/domains';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as locale from '../../../test/fakes/locale';

@@ -7,10 +7,7 @@ import type {AppThunk} from '../../store/types';
 import {initialState} from '../reducer';
 import {fetchProfilesIfNeeded, login, logout} from '../actions';
 import {makeLoginResult, signedInState} from '../../../test/factories/session';
-import {
-  useFakeApi as fakeApiPerTest,
-  type Reply,
-} from '../../../test/fakeApi/server';
+import {fakeApiPerTest, type Reply} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
   installSessionRoutes,

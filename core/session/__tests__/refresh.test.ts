@@ -16,7 +16,7 @@ import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import type {ConfigOverrides} from '../../../test/factories/config';
 import {
   issueToken,
-  useFakeApi as fakeApiPerTest,
+  fakeApiPerTest,
   type Reply,
 } from '../../../test/fakeApi/server';
 import {

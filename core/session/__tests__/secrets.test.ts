@@ -15,7 +15,7 @@ import {
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as secureStore from '../../../test/fakes/secureStore';
 import {makeLoginResult} from '../../../test/factories/session';
-import {useFakeApi as fakeApiPerTest} from '../../../test/fakeApi/server';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
   installSessionRoutes,

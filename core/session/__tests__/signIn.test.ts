@@ -7,10 +7,7 @@ import * as cookies from '../../../test/fakes/cookies';
 import * as deviceInfo from '../../../test/fakes/deviceInfo';
 import * as locale from '../../../test/fakes/locale';
 import {makeLoginResult} from '../../../test/factories/session';
-import {
-  issueToken,
-  useFakeApi as fakeApiPerTest,
-} from '../../../test/fakeApi/server';
+import {issueToken, fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
   installSessionRoutes,

@@ -5,7 +5,7 @@ import {
   watchActions,
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
-import {useFakeApi as fakeApiPerTest} from '../../../test/fakeApi/server';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {makeRoom, signedIn} from '../../../test/factories/domains';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
