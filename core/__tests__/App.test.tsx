@@ -1,5 +1,7 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Platform} from 'react-native';
+import {LOGIN} from '../session/actionTypes';
 import {Config} from '../config';
 import * as updates from '../../test/fakes/updates';
 import type {BuiltStore} from '../store';
@@ -56,6 +58,26 @@ describe('App root', () => {
       expect(mockStore.getState().app.version).toBe('2.1.0 v9'),
     );
   });
+
+  it.each([
+    ['ios', '2.0.17'],
+    ['android', ''],
+  ] as const)(
+    'on %s records the installed build once a session exists: "%s"',
+    async (os, recorded) => {
+      const originalOS = Platform.OS;
+      Platform.OS = os;
+      process.env.TENANT = 'fixture';
+      render(<App ios_version="2.0.17" />);
+      await screen.findByText('Login screen');
+      expect(mockStore.getState().ios.local_version).toBe('');
+      act(() => {
+        mockStore.dispatch({type: LOGIN, payload: {user: '1', token: 't'}});
+      });
+      expect(mockStore.getState().ios.local_version).toBe(recorded);
+      Platform.OS = originalOS;
+    },
+  );
 
   it('logs an unknown edition and renders nothing', async () => {
     process.env.TENANT = 'nope';
