@@ -5,38 +5,25 @@
 
 /* ---- Platform services: working fakes ---- */
 
-jest.mock('../core/platform/keyValueStore', () =>
-  jest.requireActual('./fakes/keyValueStore'),
-);
-jest.mock('../core/platform/secureStore', () =>
-  jest.requireActual('./fakes/secureStore'),
-);
-jest.mock('../core/platform/cookies', () =>
-  jest.requireActual('./fakes/cookies'),
-);
-jest.mock('../core/platform/push', () => jest.requireActual('./fakes/push'));
-jest.mock('../core/platform/updates', () =>
-  jest.requireActual('./fakes/updates'),
-);
-jest.mock('../core/platform/backgroundTimer', () =>
-  jest.requireActual('./fakes/backgroundTimer'),
-);
-jest.mock('../core/platform/deviceInfo', () =>
-  jest.requireActual('./fakes/deviceInfo'),
-);
-jest.mock('../core/platform/locale', () =>
-  jest.requireActual('./fakes/locale'),
-);
-jest.mock('../core/platform/reachability', () =>
-  jest.requireActual('./fakes/reachability'),
-);
-jest.mock('../core/platform/files', () => jest.requireActual('./fakes/files'));
-jest.mock('../core/platform/biometrics', () =>
-  jest.requireActual('./fakes/biometrics'),
-);
-jest.mock('../core/platform/integrity', () =>
-  jest.requireActual('./fakes/integrity'),
-);
+const PLATFORM_SERVICES = [
+  'keyValueStore',
+  'secureStore',
+  'cookies',
+  'push',
+  'updates',
+  'backgroundTimer',
+  'deviceInfo',
+  'locale',
+  'reachability',
+  'files',
+  'biometrics',
+  'integrity',
+];
+for (const mockService of PLATFORM_SERVICES) {
+  jest.mock(`../core/platform/${mockService}`, () =>
+    jest.requireActual(`./fakes/${mockService}`),
+  );
+}
 
 /* ---- Native libraries: shipped mocks where there is one ---- */
 

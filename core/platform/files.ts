@@ -1,5 +1,8 @@
 import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import {DownloadError, type DownloadRequest} from './download';
+
+export {DownloadError, type DownloadRequest};
 
 const {fs} = ReactNativeBlobUtil;
 
@@ -43,33 +46,6 @@ export async function stat(path: string): Promise<{size: number}> {
   const info = await fs.stat(path);
   return {size: Number(info.size)};
 }
-
-export class DownloadError extends Error {
-  constructor(readonly status: number) {
-    super('Download failed with status ' + status);
-    this.name = 'DownloadError';
-  }
-}
-
-export type DownloadRequest = {
-  url: string;
-  path: string;
-  headers?: Record<string, string>;
-  onProgress?: (received: number, total: number) => void;
-  /** iOS: run as a background transfer that survives leaving the app. */
-  iosBackground?: boolean;
-  /**
-   * Android: hand the transfer to the system's download manager. The path
-   * must then be on external storage (`downloadDir`).
-   */
-  androidDownloadManager?: {
-    title: string;
-    description?: string;
-    mime: string;
-    notification?: boolean;
-    mediaScannable?: boolean;
-  };
-};
 
 /**
  * GET `url` into `path`. Rejects on a failed transfer or a non-2xx answer,

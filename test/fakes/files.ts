@@ -7,6 +7,10 @@ import https from 'https';
 import os from 'os';
 import path from 'path';
 import {pipeline} from 'stream';
+import {
+  DownloadError,
+  type DownloadRequest,
+} from '../../core/platform/download';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
 
@@ -44,27 +48,7 @@ export async function stat(target: string): Promise<{size: number}> {
   return {size: info.size};
 }
 
-export class DownloadError extends Error {
-  constructor(readonly status: number) {
-    super('Download failed with status ' + status);
-    this.name = 'DownloadError';
-  }
-}
-
-export type DownloadRequest = {
-  url: string;
-  path: string;
-  headers?: Record<string, string>;
-  onProgress?: (received: number, total: number) => void;
-  iosBackground?: boolean;
-  androidDownloadManager?: {
-    title: string;
-    description?: string;
-    mime: string;
-    notification?: boolean;
-    mediaScannable?: boolean;
-  };
-};
+export {DownloadError, type DownloadRequest};
 
 export type SeenDownload = {
   url: string;
