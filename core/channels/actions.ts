@@ -1,4 +1,3 @@
-import debounce from 'lodash.debounce';
 import {Config} from '../config';
 import {isListStale, isOn} from '../config/readers';
 import {httpClient} from '../http/client';
@@ -21,8 +20,7 @@ import {
   UPDATE_CHANNELS,
 } from './actionTypes';
 import type {ChannelItem} from './reducer';
-
-const FETCH_QUIET_MS = 1000;
+import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 
 const isChannel = (value: unknown): value is ChannelItem => {
   const id = (value as {id?: unknown} | null)?.id;
@@ -67,18 +65,10 @@ function fetchChannels(
   })();
 }
 
-const debouncedFetch = debounce(fetchChannels, FETCH_QUIET_MS);
-
-/**
- * Hands the fetch to the debouncer. The promise is that of the fetch the
- * debouncer started last (resolved before the first), never of this call's.
- */
-export const fetchChannelsIfNeeded =
-  (force = false): AppThunk =>
-  (dispatch, getState) =>
-    force || shouldFetchChannels(getState())
-      ? Promise.resolve(debouncedFetch(dispatch, getState))
-      : Promise.resolve();
+export const fetchChannelsIfNeeded = debouncedFetchIfNeeded(
+  fetchChannels,
+  shouldFetchChannels,
+);
 
 export const previewChannel = (id: ChannelItem['id']): AppAction => ({
   type: PREVIEW_CHANNEL,

@@ -1,11 +1,9 @@
-import debounce from 'lodash.debounce';
 import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import type {
   AppAction,
   AppDispatch,
-  AppThunk,
   GetState,
   StoreState,
 } from '../store/types';
@@ -17,8 +15,7 @@ import {
 } from './actionTypes';
 import type {WallRoom} from './reducer';
 import {isRecord} from '../utils/isRecord';
-
-const FETCH_QUIET_MS = 1000;
+import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 
 /** A room as the app keeps it, or undefined for an entry without an id. */
 function readRoom(value: unknown): WallRoom | undefined {
@@ -66,18 +63,10 @@ async function fetchRooms(
 
 // Unlike the channels, the rooms have no loading flag: a forced fetch goes out
 // even while another runs.
-const debouncedFetch = debounce(fetchRooms, FETCH_QUIET_MS);
-
-/**
- * Hands the fetch to the debouncer. The promise is that of the fetch the
- * debouncer started last (resolved before the first), never of this call's.
- */
-export const fetchRoomsIfNeeded =
-  (force = false): AppThunk =>
-  (dispatch, getState) =>
-    force || shouldFetchRooms(getState())
-      ? Promise.resolve(debouncedFetch(dispatch, getState))
-      : Promise.resolve();
+export const fetchRoomsIfNeeded = debouncedFetchIfNeeded(
+  fetchRooms,
+  shouldFetchRooms,
+);
 
 /** Chooses a room; any record with an `id` serves (a link's query gives text ids). */
 export const selectRoom = (room: {id?: WallRoom['id']}): AppAction => ({
