@@ -18,6 +18,7 @@ const PLATFORM_SERVICES = [
   'files',
   'biometrics',
   'integrity',
+  'permissions',
 ];
 for (const mockService of PLATFORM_SERVICES) {
   jest.mock(`../core/platform/${mockService}`, () =>
@@ -162,15 +163,14 @@ jest.mock('@react-native-firebase/messaging', () => {
     default: Object.assign(() => messaging, {AuthorizationStatus}),
     AuthorizationStatus,
     getMessaging: () => messaging,
-    getToken: () => messaging.getToken(),
-    requestPermission: () => messaging.requestPermission(),
-    hasPermission: () => messaging.hasPermission(),
-    onNotificationOpenedApp: () => () => undefined,
-    onMessage: () => () => undefined,
-    onTokenRefresh: () => () => undefined,
-    getInitialNotification: async () => null,
-    setBackgroundMessageHandler: () => undefined,
-    registerDeviceForRemoteMessages: async () => undefined,
+    // The modular functions take the instance first and do as its methods.
+    ...Object.fromEntries(
+      Object.entries(messaging).map(([name, method]) => [
+        name,
+        (_instance: unknown, ...args: unknown[]) =>
+          (method as (...a: unknown[]) => unknown)(...args),
+      ]),
+    ),
   };
 });
 
@@ -184,17 +184,7 @@ jest.mock('@revopush/react-native-code-push', () => {
       ON_NEXT_RESUME: 2,
       ON_NEXT_SUSPEND: 3,
     },
-    SyncStatus: {
-      UP_TO_DATE: 0,
-      UPDATE_INSTALLED: 1,
-      UPDATE_IGNORED: 2,
-      UNKNOWN_ERROR: 3,
-      SYNC_IN_PROGRESS: 4,
-      CHECKING_FOR_UPDATE: 5,
-      AWAITING_USER_ACTION: 6,
-      DOWNLOADING_PACKAGE: 7,
-      INSTALLING_UPDATE: 8,
-    },
+    SyncStatus: jest.requireActual('./fakes/updates').SyncStatus,
     UpdateState: {RUNNING: 0, PENDING: 1, LATEST: 2},
     getUpdateMetadata: async () => null,
     checkForUpdate: async () => null,
@@ -275,6 +265,10 @@ jest.mock('react-native-biometrics', () => {
     },
   };
 });
+
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 
 jest.mock('jail-monkey', () => ({
   __esModule: true,

@@ -7,6 +7,7 @@ import * as files from './fakes/files';
 import * as integrity from './fakes/integrity';
 import * as keyValueStore from './fakes/keyValueStore';
 import * as locale from './fakes/locale';
+import * as permissions from './fakes/permissions';
 import * as push from './fakes/push';
 import * as reachability from './fakes/reachability';
 import * as secureStore from './fakes/secureStore';
@@ -21,6 +22,7 @@ const fakes = [
   integrity,
   keyValueStore,
   locale,
+  permissions,
   push,
   reachability,
   secureStore,

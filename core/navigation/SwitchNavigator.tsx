@@ -51,28 +51,10 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(props: SwitchNavigatorProps) {
   const {state, descriptors, NavigationContent} = useNavigationBuilder(
     SwitchRouter as never,
-    {
-      id,
-      initialRouteName,
-      children,
-      layout,
-      screenListeners,
-      screenOptions,
-      screenLayout,
-      UNSTABLE_router,
-    } as never,
+    props as never,
   );
   const focused = state.routes[state.index];
   // Only the shown route is mounted; the others are unmounted when left.

@@ -2,6 +2,7 @@
 import {PermissionsAndroid, Platform, type Permission} from 'react-native';
 import * as keyValueStore from '../platform/keyValueStore';
 import * as push from '../platform/push';
+import * as permissions from '../platform/permissions';
 
 /** Followed by a permission's name; "1" once the user said never again. */
 export const NEVER_ASK_AGAIN_PREFIX = 'NEVER_ASK_AGAIN_';
@@ -47,9 +48,16 @@ export async function requestNotificationPermissions(): Promise<void> {
   }
 }
 
-// TODO(permissions): no native module of the app can ask iOS for the camera
-// or the microphone yet (react-native-permissions would); until one is added
-// the system asks when a page first uses them.
-export async function requestCameraPermissions(): Promise<void> {}
+async function requestUnlessGranted(
+  which: permissions.IosMediaPermission,
+): Promise<void> {
+  if (!(await permissions.isGranted(which))) {
+    await permissions.requestIos(which);
+  }
+}
 
-export async function requestMicPermissions(): Promise<void> {}
+/** iOS: asks for the camera while it is not granted. */
+export const requestCameraPermissions = () => requestUnlessGranted('camera');
+
+/** iOS: asks for the microphone while it is not granted. */
+export const requestMicPermissions = () => requestUnlessGranted('microphone');

@@ -5,6 +5,7 @@ import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
 import * as backgroundTimer from '../platform/backgroundTimer';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
+import type {ChannelItem} from '../channels/reducer';
 import {
   ERROR_REFRESHING_TOKEN,
   ERROR_STILL_REFRESHING_TOKEN,
@@ -102,6 +103,46 @@ const channelOfRefresh = (state: StoreState) =>
   isOn(Config.use_channels) ? state.channels.selected?.id : undefined;
 
 /**
+ * The community session for a run, stored in the cookie store where its
+ * type asks; undefined when the run was overtaken meanwhile.
+ */
+async function communityForRun(
+  run: Run,
+  user: string,
+  token: string,
+  channelId: ChannelItem['id'] | undefined,
+): Promise<CommunitySession | undefined> {
+  if (!run.current()) {
+    return undefined;
+  }
+  const community = await getCommunityToken(user, token, channelId);
+  if (!run.current()) {
+    return undefined;
+  }
+  await updateCookie(community);
+  return community;
+}
+
+/** Ends a run with its token (and community session), unless overtaken. */
+function completeRun(
+  run: Run,
+  dispatch: AppDispatch,
+  state: StoreState,
+  token: string,
+  community?: CommunitySession,
+): void {
+  backgroundTimer.clearTimeout(run.watchdog);
+  if (!run.current()) {
+    return;
+  }
+  setTokenRefresh(dispatch, token, state);
+  dispatch({
+    type: REFRESH_TOKEN,
+    payload: community ? {token, community} : {token},
+  });
+}
+
+/**
  * Refreshes the bearer token (sending `body` when given) and, where the
  * edition uses community sessions, renews that too. A failure signs the
  * user out; the promise then resolves. A refresh that comes back after a
@@ -129,28 +170,17 @@ export const refreshToken =
       const {token} = readSessionAnswer(data);
       let community: CommunitySession | undefined;
       if (isOn(Config.use_community_token)) {
-        if (!run.current()) {
-          return;
-        }
-        community = await getCommunityToken(
+        community = await communityForRun(
+          run,
           user,
           token,
           channelOfRefresh(snapshot),
         );
-        if (!run.current()) {
+        if (!community) {
           return;
         }
-        await updateCookie(community);
       }
-      backgroundTimer.clearTimeout(run.watchdog);
-      if (!run.current()) {
-        return;
-      }
-      setTokenRefresh(dispatch, token, snapshot);
-      dispatch({
-        type: REFRESH_TOKEN,
-        payload: community ? {token, community} : {token},
-      });
+      completeRun(run, dispatch, snapshot, token, community);
     } catch (err) {
       backgroundTimer.clearTimeout(run.watchdog);
       if (!run.current()) {
@@ -198,19 +228,13 @@ export const refreshCommunityToken =
       return dispatch(logout());
     }
     const run = startRun(dispatch, getState, 'community');
-    const community = await getCommunityToken(
+    const community = await communityForRun(
+      run,
       user,
       token,
       state.channels.selected?.id,
     );
-    if (!run.current()) {
-      return;
+    if (community) {
+      completeRun(run, dispatch, getState(), token, community);
     }
-    await updateCookie(community);
-    backgroundTimer.clearTimeout(run.watchdog);
-    if (!run.current()) {
-      return;
-    }
-    setTokenRefresh(dispatch, token, getState());
-    dispatch({type: REFRESH_TOKEN, payload: {token, community}});
   };

@@ -3,9 +3,16 @@
 // are real JSON Web Tokens; the server knows which it issued and which were
 // replaced, so a stale token is answered with 401 as the real API would.
 import jwt from 'jsonwebtoken';
-import {installConfig} from '../../core/config';
+import {installConfig, resetConfigForTests} from '../../core/config';
+import NavigationService from '../../core/navigation/NavigationService';
 import {makeConfig, type ConfigOverrides} from '../factories/config';
-import {issueToken, type FakeApi, type Reply, type SeenRequest} from './server';
+import {
+  fakeApiPerTest,
+  issueToken,
+  type FakeApi,
+  type Reply,
+  type SeenRequest,
+} from './server';
 
 export interface SessionRouteOptions {
   /** Seconds from issue to expiry of every token handed out. */
@@ -254,4 +261,39 @@ export function installFakeClock(): void {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
+}
+
+export interface SessionTestBed {
+  api: FakeApi;
+  session: SessionRoutes;
+  /** Where the app navigated. */
+  navigate: jest.SpyInstance;
+}
+
+/**
+ * For each test: a fake API with the session routes, the app pointed at it,
+ * navigation watched and console errors kept quiet (optionally Jest's fake
+ * clock too); all undone afterwards. The fields are those of the running test.
+ */
+export function sessionApiPerTest({
+  fakeClock = true,
+}: {fakeClock?: boolean} = {}): SessionTestBed {
+  const getApi = fakeApiPerTest();
+  const bed = {} as SessionTestBed;
+  beforeEach(() => {
+    if (fakeClock) {
+      installFakeClock();
+    }
+    bed.api = getApi();
+    bed.session = installSessionRoutes(bed.api);
+    installApiConfig(bed.api);
+    bed.navigate = jest.spyOn(NavigationService, 'navigate');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    resetConfigForTests();
+  });
+  return bed;
 }

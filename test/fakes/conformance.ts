@@ -7,6 +7,7 @@ import type * as realFiles from '../../core/platform/files';
 import type * as realIntegrity from '../../core/platform/integrity';
 import type * as realKeyValueStore from '../../core/platform/keyValueStore';
 import type * as realLocale from '../../core/platform/locale';
+import type * as realPermissions from '../../core/platform/permissions';
 import type * as realPush from '../../core/platform/push';
 import type * as realReachability from '../../core/platform/reachability';
 import type * as realSecureStore from '../../core/platform/secureStore';
@@ -19,6 +20,7 @@ import type * as files from './files';
 import type * as integrity from './integrity';
 import type * as keyValueStore from './keyValueStore';
 import type * as locale from './locale';
+import type * as permissions from './permissions';
 import type * as push from './push';
 import type * as reachability from './reachability';
 import type * as secureStore from './secureStore';
@@ -35,6 +37,7 @@ export type Conformance = [
   Offers<typeof integrity, typeof realIntegrity>,
   Offers<typeof keyValueStore, typeof realKeyValueStore>,
   Offers<typeof locale, typeof realLocale>,
+  Offers<typeof permissions, typeof realPermissions>,
   Offers<typeof push, typeof realPush>,
   Offers<typeof reachability, typeof realReachability>,
   Offers<typeof secureStore, typeof realSecureStore>,

@@ -1,51 +1,26 @@
-import {resetConfigForTests} from '../../config';
-import NavigationService from '../../navigation/NavigationService';
 import {refreshTokenIfNeeded} from '../../session/actions';
 import {initialState} from '../../session/reducer';
 import {createAppStore} from '../../store';
 import {httpClient} from '../client';
 import {apiUrl} from '../paths';
 import {signedInState} from '../../../test/factories/session';
+import {FakeApi, type Reply} from '../../../test/fakeApi/server';
 import {
-  FakeApi,
-  fakeApiPerTest,
-  type Reply,
-} from '../../../test/fakeApi/server';
-import {
-  installApiConfig,
-  installSessionRoutes,
+  sessionApiPerTest,
   letIoRun,
-  installFakeClock,
   waitUntil,
-  type SessionRoutes,
 } from '../../../test/fakeApi/session';
 
-const getApi = fakeApiPerTest();
-let session: SessionRoutes;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  installFakeClock();
-  session = installSessionRoutes(getApi());
-  installApiConfig(getApi());
-  navigate = jest.spyOn(NavigationService, 'navigate');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetConfigForTests();
-});
+const bed = sessionApiPerTest();
 
 const PROFILE = '/api/users/42';
 const getProfile = () => httpClient.get(apiUrl(PROFILE));
-const refreshes = () => getApi().seen('GET', /\/refresh$/).length;
+const refreshes = () => bed.api.seen('GET', /\/refresh$/).length;
 
 function signedInStore() {
   return createAppStore({
     persist: false,
-    preloadedState: signedInState({token: session.issueFor('42')}),
+    preloadedState: signedInState({token: bed.session.issueFor('42')}),
   });
 }
 
@@ -65,12 +40,12 @@ describe('the bearer header', () => {
     createAppStore({persist: false});
     await outcome(getProfile());
     expect(
-      getApi().seen('GET', PROFILE)[0].headers.authorization,
+      bed.api.seen('GET', PROFILE)[0].headers.authorization,
     ).toBeUndefined();
 
     const store = signedInStore();
     await getProfile();
-    expect(getApi().seen('GET', PROFILE)[1].headers.authorization).toBe(
+    expect(bed.api.seen('GET', PROFILE)[1].headers.authorization).toBe(
       `Bearer ${store.getState().user.token}`,
     );
   });
@@ -90,7 +65,7 @@ describe('the bearer header', () => {
 
 describe('the token gate', () => {
   it('holds every request during a refresh and sends them all with the new token', async () => {
-    const held = session.hold('GET', /\/refresh$/);
+    const held = bed.session.hold('GET', /\/refresh$/);
     const store = signedInStore();
     const old = store.getState().user.token;
     const refreshing = store.dispatch(refreshTokenIfNeeded(true));
@@ -98,7 +73,7 @@ describe('the token gate', () => {
 
     const requests = Array.from({length: 10}, getProfile);
     await letIoRun();
-    expect(getApi().seen('GET', PROFILE)).toHaveLength(0);
+    expect(bed.api.seen('GET', PROFILE)).toHaveLength(0);
 
     held.release();
     const answers = await Promise.all(requests);
@@ -111,14 +86,12 @@ describe('the token gate', () => {
       Array(10).fill('Maria Rossi'),
     );
     expect(
-      getApi()
-        .seen('GET', PROFILE)
-        .map(r => r.headers.authorization),
+      bed.api.seen('GET', PROFILE).map(r => r.headers.authorization),
     ).toEqual(Array(10).fill(`Bearer ${fresh}`));
   });
 
   it('fails the waiting requests after 15000 ms of a refresh that never ends, and resets the store', async () => {
-    session.hold('GET', /\/refresh$/);
+    bed.session.hold('GET', /\/refresh$/);
     const store = signedInStore();
     store.dispatch(refreshTokenIfNeeded(true));
     await waitUntil(() => refreshes() === 1, 'the refresh');
@@ -133,15 +106,15 @@ describe('the token gate', () => {
     const reasons = (await Promise.all(failures)).map(e => e.message);
     expect(reasons[0]).toBe('Token refresh timed out');
     expect(reasons.slice(1)).toEqual(['Missing Token', 'Missing Token']);
-    expect(getApi().seen('GET', PROFILE)).toHaveLength(0);
+    expect(bed.api.seen('GET', PROFILE)).toHaveLength(0);
     expect(store.getState().user).toEqual(initialState);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(bed.navigate).toHaveBeenCalledWith('Login');
     // A plain sign-out: the session is not closed on the server.
-    expect(getApi().seen('DELETE', /\/session$/)).toHaveLength(0);
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
   });
 
   it('fails a waiting request when the refresh ends without a token', async () => {
-    const held = session.hold('GET', /\/refresh$/);
+    const held = bed.session.hold('GET', /\/refresh$/);
     const store = signedInStore();
     store.dispatch(refreshTokenIfNeeded(true));
     await held.arrived;
@@ -150,7 +123,7 @@ describe('the token gate', () => {
 
     expect(await waiting).toMatchObject({message: 'Missing Token'});
     await waitUntil(() => !store.getState().user.user, 'the sign-out');
-    expect(getApi().seen('GET', PROFILE)).toHaveLength(0);
+    expect(bed.api.seen('GET', PROFILE)).toHaveLength(0);
   });
 });
 
@@ -161,14 +134,14 @@ describe('answers that say the token is stale', () => {
   ])(
     '$times × 401: one refresh, one resend with the new token, then $result',
     async ({times}) => {
-      getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401}, times);
+      bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 401}, times);
       const store = signedInStore();
 
       const result = await outcome(getProfile());
 
       const fresh = store.getState().user.token;
       expect(refreshes()).toBe(1);
-      const sent = getApi().seen('GET', PROFILE);
+      const sent = bed.api.seen('GET', PROFILE);
       expect(sent).toHaveLength(2);
       expect(sent[1].headers.authorization).toBe(`Bearer ${fresh}`);
       if (times === 1) {
@@ -187,37 +160,37 @@ describe('answers that say the token is stale', () => {
   );
 
   it('shares one refresh among requests answered with 401 together', async () => {
-    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401}, 5);
+    bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 401}, 5);
     const store = signedInStore();
     const answers = await Promise.all(Array.from({length: 5}, getProfile));
     expect(answers).toHaveLength(5);
     expect(refreshes()).toBe(1);
-    expect(store.getState().user.token).toBe(session.latestToken());
+    expect(store.getState().user.token).toBe(bed.session.latestToken());
   });
 
   it('a 401 after a failed refresh reaches the caller and signs out', async () => {
-    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401});
-    getApi().failNext('GET', /\/refresh$/, {status: 401});
+    bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 401});
+    bed.api.failNext('GET', /\/refresh$/, {status: 401});
     const store = signedInStore();
 
     const result = await outcome(getProfile());
 
     expect(result.ok).toBe(false);
     await waitUntil(() => !store.getState().user.user, 'the sign-out');
-    expect(getApi().seen('GET', PROFILE)).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(bed.api.seen('GET', PROFILE)).toHaveLength(1);
+    expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
   it('a 401 while signed out reaches the caller', async () => {
     createAppStore({persist: false});
-    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401});
+    bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 401});
     const result = await outcome(getProfile());
     expect(result).toMatchObject({ok: false, error: {response: {status: 401}}});
     expect(refreshes()).toBe(0);
   });
 
   it('hands over an answer saying "token_expired" and refreshes behind it', async () => {
-    getApi().failNext('GET', /^\/api\/users\/42$/, {
+    bed.api.failNext('GET', /^\/api\/users\/42$/, {
       body: {error: 'token_expired'},
     });
     const store = signedInStore();
@@ -283,12 +256,7 @@ describe('the retry policy', () => {
   ])(
     'sends $name $sent time(s) in all, then fails to the caller',
     async ({method, path, reply, sent}) => {
-      getApi().failNext(
-        method.toUpperCase(),
-        new RegExp(`^${path}$`),
-        reply,
-        5,
-      );
+      bed.api.failNext(method.toUpperCase(), new RegExp(`^${path}$`), reply, 5);
       signedInStore();
 
       const result = await outcome(
@@ -298,7 +266,7 @@ describe('the retry policy', () => {
       );
 
       expect(result.ok).toBe(false);
-      expect(getApi().seen(method.toUpperCase(), path)).toHaveLength(sent);
+      expect(bed.api.seen(method.toUpperCase(), path)).toHaveLength(sent);
       expect(refreshes()).toBe(0);
     },
   );

@@ -13,6 +13,7 @@ import {LOGIN, LOGOUT} from '../../session/actionTypes';
 import {createAppStore, type BuiltStore} from '../../store';
 import * as wall from '../../wall/actions';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
+import * as permissions from '../../../test/fakes/permissions';
 import * as push from '../../../test/fakes/push';
 import {
   notificationApiForEachTest,
@@ -275,6 +276,27 @@ describe('becoming active', () => {
       becomeActive();
       await until(() => resumed.mock.calls.length === 1, {advanceMs: 0});
       expect(push.__permissionRequestCount()).toBe(asked);
+    },
+  );
+
+  it.each([
+    ['camera', {requestCameraPermission: true}],
+    ['microphone', {requestMicPermission: true}],
+  ] as const)(
+    'on iOS, asks for the %s at each activation until it is granted',
+    async (which, switches) => {
+      Platform.OS = 'ios';
+      edition({}, switches);
+      const resumed = jest.spyOn(session, 'refreshTokenIfNeeded');
+      start();
+      becomeActive();
+      await until(() => resumed.mock.calls.length === 1, {advanceMs: 0});
+      permissions.__setAnswer(true);
+      becomeActive();
+      await until(() => resumed.mock.calls.length === 2, {advanceMs: 0});
+      becomeActive();
+      await until(() => resumed.mock.calls.length === 3, {advanceMs: 0});
+      expect(permissions.__requests()).toEqual([which, which]);
     },
   );
 });

@@ -1,42 +1,24 @@
 import * as documents from '../../documents/actions';
-import {resetConfigForTests} from '../../config';
 import {httpClient} from '../../http/client';
-import NavigationService from '../../navigation/NavigationService';
 import {createAppStore} from '../../store';
 import type {AppThunk} from '../../store/types';
 import {initialState} from '../reducer';
 import {fetchProfilesIfNeeded, login, logout} from '../actions';
 import {makeLoginResult, signedInState} from '../../../test/factories/session';
-import {fakeApiPerTest, type Reply} from '../../../test/fakeApi/server';
+import type {Reply} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
-  installSessionRoutes,
   installFakeClock,
+  sessionApiPerTest,
   waitUntil,
-  type SessionRoutes,
 } from '../../../test/fakeApi/session';
 
-const getApi = fakeApiPerTest();
-let session: SessionRoutes;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  session = installSessionRoutes(getApi());
-  installApiConfig(getApi());
-  navigate = jest.spyOn(NavigationService, 'navigate');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetConfigForTests();
-});
+const bed = sessionApiPerTest({fakeClock: false});
 
 const signedInStore = () =>
   createAppStore({
     persist: false,
-    preloadedState: signedInState({token: session.issueFor('42')}),
+    preloadedState: signedInState({token: bed.session.issueFor('42')}),
   });
 
 describe('logout', () => {
@@ -48,7 +30,7 @@ describe('logout', () => {
   ])('signs out when %s, within 3000 ms', async (_name, reply, waitMs) => {
     installFakeClock();
     if (reply) {
-      getApi().failNext('DELETE', /\/session$/, reply, 4);
+      bed.api.failNext('DELETE', /\/session$/, reply, 4);
     }
     const removed = jest.fn();
     jest
@@ -61,10 +43,10 @@ describe('logout', () => {
 
     const done = store.dispatch(logout());
     await waitUntil(
-      () => getApi().seen('DELETE', /\/session$/).length > 0,
+      () => bed.api.seen('DELETE', /\/session$/).length > 0,
       'the session to be closed',
     );
-    const [closing] = getApi().seen('DELETE', '/api/users/42/session');
+    const [closing] = bed.api.seen('DELETE', '/api/users/42/session');
     expect(closing.query).toEqual({device_code: 'push-token'});
     expect(closing.headers.authorization).toBe(`Bearer ${token}`);
 
@@ -81,14 +63,14 @@ describe('logout', () => {
     expect(removed).toHaveBeenCalled();
     expect(store.getState().user).toEqual(initialState);
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
   it('goes to Login at once when nobody is signed in', async () => {
     const store = createAppStore({persist: false});
     await store.dispatch(logout());
-    expect(navigate).toHaveBeenCalledWith('Login');
-    expect(getApi().requests).toHaveLength(0);
+    expect(bed.navigate).toHaveBeenCalledWith('Login');
+    expect(bed.api.requests).toHaveLength(0);
   });
 
   it('stops the background refresh', async () => {
@@ -96,14 +78,14 @@ describe('logout', () => {
     const store = createAppStore({persist: false});
     const loginResult = makeLoginResult();
     await store.dispatch(
-      login(loginResult, session.issueFor('42'), undefined, 'p'),
+      login(loginResult, bed.session.issueFor('42'), undefined, 'p'),
     );
     const done = store.dispatch(logout());
     await waitUntil(() => !store.getState().user.user, 'the sign-out');
     await done;
 
     await jest.advanceTimersByTimeAsync(600_000);
-    expect(getApi().seen('GET', /\/refresh$/)).toHaveLength(0);
+    expect(bed.api.seen('GET', /\/refresh$/)).toHaveLength(0);
   });
 });
 
@@ -128,19 +110,19 @@ describe('fetchProfilesIfNeeded', () => {
     },
     {name: 'no profile yet', profile: {timestamp: 0}, fetched: true},
   ])('with $name, fetches: $fetched', async ({profile, fetched}) => {
-    installApiConfig(getApi(), {cache_ttl: undefined});
+    installApiConfig(bed.api, {cache_ttl: undefined});
     const age = profile.timestamp;
     const store = createAppStore({
       persist: false,
       preloadedState: signedInState({
-        token: session.issueFor('42'),
+        token: bed.session.issueFor('42'),
         profile: {...profile, timestamp: age ? Date.now() + age : 0},
       }),
     });
 
     await store.dispatch(fetchProfilesIfNeeded());
 
-    expect(getApi().seen('GET', '/api/users/42')).toHaveLength(fetched ? 1 : 0);
+    expect(bed.api.seen('GET', '/api/users/42')).toHaveLength(fetched ? 1 : 0);
     if (fetched) {
       expect(store.getState().user.profile).toMatchObject({
         id: '42',
@@ -154,13 +136,16 @@ describe('fetchProfilesIfNeeded', () => {
     const profile = {name: 'Kept', timestamp: Date.now()};
     const store = createAppStore({
       persist: false,
-      preloadedState: signedInState({token: session.issueFor('42'), profile}),
+      preloadedState: signedInState({
+        token: bed.session.issueFor('42'),
+        profile,
+      }),
     });
-    getApi().failNext('GET', /^\/api\/users\/42$/, {status: 404});
+    bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 404});
 
     await store.dispatch(fetchProfilesIfNeeded(true));
 
-    expect(getApi().seen('GET', '/api/users/42')).toHaveLength(1);
+    expect(bed.api.seen('GET', '/api/users/42')).toHaveLength(1);
     expect(store.getState().user.profile).toEqual(profile);
   });
 
@@ -168,7 +153,7 @@ describe('fetchProfilesIfNeeded', () => {
     const store = createAppStore({persist: false});
     await store.dispatch(fetchProfilesIfNeeded());
     await store.dispatch(fetchProfilesIfNeeded(true));
-    expect(getApi().requests).toHaveLength(0);
+    expect(bed.api.requests).toHaveLength(0);
     expect(store.getState().user).toEqual(initialState);
   });
 });

@@ -1,5 +1,3 @@
-import {resetConfigForTests} from '../../config';
-import NavigationService from '../../navigation/NavigationService';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {LOGOUT} from '../actionTypes';
@@ -14,39 +12,17 @@ import {initialState, type UserSlice} from '../reducer';
 import * as cookies from '../../../test/fakes/cookies';
 import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import type {ConfigOverrides} from '../../../test/factories/config';
-import {
-  issueToken,
-  fakeApiPerTest,
-  type Reply,
-} from '../../../test/fakeApi/server';
+import {issueToken, type Reply} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
-  installSessionRoutes,
-  installFakeClock,
+  sessionApiPerTest,
   waitUntil,
-  type SessionRoutes,
 } from '../../../test/fakeApi/session';
 
-const getApi = fakeApiPerTest();
-let session: SessionRoutes;
-let navigate: jest.SpyInstance;
+const bed = sessionApiPerTest();
 
-beforeEach(() => {
-  installFakeClock();
-  session = installSessionRoutes(getApi());
-  installApiConfig(getApi());
-  navigate = jest.spyOn(NavigationService, 'navigate');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetConfigForTests();
-});
-
-const refreshes = () => getApi().seen('GET', /\/refresh$/).length;
-const communityFetches = () => getApi().seen('GET', /\/session\/community/);
+const refreshes = () => bed.api.seen('GET', /\/refresh$/).length;
+const communityFetches = () => bed.api.seen('GET', /\/session\/community/);
 
 function storeWith(
   user: Partial<UserSlice> = {},
@@ -55,7 +31,7 @@ function storeWith(
   return createAppStore({
     persist: false,
     preloadedState: {
-      user: makeUserSlice({token: session.issueFor('42'), ...user}),
+      user: makeUserSlice({token: bed.session.issueFor('42'), ...user}),
       ...rest,
     },
   });
@@ -67,9 +43,9 @@ const settled = (store: Store) => () => !store.getState().user.refreshing;
 
 describe('background refresh', () => {
   it('refreshes 30 s before expiry, renews the community session and arms the next one', async () => {
-    session.options.tokenLifetime = 600;
+    bed.session.options.tokenLifetime = 600;
     const store = createAppStore({persist: false});
-    const first = session.issueFor('42');
+    const first = bed.session.issueFor('42');
     await store.dispatch(login(makeLoginResult(), first, undefined, 'p'));
 
     await jest.advanceTimersByTimeAsync(569_000);
@@ -80,9 +56,9 @@ describe('background refresh', () => {
       'the refresh',
     );
 
-    const second = session.latestToken();
+    const second = bed.session.latestToken();
     expect(
-      getApi().seen('GET', '/api/users/42/refresh')[0].headers.authorization,
+      bed.api.seen('GET', '/api/users/42/refresh')[0].headers.authorization,
     ).toBe(`Bearer ${first}`);
     expect(store.getState().user).toMatchObject({
       token: second,
@@ -98,28 +74,28 @@ describe('background refresh', () => {
       () => refreshes() === 2 && settled(store)(),
       'the next refresh',
     );
-    expect(store.getState().user.token).toBe(session.latestToken());
+    expect(store.getState().user.token).toBe(bed.session.latestToken());
   });
 
   it('fires at once for a token that expires within 30 s', async () => {
-    session.options.tokenLifetime = 600;
+    bed.session.options.tokenLifetime = 600;
     const store = createAppStore({persist: false});
     const shortLived = issueToken(20);
-    session.issued.push(shortLived);
+    bed.session.issued.push(shortLived);
     await store.dispatch(login(makeLoginResult(), shortLived, undefined, 'p'));
     await jest.advanceTimersByTimeAsync(0);
     await waitUntil(() => refreshes() === 1 && settled(store)(), 'the refresh');
-    expect(store.getState().user.token).toBe(session.latestToken());
+    expect(store.getState().user.token).toBe(bed.session.latestToken());
   });
 
   it('keeps the community session as it was where the edition has none', async () => {
-    installApiConfig(getApi(), {use_community_token: false});
+    installApiConfig(bed.api, {use_community_token: false});
     const store = storeWith();
     const before = store.getState().user.community;
     await store.dispatch(refreshTokenIfNeeded(true));
     expect(communityFetches()).toHaveLength(0);
     expect(store.getState().user).toMatchObject({
-      token: session.latestToken(),
+      token: bed.session.latestToken(),
       community: before,
     });
   });
@@ -129,7 +105,7 @@ describe('refreshTokenIfNeeded', () => {
   it('sends nothing unless forced, and nothing while signed out', async () => {
     await storeWith().dispatch(refreshTokenIfNeeded());
     await createAppStore({persist: false}).dispatch(refreshTokenIfNeeded(true));
-    expect(getApi().requests).toHaveLength(0);
+    expect(bed.api.requests).toHaveLength(0);
   });
 
   it.each<[string, ConfigOverrides, string | number | undefined, string]>([
@@ -155,7 +131,7 @@ describe('refreshTokenIfNeeded', () => {
   ])(
     'renews the community session of %s',
     async (_name, config, channel, path) => {
-      installApiConfig(getApi(), config);
+      installApiConfig(bed.api, config);
       const store = storeWith(
         {},
         channel === undefined
@@ -176,9 +152,9 @@ describe('refreshTokenIfNeeded', () => {
         `/api/users/42${path}`,
       ]);
       expect(communityFetches()[0].headers.authorization).toBe(
-        `Bearer ${session.latestToken()}`,
+        `Bearer ${bed.session.latestToken()}`,
       );
-      expect(store.getState().user.token).toBe(session.latestToken());
+      expect(store.getState().user.token).toBe(bed.session.latestToken());
     },
   );
 
@@ -194,7 +170,7 @@ describe('refreshTokenIfNeeded', () => {
     ],
     ['the community session has no token', /\/session\/community$/, {body: {}}],
   ])('signs the user out when %s', async (_name, path, reply) => {
-    getApi().failNext('GET', path, reply, 4);
+    bed.api.failNext('GET', path, reply, 4);
     const store = storeWith();
 
     const done = store.dispatch(refreshTokenIfNeeded(true));
@@ -204,13 +180,13 @@ describe('refreshTokenIfNeeded', () => {
     await expect(done).resolves.toBeUndefined();
 
     expect(store.getState().user).toEqual(initialState);
-    expect(getApi().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(bed.api.seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
   it('signs out when the cookie of a cookie session cannot be stored', async () => {
-    session.options.communityType = 'cookie';
-    installApiConfig(getApi(), {network: {community_cookie_domain: undefined}});
+    bed.session.options.communityType = 'cookie';
+    installApiConfig(bed.api, {network: {community_cookie_domain: undefined}});
     const store = storeWith();
     await store.dispatch(refreshTokenIfNeeded(true));
     await waitUntil(() => !store.getState().user.user, 'the sign-out');
@@ -218,7 +194,7 @@ describe('refreshTokenIfNeeded', () => {
   });
 
   it('removes the token when the refresh runs past its 30 s watchdog', async () => {
-    session.hold('GET', /\/refresh$/);
+    bed.session.hold('GET', /\/refresh$/);
     const store = storeWith();
     store.dispatch(refreshTokenIfNeeded(true));
     await jest.advanceTimersByTimeAsync(29_999);
@@ -235,9 +211,9 @@ describe('refreshTokenIfNeeded', () => {
   it('sends the enrolment record of a biometric sign-in with the refresh', async () => {
     const store = storeWith();
     await store.dispatch(handleRegisterPublicKey({publicKey: 'key'}));
-    const [sent] = getApi().seen('POST', '/api/users/42/refresh');
+    const [sent] = bed.api.seen('POST', '/api/users/42/refresh');
     expect(sent.body).toEqual({publicKey: 'key'});
-    expect(store.getState().user.token).toBe(session.latestToken());
+    expect(store.getState().user.token).toBe(bed.session.latestToken());
   });
 });
 
@@ -258,7 +234,7 @@ describe('a refresh or renewal that comes back late', () => {
   it.each(cases)(
     'writes nothing after its watchdog (%s)',
     async (kind, path) => {
-      const held = session.hold('GET', path);
+      const held = bed.session.hold('GET', path);
       const store = storeWith();
       const before = store.getState().user;
       const done = start(store, kind);
@@ -275,7 +251,7 @@ describe('a refresh or renewal that comes back late', () => {
         refresh_timestamp: 0,
         refresh_counter: kind === 'renewal' ? 1 : 0,
       });
-      expect(getApi().seen('DELETE', /\/session$/)).toHaveLength(0);
+      expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
     },
   );
 
@@ -287,7 +263,7 @@ describe('a refresh or renewal that comes back late', () => {
   ] as const)(
     'leaves a new session alone after a sign-out (%s that %s)',
     async (kind, _outcome, reply) => {
-      const held = session.hold(
+      const held = bed.session.hold(
         'GET',
         kind === 'refresh' ? /\/refresh$/ : /\/session\/community$/,
       );
@@ -297,7 +273,7 @@ describe('a refresh or renewal that comes back late', () => {
 
       // The gate's plain sign-out, then a new sign-in.
       store.dispatch({type: LOGOUT});
-      const next = session.issueFor('77');
+      const next = bed.session.issueFor('77');
       await store.dispatch(
         login(makeLoginResult({'user-id': '77'}), next, undefined, 'p'),
       );
@@ -311,12 +287,12 @@ describe('a refresh or renewal that comes back late', () => {
       await jest.advanceTimersByTimeAsync(30_000);
 
       expect(store.getState().user).toEqual(signedIn);
-      expect(getApi().seen('DELETE', /\/session$/)).toHaveLength(0);
+      expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
     },
   );
 
   it('writes nothing after logout()', async () => {
-    const held = session.hold('GET', /\/session\/community$/);
+    const held = bed.session.hold('GET', /\/session\/community$/);
     const store = storeWith();
     const done = start(store, 'refresh');
     await held.arrived;
@@ -344,12 +320,12 @@ describe('refreshCommunityToken', () => {
     });
     const before = store.getState().user;
     await expect(store.dispatch(refreshCommunityToken())).rejects.toThrow();
-    expect(getApi().requests).toHaveLength(0);
+    expect(bed.api.requests).toHaveLength(0);
     expect(store.getState().user).toEqual(before);
   });
 
   it('runs 6 s after the last start, counting the attempt until it completes', async () => {
-    const held = session.hold('GET', /\/session\/community\/7$/);
+    const held = bed.session.hold('GET', /\/session\/community\/7$/);
     const store = storeWith(
       {refresh_timestamp: Date.now() - 6 * SECOND, refresh_counter: 2},
       {channels: {items: [], loading: false, selected: {id: 7, title: 'Nord'}}},
@@ -379,11 +355,11 @@ describe('refreshCommunityToken', () => {
     await store.dispatch(refreshCommunityToken());
     expect(communityFetches()).toHaveLength(0);
     expect(store.getState().user).toEqual(initialState);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
   it('stays marked as running after a failure until the watchdog ends it', async () => {
-    getApi().failNext('GET', /\/session\/community$/, {status: 500}, 4);
+    bed.api.failNext('GET', /\/session\/community$/, {status: 500}, 4);
     const store = storeWith({refresh_counter: 1});
     const done = store.dispatch(refreshCommunityToken());
     await waitUntil(() => communityFetches().length === 4, 'the retries', {

@@ -1,7 +1,6 @@
 // The bearer token, the community session and the login code are secrets:
 // they stay out of the plain saved state and out of every log line.
 import {format} from 'util';
-import {resetConfigForTests} from '../../config';
 import {httpClient} from '../../http/client';
 import {apiUrl} from '../../http/paths';
 import {createAppStore, type BuiltStore} from '../../store';
@@ -15,35 +14,23 @@ import {
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as secureStore from '../../../test/fakes/secureStore';
 import {makeLoginResult} from '../../../test/factories/session';
-import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
-  installSessionRoutes,
-  installFakeClock,
+  sessionApiPerTest,
   waitUntil,
-  type SessionRoutes,
 } from '../../../test/fakeApi/session';
 
-const getApi = fakeApiPerTest();
-let session: SessionRoutes;
+const bed = sessionApiPerTest();
+
 let lines: string[];
 
 beforeEach(() => {
-  installFakeClock();
-  session = installSessionRoutes(getApi());
-  installApiConfig(getApi());
   lines = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest
       .spyOn(console, level)
       .mockImplementation((...args) => lines.push(format(...args)));
   }
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetConfigForTests();
 });
 
 async function restoredStore(): Promise<BuiltStore> {
@@ -80,7 +67,7 @@ it('keeps the bearer token and the community session in secure storage only', as
 });
 
 it('writes no token, code, cookie or authorization header to the console', async () => {
-  session.options.communityType = 'cookie';
+  bed.session.options.communityType = 'cookie';
   const store = await restoredStore();
   const codes: string[] = [];
   const signIn = async () => {
@@ -93,30 +80,30 @@ it('writes no token, code, cookie or authorization header to the console', async
 
   // A sign-in whose cookie cannot be stored (no cookie domain): a warning.
   await signIn();
-  installApiConfig(getApi(), {
+  installApiConfig(bed.api, {
     network: {community_cookie_domain: 'https://community.example.com'},
   });
-  // A failed sign-in: the session POST and the community session.
-  getApi().failNext('POST', /\/session$/, {status: 500});
+  // A failed sign-in: the session POST and the community bed.session.
+  bed.api.failNext('POST', /\/session$/, {status: 500});
   await settle(signIn());
-  getApi().failNext('GET', /\/session\/community$/, {status: 401});
+  bed.api.failNext('GET', /\/session\/community$/, {status: 401});
   await settle(signIn());
   // A 401 with a refresh, then a refresh that fails, whose logout fails too.
-  getApi().failNext('GET', /^\/api\/users\/42$/, {status: 401});
+  bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 401});
   await httpClient.get(apiUrl('/api/users/42'));
-  getApi().failNext('GET', /\/refresh$/, {status: 401});
-  getApi().failNext('DELETE', /\/session$/, {status: 500}, 4);
+  bed.api.failNext('GET', /\/refresh$/, {status: 401});
+  bed.api.failNext('DELETE', /\/session$/, {status: 500}, 4);
   await settle(store.dispatch(refreshTokenIfNeeded(true)));
   await signIn();
-  getApi().failNext('DELETE', /\/session$/, {drop: true}, 4);
+  bed.api.failNext('DELETE', /\/session$/, {drop: true}, 4);
   await settle(store.dispatch(logout()));
 
   expect(lines.length).toBeGreaterThan(4);
   const secrets = [
-    ...session.issued,
+    ...bed.session.issued,
     ...codes,
-    ...getApi()
-      .requests.map(r => r.headers.cookie)
+    ...bed.api.requests
+      .map(r => r.headers.cookie)
       .filter((c): c is string => !!c),
     'community-42-all',
   ];
