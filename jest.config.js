@@ -24,6 +24,10 @@ const esModules = [
   'date-fns',
   'plist',
   'react-native-url-polyfill',
+  '@d11',
+  '@react-native-picker',
+  '@react-native-vector-icons',
+  'toggle-switch-react-native',
 ].join('|');
 
 module.exports = {
@@ -31,6 +35,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+  // Icon fonts are native assets; Jest only needs their module to exist.
+  moduleNameMapper: {'\\.(ttf|otf)$': '<rootDir>/test/fontStub.js'},
   testPathIgnorePatterns: ['/node_modules/', '/build/'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   // Cap workers so CI's machine is not oversubscribed.

@@ -291,3 +291,18 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+/* ---- Libraries' own deprecation notices ---- */
+
+// The stack navigator and the modal still use React Native's InteractionManager;
+// its deprecation notice says nothing about the app.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('InteractionManager has been deprecated')
+  ) {
+    return;
+  }
+  warn(...args);
+};
