@@ -51,11 +51,8 @@ export function Button({
         ellipsizeMode="clip"
         style={[
           styles.label,
-          {
-            color: colors.actionText ?? colors.action,
-            fontSize,
-            fontWeight: bold ? 'bold' : 'normal',
-          },
+          bold ? styles.bold : styles.normal,
+          {color: colors.actionText ?? colors.action, fontSize},
         ]}>
         {label}
       </Text>
@@ -74,6 +71,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: 'helvetica',
   },
+  bold: {fontWeight: 'bold'},
+  normal: {fontWeight: 'normal'},
 });
 
 export default Button;

@@ -51,8 +51,7 @@ export function isPreferenceOn(enabled: unknown): boolean {
  */
 export function preferenceLabel(option: NotificationPreference): string {
   const preferences = dictionary?.preferences as
-    | {notifications?: unknown}
-    | undefined;
+    {notifications?: unknown} | undefined;
   const entries = preferences?.notifications;
   let label = option.label;
   if (entries && typeof entries === 'object') {
@@ -93,10 +92,7 @@ export function NotificationsSettings({
 
   return (
     <SafeAreaView
-      style={[
-        styles.screen,
-        {backgroundColor: Config.colors.listBackground},
-      ]}>
+      style={[styles.screen, {backgroundColor: Config.colors.listBackground}]}>
       <View style={styles.block}>
         <Text
           style={[

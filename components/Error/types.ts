@@ -9,4 +9,5 @@ export interface ErrorViewProps {
   onRetry?: () => void;
 }
 
-export const DEFAULT_ERROR_TEXT = 'Si è verificato un errore, riprova più tardi';
+export const DEFAULT_ERROR_TEXT =
+  'Si è verificato un errore, riprova più tardi';
