@@ -1,22 +1,17 @@
-// The wheel picker of the channel and language choices.
+// The wheel of the channel and language screens: one entry per text, whose
+// value is its index.
 import {Picker} from '@react-native-picker/picker';
 import React, {useState} from 'react';
 import {Dimensions} from 'react-native';
 
 export interface MyPickerProps {
-  data: string[];
-  /** Index the wheel starts on; read once. */
+  data?: readonly string[];
+  /** Where the wheel starts; read once, when the wheel is made. */
   selectedItem?: number;
   onItemSelected?: (index: number) => void;
+  /** Anything else goes to the platform's picker, over the defaults. */
   [prop: string]: unknown;
 }
-
-// Wheel settings of the platform pickers that take them.
-const DEFAULTS = {
-  itemTextSize: 20,
-  selectedItemTextSize: 20,
-  indicatorColor: 'grey',
-};
 
 export function MyPicker({
   data,
@@ -28,15 +23,21 @@ export function MyPicker({
   if (!data?.length) {
     return null;
   }
+  // The wheel options that the platform's picker does not type.
+  const wheelProps: object = {
+    itemTextSize: 20,
+    selectedItemTextSize: 20,
+    indicatorColor: 'grey',
+    style: {width: Dimensions.get('window').width},
+    ...rest,
+  };
   return (
     <Picker
-      {...(DEFAULTS as object)}
-      style={{width: Dimensions.get('window').width}}
-      {...(rest as object)}
+      {...wheelProps}
       selectedValue={currentValue}
-      onValueChange={(_value: unknown, index: number) => {
-        setCurrentValue(index);
-        onItemSelected?.(index);
+      onValueChange={(value: number) => {
+        setCurrentValue(value);
+        onItemSelected?.(value);
       }}>
       {data.map((label, index) => (
         <Picker.Item key={index} label={label} value={index} />
