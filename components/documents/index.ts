@@ -1,0 +1,3 @@
+// The documents package of the documents stacks.
+export {DocumentList as List} from './DocumentList';
+export {DocumentDetail as Detail} from './DocumentDetail';
