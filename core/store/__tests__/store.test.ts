@@ -140,6 +140,38 @@ describe('saved state on the device', () => {
     expect(await keyValueStore.getItem(SAVED_KEY)).toContain('push-token');
   });
 
+  it('leaves a later sign-in alone when the restore lands after it, and saves that session', async () => {
+    const first = await restoredStore();
+    first.dispatch({type: LOGIN, payload: session});
+    first.dispatch({
+      type: 'UPDATE_CHANNELS',
+      payload: {items: [{id: 1, title: 'Nord'}], timestamp: 1},
+    });
+    await first.persistor!.flush();
+
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    const read = keyValueStore.getItem;
+    const slowRead = jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(
+        key =>
+          new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
+      );
+    const second = createAppStore();
+    const other = {user: '77', token: 'other-token', deviceCode: 'other-push'};
+    second.dispatch({type: LOGIN, payload: other});
+    await jest.advanceTimersByTimeAsync(10000);
+    jest.useRealTimers();
+    slowRead.mockRestore();
+    await second.persistor!.flush();
+
+    expect(second.getState().app.ready).toBe(true);
+    expect(second.getState().user).toMatchObject({...other, community: {}});
+    expect(second.getState().channels.items).toEqual([]);
+    const third = await restoredStore();
+    expect(third.getState().user).toMatchObject(other);
+  });
+
   it.each([
     ['plain state that is not JSON', 'plain', '{"user":'],
     [
