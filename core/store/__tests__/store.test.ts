@@ -37,6 +37,30 @@ async function restoredStore(): Promise<BuiltStore> {
   return built;
 }
 
+/**
+ * A store whose device answers the restore's read after 10 s; `meanwhile`
+ * runs before the answer comes.
+ */
+async function storeReadSlowly(
+  meanwhile: (built: BuiltStore) => void = () => {},
+): Promise<BuiltStore> {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+  const read = keyValueStore.getItem;
+  const slowRead = jest
+    .spyOn(keyValueStore, 'getItem')
+    .mockImplementation(
+      key =>
+        new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
+    );
+  const built = createAppStore();
+  meanwhile(built);
+  await jest.advanceTimersByTimeAsync(10000);
+  jest.useRealTimers();
+  slowRead.mockRestore();
+  await built.persistor!.flush();
+  return built;
+}
+
 describe('store', () => {
   it('gives every slice a persist policy', () => {
     const state = createAppStore({persist: false}).getState();
@@ -122,19 +146,7 @@ describe('saved state on the device', () => {
     first.dispatch({type: LOGIN, payload: session});
     await first.persistor!.flush();
 
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-    const read = keyValueStore.getItem;
-    const slowRead = jest
-      .spyOn(keyValueStore, 'getItem')
-      .mockImplementation(
-        key =>
-          new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
-      );
-    const second = createAppStore();
-    await jest.advanceTimersByTimeAsync(10000);
-    jest.useRealTimers();
-    slowRead.mockRestore();
-    await second.persistor!.flush();
+    const second = await storeReadSlowly();
     expect(second.getState().app.ready).toBe(true);
     expect(second.getState().user.token).toBe(session.token);
     expect(await keyValueStore.getItem(SAVED_KEY)).toContain('push-token');
@@ -149,21 +161,10 @@ describe('saved state on the device', () => {
     });
     await first.persistor!.flush();
 
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-    const read = keyValueStore.getItem;
-    const slowRead = jest
-      .spyOn(keyValueStore, 'getItem')
-      .mockImplementation(
-        key =>
-          new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
-      );
-    const second = createAppStore();
     const other = {user: '77', token: 'other-token', deviceCode: 'other-push'};
-    second.dispatch({type: LOGIN, payload: other});
-    await jest.advanceTimersByTimeAsync(10000);
-    jest.useRealTimers();
-    slowRead.mockRestore();
-    await second.persistor!.flush();
+    const second = await storeReadSlowly(built =>
+      built.dispatch({type: LOGIN, payload: other}),
+    );
 
     expect(second.getState().app.ready).toBe(true);
     expect(second.getState().user).toMatchObject({...other, community: {}});
