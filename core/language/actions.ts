@@ -31,22 +31,23 @@ interface LanguagePreferences {
 
 /**
  * The language fields of a preferences answer. An answer that is not a
- * record, or whose language fields are not of their kind, is not what the
- * endpoint sends: it throws, so it is never read as "the server holds no
- * language" nor stored as a fresh fetch.
+ * record, or whose language is not a record, is not what the endpoint
+ * sends: it throws, so it is never read as "the server holds no language"
+ * nor stored as a fresh fetch.
  */
 function readPreferences(body: unknown): LanguagePreferences {
-  if (!isRecord(body)) {
-    throw new Error('Malformed preferences');
-  }
-  const {currentLanguage, availableLanguages} = body;
-  const absent = (value: unknown) => value === undefined || value === null;
+  const currentLanguage = isRecord(body) ? body.currentLanguage : undefined;
   if (
-    (!absent(currentLanguage) && !isRecord(currentLanguage)) ||
-    (!absent(availableLanguages) && !Array.isArray(availableLanguages))
+    !isRecord(body) ||
+    !(
+      currentLanguage === undefined ||
+      currentLanguage === null ||
+      isRecord(currentLanguage)
+    )
   ) {
     throw new Error('Malformed preferences');
   }
+  const {availableLanguages} = body;
   return {
     currentLanguage: isRecord(currentLanguage) ? currentLanguage : undefined,
     availableLanguages: Array.isArray(availableLanguages)
