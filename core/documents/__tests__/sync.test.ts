@@ -511,9 +511,9 @@ describe('the list from the server', () => {
     ],
   ])(
     'keeps the list and its copies when the answer is %s',
-    async (_, answer) => {
+    async (_, listFrom) => {
       const listed = servedDocument(api(), data, 1, 'body');
-      data.list = answer({...listed, id: 2});
+      data.list = listFrom({...listed, id: 2});
       const store = signedInStore([heldDocument(listed, 'body')], 5);
 
       await store.dispatch(synchronizeDocuments());
