@@ -53,7 +53,7 @@ export function createAppStore({
     secure: secureStore,
   });
   const reducer = persistReducer(
-    persistConfig<any>(storage),
+    persistConfig(storage),
     rootReducer(combined as never) as never,
   );
   const built = configureStore({

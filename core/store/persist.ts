@@ -67,7 +67,7 @@ const boundSavedLists = createTransform<SavedNotifications, SavedNotifications>(
   {whitelist: ['notifications']},
 );
 
-export function persistConfig<S>(storage: Storage): PersistConfig<S> {
+export function persistConfig(storage: Storage): PersistConfig<any> {
   return {
     key: PERSIST_KEY,
     storage,

@@ -67,7 +67,7 @@ async function savingStore() {
   const store = createStore(
     persistReducer(
       persistConfig(storage),
-      combineReducers({notifications, user}),
+      combineReducers({notifications, user}) as never,
     ),
   );
   const persistor = persistStore(store);
