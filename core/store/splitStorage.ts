@@ -116,7 +116,7 @@ export function createSplitStorage({
   // Set when the saved state could not be read: hold writes for this run.
   let holding = false;
   let sessionSeen = false;
-  // The state just restored is written back at once, as before coalescing.
+  // The state just restored is written back at once; later ones gather.
   let firstWrite = true;
 
   const enqueue = (task: () => Promise<void>): Promise<void> => {
@@ -274,7 +274,14 @@ export function createSplitStorage({
     },
 
     setItem(key: string, value: string): Promise<void> {
-      const {plainText, secrets} = split(value);
+      let parts: ReturnType<typeof split>;
+      try {
+        parts = split(value);
+      } catch (err) {
+        console.warn('Saving the state failed', errorText(err));
+        return Promise.resolve();
+      }
+      const {plainText, secrets} = parts;
       if (holding) {
         // Only a sign-out made in this run may replace the saved snapshot.
         sessionSeen = sessionSeen || secrets !== null;
@@ -283,6 +290,8 @@ export function createSplitStorage({
         }
         holding = false;
       }
+      const first = firstWrite;
+      firstWrite = false;
       if (secrets !== lastSecrets) {
         lastSecrets = secrets;
         gathered = null;
@@ -303,12 +312,11 @@ export function createSplitStorage({
       }
       gathered = {key, text: plainText};
       if (timer === null) {
-        timer = setTimeout(takeGathered, firstWrite ? 0 : coalesceMs);
+        timer = setTimeout(takeGathered, first ? 0 : coalesceMs);
         // Under Node (benchmarks, tests) a gathered write must not keep the
         // process alive; on the phone this is a no-op.
         (timer as {unref?: () => void}).unref?.();
       }
-      firstWrite = false;
       return gatheredWritten;
     },
 
