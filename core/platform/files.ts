@@ -54,8 +54,9 @@ export async function stat(path: string): Promise<{size: number}> {
 
 /**
  * Moves `from` to `to`, over a file already there. The file at `to` is
- * kept aside until the move has worked, and put back if it failed (iOS
- * refuses to move over a file, Android deletes it first).
+ * kept aside, as `to` + ".old", until the move has worked, and put back if
+ * it failed (iOS refuses to move over a file, Android deletes it first);
+ * no file of the caller's may have that name.
  */
 export async function moveOver(from: string, to: string): Promise<void> {
   const aside = to + '.old';
