@@ -226,9 +226,12 @@ describe('saved state on the device', () => {
     if (where === 'secret') {
       await secureStore.setSecret(`${SAVED_KEY}.secrets`, value);
     }
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await restoredStore();
-    errors.mockRestore();
+    expect(warnings).toHaveBeenCalledWith(
+      'The saved state is damaged; starting afresh',
+    );
+    warnings.mockRestore();
     expect(store.getState().app.ready).toBe(true);
     expect(store.getState().user.user).toBeUndefined();
   });
