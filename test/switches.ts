@@ -2,7 +2,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
-export const settingSwitch = (label: string) => screen.getByLabelText(label);
+export const settingSwitch = (label: string) =>
+  screen.getByLabelText(label, {includeHiddenElements: true});
 
 export const isSwitchOn = (label: string): boolean =>
   settingSwitch(label).props.accessibilityState?.checked === true;
