@@ -29,7 +29,10 @@ afterEach(() => {
 
 function serve(disposition: string | null, get: Reply = {body: 'file body'}) {
   api().on('HEAD', '/file', () => ({
-    headers: disposition === null ? {} : {'Content-Disposition': disposition},
+    headers:
+      disposition === null
+        ? ({} as Record<string, string>)
+        : {'Content-Disposition': disposition},
   }));
   api().on('GET', '/file', () => get);
   return `${api().url}/file?format=raw`;
