@@ -413,7 +413,9 @@ describe('the login header title', () => {
     });
     const tap = (times: number) => {
       for (let i = 0; i < times; i++) {
-        fireEvent.press(screen.getByText('Login'));
+        fireEvent.press(
+          screen.getByText('Login', {includeHiddenElements: true}),
+        );
       }
     };
     tap(9);
@@ -421,6 +423,10 @@ describe('the login header title', () => {
     tap(1);
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(currentRoute()?.params).toEqual({url: '/backdoor', attempt: 0});
+    tap(10);
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({url: '/backdoor', attempt: 1}),
+    );
   });
 
   it('does nothing in an edition without the alternative login', () => {
