@@ -12,6 +12,7 @@ import {
 import {renderScreen} from '../../../test/render';
 import type {StoreState} from '../../../core/store/types';
 import ChannelSelector from '../ChannelSelector';
+import {previewedIndex} from '../DefaultChannelSelectorContent';
 import type {TabState} from '../ChannelSelectorWrapper';
 
 const api = fakeApiPerTest();
@@ -103,6 +104,20 @@ afterEach(() => {
 });
 
 describe('channel switcher', () => {
+  it.each([
+    {ids: [1, 2, 3], previewed: 2, index: 1},
+    {ids: ['1', '2', '3'], previewed: 3, index: 2},
+    {ids: [1, 2], previewed: '2', index: 1},
+    {ids: [1, 2], previewed: 9, index: 0},
+    {ids: [1, 2], previewed: undefined, index: 0},
+  ])(
+    'starts the wheel of $ids on $index for the previewed $previewed',
+    ({ids, previewed, index}) => {
+      const list = ids.map(id => makeChannel(id));
+      expect(previewedIndex(list, {id: previewed})).toBe(index);
+    },
+  );
+
   it.each([
     {when: 'channels are off', config: {use_channels: false}, items: channels},
     {when: 'the switch is missing', config: {}, items: channels},

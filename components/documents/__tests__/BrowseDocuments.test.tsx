@@ -102,6 +102,13 @@ describe('document areas', () => {
     expect(screen.getByText('Listini')).toBeTruthy();
   });
 
+  it('stays usable in an edition that lists no areas', () => {
+    renderBrowse([]);
+    expect(webViews()).toHaveLength(0);
+    fireEvent.press(screen.getByText(''));
+    expect(screen.queryByTestId('drop-down-item')).toBeNull();
+  });
+
   it('has a plain title with one area', () => {
     renderBrowse([AREAS[1]]);
     fireEvent.press(screen.getByText('Manuali'));
