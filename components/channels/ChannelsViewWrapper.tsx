@@ -50,12 +50,12 @@ export function ChannelsViewWrapper(
       setSelected(channels[0].id);
     }
 
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
         mounted.current = false;
-      },
-      [],
-    );
+      };
+    }, []);
 
     useFocusEffect(
       useCallback(() => {
