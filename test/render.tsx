@@ -54,6 +54,8 @@ export interface ScreenOptions {
   routes?: Record<string, React.ComponentType<any>>;
   /** Draw the stack's header (default false). */
   header?: boolean;
+  /** The screen's own header options, as an edition's navigator gives them. */
+  options?: object | ((props: {route: any}) => object);
 }
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -102,6 +104,7 @@ export function renderScreen(
               name={name}
               component={Screen}
               initialParams={params}
+              options={options.options as never}
             />
             {others.map(route => (
               <Stack.Screen
