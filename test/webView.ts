@@ -148,7 +148,7 @@ export function postMessage(
  * last is asked first, until one handles the press. Returns the press.
  */
 export function installBackButton(): () => boolean {
-  const listeners: Array<() => boolean | null | undefined> = [];
+  const listeners: Array<(event: never) => boolean | null | undefined> = [];
   jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation((_event, handler) => {
@@ -166,7 +166,7 @@ export function installBackButton(): () => boolean {
     let handled = false;
     act(() => {
       for (const listener of [...listeners].reverse()) {
-        if (listener()) {
+        if (listener({} as never)) {
           handled = true;
           return;
         }

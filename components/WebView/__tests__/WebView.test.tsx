@@ -2,6 +2,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Linking, Platform, Share, Text} from 'react-native';
 import {LANGUAGE} from '../../../core/language/actionTypes';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {installSessionRoutes, waitUntil} from '../../../test/fakeApi/session';
+import * as fakeFiles from '../../../test/fakes/files';
 import {LOGIN} from '../../../core/session/actionTypes';
 import {
   TEST_COMMUNITY,
@@ -371,6 +374,8 @@ describe('page messages', () => {
     for (const url of [
       'https://example.org/a',
       'mailto:a@example.org',
+      // A page's hostile address: it must be dropped.
+      // eslint-disable-next-line no-script-url
       'javascript:alert(1)',
       'intent://x#Intent;end',
       'file:///etc/hosts',
@@ -440,6 +445,126 @@ describe('other reloads', () => {
         view.props.onNavigationStateChange({url: NEWS});
       });
       expect(view.reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
+});
+
+describe('with the community site on the fake API', () => {
+  const api = fakeApiPerTest();
+  const site = () => `${api().url}/site`;
+  const onSite = (overrides: ConfigOverrides = {}): ConfigOverrides => ({
+    ...overrides,
+    network: {whitelist_urls: [`${api().url}/site/`], ...overrides.network},
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  function signedIn() {
+    const session = installSessionRoutes(api());
+    return {session, state: signedInState({token: session.issueFor('42')})};
+  }
+
+  it('renews a lost web session and reloads, then gives up after a few tries', async () => {
+    Platform.OS = 'android';
+    const {state} = signedIn();
+    const failed = `${api().url}/site/session-expired`;
+    await renderHost(
+      {url: `${site()}/home`},
+      {
+        api: api(),
+        state,
+        config: onSite({
+          use_community_token: true,
+          network: {
+            whitelist_urls: [`${api().url}/site/`],
+            webview_session_failed_url: failed,
+            community_cookie_domain: '127.0.0.1',
+          },
+        }),
+      },
+    );
+    const refreshes = () => api().seen('GET', '/api/users/42/refresh').length;
+    for (let round = 1; round <= 3; round++) {
+      const view = currentWebView();
+      expect(loadPage(`${failed}?r=${round}`)).toBe(false);
+      expect(view.stopLoading).toHaveBeenCalled();
+      await waitUntil(() => refreshes() === round, `refresh ${round}`);
+      // The renewed session makes a fresh page, with the new token.
+      await waitUntil(
+        () => currentWebView() !== view,
+        `the page of round ${round}`,
+      );
+      expect(currentWebView().props.userAgent).toContain(
+        `COMMUNITY_TOKEN: community-42-all-${round}`,
+      );
+    }
+    expect(loadPage(`${failed}?r=4`)).toBe(false);
+    expect(screen.getByText('Error: Accesso non autorizzato')).toBeTruthy();
+    await flush();
+    expect(refreshes()).toBe(3);
+  });
+
+  it('logs out when a page asks', async () => {
+    const {state} = signedIn();
+    const {store} = await renderHost(
+      {url: `${site()}/home`},
+      {api: api(), state, config: onSite()},
+    );
+    postMessage({nameSpace: 'logout'}, `${site()}/profile`);
+    expect(await screen.findByText('Route Login')).toBeTruthy();
+    expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    expect(store.getState().user.token).toBeUndefined();
+  });
+
+  it('downloads a raw link with the page headers, outside the API client', async () => {
+    Platform.OS = 'android';
+    const {state} = signedIn();
+    api().on('HEAD', '/site/files/7', () => ({
+      headers: {'Content-Disposition': 'attachment; filename="Listino.xlsx"'},
+    }));
+    api().on('GET', '/site/files/7', () => ({body: 'sheet'}));
+    await renderHost(
+      {url: `${site()}/home`},
+      {api: api(), state, config: onSite()},
+    );
+    expect(loadPage(`${site()}/files/7?format=raw`)).toBe(false);
+    await waitUntil(() => fakeFiles.__opened().length === 1, 'the file');
+    const [probe] = api().seen('HEAD', '/site/files/7');
+    expect(probe.headers['user-agent']).toContain(
+      'COMMUNITY_TOKEN: community-secret',
+    );
+    expect(probe.headers.authorization).toBeUndefined();
+    expect(fakeFiles.__opened()[0]).toEqual({
+      path: `${fakeFiles.documentDir}/Listino.xlsx`,
+      mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    });
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'iOS PDF pages float a download button unless hidden (hidePdfButton %s)',
+    async (hide, buttons) => {
+      Platform.OS = 'ios';
+      const {state} = signedIn();
+      api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-1'}));
+      await renderHost(
+        {url: `${site()}/home`},
+        {api: api(), state, config: onSite({hidePdfButton: hide})},
+      );
+      expect(loadPage(`${site()}/docs/a.pdf`)).toBe(true);
+      expect(screen.queryAllByLabelText('Scarica')).toHaveLength(buttons);
+      if (buttons) {
+        fireEvent.press(screen.getByLabelText('Scarica'));
+        await waitUntil(() => fakeFiles.__opened().length === 1, 'the PDF');
+        expect(fakeFiles.__opened()[0].mime).toBe('application/pdf');
+        expect(fakeFiles.__downloads()[0].headers['User-Agent']).toContain(
+          'COMMUNITY_TOKEN: community-secret',
+        );
+      }
     },
   );
 });
