@@ -120,6 +120,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
+  private pdfDownload?: Promise<string | null>;
 
   constructor(props: InnerProps) {
     super(props);
@@ -417,12 +418,18 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     return downloadGenericDoc(address, this.requestHeaders(address));
   }
 
+  // A second press while the file is still coming is the same request.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address) {
-      return Promise.resolve(null);
+    if (!address || this.pdfDownload) {
+      return this.pdfDownload ?? Promise.resolve(null);
     }
-    return handleDownloadPdf(address, this.requestHeaders(address));
+    const download = handleDownloadPdf(address, this.requestHeaders(address));
+    this.pdfDownload = download;
+    download.finally(() => {
+      this.pdfDownload = undefined;
+    });
+    return download;
   };
 
   /* ---- Page history ---- */
@@ -457,6 +464,10 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   tapOnTabNavigator = () => {
+    // The route may keep the parameter after the host has gone.
+    if (!this.mounted) {
+      return;
+    }
     if (isOn(Config.resetNavigationOnTap) && this.props.routeName === 'Home') {
       this.reset();
     } else {

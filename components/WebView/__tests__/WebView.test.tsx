@@ -3,7 +3,11 @@ import React from 'react';
 import {Linking, Platform, Share, Text} from 'react-native';
 import {LANGUAGE} from '../../../core/language/actionTypes';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {installSessionRoutes, waitUntil} from '../../../test/fakeApi/session';
+import {
+  installSessionRoutes,
+  letIoRun,
+  waitUntil,
+} from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
 import {LOGIN} from '../../../core/session/actionTypes';
 import {
@@ -558,8 +562,12 @@ describe('with the community site on the fake API', () => {
       expect(loadPage(`${site()}/docs/a.pdf`)).toBe(true);
       expect(screen.queryAllByLabelText('Scarica')).toHaveLength(buttons);
       if (buttons) {
+        // A double tap is one download.
+        fireEvent.press(screen.getByLabelText('Scarica'));
         fireEvent.press(screen.getByLabelText('Scarica'));
         await waitUntil(() => fakeFiles.__opened().length === 1, 'the PDF');
+        await letIoRun(50);
+        expect(fakeFiles.__downloads()).toHaveLength(1);
         expect(fakeFiles.__opened()[0].mime).toBe('application/pdf');
         expect(fakeFiles.__downloads()[0].headers['User-Agent']).toContain(
           'COMMUNITY_TOKEN: community-secret',
