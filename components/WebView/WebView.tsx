@@ -94,6 +94,7 @@ interface InnerProps
   extends WebViewHostProps, ReturnType<typeof mapsStateToProps> {
   dispatch: AppDispatch;
   getState: () => StoreState;
+  subscribe: (listener: () => void) => () => void;
   navigation: HostNavigation;
   routeName: string;
 }
@@ -407,11 +408,29 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
     Promise.resolve(this.props.dispatch(refreshTokenIfNeeded(true)))
       .catch(() => undefined)
+      // A refresh already running (another page asked first) is not
+      // repeated: the page reloads once it has ended.
+      .then(() => this.refreshEnded())
       .then(() => {
         if (this.mounted) {
           this.reloadWebView();
         }
       });
+  }
+
+  private refreshEnded(): Promise<void> {
+    return new Promise(resolve => {
+      if (!this.props.getState().user.refreshing) {
+        resolve();
+        return;
+      }
+      const unsubscribe = this.props.subscribe(() => {
+        if (!this.props.getState().user.refreshing) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
   }
 
   downloadGenericDoc(address: string): Promise<string | null> {
@@ -691,6 +710,7 @@ export function WebView(props: WebViewHostProps) {
       navigation={navigation}
       routeName={route.name}
       getState={store.getState}
+      subscribe={store.subscribe}
     />
   );
 }

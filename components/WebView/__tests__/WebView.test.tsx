@@ -10,6 +10,7 @@ import {
 } from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
 import {LOGIN} from '../../../core/session/actionTypes';
+import {refreshTokenIfNeeded} from '../../../core/session/refresh';
 import {
   TEST_COMMUNITY,
   type ConfigOverrides,
@@ -508,6 +509,37 @@ describe('with the community site on the fake API', () => {
     expect(screen.getByText('Error: Accesso non autorizzato')).toBeTruthy();
     await flush();
     expect(refreshes()).toBe(3);
+  });
+
+  it('waits for a refresh already running before reloading a lost session', async () => {
+    Platform.OS = 'android';
+    const {session, state} = signedIn();
+    const failed = `${api().url}/site/session-expired`;
+    const {store} = await renderHost(
+      {url: `${site()}/home`},
+      {
+        api: api(),
+        state,
+        config: onSite({
+          shouldUseNewRefreshCheck: true,
+          network: {
+            whitelist_urls: [`${api().url}/site/`],
+            webview_session_failed_url: failed,
+          },
+        }),
+      },
+    );
+    const held = session.hold('GET', /\/refresh$/);
+    const running = store.dispatch(refreshTokenIfNeeded(true));
+    await held.arrived;
+    const view = currentWebView();
+    expect(loadPage(failed)).toBe(false);
+    await letIoRun(100);
+    expect(view.reload).not.toHaveBeenCalled();
+    held.release();
+    await running;
+    await waitUntil(() => view.reload.mock.calls.length === 1, 'the reload');
+    expect(api().seen('GET', '/api/users/42/refresh')).toHaveLength(1);
   });
 
   it('logs out when a page asks', async () => {
