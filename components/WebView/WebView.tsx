@@ -48,7 +48,7 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {historyForm, loadRule, type RuleEffect} from './loadRules';
+import {historyForm, isAmbiguous, loadRule, type RuleEffect} from './loadRules';
 import {parsePageMessage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -206,16 +206,25 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     );
   }
 
-  private isTrusted(address: string): boolean {
-    return matchesAddressList(address, Config.network.whitelist_urls);
+  private isTrusted(address: string | undefined): boolean {
+    return (
+      typeof address === 'string' &&
+      !isAmbiguous(address) &&
+      matchesAddressList(address, Config.network.whitelist_urls)
+    );
   }
 
   // A first page outside the edition's list opens in the system browser:
   // the host never requests it with the session.
   private checkFirstPage(address: string) {
-    if (address && !this.isTrusted(address)) {
-      openOutside(address);
+    if (!address || this.isTrusted(address)) {
+      return;
     }
+    if (isAmbiguous(address)) {
+      console.warn('Refused an ambiguous address:', linkForLog(address));
+      return;
+    }
+    openOutside(address);
   }
 
   identity(): string {
@@ -542,7 +551,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     try {
       this.props.onMessage?.(event);
     } catch (err) {
-      console.warn('A page message handler failed:', String(err));
+      // Only the kind: the caller's error may quote what the page sent.
+      console.warn(
+        'A page message handler failed:',
+        err instanceof Error ? err.name : typeof err,
+      );
     }
     this.handleMessage(event);
   };

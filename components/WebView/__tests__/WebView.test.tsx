@@ -174,15 +174,27 @@ describe('showing the page', () => {
     expect(currentWebView().props.userAgent).toContain('COMMUNITY_LANG: en');
   });
 
-  it('opens a first page outside the whitelist in the browser, never with the session', async () => {
-    await renderHost({
-      url: 'https://evil.example.net/?u=a@community.example.com/',
-    });
+  it.each([
+    [
+      'outside the whitelist opens in the browser',
+      'https://evil.example.net/?u=a@community.example.com/',
+      ['https://evil.example.net/?u=a@community.example.com/'],
+    ],
+    [
+      'that parsers read differently opens nowhere',
+      `${TEST_COMMUNITY}\\@evil.example.net/`,
+      [],
+    ],
+    [
+      'of another scheme opens nowhere',
+      'intent://community.example.com/#Intent;end',
+      [],
+    ],
+  ])('a first page %s, never with the session', async (_name, url, opened) => {
+    await renderHost({url});
     await flush();
     expect(webViews()).toHaveLength(0);
-    expect(openURL).toHaveBeenCalledWith(
-      'https://evil.example.net/?u=a@community.example.com/',
-    );
+    expect(openURL.mock.calls.map(call => call[0])).toEqual(opened);
   });
 });
 
