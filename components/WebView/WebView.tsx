@@ -122,6 +122,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private mounted = false;
   private lastSource?: {key: string; value: object};
   private pdfDownload?: Promise<string | null>;
+  private wasBlurred = false;
 
   constructor(props: InnerProps) {
     super(props);
@@ -517,6 +518,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onFocus = () => {
     this.listenToBackButton();
+    // The screen's first focus is the host's own start: the page is
+    // loading already.
+    if (!this.wasBlurred) {
+      return;
+    }
     if (takeJustWentBack()) {
       return;
     }
@@ -533,6 +539,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onBlur = () => {
+    this.wasBlurred = true;
     if (isOn(Config.resetNavigationOnTap)) {
       if (this.props.url === Config.network.community_home) {
         this.reloadWebView();
