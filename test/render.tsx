@@ -54,8 +54,8 @@ export interface ScreenOptions {
   routes?: Record<string, React.ComponentType<any>>;
   /** Draw the stack's header (default false). */
   header?: boolean;
-  /** The screen's own header options, as an edition's navigator gives them. */
-  options?: object | ((props: {route: any}) => object);
+  /** Header options of the screen's route, as an edition gives them. */
+  options?: object | ((args: any) => object);
 }
 
 export type ScreenComponent = React.ComponentType<any>;
