@@ -184,10 +184,14 @@ export const refreshToken =
     let token: string | undefined;
     try {
       const address = apiUrl(`${userPath(user)}/refresh`);
+      // The token being refreshed, on every attempt: a retry that goes out
+      // after a newer run must not hand the server that run's token.
+      const held = snapshot.user.token;
+      const sent = held ? {headers: {Authorization: `Bearer ${held}`}} : {};
       const {data} =
         body === undefined
-          ? await httpClient.get(address)
-          : await httpClient.post(address, body);
+          ? await httpClient.get(address, sent)
+          : await httpClient.post(address, body, sent);
       token = readSessionAnswer(data).token;
       let community: CommunitySession | undefined;
       if (isOn(Config.use_community_token)) {

@@ -324,6 +324,31 @@ describe('a refresh or renewal that comes back late', () => {
     },
   );
 
+  it('retries a given-up refresh with its own token, not that of a newer run', async () => {
+    bed.api.failNext('GET', /\/refresh$/, {hang: true}, 2);
+    const store = storeWith();
+    const first = store.getState().user.token;
+    start(store, 'refresh');
+    await waitUntil(() => refreshes() === 1, 'the first attempt');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await waitUntil(() => refreshes() === 2, 'its retry', {advanceMs: 100});
+
+    // The watchdog has given up on it: a newer refresh runs and completes.
+    await store.dispatch(refreshTokenIfNeeded(true));
+    const fresh = store.getState().user.token;
+    await waitUntil(() => refreshes() === 4, 'its last retry', {
+      advanceMs: 1000,
+    });
+    await waitUntil(settled(store), 'the late answer');
+
+    expect(
+      bed.api.seen('GET', /\/refresh$/).map(r => r.headers.authorization),
+    ).toEqual(Array(4).fill(`Bearer ${first}`));
+    await httpClient.get(apiUrl('/api/users/42'));
+    expect(store.getState().user).toMatchObject({user: '42', token: fresh});
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
+  });
+
   it('writes nothing after logout()', async () => {
     const held = bed.session.hold('GET', /\/session\/community$/);
     const store = storeWith();
