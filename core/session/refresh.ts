@@ -25,7 +25,7 @@ import {
   RENEWAL_MIN_GAP_MS,
 } from './constants';
 import {tokenExpiry} from './jwt';
-import {isSigningOut, logout} from './logout';
+import {isSigningOut, logout, signOutClosing} from './logout';
 import type {CommunitySession} from './types';
 import {armTokenRefresh} from './timer';
 
@@ -224,7 +224,7 @@ export const refreshToken =
       }
       // Started first, so that requests waiting for this run see a sign-out
       // under way when the run ends.
-      const signingOut = dispatch(logout());
+      const signingOut = dispatch(signOutClosing(token));
       dispatch({type: ERROR_REFRESHING_TOKEN, err});
       await signingOut;
     }

@@ -181,7 +181,13 @@ describe('refreshTokenIfNeeded', () => {
     await expect(done).resolves.toBeUndefined();
 
     expect(store.getState().user).toEqual(initialState);
-    expect(bed.api.seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    // Closed with the newest token: once the server has replaced the old
+    // one, only the new one names the session still open there.
+    const closed = bed.api.seen('DELETE', '/api/users/42/session');
+    expect(closed).toHaveLength(1);
+    expect(closed[0].headers.authorization).toBe(
+      `Bearer ${bed.session.latestToken()}`,
+    );
     expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
