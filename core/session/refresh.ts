@@ -85,6 +85,16 @@ function isTransient(err: unknown): boolean {
   );
 }
 
+// What the run started last renews, per store.
+const lastKind = new WeakMap<GetState, 'token' | 'community'>();
+
+/**
+ * True while a renewal of the community session alone runs: it keeps the
+ * bearer token, so a request has nothing to wait for.
+ */
+export const isRenewing = (getState: GetState): boolean =>
+  getState().user.refreshing && lastKind.get(getState) === 'community';
+
 function startRun(
   dispatch: AppDispatch,
   getState: GetState,
@@ -92,6 +102,7 @@ function startRun(
 ): Run {
   const timestamp = Date.now();
   const id = ++lastRun;
+  lastKind.set(getState, type ?? 'token');
   const {token} = getState().user;
   dispatch({
     type: REFRESHING_TOKEN,
@@ -177,6 +188,7 @@ export const refreshToken =
     }
     const {user} = snapshot.user;
     if (!user) {
+      lastKind.set(getState, 'token');
       dispatch({type: REFRESHING_TOKEN, payload: {timestamp: Date.now()}});
       return dispatch(logout());
     }

@@ -1,4 +1,7 @@
-import {refreshTokenIfNeeded} from '../../session/actions';
+import {
+  refreshCommunityToken,
+  refreshTokenIfNeeded,
+} from '../../session/actions';
 import {LOGOUT} from '../../session/actionTypes';
 import {initialState} from '../../session/reducer';
 import {createAppStore} from '../../store';
@@ -142,6 +145,20 @@ describe('the token gate', () => {
     expect(store.getState().user).toEqual(initialState);
     expect(bed.navigate).toHaveBeenCalledWith('Login');
     expectServerTold(token);
+  });
+
+  it('sends requests at once during a renewal that never answers, keeping the session', async () => {
+    bed.api.failNext('GET', /\/session\/community$/, {hang: true}, 4);
+    const store = signedInStore();
+    const {token} = store.getState().user;
+    store.dispatch(refreshCommunityToken()).catch(() => {});
+    await waitUntil(() => bed.api.seen('GET', /community$/).length === 1, 'it');
+
+    const answer = await outcome(getProfile());
+    expect(answer.ok).toBe(true);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(store.getState().user).toMatchObject({user: '42', token});
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
   });
 
   it('fails a waiting request when the refresh is refused, and closes the server session', async () => {
