@@ -270,8 +270,9 @@ export function renewalRefused(state: StoreState): string | undefined {
  * Renews the community session alone, for the selected channel. Refused
  * while a refresh runs and within `RENEWAL_MIN_GAP_MS` of the last start;
  * after more than `RENEWAL_LIMIT` renewals without one completing, signs the
- * user out instead. A failed renewal ends its run at once and keeps the
- * session; the promise then fails.
+ * user out instead (one that failed on the network or the server does not
+ * count). A failed renewal ends its run at once and keeps the session; the
+ * promise then fails.
  */
 export const refreshCommunityToken =
   (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
@@ -298,10 +299,12 @@ export const refreshCommunityToken =
     } catch (err) {
       backgroundTimer.clearTimeout(run.watchdog);
       if (run.current()) {
+        // A network or server failure says nothing of the session, so it
+        // is not counted towards the renewals that end in a sign-out.
         dispatch({
           type: ERROR_REFRESHING_TOKEN,
           err,
-          payload: {type: 'community'},
+          payload: {type: 'community', uncounted: isTransient(err)},
         });
       }
       throw err;

@@ -430,7 +430,9 @@ describe('refreshCommunityToken', () => {
     'ends a renewal whose request %s, signed in, ready for the next',
     async (_name, reply, times) => {
       bed.api.failNext('GET', /\/session\/community$/, reply, times);
-      const store = storeWith({refresh_counter: 1});
+      // Five renewals already unanswered: an outage or a phone offline must
+      // not bring on the sign-out, which could not reach the server either.
+      const store = storeWith({refresh_counter: 5});
       const {token, community} = store.getState().user;
       let failure: unknown;
       store.dispatch(refreshCommunityToken()).catch(e => (failure = e));
@@ -442,7 +444,7 @@ describe('refreshCommunityToken', () => {
         token,
         community,
         refreshing: false,
-        refresh_counter: 2,
+        refresh_counter: 5,
       });
 
       // No wait on a run that has ended: a request goes out at once.
