@@ -1,4 +1,6 @@
+import {fetchNotificationsIfNeeded} from '../../notifications/actions';
 import {
+  logout,
   refreshCommunityToken,
   refreshTokenIfNeeded,
 } from '../../session/actions';
@@ -84,6 +86,29 @@ describe('the bearer header', () => {
     expect(
       bed.api.seen('GET', PROFILE).map(r => r.headers.authorization),
     ).toEqual([`Bearer ${token}`, undefined]);
+  });
+
+  it('cancels the requests still out at a sign-out: a late answer fills nothing', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    bed.api.on('GET', '/api/users/:user/notifications', async () => {
+      await answered;
+      const data = [{id: 'n1', createdAt: 1, read: 0, title: 'For 42 only'}];
+      return {body: {unread: 1, data}};
+    });
+    const store = signedInStore();
+    const fetching = store.dispatch(fetchNotificationsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1_000);
+    await waitUntil(() => bed.api.seen('GET', /notifications$/).length === 1);
+
+    await store.dispatch(logout());
+    answer();
+    await fetching;
+    await letIoRun();
+    expect(store.getState().notifications).toMatchObject({
+      items: [],
+      unread: {notifications: 0},
+    });
   });
 
   it('never goes to an address outside the API and the community', async () => {
