@@ -50,8 +50,10 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const {View} = require('react-native');
-  // A plain view that keeps every prop, so tests can read `source` and call
-  // handlers such as `onMessage` or `onShouldStartLoadWithRequest`.
+  // A plain view that keeps every prop the host gives it (source, headers,
+  // user agent, injected script, handlers). Mounted instances are listed so
+  // test/webView.ts can fire their events in a real web view's order.
+  const mounted: unknown[] = [];
   class WebView extends React.Component {
     reload = jest.fn();
     stopLoading = jest.fn();
@@ -59,11 +61,17 @@ jest.mock('react-native-webview', () => {
     goForward = jest.fn();
     injectJavaScript = jest.fn();
     requestFocus = jest.fn();
+    componentDidMount() {
+      mounted.push(this);
+    }
+    componentWillUnmount() {
+      mounted.splice(mounted.indexOf(this), 1);
+    }
     render() {
       return React.createElement(View, {testID: 'webview', ...this.props});
     }
   }
-  return {__esModule: true, default: WebView, WebView};
+  return {__esModule: true, default: WebView, WebView, __mounted: mounted};
 });
 
 jest.mock('react-native-pdf', () => {
@@ -296,13 +304,35 @@ jest.mock('react-native-screens', () => ({
 
 // The stack navigator and the modal still use React Native's InteractionManager;
 // its deprecation notice says nothing about the app.
+// The navigation kit warns about functions in route parameters; the one a
+// screen puts there on purpose, `tapOnTabNavigator` (a second press on its
+// tab), is never saved, so only a warning that names another value is shown.
+const onlyTabPressHandlers = (text: string) => {
+  const values = text.match(/> params\.\S+ \(\w+\)/g) ?? [];
+  return (
+    values.length > 0 &&
+    values.every(value => value.endsWith('params.tapOnTabNavigator (Function)'))
+  );
+};
+
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
   if (
-    typeof args[0] === 'string' &&
-    args[0].startsWith('InteractionManager has been deprecated')
+    text.startsWith('InteractionManager has been deprecated') ||
+    (text.startsWith('Non-serializable values were found in the navigation') &&
+      onlyTabPressHandlers(text))
   ) {
     return;
   }
   warn(...args);
+};
+
+// Every page load of the web-view host is logged; in tests that is noise.
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (args[0] === 'Loading page:') {
+    return;
+  }
+  log(...args);
 };
