@@ -132,7 +132,10 @@ export interface ViewedNotificationProps {
 }
 
 export function makeViewedNotification(rowStyle?: StyleProp<ViewStyle>) {
-  function ViewedNotification({onPress = noop, children}: ViewedNotificationProps) {
+  function ViewedNotification({
+    onPress = noop,
+    children,
+  }: ViewedNotificationProps) {
     return (
       <TouchableHighlight
         underlayColor="transparent"

@@ -53,9 +53,11 @@ export function oneRouteStack(name: string, Screen: ScreenWithOptions) {
   });
 }
 
-type TabIcon = (props: {focused: boolean; color: string; size: number}) =>
-  | React.ReactNode
-  | React.ReactElement;
+type TabIcon = (props: {
+  focused: boolean;
+  color: string;
+  size: number;
+}) => React.ReactNode | React.ReactElement;
 
 /** A tab entry of `TabRoutes`: its screen, its label and its icon. */
 export function tab(screen: unknown, title: string, tabBarIcon: TabIcon) {

@@ -88,7 +88,12 @@ export function makeNotificationRow(layout: RowLayout) {
           {mark}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, layout.titleStyle, unread && {color: unread}]}>
+          <Text
+            style={[
+              styles.title,
+              layout.titleStyle,
+              unread && {color: unread},
+            ]}>
             {title}
           </Text>
           {body !== undefined ? (
