@@ -34,3 +34,8 @@ export function glyphExists(font: string, name: string): boolean {
   const map = GLYPH_MAPS[font as IconFont];
   return Boolean(map && Object.prototype.hasOwnProperty.call(map(), name));
 }
+
+/** The character a glyph draws, to find an icon by what it shows. */
+export function glyphText(font: IconFont, name: string): string {
+  return String.fromCodePoint(GLYPH_MAPS[font]()[name]);
+}

@@ -1,0 +1,207 @@
+// The row containers of the notification item: the unread row, swiped left
+// to mark it read, and the read row. Each is a family: a factory takes a
+// member's differences from the first member's frame.
+import React, {useMemo, useRef} from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import {paletteColour} from '../../core/config/readers';
+import {Icon, type IconSpec} from '../Icon';
+import {styleFrom, type StyleFrom} from './styleFrom';
+import {clamp, settleIndex} from './swipe';
+
+export const DEFAULT_ICON_SIZE = 80;
+
+/** What the item hands an unread-row container. */
+export interface NewNotificationContainerProps {
+  /** Width of the action area behind the row, and the swipe's distance. */
+  iconSize?: number;
+  /** Handed on by the item; no container acts on it. */
+  resetOnSwipe?: boolean;
+  /** Called once the row has been swiped fully open. */
+  onSwipe?: () => void;
+  onPress?: () => void;
+  children?: React.ReactNode;
+}
+
+/** What the item hands a read-row container. */
+export interface ViewedNotificationContainerProps {
+  onPress?: () => void;
+  children?: React.ReactNode;
+}
+
+/** The first member's frame: inset on the left, spaced below, lifted by a shadow. */
+export const ROW_FRAME: ViewStyle = {
+  paddingLeft: 20,
+  marginBottom: 20,
+  marginRight: 0,
+  shadowColor: '#000',
+  shadowOffset: {width: 1, height: 1},
+  shadowOpacity: 0.22,
+  shadowRadius: 2.22,
+  elevation: 3,
+};
+
+/** Spread into a member's differences to drop the shadow. */
+export const NO_SHADOW: ViewStyle = {shadowOpacity: 0, elevation: 0};
+
+// A drag must be clearly sideways before the row takes it from the list.
+const DRAG_SLOP = 10;
+
+export interface NewNotificationOptions {
+  /** Differences from `ROW_FRAME`. */
+  frame?: StyleFrom;
+  /** The glyph behind the row (default FontAwesome "eye-slash"). */
+  icon?: IconSpec;
+  /** Its colour (default the palette's `action`), read at each drawing. */
+  iconColor?: () => string | undefined;
+}
+
+/**
+ * A member of the unread-row family: the row drags sideways between two
+ * resting points, 0 and `-iconSize`; the glyph behind it fades and grows in
+ * as it opens. Settling open calls `onSwipe`; a tap calls `onPress`.
+ */
+export function createNewNotification({
+  frame,
+  icon = {font: 'FontAwesome', name: 'eye-slash'},
+  iconColor = () => paletteColour('action'),
+}: NewNotificationOptions = {}) {
+  function NewNotificationRow({
+    iconSize = DEFAULT_ICON_SIZE,
+    onSwipe,
+    onPress,
+    children,
+  }: NewNotificationContainerProps) {
+    const offset = useRef(new Animated.Value(0)).current;
+    const resting = useRef(0);
+    // The gesture outlives renders; it calls the callbacks given last.
+    const latest = useRef({onSwipe});
+    latest.current = {onSwipe};
+
+    const gesture = useMemo(() => {
+      const points = [0, -iconSize];
+      const positionOf = (dx: number) =>
+        clamp(resting.current + dx, -iconSize, 0);
+      const settle = (dx: number, vx: number) => {
+        // The responder gives points per millisecond.
+        const index = settleIndex(positionOf(dx), vx * 1000, points);
+        resting.current = points[index];
+        Animated.spring(offset, {
+          toValue: points[index],
+          useNativeDriver: true,
+        }).start();
+        if (index === 1) {
+          latest.current.onSwipe?.();
+        }
+      };
+      return PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
+          Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, {dx}) => offset.setValue(positionOf(dx)),
+        onPanResponderRelease: (_event, {dx, vx}) => settle(dx, vx),
+        onPanResponderTerminate: (_event, {dx, vx}) => settle(dx, vx),
+      });
+    }, [iconSize, offset]);
+
+    const opacity = offset.interpolate({
+      inputRange: [-iconSize, 0],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+    const scale = offset.interpolate({
+      inputRange: [-iconSize, 0],
+      outputRange: [1, 0.2],
+      extrapolate: 'clamp',
+    });
+
+    return (
+      <View>
+        <View style={[containerStyles.action, {width: iconSize}]}>
+          <Animated.View style={{opacity, transform: [{scale}]}}>
+            <Icon {...icon} size={50} color={iconColor()} />
+          </Animated.View>
+        </View>
+        <Animated.View
+          testID="swipeable-row"
+          style={{transform: [{translateX: offset}]}}
+          {...gesture.panHandlers}>
+          <TouchableHighlight
+            underlayColor="transparent"
+            onPress={onPress}
+            testID="notification-row"
+            style={{...ROW_FRAME, ...styleFrom(frame)}}>
+            <View>{children}</View>
+          </TouchableHighlight>
+        </Animated.View>
+      </View>
+    );
+  }
+  return React.memo(NewNotificationRow);
+}
+
+/**
+ * A member of the read-row family: a touchable with no pressed colour,
+ * framed as `ROW_FRAME` with the member's differences.
+ */
+export function createViewedNotification(frame?: StyleFrom) {
+  function ViewedNotificationRow({
+    onPress,
+    children,
+  }: ViewedNotificationContainerProps) {
+    return (
+      <TouchableHighlight
+        underlayColor="transparent"
+        onPress={onPress}
+        testID="notification-row"
+        style={{...ROW_FRAME, ...styleFrom(frame)}}>
+        <View>{children}</View>
+      </TouchableHighlight>
+    );
+  }
+  return React.memo(ViewedNotificationRow);
+}
+
+const containerStyles = StyleSheet.create({
+  action: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+// The default containers share one frame, so read and unread rows line up;
+// the unread one is coloured, the read one transparent.
+const DEFAULT_SPACING: ViewStyle = {
+  ...NO_SHADOW,
+  marginTop: 10,
+  marginBottom: 10,
+  marginRight: 20,
+  paddingLeft: 20,
+  borderWidth: 1,
+};
+
+/** The default unread row: bordered and filled in the palette's colours. */
+export const NewNotification = createNewNotification({
+  frame: () => ({
+    ...DEFAULT_SPACING,
+    borderColor: paletteColour('unreadNotificationBorderColor'),
+    backgroundColor: paletteColour('secondary'),
+  }),
+});
+
+/** The default read row: the unread row's spacing, transparent. */
+export const ViewedNotification = createViewedNotification({
+  ...DEFAULT_SPACING,
+  borderColor: 'transparent',
+  backgroundColor: 'transparent',
+});

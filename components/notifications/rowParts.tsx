@@ -1,0 +1,148 @@
+// The small parts the editions build their notification rows from: the
+// circular picture and the icon tile, each as a family (a factory taking a
+// member's differences) with the shared members, plus the shared raised
+// read-row container.
+import FastImage from '@d11/react-native-fast-image';
+import React from 'react';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {paletteColour} from '../../core/config/readers';
+import type {Colour} from '../../core/config/types';
+import {Icon} from '../Icon';
+import {createViewedNotification} from './containers';
+import {styleFrom, type StyleFrom} from './styleFrom';
+
+/** Headers the shared pictures are requested with: the app identifies itself. */
+export const PICTURE_HEADERS: Readonly<Record<string, string>> = {
+  'TOLVANE-APP': '2',
+  'User-Agent': 'Tolvane Version: 2',
+};
+
+export interface NotificationImageProps {
+  pictureUrl?: string;
+}
+
+export interface NotificationImageOptions {
+  /** Side of the square frame. */
+  side: number;
+  /** Border colour; a function is read at each drawing. */
+  borderColor?: Colour | (() => Colour | undefined);
+  /** Anything else of the frame (margins, border width, radius). */
+  frame?: StyleFrom;
+  /** Request headers; a function is read at each drawing. */
+  headers?: Record<string, string> | (() => Record<string, string>);
+}
+
+/**
+ * A member of the notification picture family: the picture through the
+ * caching image view, cropped to a circle with a border. Without an address
+ * only the bordered circle is drawn.
+ */
+export function createNotificationImage({
+  side,
+  borderColor,
+  frame,
+  headers = PICTURE_HEADERS,
+}: NotificationImageOptions) {
+  function Picture({pictureUrl}: NotificationImageProps) {
+    const colour =
+      typeof borderColor === 'function' ? borderColor() : borderColor;
+    const frameStyle: ViewStyle = {
+      ...pictureStyles.frame,
+      width: side,
+      height: side,
+      borderColor: colour,
+      ...styleFrom(frame),
+    };
+    return (
+      <View style={frameStyle} testID="notification-picture">
+        {typeof pictureUrl === 'string' && pictureUrl !== '' ? (
+          <FastImage
+            style={StyleSheet.absoluteFill}
+            source={{
+              uri: pictureUrl,
+              headers: typeof headers === 'function' ? headers() : headers,
+              priority: FastImage.priority.normal,
+            }}
+            resizeMode={FastImage.resizeMode.cover}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  return React.memo(Picture);
+}
+
+const pictureStyles = StyleSheet.create({
+  frame: {
+    borderRadius: 30,
+    borderWidth: 2,
+    marginRight: 10,
+    overflow: 'hidden',
+  },
+});
+
+/** The shared picture: 50 wide with a white border. */
+export const NotificationImage = createNotificationImage({
+  side: 50,
+  borderColor: 'white',
+});
+
+/** The picture of the default renderers: 60 wide, bordered in `primary`. */
+export const DefaultNotificationImage = createNotificationImage({
+  side: 60,
+  borderColor: () => paletteColour('primary'),
+});
+
+export interface NotificationIconProps {
+  /** A FontAwesome glyph, drawn when there are no children. */
+  name?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * A member of the icon-tile family: a 50 wide circle holding the children,
+ * or else the FontAwesome glyph `name` in white. `tile` is the member's frame.
+ */
+export function createNotificationIcon(tile?: StyleFrom) {
+  function NotificationIconTile({name, children}: NotificationIconProps) {
+    return (
+      <View style={[iconStyles.tile, styleFrom(tile)]}>
+        {children ??
+          (name ? (
+            <Icon font="FontAwesome" name={name} size={30} color="white" />
+          ) : null)}
+      </View>
+    );
+  }
+  return React.memo(NotificationIconTile);
+}
+
+const iconStyles = StyleSheet.create({
+  tile: {
+    width: 50,
+    height: 50,
+    borderRadius: 35,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The shared tile: white border on the palette's `white`, raised on Android. */
+export const NotificationIcon = createNotificationIcon(() => ({
+  borderWidth: 2,
+  borderColor: 'white',
+  backgroundColor: paletteColour('white'),
+  elevation: 3,
+}));
+
+/**
+ * The shared raised read-row container: no inner space on the left, no
+ * bottom or right margin, raised on Android only.
+ */
+export const ViewedNotification = createViewedNotification({
+  paddingLeft: 0,
+  marginBottom: 0,
+  marginRight: 0,
+  elevation: 3,
+});
