@@ -1,6 +1,7 @@
-// The notification row families: the icon tile at a row's left, the row
-// layout (a mark, then the title, an optional body and the date label) and
-// the renderers built from them. Editions pass their own look.
+// The notification row families: the row layout (a mark, then the title, an
+// optional body and the date label) and the `Broadcast` and `News` renderers
+// built from it. Editions pass their own look; the marks come from the
+// picture and icon-tile families of the shared row parts.
 import React from 'react';
 import {
   StyleSheet,
@@ -10,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Icon} from '../Icon';
 
 /** What a row renderer reads of the notification item's props. */
 export interface RowRendererProps {
@@ -21,28 +21,6 @@ export interface RowRendererProps {
   viewed?: boolean;
   metadata?: unknown;
   categories?: unknown;
-}
-
-export interface NotificationIconProps {
-  /** A FontAwesome glyph, drawn only when there are no children. */
-  name?: string;
-  children?: React.ReactNode;
-}
-
-// A tile without children draws this font's glyph.
-const TILE_FONT = 'FontAwesome' as const;
-
-/** The tile that holds a row's mark; editions give its frame. */
-export function makeNotificationIcon(tileStyle: StyleProp<ViewStyle>) {
-  return function NotificationIcon({name, children}: NotificationIconProps) {
-    return (
-      <View style={[styles.tile, tileStyle]}>
-        {children ?? (
-          <Icon font={TILE_FONT} name={name ?? ''} size={30} color="white" />
-        )}
-      </View>
-    );
-  };
 }
 
 interface RowLayout {
@@ -148,14 +126,6 @@ export function makeRowRenderer({
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: 50,
-    height: 50,
-    borderRadius: 35,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: {flexDirection: 'row', width: '100%'},
   markCentred: {justifyContent: 'center'},
   texts: {flex: 1},

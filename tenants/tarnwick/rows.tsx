@@ -5,11 +5,13 @@ import React from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {
-  makeNotificationIcon,
   makeNotificationRow,
   makeRowRenderer,
-  type RowRendererProps,
 } from '../../components/edition/rows';
+import {
+  createNotificationIcon,
+  createNotificationImage,
+} from '../../components/notifications/rowParts';
 import {Icon, type IconSpec} from '../../components/Icon';
 import {GradientContainer} from './loaders';
 
@@ -24,7 +26,6 @@ const styles = StyleSheet.create({
   },
   row: {backgroundColor: 'white'},
   picture: {width: 30, height: 30},
-  photo: {width: 50, height: 50, borderRadius: 30},
   backdrop: {flex: 1, backgroundColor: Config.colors.primary},
   strip: {
     position: 'absolute',
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const NotificationIcon = makeNotificationIcon(styles.tile);
+export const NotificationIcon = createNotificationIcon(styles.tile);
 
 const Row = makeNotificationRow({
   rowStyle: styles.row,
@@ -63,20 +64,14 @@ const pictureTile = (source: number) =>
     );
   };
 
-// The notification's own picture; only the app's marker header goes along.
-function Photo({pictureUrl}: RowRendererProps) {
-  return (
-    <FastImage
-      source={{
-        uri: pictureUrl,
-        headers: {'TOLVANE-APP': '2'},
-        priority: FastImage.priority.normal,
-      }}
-      style={styles.photo}
-      resizeMode={FastImage.resizeMode.contain}
-    />
-  );
-}
+// The notification's own picture, whole inside the circle; only the app's
+// marker header goes along.
+const Photo = createNotificationImage({
+  side: 50,
+  frame: {borderWidth: 0, marginRight: 0},
+  headers: {'TOLVANE-APP': '2'},
+  resizeMode: 'contain',
+});
 
 const glyphTile = (glyph: IconSpec) =>
   function GlyphTile() {
