@@ -69,7 +69,7 @@ export function makeChannel(parts: ChannelParts) {
                 itemTextSize={20}
                 selectedItemTextSize={20}
                 indicatorColor="grey"
-                style={{width: Dimensions.get('window').width, height: 200}}
+                style={[styles.picker, {width: Dimensions.get('window').width}]}
               />
               <Button
                 style={styles.button}
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   prompt: {fontSize: 18},
+  picker: {height: 200},
   button: {width: 200},
 });

@@ -64,6 +64,8 @@ export interface HomeNavBarProps {
   notifications?: boolean;
 }
 
+const NO_SPACE: ByDevice = {android: 0, ios: 0, iosNotch: 0};
+
 const selectUnread = (state: StoreState) =>
   state.notifications.unread.notifications;
 
@@ -81,7 +83,7 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
         style={[
           styles.bell,
           overlay && [styles.overlay, {top: byDevice(bell.top!)}],
-          {opacity: bellOn ? 1 : 0},
+          !bellOn && styles.hidden,
         ]}
         onPress={() => navigation.navigate('Notifications')}>
         <TabIcon
@@ -104,7 +106,7 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
           styles.bar,
           {
             height: byDevice(parts.height),
-            paddingTop: parts.contentTop ? byDevice(parts.contentTop) : 0,
+            paddingTop: byDevice(parts.contentTop ?? NO_SPACE),
             backgroundColor: parts.barColour,
           },
         ]}>
@@ -125,6 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bell: {width: 70, alignItems: 'center'},
+  hidden: {opacity: 0},
   overlay: {position: 'absolute', left: 0, zIndex: 1},
   badgeLabel: {fontSize: 12, fontWeight: 'bold'},
 });
