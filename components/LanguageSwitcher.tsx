@@ -86,6 +86,7 @@ export function LanguageSwitcher() {
       </Text>
       <Text style={styles.instruction}>{text('pick_language')}</Text>
       <MyPicker
+        testID="language-wheel"
         mode="modal"
         data={availableLanguages.map(languageName)}
         selectedItem={startIndex}

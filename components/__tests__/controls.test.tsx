@@ -75,7 +75,7 @@ describe('Error views', () => {
     '%s: created offline, offers the retry only until the first reading',
     async (_name, View, retry) => {
       reachability.__setConnected(false);
-      renderScreen(() => <View />);
+      renderScreen(() => <View onRetry={() => {}} />);
       expect(screen.getByText(retry)).toBeTruthy();
       await flush();
       expect(screen.queryByText(retry)).toBeNull();
@@ -83,10 +83,12 @@ describe('Error views', () => {
   );
 
   it('the sad face shows the failure text, or the default one', async () => {
-    const {unmount} = renderScreen(() => <SadFaceError name="Timeout" />);
+    const {unmount} = renderScreen(() => (
+      <SadFaceError name="Timeout" onRetry={() => {}} />
+    ));
     expect(screen.getByText('Timeout')).toBeTruthy();
     unmount();
-    renderScreen(() => <SadFaceError />);
+    renderScreen(() => <SadFaceError onRetry={() => {}} />);
     expect(
       screen.getByText('Si è verificato un errore, riprova più tardi'),
     ).toBeTruthy();
@@ -94,7 +96,9 @@ describe('Error views', () => {
   });
 
   it('the illustrated view says the same whatever the failure, and stops listening when removed', async () => {
-    const {unmount} = renderScreen(() => <Illustrated name="Timeout" />);
+    const {unmount} = renderScreen(() => (
+      <Illustrated name="Timeout" onRetry={() => {}} />
+    ));
     await flush();
     expect(screen.getByText(ILLUSTRATED_ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText('Timeout')).toBeNull();

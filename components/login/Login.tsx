@@ -10,10 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type {
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from 'react-native-webview';
 import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../../core/config';
 import {isOn, loginVisibleWhitelist} from '../../core/config/readers';
@@ -24,7 +20,12 @@ import {logout} from '../../core/session/actions';
 import {selectCommunityToken, selectToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {matchesAddressList} from '../../core/url/matcher';
-import {LoginHost} from './LoginHost';
+import WebView from '../WebView';
+import type {
+  LoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from '../WebView/types';
 import {
   afterSignIn,
   failureAlert,
@@ -191,7 +192,7 @@ export function Login({
     }
   };
 
-  const _onShouldStartLoadWithRequest = (request: {url: string}) => {
+  const _onShouldStartLoadWithRequest = (request: LoadRequest) => {
     if (_isUrlInWhiteList(request.url)) {
       return true;
     }
@@ -208,7 +209,7 @@ export function Login({
         {backgroundColor: Config.colors.loginHeaderBackground},
         style,
       ]}>
-      <LoginHost
+      <WebView
         key={`${url}${attempt}`}
         url={url}
         noCommunityToken
