@@ -1,9 +1,10 @@
-// A tab's glyph, with a count badge over its top right corner.
+// A bottom tab's glyph with an optional count badge over its top right corner.
 import React from 'react';
 import {
   StyleSheet,
   Text,
   View,
+  type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,13 +12,19 @@ import {
 
 export interface TabIconProps {
   children?: React.ReactNode;
+  /** A badge is drawn only for a count above 0. */
   badgeCount?: number;
   badgeStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  /** Spelled so by the editions that pass it. */
-  badgeBackgroud?: string;
-  badgeColor?: string;
+  /** The badge's background (the name is spelled so by every caller). */
+  badgeBackgroud?: ColorValue;
+  /** The count's colour; it wins over `labelStyle`. */
+  badgeColor?: ColorValue;
 }
+
+/** "99+" from 100 on. */
+export const badgeText = (count: number) =>
+  count >= 100 ? '99+' : String(count);
 
 function TabIconView({
   children,
@@ -27,11 +34,13 @@ function TabIconView({
   badgeBackgroud,
   badgeColor,
 }: TabIconProps) {
+  const count = typeof badgeCount === 'number' ? badgeCount : 0;
   return (
     <View>
       {children}
-      {typeof badgeCount === 'number' && badgeCount > 0 ? (
+      {count > 0 ? (
         <View
+          testID="tab-badge"
           style={[
             styles.badge,
             badgeStyle,
@@ -43,7 +52,7 @@ function TabIconView({
               labelStyle,
               badgeColor ? {color: badgeColor} : null,
             ]}>
-            {badgeCount >= 100 ? '99+' : String(badgeCount)}
+            {badgeText(count)}
           </Text>
         </View>
       ) : null}
@@ -52,6 +61,8 @@ function TabIconView({
 }
 
 export const TabIcon = React.memo(TabIconView);
+
+export default TabIcon;
 
 const styles = StyleSheet.create({
   badge: {
@@ -66,7 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'red',
   },
-  label: {color: 'white', fontSize: 14},
+  label: {
+    color: 'white',
+    fontSize: 14,
+  },
 });
-
-export default TabIcon;

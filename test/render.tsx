@@ -54,6 +54,8 @@ export interface ScreenOptions {
   routes?: Record<string, React.ComponentType<any>>;
   /** Draw the stack's header (default false). */
   header?: boolean;
+  /** Header options of the screen's route, as an edition gives them. */
+  options?: object | ((args: any) => object);
 }
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -102,6 +104,7 @@ export function renderScreen(
               name={name}
               component={Screen}
               initialParams={params}
+              options={options.options as never}
             />
             {others.map(route => (
               <Stack.Screen

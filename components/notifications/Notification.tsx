@@ -1,0 +1,324 @@
+// One row of a notification list: picks the renderer by the notification's
+// kind, wraps it in the read or unread container, and on a swipe or a tap
+// marks the notification read and opens it.
+import React, {useCallback} from 'react';
+import {useDispatch} from 'react-redux';
+import {queryParam} from '../../core/deepLinks/linkTarget';
+import NavigationService from '../../core/navigation/NavigationService';
+import {viewNotification} from '../../core/notifications/actions';
+import type {AppDispatch} from '../../core/store/types';
+import {getJsonFromUrl} from '../../core/utils';
+import {selectRoom} from '../../core/wall/actions';
+import {
+  NewNotification,
+  ViewedNotification,
+  DEFAULT_ICON_SIZE,
+  type NewNotificationContainerProps,
+  type ViewedNotificationContainerProps,
+} from './containers';
+import {EmptyListMessage, type EmptyListMessageProps} from './EmptyListMessage';
+import {dateString, isViewed} from './itemFields';
+import * as Defaults from './renderers';
+import type {
+  NotificationRenderer,
+  NotificationRendererProps,
+} from './renderers';
+
+export type {
+  NotificationRenderer,
+  NotificationRendererProps,
+} from './renderers';
+
+/** The id of the row an empty list shows instead of notifications. */
+export const EMPTY_ROW_ID = 'empty';
+
+/** The renderer props an edition may pass, one per kind. */
+export type RendererName =
+  | 'Broadcast'
+  | 'CommentedArticle'
+  | 'HashtagComment'
+  | 'News'
+  | 'UsertagComment'
+  | 'UsertagGeneric'
+  | 'QuillboardBestReply'
+  | 'QuillboardHelpful'
+  | 'QuillboardPost'
+  | 'QuillboardLike'
+  | 'QuillboardReply'
+  | 'FermoSistemi'
+  | 'NotiziarioNormativo'
+  | 'Contingency'
+  | 'CalendarioEventi'
+  | 'Generic';
+
+type Field = Exclude<keyof NotificationRendererProps, 'date_string' | 'viewed'>;
+
+interface Kind {
+  prop: RendererName;
+  fallback: NotificationRenderer;
+  fields: readonly Field[];
+}
+
+const WITH_PICTURE: readonly Field[] = [
+  'title',
+  'body',
+  'pictureUrl',
+  'metadata',
+];
+const WITHOUT_PICTURE: readonly Field[] = ['title', 'body', 'metadata'];
+
+const wall = (prop: RendererName): Kind => ({
+  prop,
+  fallback: Defaults.Quillboard,
+  fields: WITH_PICTURE,
+});
+// These four fall back on the shared `Generic`, never on an edition's own.
+const plain = (prop: RendererName): Kind => ({
+  prop,
+  fallback: Defaults.Generic,
+  fields: WITHOUT_PICTURE,
+});
+
+/** Kinds by their exact `type`; any other type is drawn by `Generic`. */
+const KINDS: Readonly<Record<string, Kind>> = {
+  broadcast: {
+    prop: 'Broadcast',
+    fallback: Defaults.Broadcast,
+    fields: WITH_PICTURE,
+  },
+  commentedArticle: {
+    prop: 'CommentedArticle',
+    fallback: Defaults.CommentedArticle,
+    fields: ['title', 'pictureUrl', 'metadata'],
+  },
+  hashtagComment: {
+    prop: 'HashtagComment',
+    fallback: Defaults.HashtagComment,
+    fields: WITHOUT_PICTURE,
+  },
+  news: {
+    prop: 'News',
+    fallback: Defaults.News,
+    fields: [...WITH_PICTURE, 'categories'],
+  },
+  usertagComment: {
+    prop: 'UsertagComment',
+    fallback: Defaults.UsertagComment,
+    fields: WITH_PICTURE,
+  },
+  usertagGeneric: {
+    prop: 'UsertagGeneric',
+    fallback: Defaults.UsertagGeneric,
+    fields: WITH_PICTURE,
+  },
+  quillboardBestReply: wall('QuillboardBestReply'),
+  quillboardHelpful: wall('QuillboardHelpful'),
+  quillboardPost: wall('QuillboardPost'),
+  quillboardLike: wall('QuillboardLike'),
+  quillboardReply: wall('QuillboardReply'),
+  fermoSistemi: plain('FermoSistemi'),
+  notiziarioNormativo: plain('NotiziarioNormativo'),
+  contingency: plain('Contingency'),
+  calendarioEventi: plain('CalendarioEventi'),
+};
+
+const OTHER_KIND: Kind = {
+  prop: 'Generic',
+  fallback: Defaults.Generic,
+  fields: WITH_PICTURE,
+};
+
+export const kindOf = (type: unknown): Kind =>
+  (typeof type === 'string' &&
+    Object.prototype.hasOwnProperty.call(KINDS, type) &&
+    KINDS[type]) ||
+  OTHER_KIND;
+
+export interface OpenNotificationArgs {
+  id: string;
+  title?: string;
+  type?: string;
+  link?: string;
+  navigation?: unknown;
+}
+
+export type OpenNotification = (
+  notification: OpenNotificationArgs,
+  dispatch: AppDispatch,
+) => void;
+
+export type NotificationProps = {
+  id: string;
+  type?: string;
+  title?: string;
+  body?: string;
+  pictureUrl?: string;
+  link?: string;
+  read?: unknown;
+  createdAt?: unknown;
+  categories?: unknown[];
+  metadata?: Record<string, unknown>;
+  userId?: string;
+  updatedAt?: string;
+  /** Handed on by the list; not read. */
+  dispatcher?: unknown;
+  navigation?: unknown;
+  /** Width of the unread row's swipe area and the swipe's distance. */
+  iconSize?: number;
+  /** Handed to the unread-row container unchanged. */
+  resetOnSwipe?: boolean;
+  NewNotificationContainer?: React.ComponentType<NewNotificationContainerProps>;
+  ViewedNotificationContainer?: React.ComponentType<ViewedNotificationContainerProps>;
+  EmptyListMessage?: React.ComponentType<EmptyListMessageProps>;
+  openNotification?: OpenNotification;
+} & Partial<Record<RendererName, NotificationRenderer>>;
+
+const AUTOLOGIN_PAGE = 'read-app-notification';
+const REDIRECT = 'redirect_to=';
+
+const isWallKind = (type: unknown) =>
+  typeof type === 'string' && type.toLowerCase().includes('quillboard');
+
+/** The wall screen's parameters from a wall notification's link. */
+function wallTarget(link: unknown) {
+  if (typeof link !== 'string') {
+    throw new Error('A wall notification without a link');
+  }
+  const at = link.indexOf(REDIRECT);
+  const target = at < 0 ? '' : link.slice(at + REDIRECT.length);
+  // Throws on a broken escape, which the reader would pass through as is.
+  decodeURIComponent(target);
+  return getJsonFromUrl(target);
+}
+
+/**
+ * Wall kinds select the link's room and open `Wall` with the link's target;
+ * any other link opens in `NotificationDetail`, an autologin link with its
+ * token as the community token; without a link nothing opens.
+ */
+export const openNotification: OpenNotification = (
+  {id, title, type, link},
+  dispatch,
+) => {
+  if (isWallKind(type)) {
+    try {
+      const params = wallTarget(link);
+      dispatch(selectRoom({id: params.roomId}));
+      NavigationService.navigate('Wall', {...params});
+      return;
+    } catch (err) {
+      console.warn(
+        'Cannot open the wall notification',
+        err instanceof Error ? err.message : String(err),
+      );
+      NavigationService.navigate('NotificationDetail', {id, title, link});
+      return;
+    }
+  }
+  if (typeof link !== 'string' || link === '') {
+    return;
+  }
+  if (link.includes(AUTOLOGIN_PAGE)) {
+    const communityToken = queryParam(link, 'token');
+    NavigationService.navigate('NotificationDetail', {
+      id,
+      title,
+      link,
+      ...(communityToken === undefined ? {} : {communityToken}),
+    });
+    return;
+  }
+  NavigationService.navigate('NotificationDetail', {id, title, link});
+};
+
+/** Text fields as a renderer can draw them, whatever the server sent. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+function NotificationRow(props: NotificationProps) {
+  const {
+    id,
+    type,
+    link,
+    read,
+    createdAt,
+    navigation,
+    iconSize = DEFAULT_ICON_SIZE,
+    resetOnSwipe = true,
+    NewNotificationContainer = NewNotification,
+    ViewedNotificationContainer = ViewedNotification,
+    EmptyListMessage: Empty = EmptyListMessage,
+    openNotification: open = openNotification,
+  } = props;
+  const title = textOf(props.title);
+  const dispatch = useDispatch<AppDispatch>();
+  const viewed = isViewed(read);
+
+  const mark = useCallback(() => {
+    dispatch(viewNotification({id, type}));
+  }, [dispatch, id, type]);
+  const opened = useCallback(() => {
+    open(
+      {
+        id,
+        title,
+        type,
+        link: typeof link === 'string' ? link : undefined,
+        navigation,
+      },
+      dispatch,
+    );
+  }, [open, id, title, type, link, navigation, dispatch]);
+  const markAndOpen = useCallback(() => {
+    mark();
+    opened();
+  }, [mark, opened]);
+
+  if (id === EMPTY_ROW_ID) {
+    return <Empty message={title} />;
+  }
+
+  const kind = kindOf(type);
+  const Renderer = props[kind.prop] ?? kind.fallback;
+  const fields: NotificationRendererProps = {
+    date_string: dateString(createdAt),
+    viewed,
+  };
+  for (const field of kind.fields) {
+    if (field === 'title' || field === 'body') {
+      fields[field] = textOf(props[field]);
+    } else if (field === 'pictureUrl') {
+      fields.pictureUrl =
+        typeof props.pictureUrl === 'string' ? props.pictureUrl : undefined;
+    } else if (field === 'categories') {
+      fields.categories = props.categories;
+    } else {
+      fields.metadata = props.metadata;
+    }
+  }
+  const row = <Renderer {...fields} />;
+
+  // A read row only opens: marking it again would repeat the server call.
+  return viewed ? (
+    <ViewedNotificationContainer onPress={opened}>
+      {row}
+    </ViewedNotificationContainer>
+  ) : (
+    <NewNotificationContainer
+      iconSize={iconSize}
+      resetOnSwipe={resetOnSwipe}
+      onSwipe={mark}
+      onPress={markAndOpen}>
+      {row}
+    </NewNotificationContainer>
+  );
+}
+
+/** One notification row; drawn again only when a prop changes. */
+export const Notification = React.memo(NotificationRow);
+
+export default Notification;

@@ -1,0 +1,150 @@
+// The mark-all-read bar laid over the top of a notification list: a wrapper
+// that knows the unread total and how to mark everything read, around a
+// content that editions may replace.
+import React, {useCallback} from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+import {Config} from '../../core/config';
+import {
+  dictionaryText,
+  isOn,
+  numberOr,
+  paletteColour,
+} from '../../core/config/readers';
+import {viewAllNotifications} from '../../core/notifications/actions';
+import type {AppDispatch, StoreState} from '../../core/store/types';
+
+export const BAR_HEIGHT = 50;
+
+/**
+ * The sum of every unread counter of the slice, whatever lists it holds. A
+ * counter that is not a number makes the sum not a number.
+ */
+export function selectUnreadTotal(state: StoreState): number {
+  const unread: Record<string, unknown> = state.notifications.unread ?? {};
+  return Object.values(unread).reduce<number>(
+    (sum, count) => sum + (typeof count === 'number' ? count : Number.NaN),
+    0,
+  );
+}
+
+const isActive = (total: unknown) => typeof total === 'number' && total > 0;
+
+export interface NotificationsReaderContentProps {
+  unreadTotal: number;
+  onPress: () => void;
+}
+
+// Measured once: the bar spans the window.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/**
+ * Connects a bar content to the store: it gets the unread total and an
+ * `onPress` that marks every notification read while any is unread.
+ */
+export function NotificationsReaderWrapper(
+  Component: React.ComponentType<NotificationsReaderContentProps>,
+) {
+  function WrappedNotificationsReader() {
+    const unreadTotal = useSelector(selectUnreadTotal);
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<StoreState>();
+    const onPress = useCallback(() => {
+      // The store's own figure, so a second tap before the bar redraws
+      // does nothing.
+      if (isActive(selectUnreadTotal(store.getState()))) {
+        dispatch(viewAllNotifications());
+      }
+    }, [dispatch, store]);
+    return (
+      <View style={[styles.wrapper, {width: WINDOW_WIDTH}]}>
+        <Component unreadTotal={unreadTotal} onPress={onPress} />
+      </View>
+    );
+  }
+  return WrappedNotificationsReader;
+}
+
+/** The default bar: the unread count where the edition shows it, and the button. */
+export function DefaultNotificationsReaderContent({
+  onPress,
+  unreadTotal,
+}: NotificationsReaderContentProps) {
+  const active = isActive(unreadTotal);
+  const shown =
+    typeof unreadTotal === 'number' && !Number.isNaN(unreadTotal)
+      ? Math.max(0, unreadTotal)
+      : 0;
+  const colors = Config.colors;
+  const colour = paletteColour('notificationsReaderColor');
+  const padding = numberOr(colors.notificationsReaderTextPadding, 0);
+  return (
+    <View
+      style={[
+        styles.bar,
+        {backgroundColor: paletteColour('notificationsReaderBackground')},
+      ]}>
+      {isOn(Config.notificationsReaderCounter) ? (
+        <Text
+          style={[
+            styles.counter,
+            {
+              color: colour,
+              textAlign: colors.notificationsReaderCounterTextAlign ?? 'left',
+              paddingHorizontal: padding,
+            },
+          ]}>
+          {`${shown} ${dictionaryText('notificationsReaderCounterText')}`}
+        </Text>
+      ) : null}
+      <TouchableHighlight
+        accessibilityRole="button"
+        underlayColor="rgb(80,185,199)"
+        disabled={!active}
+        onPress={onPress}>
+        <Text
+          style={{
+            color: colour,
+            textAlign: colors.notificationsReaderTextAlign ?? 'center',
+            paddingHorizontal: padding,
+            textDecorationLine: colors.notificationsReaderTextStyle ?? 'none',
+            opacity: numberOr(
+              colors.notificationsReaderOpacity,
+              active ? 1 : 0.5,
+            ),
+          }}>
+          {dictionaryText('notificationsReaderText')}
+        </Text>
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+/** The bar with the default content. */
+export const NotificationsReader = NotificationsReaderWrapper(
+  DefaultNotificationsReaderContent,
+);
+
+const styles = StyleSheet.create({
+  wrapper: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1,
+  },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    flex: 1,
+  },
+});

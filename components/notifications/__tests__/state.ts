@@ -1,0 +1,24 @@
+// Preloaded state for the notification screens: a signed-in user and a
+// fresh list, so nothing is fetched unless a test asks for it.
+import {
+  initialState,
+  type NotificationItem,
+  type NotificationsSlice,
+} from '../../../core/notifications/reducer';
+import type {StoreState} from '../../../core/store/types';
+import {signedIn} from '../../../test/factories/domains';
+
+export function withNotifications(
+  items: NotificationItem[],
+  slice: Partial<NotificationsSlice> = {},
+): Partial<StoreState> {
+  const now = Date.now();
+  return signedIn({
+    notifications: {
+      ...initialState,
+      items,
+      timestamps: {notifications: now, news: now, broadcasts: now, events: now},
+      ...slice,
+    },
+  });
+}
