@@ -312,7 +312,10 @@ console.warn = (...args: unknown[]) => {
       // The web-view host hands the tab bar its re-tap action as a route
       // parameter, which the navigation kit flags as not serialisable.
       (args[0].startsWith('Non-serializable values were found') &&
-        args[0].includes('tapOnTabNavigator')))
+        args[0].includes('tapOnTabNavigator')) ||
+      // Route names are global: the root `Login` holds a stack whose route
+      // is `Login`, and the `Home` tab a stack whose first route is `Home`.
+      args[0].startsWith('Found screens with the same name nested'))
   ) {
     return;
   }

@@ -11,17 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-/** What a row renderer reads of the notification item's props. */
-export interface RowRendererProps {
-  title?: string;
-  body?: string;
-  pictureUrl?: string;
-  date_string?: string;
-  viewed?: boolean;
-  metadata?: unknown;
-  categories?: unknown;
-}
+import type {NotificationRendererProps} from '../notifications/renderers';
 
 interface RowLayout {
   /** The row's own frame (card, background, padding). */
@@ -89,7 +79,7 @@ type BodyRule = 'never' | 'always' | 'whenSet';
 interface RendererParts {
   Row: React.ComponentType<NotificationRowProps>;
   /** The mark at the left; it receives the renderer's props. */
-  Mark: React.ComponentType<RowRendererProps>;
+  Mark: React.ComponentType<NotificationRendererProps>;
   markAlign?: 'top' | 'center';
   body?: BodyRule;
 }
@@ -111,7 +101,7 @@ export function makeRowRenderer({
   markAlign,
   body = 'never',
 }: RendererParts) {
-  return function RowRenderer(props: RowRendererProps) {
+  return function RowRenderer(props: NotificationRendererProps) {
     return (
       <Row
         mark={<Mark {...props} />}
