@@ -152,12 +152,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       navigation.addListener('focus', this.onFocus),
       navigation.addListener('blur', this.onBlur),
     );
-    if (Platform.OS === 'android') {
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        this.onAndroidBackPress,
-      );
-    }
+    this.listenToBackButton();
     navigation.setParams({tapOnTabNavigator: this.tapOnTabNavigator});
     this.checkFirstPage(this.props.url);
   }
@@ -179,6 +174,19 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     this.subscriptions.forEach(unsubscribe => unsubscribe());
     this.subscriptions = [];
     this.backHandler?.remove();
+  }
+
+  // The listener added last is asked first: adding it again at each focus
+  // puts the host before the navigators' own handling of the press.
+  private listenToBackButton() {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    this.backHandler?.remove();
+    this.backHandler = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.onAndroidBackPress,
+    );
   }
 
   /* ---- What is shown ---- */
@@ -469,6 +477,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onFocus = () => {
+    this.listenToBackButton();
     if (takeJustWentBack()) {
       return;
     }
@@ -593,7 +602,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         {pdfOpen && !isOn(Config.hidePdfButton) && (
           <TouchableHighlight
             accessibilityRole="button"
-            accessibilityLabel="Download PDF"
+            accessibilityLabel={dictionaryText('documents_alerts.scarica')}
             style={[
               styles.pdfButton,
               {
