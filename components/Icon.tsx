@@ -32,6 +32,11 @@ export const ICON_FONTS = {
 
 export type IconFont = keyof typeof ICON_FONTS;
 
+/** The glyph names of one font, so a name passed as a prop is checked too. */
+export type GlyphName<F extends IconFont> = React.ComponentProps<
+  (typeof ICON_FONTS)[F]
+>['name'];
+
 /** An icon named by its font and glyph, as an edition's record names it. */
 export interface IconSpec {
   font: IconFont;

@@ -6,6 +6,7 @@ import {useDispatch} from 'react-redux';
 import {queryParam} from '../../core/deepLinks/linkTarget';
 import NavigationService from '../../core/navigation/NavigationService';
 import {viewNotification} from '../../core/notifications/actions';
+import type {NotificationItem} from '../../core/notifications/reducer';
 import type {AppDispatch} from '../../core/store/types';
 import {getJsonFromUrl} from '../../core/utils';
 import {selectRoom} from '../../core/wall/actions';
@@ -147,17 +148,20 @@ export type OpenNotification = (
   dispatch: AppDispatch,
 ) => void;
 
-export type NotificationProps = {
-  id: string;
-  type?: string;
-  title?: string;
-  body?: string;
-  pictureUrl?: string;
-  link?: string;
+/** The item's fields as the slice holds them; read state and time as sent. */
+export type NotificationProps = Pick<
+  NotificationItem,
+  | 'id'
+  | 'type'
+  | 'title'
+  | 'body'
+  | 'pictureUrl'
+  | 'link'
+  | 'categories'
+  | 'metadata'
+> & {
   read?: unknown;
   createdAt?: unknown;
-  categories?: unknown[];
-  metadata?: Record<string, unknown>;
   userId?: string;
   updatedAt?: string;
   /** Handed on by the list; not read. */
@@ -254,7 +258,8 @@ function NotificationRow(props: NotificationProps) {
     EmptyListMessage: Empty = EmptyListMessage,
     openNotification: open = openNotification,
   } = props;
-  const title = textOf(props.title);
+  // The detail screen titles itself when the notification has no title.
+  const title = typeof props.title === 'string' ? props.title : undefined;
   const dispatch = useDispatch<AppDispatch>();
   const viewed = isViewed(read);
 
@@ -279,7 +284,7 @@ function NotificationRow(props: NotificationProps) {
   }, [mark, opened]);
 
   if (id === EMPTY_ROW_ID) {
-    return <Empty message={title} />;
+    return <Empty message={textOf(title)} />;
   }
 
   const kind = kindOf(type);

@@ -188,7 +188,7 @@ export function NotificationsList({
       style={[
         styles.screen,
         {backgroundColor: paletteColour('listBackground')},
-        withMargin ? styles.withMargin : null,
+        withMargin ? styles.withMargin : styles.withoutMargin,
       ]}>
       <StatusBar barStyle={barStyle} />
       <NotificationList
@@ -242,6 +242,9 @@ const styles = StyleSheet.create({
   },
   withMargin: {
     marginTop: BAR_HEIGHT,
+  },
+  withoutMargin: {
+    marginTop: 0,
   },
   cog: {
     marginRight: 10,

@@ -52,7 +52,8 @@ export function NotificationsReaderWrapper(
   Component: React.ComponentType<NotificationsReaderContentProps>,
 ) {
   function WrappedNotificationsReader() {
-    const unreadTotal = useSelector(selectUnreadTotal);
+    // Object.is: a total that is not a number stays the same total.
+    const unreadTotal = useSelector(selectUnreadTotal, Object.is);
     const dispatch = useDispatch<AppDispatch>();
     const store = useStore<StoreState>();
     const onPress = useCallback(() => {

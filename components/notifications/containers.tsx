@@ -50,6 +50,27 @@ export const ROW_FRAME: ViewStyle = {
 /** Spread into a member's differences to drop the shadow. */
 export const NO_SHADOW: ViewStyle = {shadowOpacity: 0, elevation: 0};
 
+/** The tappable row of every container: no pressed colour, framed as `ROW_FRAME` with the member's differences. */
+function RowTouchable({
+  onPress,
+  frame,
+  children,
+}: {
+  onPress?: () => void;
+  frame?: StyleFrom;
+  children?: React.ReactNode;
+}) {
+  return (
+    <TouchableHighlight
+      underlayColor="transparent"
+      onPress={onPress}
+      testID="notification-row"
+      style={{...ROW_FRAME, ...styleFrom(frame)}}>
+      <View>{children}</View>
+    </TouchableHighlight>
+  );
+}
+
 // A drag must be clearly sideways before the row takes it from the list.
 const DRAG_SLOP = 10;
 
@@ -132,13 +153,9 @@ export function createNewNotification({
           testID="swipeable-row"
           style={{transform: [{translateX: offset}]}}
           {...gesture.panHandlers}>
-          <TouchableHighlight
-            underlayColor="transparent"
-            onPress={onPress}
-            testID="notification-row"
-            style={{...ROW_FRAME, ...styleFrom(frame)}}>
-            <View>{children}</View>
-          </TouchableHighlight>
+          <RowTouchable onPress={onPress} frame={frame}>
+            {children}
+          </RowTouchable>
         </Animated.View>
       </View>
     );
@@ -156,13 +173,9 @@ export function createViewedNotification(frame?: StyleFrom) {
     children,
   }: ViewedNotificationContainerProps) {
     return (
-      <TouchableHighlight
-        underlayColor="transparent"
-        onPress={onPress}
-        testID="notification-row"
-        style={{...ROW_FRAME, ...styleFrom(frame)}}>
-        <View>{children}</View>
-      </TouchableHighlight>
+      <RowTouchable onPress={onPress} frame={frame}>
+        {children}
+      </RowTouchable>
     );
   }
   return React.memo(ViewedNotificationRow);

@@ -7,7 +7,7 @@ import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {paletteColour} from '../../core/config/readers';
 import type {Colour} from '../../core/config/types';
-import {Icon} from '../Icon';
+import {Icon, type GlyphName, type IconFont} from '../Icon';
 import {createViewedNotification} from './containers';
 import {styleFrom, type StyleFrom} from './styleFrom';
 
@@ -96,9 +96,12 @@ export const DefaultNotificationImage = createNotificationImage({
   borderColor: () => paletteColour('primary'),
 });
 
+// The tile draws the glyph its caller names: the type checks that name.
+const TILE_FONT = 'FontAwesome' satisfies IconFont;
+
 export interface NotificationIconProps {
   /** A FontAwesome glyph, drawn when there are no children. */
-  name?: string;
+  name?: GlyphName<typeof TILE_FONT>;
   children?: React.ReactNode;
 }
 
@@ -112,7 +115,7 @@ export function createNotificationIcon(tile?: StyleFrom) {
       <View style={[iconStyles.tile, styleFrom(tile)]}>
         {children ??
           (name ? (
-            <Icon font="FontAwesome" name={name} size={30} color="white" />
+            <Icon font={TILE_FONT} name={name} size={30} color="white" />
           ) : null)}
       </View>
     );

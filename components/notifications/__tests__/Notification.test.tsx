@@ -11,6 +11,7 @@ import {waitUntil} from '../../../test/fakeApi/session';
 import {dragSideways} from '../../../test/gestures';
 import {glyphText} from '../../../test/glyphs';
 import {renderScreen} from '../../../test/render';
+import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import {
   Notification,
   type NotificationRendererProps,
@@ -23,7 +24,11 @@ import {withNotifications} from './state';
 const fake = notificationApiForEachTest();
 const api = () => fake.api();
 
-afterEach(() => jest.restoreAllMocks());
+// A read mark may ask for a fetch after its quiet time: not after the test.
+afterEach(() => {
+  cancelPendingNotificationFetches();
+  jest.restoreAllMocks();
+});
 
 function showRow(props: NotificationProps) {
   return renderScreen(() => <Notification {...props} />, {

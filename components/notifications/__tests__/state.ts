@@ -13,11 +13,14 @@ export function withNotifications(
   slice: Partial<NotificationsSlice> = {},
 ): Partial<StoreState> {
   const now = Date.now();
+  // The paging cursor, as the reducer keeps it, for the general list.
+  const oldest = Math.min(...items.map(item => item.createdAt ?? Infinity));
   return signedIn({
     notifications: {
       ...initialState,
       items,
       timestamps: {notifications: now, news: now, broadcasts: now, events: now},
+      last: {...initialState.last, notifications: oldest},
       ...slice,
     },
   });
