@@ -48,7 +48,7 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {historyForm, loadRule, type RuleEffect} from './loadRules';
+import {historyForm, isAmbiguous, loadRule, type RuleEffect} from './loadRules';
 import {parsePageMessage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -94,6 +94,7 @@ interface InnerProps
   extends WebViewHostProps, ReturnType<typeof mapsStateToProps> {
   dispatch: AppDispatch;
   getState: () => StoreState;
+  subscribe: (listener: () => void) => () => void;
   navigation: HostNavigation;
   routeName: string;
 }
@@ -120,6 +121,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
+  private pdfDownload?: Promise<string | null>;
 
   constructor(props: InnerProps) {
     super(props);
@@ -204,16 +206,25 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     );
   }
 
-  private isTrusted(address: string): boolean {
-    return matchesAddressList(address, Config.network.whitelist_urls);
+  private isTrusted(address: string | undefined): boolean {
+    return (
+      typeof address === 'string' &&
+      !isAmbiguous(address) &&
+      matchesAddressList(address, Config.network.whitelist_urls)
+    );
   }
 
   // A first page outside the edition's list opens in the system browser:
   // the host never requests it with the session.
   private checkFirstPage(address: string) {
-    if (address && !this.isTrusted(address)) {
-      openOutside(address);
+    if (!address || this.isTrusted(address)) {
+      return;
     }
+    if (isAmbiguous(address)) {
+      console.warn('Refused an ambiguous address:', linkForLog(address));
+      return;
+    }
+    openOutside(address);
   }
 
   identity(): string {
@@ -406,6 +417,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
     Promise.resolve(this.props.dispatch(refreshTokenIfNeeded(true)))
       .catch(() => undefined)
+      // A refresh already running (another page asked first) is not
+      // repeated: the page reloads once it has ended.
+      .then(() => this.refreshEnded())
       .then(() => {
         if (this.mounted) {
           this.reloadWebView();
@@ -413,16 +427,37 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       });
   }
 
+  private refreshEnded(): Promise<void> {
+    return new Promise(resolve => {
+      if (!this.props.getState().user.refreshing) {
+        resolve();
+        return;
+      }
+      const unsubscribe = this.props.subscribe(() => {
+        if (!this.props.getState().user.refreshing) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  }
+
   downloadGenericDoc(address: string): Promise<string | null> {
     return downloadGenericDoc(address, this.requestHeaders(address));
   }
 
+  // A second press while the file is still coming is the same request.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address) {
-      return Promise.resolve(null);
+    if (!address || this.pdfDownload) {
+      return this.pdfDownload ?? Promise.resolve(null);
     }
-    return handleDownloadPdf(address, this.requestHeaders(address));
+    const download = handleDownloadPdf(address, this.requestHeaders(address));
+    this.pdfDownload = download;
+    download.finally(() => {
+      this.pdfDownload = undefined;
+    });
+    return download;
   };
 
   /* ---- Page history ---- */
@@ -457,6 +492,10 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   tapOnTabNavigator = () => {
+    // The route may keep the parameter after the host has gone.
+    if (!this.mounted) {
+      return;
+    }
     if (isOn(Config.resetNavigationOnTap) && this.props.routeName === 'Home') {
       this.reset();
     } else {
@@ -512,7 +551,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     try {
       this.props.onMessage?.(event);
     } catch (err) {
-      console.warn('A page message handler failed:', String(err));
+      // Only the kind: the caller's error may quote what the page sent.
+      console.warn(
+        'A page message handler failed:',
+        err instanceof Error ? err.name : typeof err,
+      );
     }
     this.handleMessage(event);
   };
@@ -680,6 +723,7 @@ export function WebView(props: WebViewHostProps) {
       navigation={navigation}
       routeName={route.name}
       getState={store.getState}
+      subscribe={store.subscribe}
     />
   );
 }

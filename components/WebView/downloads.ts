@@ -140,13 +140,28 @@ export async function downloadGenericDoc(
   }
 }
 
-// A path in `folder` for `name`.pdf that no earlier save holds.
-async function freePdfPath(folder: string, name: string): Promise<string> {
-  let path = `${folder}/${name}.pdf`;
-  for (let n = 2; await files.exists(path); n++) {
-    path = `${folder}/${name}_${n}.pdf`;
+// Paths of PDF saves still running, so two saves of the same minute that
+// overlap do not pick the same free name.
+const reserved = new Set<string>();
+
+// A path in `folder` for `name`.pdf that no earlier or running save holds.
+async function reservePdfPath(folder: string, name: string): Promise<string> {
+  for (let n = 1; ; n++) {
+    const path = `${folder}/${name}${n > 1 ? `_${n}` : ''}.pdf`;
+    if (reserved.has(path)) {
+      continue;
+    }
+    // Taken before the look at the disk, so an overlapping save skips it.
+    reserved.add(path);
+    const taken = await files.exists(path).catch(err => {
+      reserved.delete(path);
+      throw err;
+    });
+    if (!taken) {
+      return path;
+    }
+    reserved.delete(path);
   }
-  return path;
 }
 
 /**
@@ -164,8 +179,9 @@ export async function handleDownloadPdf(
   const android = Platform.OS === 'android';
   const edition = safeBaseName(Config.displayName) || 'documento';
   const name = `${edition}_${format(now, 'dd_MM_yyyy_HH_mm')}`;
+  let path: string | undefined;
   try {
-    const path = await freePdfPath(
+    path = await reservePdfPath(
       android ? files.downloadDir : files.documentDir,
       name,
     );
@@ -190,5 +206,9 @@ export async function handleDownloadPdf(
   } catch (err) {
     logFailure('PDF download', address, err);
     return null;
+  } finally {
+    if (path !== undefined) {
+      reserved.delete(path);
+    }
   }
 }

@@ -63,6 +63,10 @@ export type Os = 'ios' | 'android' | string;
 // eslint-disable-next-line no-control-regex
 const AMBIGUOUS = /[\\\u0000-\u001f\u007f]/;
 
+/** True when parsers could read the address differently. */
+export const isAmbiguous = (address: string): boolean =>
+  AMBIGUOUS.test(address);
+
 const DETAIL_EXTENSIONS = ['.pdf', '.jpg', '.doc', '.xls'];
 
 /** Percent-decodes, keeping the text as it came when an escape is broken. */
@@ -140,7 +144,7 @@ export function loadRule(
   if (!host.noCommunityToken && !host.communityToken) {
     return refuse('noSession');
   }
-  if (address === '' || AMBIGUOUS.test(address) || AMBIGUOUS.test(main)) {
+  if (address === '' || isAmbiguous(address) || isAmbiguous(main)) {
     return refuse('unreadable');
   }
   const whitelisted = matchesAddressList(main, config.network.whitelist_urls);

@@ -3,9 +3,14 @@ import React from 'react';
 import {Linking, Platform, Share, Text} from 'react-native';
 import {LANGUAGE} from '../../../core/language/actionTypes';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {installSessionRoutes, waitUntil} from '../../../test/fakeApi/session';
+import {
+  installSessionRoutes,
+  letIoRun,
+  waitUntil,
+} from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
 import {LOGIN} from '../../../core/session/actionTypes';
+import {refreshTokenIfNeeded} from '../../../core/session/refresh';
 import {
   TEST_COMMUNITY,
   type ConfigOverrides,
@@ -169,15 +174,27 @@ describe('showing the page', () => {
     expect(currentWebView().props.userAgent).toContain('COMMUNITY_LANG: en');
   });
 
-  it('opens a first page outside the whitelist in the browser, never with the session', async () => {
-    await renderHost({
-      url: 'https://evil.example.net/?u=a@community.example.com/',
-    });
+  it.each([
+    [
+      'outside the whitelist opens in the browser',
+      'https://evil.example.net/?u=a@community.example.com/',
+      ['https://evil.example.net/?u=a@community.example.com/'],
+    ],
+    [
+      'that parsers read differently opens nowhere',
+      `${TEST_COMMUNITY}\\@evil.example.net/`,
+      [],
+    ],
+    [
+      'of another scheme opens nowhere',
+      'intent://community.example.com/#Intent;end',
+      [],
+    ],
+  ])('a first page %s, never with the session', async (_name, url, opened) => {
+    await renderHost({url});
     await flush();
     expect(webViews()).toHaveLength(0);
-    expect(openURL).toHaveBeenCalledWith(
-      'https://evil.example.net/?u=a@community.example.com/',
-    );
+    expect(openURL.mock.calls.map(call => call[0])).toEqual(opened);
   });
 });
 
@@ -506,6 +523,37 @@ describe('with the community site on the fake API', () => {
     expect(refreshes()).toBe(3);
   });
 
+  it('waits for a refresh already running before reloading a lost session', async () => {
+    Platform.OS = 'android';
+    const {session, state} = signedIn();
+    const failed = `${api().url}/site/session-expired`;
+    const {store} = await renderHost(
+      {url: `${site()}/home`},
+      {
+        api: api(),
+        state,
+        config: onSite({
+          shouldUseNewRefreshCheck: true,
+          network: {
+            whitelist_urls: [`${api().url}/site/`],
+            webview_session_failed_url: failed,
+          },
+        }),
+      },
+    );
+    const held = session.hold('GET', /\/refresh$/);
+    const running = store.dispatch(refreshTokenIfNeeded(true));
+    await held.arrived;
+    const view = currentWebView();
+    expect(loadPage(failed)).toBe(false);
+    await letIoRun(100);
+    expect(view.reload).not.toHaveBeenCalled();
+    held.release();
+    await running;
+    await waitUntil(() => view.reload.mock.calls.length === 1, 'the reload');
+    expect(api().seen('GET', '/api/users/42/refresh')).toHaveLength(1);
+  });
+
   it('logs out when a page asks', async () => {
     const {state} = signedIn();
     const {store} = await renderHost(
@@ -558,8 +606,12 @@ describe('with the community site on the fake API', () => {
       expect(loadPage(`${site()}/docs/a.pdf`)).toBe(true);
       expect(screen.queryAllByLabelText('Scarica')).toHaveLength(buttons);
       if (buttons) {
+        // A double tap is one download.
+        fireEvent.press(screen.getByLabelText('Scarica'));
         fireEvent.press(screen.getByLabelText('Scarica'));
         await waitUntil(() => fakeFiles.__opened().length === 1, 'the PDF');
+        await letIoRun(50);
+        expect(fakeFiles.__downloads()).toHaveLength(1);
         expect(fakeFiles.__opened()[0].mime).toBe('application/pdf');
         expect(fakeFiles.__downloads()[0].headers['User-Agent']).toContain(
           'COMMUNITY_TOKEN: community-secret',

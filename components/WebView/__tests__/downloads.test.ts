@@ -150,15 +150,25 @@ describe('generic download', () => {
 describe('PDF download', () => {
   const minute = new Date(2026, 0, 5, 9, 7, 30);
 
-  it('saves two PDFs of the same minute under two names (iOS: documents)', async () => {
-    Platform.OS = 'ios';
-    const address = serve(null, {body: '%PDF-1'});
-    const first = await handleDownloadPdf(address, HEADERS, minute);
-    const second = await handleDownloadPdf(address, HEADERS, minute);
-    expect(first).toBe(`${files.documentDir}/Prova_05_01_2026_09_07.pdf`);
-    expect(second).toBe(`${files.documentDir}/Prova_05_01_2026_09_07_2.pdf`);
-    expect(fakeFiles.__opened().map(o => o.path)).toEqual([first, second]);
-  });
+  it.each([
+    ['one after the other', true],
+    ['at the same time', false],
+  ])(
+    'saves two PDFs of the same minute under two names, %s (iOS: documents)',
+    async (_when, inTurn) => {
+      Platform.OS = 'ios';
+      const address = serve(null, {body: '%PDF-1'});
+      const save = () => handleDownloadPdf(address, HEADERS, minute);
+      const saved = inTurn
+        ? [await save(), await save()]
+        : await Promise.all([save(), save()]);
+      expect(saved).toEqual([
+        `${files.documentDir}/Prova_05_01_2026_09_07.pdf`,
+        `${files.documentDir}/Prova_05_01_2026_09_07_2.pdf`,
+      ]);
+      expect(folderEntries(files.documentDir)).toHaveLength(2);
+    },
+  );
 
   it.each([
     [
