@@ -4,10 +4,11 @@
 import {Config} from '../../core/config';
 import {dictionaryText, isOn} from '../../core/config/readers';
 import {openVisitLaterLink} from '../../core/deepLinks';
-import {pathId} from '../../core/http/paths';
+import {describeFailure} from '../../core/http/describe';
+import {httpClient} from '../../core/http/client';
+import {apiUrl, pathId} from '../../core/http/paths';
 import {updateLanguage} from '../../core/language/actions';
 import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
-import NavigationService from '../../core/navigation/NavigationService';
 import * as keyValueStore from '../../core/platform/keyValueStore';
 import * as push from '../../core/platform/push';
 import {
@@ -16,6 +17,8 @@ import {
   login,
   logout,
 } from '../../core/session/actions';
+import {userPath} from '../../core/session/api';
+import {LOGOUT_TIMEOUT_MS} from '../../core/session/constants';
 import type {CommunitySession, LoginResult} from '../../core/session/types';
 import type {AppDispatch} from '../../core/store/types';
 import {isRecord} from '../../core/utils/isRecord';
@@ -127,6 +130,29 @@ async function signedOut(
 }
 
 /**
+ * Closes an API session that the sign-in opened but could not finish, so
+ * the server does not keep pushing to a signed-out phone. Not awaited.
+ */
+function closeUnfinishedSession(
+  result: LoginResult,
+  token: string,
+  deviceCode: string,
+): void {
+  httpClient
+    .delete(apiUrl(`${userPath(result['user-id'])}/session`), {
+      params: {device_code: deviceCode},
+      headers: {Authorization: `Bearer ${token}`},
+      timeout: LOGOUT_TIMEOUT_MS,
+    })
+    .catch(err =>
+      console.warn(
+        'Closing the unfinished session failed:',
+        describeFailure(err),
+      ),
+    );
+}
+
+/**
  * Opens the API session (and, where the edition works without channels,
  * the community session) and records the sign-in. Resolves to a failure to
  * show, after signing out, or to null when the user is signed in.
@@ -148,12 +174,14 @@ export async function openSessions(
     try {
       community = await getCommunityToken(result['user-id'], token);
     } catch {
+      closeUnfinishedSession(result, token, deviceCode);
       return signedOut(dispatch, COMMUNITY_SERVER_ERROR);
     }
   }
   try {
     await dispatch(login(result, token, {...community}, deviceCode));
   } catch {
+    closeUnfinishedSession(result, token, deviceCode);
     return signedOut(dispatch, APP_SERVER_ERROR);
   }
   return null;
@@ -164,7 +192,11 @@ export async function openSessions(
  * first screen, and a link kept for after the sign-in. The language and the
  * link finish later.
  */
-export function afterSignIn(result: LoginResult, dispatch: AppDispatch): void {
+export function afterSignIn(
+  result: LoginResult,
+  dispatch: AppDispatch,
+  navigate: (route: string) => void,
+): void {
   forgetOtherUsersEnrolment(String(result['user-id']));
   if (isOn(Config.multiLang)) {
     keyValueStore
@@ -172,7 +204,7 @@ export function afterSignIn(result: LoginResult, dispatch: AppDispatch): void {
       .then(stored => dispatch(updateLanguage(stored, false, true)))
       .catch(() => console.warn('Loading the language after sign-in failed'));
   }
-  NavigationService.navigate(isOn(Config.use_channels) ? 'Channels' : 'App');
+  navigate(isOn(Config.use_channels) ? 'Channels' : 'App');
   if (isOn(Config.deep_link_enabled)) {
     openVisitLaterLink();
   }
