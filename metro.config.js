@@ -12,7 +12,8 @@ const cacheVersion = BUILD_SETTINGS.map(
 // A worktree may link its node_modules from another checkout; Metro only
 // reads files inside the folders it watches, so it watches the real one.
 const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
-const watchFolders = modules.startsWith(__dirname + path.sep) ? [] : [modules];
+const inside = !path.relative(__dirname, modules).startsWith('..');
+const watchFolders = inside ? [] : [modules];
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion,
