@@ -4,6 +4,7 @@ import {Linking, Platform, Share, Text} from 'react-native';
 import {LANGUAGE} from '../../../core/language/actionTypes';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
+  installFakeClock,
   installSessionRoutes,
   letIoRun,
   waitUntil,
@@ -57,6 +58,7 @@ afterEach(async () => {
   // Opening an address outside ends after the test's last step.
   await act(async () => {});
   Platform.OS = originalOS;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -76,10 +78,12 @@ async function renderHost(
 
 const flush = () => act(async () => {});
 
-// Lets the stack's screen transition end.
+// Screen changes run on the fake clock until their transitions end.
 async function navigateTo(run: () => void) {
   act(run);
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
 }
 
 describe('showing the page', () => {
@@ -282,6 +286,7 @@ describe('page history', () => {
 
   it('leaves the back button to the navigation while its screen is not focused', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const pressBack = installBackButton();
     const {navigation, currentRoute} = await renderHost();
     await navigateTo(() => navigation.navigate('Home'));
@@ -325,6 +330,7 @@ describe('page history', () => {
 
   it('is back on its first page after the user leaves the screen', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const {navigation} = await renderHost();
     loadPage(NEWS);
     loadPage(ARTICLE);
@@ -335,6 +341,7 @@ describe('page history', () => {
 
   it('with resetNavigationOnTap keeps the page where it was left, with a history of one', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const {navigation, currentRoute} = await renderHost(
       {},
       {config: {resetNavigationOnTap: true}},
@@ -350,6 +357,7 @@ describe('page history', () => {
 
   it('closes the notification detail when only the autologin page is behind', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const autologin = `${TEST_COMMUNITY}/read-app-notification?token=t`;
     const {navigation} = await renderHost(
       {url: autologin},
