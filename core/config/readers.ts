@@ -76,6 +76,9 @@ export const DICTIONARY_FALLBACKS = {
   'wall.selector_title': 'Bacheche disponibili',
   notificationsReaderText: 'Segna tutte come lette',
   notificationsReaderCounterText: 'non lette',
+  switch_language: 'Cambio lingua',
+  switch_language_error:
+    'Non è stato possibile cambiare la lingua. Riprova più tardi.',
 } as const;
 
 export type DictionaryKey = keyof typeof DICTIONARY_FALLBACKS;

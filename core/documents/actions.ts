@@ -86,9 +86,9 @@ export function fetchDocuments(): AppThunk<Promise<void>> {
         // Signed out meanwhile: that list is no longer anybody's.
         return;
       }
-      const items = readDocumentList(response.data, getState().documents.items);
+      const items = readDocumentList(response.data);
       if (!items) {
-        throw new Error('The document list is not a list');
+        throw new Error('Malformed document list');
       }
       dispatch({
         type: UPDATE_DOCUMENTS,

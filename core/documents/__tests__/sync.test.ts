@@ -22,7 +22,6 @@ import {
   addDocument,
   deleteAllDocuments,
   deleteDocument,
-  fetchDocuments,
   fetchDocumentsIfNeeded,
   removeDocument,
   shouldFetchDocuments,
@@ -495,35 +494,46 @@ describe('removeDocument', () => {
 
 describe('the list from the server', () => {
   it.each([
-    ['a record', {items: []}],
-    ['a text', 'nope'],
-    ['nothing', null],
-  ])('keeps the list and its copies when the answer is %s', async (_, body) => {
-    data.list = body;
-    const listed = servedDocument(api(), data, 1, 'body');
-    const store = signedInStore([heldDocument(listed, 'body')], 5);
+    ['a record', () => ({items: []})],
+    ['a text', () => 'nope'],
+    ['nothing', () => null],
+    ['only entries it cannot use', () => [null, 1, 'x', {id: {}}]],
+    [
+      'a usable entry among ones it cannot use',
+      (good: Record<string, unknown>) => [
+        good,
+        {...good, id: 3, url: ''},
+        {...good, id: 4, size: 'big'},
+        {...good, id: 5, size: null},
+        {...good, id: undefined},
+        'junk',
+      ],
+    ],
+  ])(
+    'keeps the list and its copies when the answer is %s',
+    async (_, listFrom) => {
+      const listed = servedDocument(api(), data, 1, 'body');
+      data.list = listFrom({...listed, id: 2});
+      const store = signedInStore([heldDocument(listed, 'body')], 5);
 
-    await store.dispatch(fetchDocuments());
+      await store.dispatch(synchronizeDocuments());
 
-    expect(store.getState().documents).toMatchObject({
-      timestamp: 5,
-      loading: false,
-    });
-    expect(marks(store.getState())).toEqual({1: ['', copyOf('1')]});
-  });
+      expect(store.getState().documents).toMatchObject({
+        timestamp: 5,
+        loading: false,
+      });
+      expect(marks(store.getState())).toEqual({1: ['', copyOf('1')]});
+      expect(copies()).toEqual(['1']);
+    },
+  );
 
-  it('leaves out documents it cannot use, keeping the copies it holds', async () => {
+  it('fills in a missing type and never takes the device fields from the server', async () => {
     const held = servedDocument(api(), data, 1, 'body');
     const good = servedDocument(api(), data, 2, 'body');
     data.list = [
-      {...held, url: undefined},
+      held,
       {...good, mime: undefined, meta: {action: '', local_path: '/etc/hosts'}},
-      {...good, id: 3, url: ''},
-      {...good, id: undefined},
-      {...good, id: 4, size: 'big'},
-      {...good, id: 5, size: null},
-      'junk',
-      null,
+      {...good, name: 'repeated'},
     ];
     const store = signedInStore([heldDocument(held, 'body')]);
 
