@@ -18,7 +18,11 @@ import {watchAlerts} from './alerts';
 import {makeUserSlice} from './factories/session';
 import {installNotificationRoutes} from './fakeApi/notifications';
 import {fakeApiPerTest} from './fakeApi/server';
-import {installSessionRoutes, waitUntil} from './fakeApi/session';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from './fakeApi/session';
 
 export interface EditionTab {
   /** The tab's label. */
@@ -56,9 +60,14 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       delete process.env.TENANT;
     });
     beforeEach(() => {
+      // The stack's transitions run on the fake clock, so they end inside
+      // each test; the fake API's sockets stay real.
+      installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
     });
-    afterEach(() => {
+    afterEach(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      jest.useRealTimers();
       NavigationService.setTopLevelNavigator(null);
       jest.restoreAllMocks();
     });
@@ -112,11 +121,19 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       }
     });
 
-    it('opens the notification list from the Home bell', async () => {
+    it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());
       fireEvent.press(await screen.findByTestId('home-bell'));
       expect(await screen.findByText('Notifiche')).toBeTruthy();
       expect(screen.getByTestId('notifications-screen')).toBeTruthy();
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          title: 'Un avviso',
+          link: `${Config.network.community}/avviso`,
+        }),
+      );
+      expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
     it('signs out from the profile only once the user confirms', async () => {
