@@ -39,6 +39,11 @@ type Attempt<T> = (
   followRedirects: boolean,
 ) => Promise<T>;
 
+type Target = Pick<
+  SessionDownloadRequest,
+  'url' | 'communityToken' | 'headers'
+>;
+
 /**
  * Runs `attempt` on the address in the parser's normalised form, the one
  * the matcher judges, with the headers of `getHeadersFromState` for it; an
@@ -46,15 +51,14 @@ type Attempt<T> = (
  * the edition's sites the community session goes along, and then redirects
  * are followed by hand, only to an address of those sites, with the headers
  * worked out again for it; a redirect elsewhere fails. Without the session
- * the platform follows redirects itself.
+ * the platform follows redirects itself. The answer carries the address it
+ * came from.
  */
-async function withSession<T>(
+async function withSession<T extends object>(
   state: StoreState,
-  url: string,
-  communityToken: string | null | undefined,
-  extra: Record<string, string> | undefined,
+  {url, communityToken, headers: extra}: Target,
   attempt: Attempt<T>,
-): Promise<{result: T; url: string}> {
+): Promise<T & {url: string}> {
   let address = fetchableAddress(url);
   for (let hops = 0; ; hops++) {
     if (address === null) {
@@ -66,7 +70,7 @@ async function withSession<T>(
         ...getHeadersFromState(state, {url: address, communityToken}),
         ...extra,
       };
-      return {result: await attempt(address, headers, !trusted), url: address};
+      return {...(await attempt(address, headers, !trusted)), url: address};
     } catch (err) {
       const next =
         err instanceof DownloadError && isRedirect(err.status) && err.location
@@ -86,37 +90,29 @@ async function withSession<T>(
 }
 
 /** GET `url` into `path`, the session going only where `withSession` lets it. */
-export async function downloadWithSession(
+export function downloadWithSession(
   state: StoreState,
-  {url, communityToken, headers: extra, ...request}: SessionDownloadRequest,
+  {url, communityToken, headers, ...request}: SessionDownloadRequest,
 ): Promise<{status: number; path: string; url: string}> {
-  const {result, url: fetched} = await withSession(
+  return withSession(
     state,
-    url,
-    communityToken,
-    extra,
-    (address, headers, followRedirects) =>
-      files.download({...request, url: address, headers, followRedirects}),
+    {url, communityToken, headers},
+    (address, withHeaders, followRedirects) =>
+      files.download({
+        ...request,
+        url: address,
+        headers: withHeaders,
+        followRedirects,
+      }),
   );
-  return {...result, url: fetched};
 }
 
 /** HEAD `url` outside the API client, the session going as for downloads. */
-export async function probeWithSession(
+export function probeWithSession(
   state: StoreState,
-  {
-    url,
-    communityToken,
-    headers: extra,
-  }: Pick<SessionDownloadRequest, 'url' | 'communityToken' | 'headers'>,
+  target: Target,
 ): Promise<{status: number; headers: Record<string, string>; url: string}> {
-  const {result, url: fetched} = await withSession(
-    state,
-    url,
-    communityToken,
-    extra,
-    (address, headers, followRedirects) =>
-      files.probe(address, headers, {followRedirects}),
+  return withSession(state, target, (address, headers, followRedirects) =>
+    files.probe(address, headers, {followRedirects}),
   );
-  return {...result, url: fetched};
 }
