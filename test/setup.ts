@@ -83,6 +83,28 @@ jest.mock('react-native-pdf', () => {
   return {__esModule: true, default: Pdf};
 });
 
+// The sheet's entry and exit animations run on timers of their own; here it
+// shows its content while visible, over a backdrop that can be pressed.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const {Pressable, View} = require('react-native');
+  function Modal({isVisible, onBackdropPress, children, style}: any) {
+    if (!isVisible) {
+      return null;
+    }
+    return React.createElement(
+      View,
+      {style},
+      React.createElement(Pressable, {
+        testID: 'modal-backdrop',
+        onPress: onBackdropPress,
+      }),
+      children,
+    );
+  }
+  return {__esModule: true, default: Modal};
+});
+
 jest.mock('react-native-keychain', () => {
   const entries = new Map<string, {username: string; password: string}>();
   const serviceOf = (options?: {service?: string}) => options?.service ?? '';
@@ -321,7 +343,10 @@ console.warn = (...args: unknown[]) => {
   if (
     text.startsWith('InteractionManager has been deprecated') ||
     (text.startsWith('Non-serializable values were found in the navigation') &&
-      onlyTabPressHandlers(text))
+      onlyTabPressHandlers(text)) ||
+    // Route names are global: the root `Login` holds a stack whose route is
+    // `Login`, and the `Home` tab a stack whose first route is `Home`.
+    text.startsWith('Found screens with the same name nested')
   ) {
     return;
   }
