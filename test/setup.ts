@@ -343,7 +343,10 @@ console.warn = (...args: unknown[]) => {
   if (
     text.startsWith('InteractionManager has been deprecated') ||
     (text.startsWith('Non-serializable values were found in the navigation') &&
-      onlyTabPressHandlers(text))
+      onlyTabPressHandlers(text)) ||
+    // Route names are global: the root `Login` holds a stack whose route is
+    // `Login`, and the `Home` tab a stack whose first route is `Home`.
+    text.startsWith('Found screens with the same name nested')
   ) {
     return;
   }

@@ -3,7 +3,7 @@
 // does (should-start, load start, navigation state, load end; on a failure
 // the error before the load end).
 import {act} from '@testing-library/react-native';
-import {Platform} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 import * as webViewModule from 'react-native-webview';
 
 export interface MockWebView {
@@ -141,4 +141,37 @@ export function postMessage(
       nativeEvent: {...navigationState(url, false).nativeEvent, data: text},
     });
   });
+}
+
+/**
+ * A hardware back button that behaves as the platform's: the listener added
+ * last is asked first, until one handles the press. Returns the press.
+ */
+export function installBackButton(): () => boolean {
+  const listeners: Array<(event: never) => boolean | null | undefined> = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return {
+        remove: () => {
+          const at = listeners.indexOf(handler);
+          if (at >= 0) {
+            listeners.splice(at, 1);
+          }
+        },
+      };
+    });
+  return () => {
+    let handled = false;
+    act(() => {
+      for (const listener of [...listeners].reverse()) {
+        if (listener({} as never)) {
+          handled = true;
+          return;
+        }
+      }
+    });
+    return handled;
+  };
 }

@@ -37,6 +37,7 @@ import {logout} from '../../core/session/logout';
 import {refreshTokenIfNeeded} from '../../core/session/refresh';
 import {selectCommunityToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
+import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
 import {getHeadersFromState} from '../../core/utils/headers';
 import Icon from '../Icon';
@@ -63,8 +64,9 @@ import type {
 /** How the start of every page load is logged (without its query). */
 export const PAGE_LOAD_LOG = 'Loading page:';
 
-/** Renewals of a lost web session in a row before the host gives up. */
+/** Renewals of a lost web session within the window before the host gives up. */
 export const MAX_SESSION_RENEWALS = 3;
+export const SESSION_RENEWAL_WINDOW_MS = 60000;
 
 // One for the whole app: after a comment is saved on that edition's site,
 // the next navigation-state change reloads the page.
@@ -94,6 +96,7 @@ interface InnerProps
   extends WebViewHostProps, ReturnType<typeof mapsStateToProps> {
   dispatch: AppDispatch;
   getState: () => StoreState;
+  subscribe: (listener: () => void) => () => void;
   navigation: HostNavigation;
   routeName: string;
 }
@@ -116,10 +119,12 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   webView = React.createRef<RNWebView>();
   private subscriptions: Array<() => void> = [];
   private backHandler?: NativeEventSubscription;
-  private sessionRenewals = 0;
+  private sessionRenewals: number[] = [];
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
+  private pdfDownload?: Promise<string | null>;
+  private wasBlurred = false;
 
   constructor(props: InnerProps) {
     super(props);
@@ -152,12 +157,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       navigation.addListener('focus', this.onFocus),
       navigation.addListener('blur', this.onBlur),
     );
-    if (Platform.OS === 'android') {
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        this.onAndroidBackPress,
-      );
-    }
+    this.listenToBackButton();
     navigation.setParams({tapOnTabNavigator: this.tapOnTabNavigator});
     this.checkFirstPage(this.props.url);
   }
@@ -181,6 +181,19 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     this.backHandler?.remove();
   }
 
+  // The listener added last is asked first: adding it again at each focus
+  // puts the host before the navigators' own handling of the press.
+  private listenToBackButton() {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    this.backHandler?.remove();
+    this.backHandler = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.onAndroidBackPress,
+    );
+  }
+
   /* ---- What is shown ---- */
 
   displayedUrl(): string {
@@ -196,16 +209,25 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     );
   }
 
-  private isTrusted(address: string): boolean {
-    return matchesAddressList(address, Config.network.whitelist_urls);
+  private isTrusted(address: string | undefined): boolean {
+    return (
+      typeof address === 'string' &&
+      fetchableAddress(address) !== null &&
+      matchesAddressList(address, Config.network.whitelist_urls)
+    );
   }
 
   // A first page outside the edition's list opens in the system browser:
   // the host never requests it with the session.
   private checkFirstPage(address: string) {
-    if (address && !this.isTrusted(address)) {
-      openOutside(address);
+    if (!address || this.isTrusted(address)) {
+      return;
     }
+    if (isAmbiguousAddress(address)) {
+      console.warn('Refused an ambiguous address:', linkForLog(address));
+      return;
+    }
+    openOutside(address);
   }
 
   identity(): string {
@@ -230,11 +252,17 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   // The same object while the address and headers stay the same, so the
   // web view is not asked to load again.
-  private source(address: string): {uri: string; headers: object} {
-    const headers = this.requestHeaders(address);
-    const key = JSON.stringify([address, headers]);
+  // What is requested is the normalised address, the form the matcher
+  // judged.
+  private source(address: string): {uri: string; headers: object} | null {
+    const uri = fetchableAddress(address);
+    if (uri === null) {
+      return null;
+    }
+    const headers = this.requestHeaders(uri);
+    const key = JSON.stringify([uri, headers]);
     if (this.lastSource?.key !== key) {
-      this.lastSource = {key, value: {uri: address, headers}};
+      this.lastSource = {key, value: {uri, headers}};
     }
     return this.lastSource.value as {uri: string; headers: object};
   }
@@ -273,7 +301,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onRetry = () => {
     if (this.state.online) {
-      this.sessionRenewals = 0;
+      this.sessionRenewals = [];
       this.setState({error: null});
     }
   };
@@ -287,9 +315,6 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onLoadEnd = (event: {nativeEvent: {url?: string}}) => {
     const failed = this.loadFailed;
-    if (!failed) {
-      this.sessionRenewals = 0;
-    }
     this.setState(
       state =>
         ({
@@ -384,12 +409,19 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   }
 
   // The site says the web session is gone: renew the tokens and load the
-  // page again. A renewal that does not bring the session back would loop,
-  // so after a few in a row the error view shows instead.
+  // page again. Renewals that do not bring the session back would loop
+  // (even through a page that loads and then leads to the failure page),
+  // so after a few within a minute the error view shows instead.
   private renewSession() {
     this.stopLoading();
-    this.sessionRenewals += 1;
-    if (this.sessionRenewals > MAX_SESSION_RENEWALS) {
+    const now = Date.now();
+    this.sessionRenewals = [
+      ...this.sessionRenewals.filter(
+        at => now - at < SESSION_RENEWAL_WINDOW_MS,
+      ),
+      now,
+    ];
+    if (this.sessionRenewals.length > MAX_SESSION_RENEWALS) {
       this.setState({
         loading: false,
         error: {description: dictionaryText('errore_accesso')},
@@ -398,6 +430,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
     Promise.resolve(this.props.dispatch(refreshTokenIfNeeded(true)))
       .catch(() => undefined)
+      // A refresh already running (another page asked first) is not
+      // repeated: the page reloads once it has ended.
+      .then(() => this.refreshEnded())
       .then(() => {
         if (this.mounted) {
           this.reloadWebView();
@@ -405,16 +440,45 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       });
   }
 
-  downloadGenericDoc(address: string): Promise<string | null> {
-    return downloadGenericDoc(address, this.requestHeaders(address));
+  private refreshEnded(): Promise<void> {
+    return new Promise(resolve => {
+      if (!this.props.getState().user.refreshing) {
+        resolve();
+        return;
+      }
+      const unsubscribe = this.props.subscribe(() => {
+        if (!this.props.getState().user.refreshing) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
   }
 
+  private downloadSession() {
+    return {
+      state: this.props.getState(),
+      communityToken: this.props.communityToken,
+      headers: this.props.headers,
+    };
+  }
+
+  downloadGenericDoc(address: string): Promise<string | null> {
+    return downloadGenericDoc(address, this.downloadSession());
+  }
+
+  // A second press while the file is still coming is the same request.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address) {
-      return Promise.resolve(null);
+    if (!address || this.pdfDownload) {
+      return this.pdfDownload ?? Promise.resolve(null);
     }
-    return handleDownloadPdf(address, this.requestHeaders(address));
+    const download = handleDownloadPdf(address, this.downloadSession());
+    this.pdfDownload = download;
+    download.finally(() => {
+      this.pdfDownload = undefined;
+    });
+    return download;
   };
 
   /* ---- Page history ---- */
@@ -449,6 +513,10 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   tapOnTabNavigator = () => {
+    // The route may keep the parameter after the host has gone.
+    if (!this.mounted) {
+      return;
+    }
     if (isOn(Config.resetNavigationOnTap) && this.props.routeName === 'Home') {
       this.reset();
     } else {
@@ -469,6 +537,12 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onFocus = () => {
+    this.listenToBackButton();
+    // The screen's first focus is the host's own start: the page is
+    // loading already.
+    if (!this.wasBlurred) {
+      return;
+    }
     if (takeJustWentBack()) {
       return;
     }
@@ -485,6 +559,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onBlur = () => {
+    this.wasBlurred = true;
     if (isOn(Config.resetNavigationOnTap)) {
       if (this.props.url === Config.network.community_home) {
         this.reloadWebView();
@@ -503,7 +578,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     try {
       this.props.onMessage?.(event);
     } catch (err) {
-      console.warn('A page message handler failed:', String(err));
+      // Only the kind: the caller's error may quote what the page sent.
+      console.warn(
+        'A page message handler failed:',
+        err instanceof Error ? err.name : typeof err,
+      );
     }
     this.handleMessage(event);
   };
@@ -582,7 +661,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     const address = this.displayedUrl();
     const hasWebView = this.hasWebView();
     const cacheEnabled = this.props.cacheEnabled ?? isWebviewCacheOn();
-    const source = hasWebView ? this.source(address) : undefined;
+    const source = hasWebView ? this.source(address) : null;
     return (
       <View style={styles.fill} onLayout={this.onLayout}>
         {((showLoader && loading) || !hasWebView) && (
@@ -593,7 +672,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         {pdfOpen && !isOn(Config.hidePdfButton) && (
           <TouchableHighlight
             accessibilityRole="button"
-            accessibilityLabel="Download PDF"
+            accessibilityLabel={dictionaryText('documents_alerts.scarica')}
             style={[
               styles.pdfButton,
               {
@@ -671,6 +750,7 @@ export function WebView(props: WebViewHostProps) {
       navigation={navigation}
       routeName={route.name}
       getState={store.getState}
+      subscribe={store.subscribe}
     />
   );
 }

@@ -24,43 +24,63 @@ export function previewedIndex(
   return Math.max(index, 0);
 }
 
-export function DefaultChannelSelectorContent({
-  channels,
-  previewed,
-  animationProgress: progress,
-}: SwitcherContentProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const width = Dimensions.get('window').width;
-  return (
-    <View style={styles.area}>
-      <Animated.View
-        style={{
-          opacity: progress.interpolate(CURVES.fadeIn),
-          height: progress.interpolate(CURVES.contentHeight),
-        }}>
-        <MyPicker
-          testID="channel-picker"
-          data={channels.map(channel => channel.title)}
-          selectedItem={previewedIndex(channels, previewed)}
-          onItemSelected={(index: number) => {
-            const channel = channels[index];
-            if (channel) {
-              dispatch(previewChannel(channel.id));
-            }
-          }}
-          style={[styles.picker, {width}]}
-          itemTextSize={20}
-          selectedItemTextSize={20}
-          indicatorColor="grey"
-          mode="modal"
-        />
-      </Animated.View>
-    </View>
-  );
+export interface SwitcherPanelParts {
+  background: () => string | undefined;
+  /** Colour of the wheel's texts; the platform's when not given. */
+  textColour?: string;
 }
 
+/** The switcher panel family: editions give its colours. */
+export function makeChannelSelectorContent({
+  background,
+  textColour,
+}: SwitcherPanelParts) {
+  const colours = textColour
+    ? {itemTextColor: textColour, selectedItemTextColor: textColour}
+    : {};
+  return function ChannelSelectorContent({
+    channels,
+    previewed,
+    animationProgress: progress,
+  }: SwitcherContentProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const width = Dimensions.get('window').width;
+    return (
+      <View style={[styles.area, {backgroundColor: background()}]}>
+        <Animated.View
+          style={{
+            opacity: progress.interpolate(CURVES.fadeIn),
+            height: progress.interpolate(CURVES.contentHeight),
+          }}>
+          <MyPicker
+            testID="channel-picker"
+            data={channels.map(channel => channel.title)}
+            selectedItem={previewedIndex(channels, previewed)}
+            onItemSelected={(index: number) => {
+              const channel = channels[index];
+              if (channel) {
+                dispatch(previewChannel(channel.id));
+              }
+            }}
+            style={[styles.picker, {width}]}
+            itemTextSize={20}
+            selectedItemTextSize={20}
+            indicatorColor="grey"
+            mode="modal"
+            {...colours}
+          />
+        </Animated.View>
+      </View>
+    );
+  };
+}
+
+export const DefaultChannelSelectorContent = makeChannelSelectorContent({
+  background: () => 'white',
+});
+
 const styles = StyleSheet.create({
-  area: {flex: 1, backgroundColor: 'white', justifyContent: 'center'},
+  area: {flex: 1, justifyContent: 'center'},
   picker: {height: 200},
 });
 

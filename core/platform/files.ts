@@ -132,19 +132,31 @@ export async function download(
 /**
  * HEAD `url`: the answer's status and headers (names in lower case). Made
  * by the platform's own networking, not the API client, so no bearer token
- * or API retry policy goes with it.
+ * or API retry policy goes with it. A non-2xx answer rejects with a
+ * `DownloadError` (a redirect too, with its location, when
+ * `followRedirects` is false).
  */
 export async function probe(
   url: string,
   headers: Record<string, string> = {},
+  {followRedirects = true}: {followRedirects?: boolean} = {},
 ): Promise<{status: number; headers: Record<string, string>}> {
-  const response = await ReactNativeBlobUtil.fetch('HEAD', url, headers);
+  const response = await ReactNativeBlobUtil.config({
+    followRedirect: followRedirects,
+  }).fetch('HEAD', url, headers);
   const info = response.info();
+  const status = info?.status ?? 0;
+  if (status < 200 || status > 299) {
+    throw new DownloadError(
+      status,
+      isRedirect(status) ? headerValue(info?.headers, 'location') : undefined,
+    );
+  }
   const lowered: Record<string, string> = {};
   for (const [name, value] of Object.entries(info?.headers ?? {})) {
     lowered[name.toLowerCase()] = String(value);
   }
-  return {status: info?.status ?? 0, headers: lowered};
+  return {status, headers: lowered};
 }
 
 /** Shows a local file in the platform's viewer. */

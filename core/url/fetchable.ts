@@ -9,6 +9,11 @@ import {URL} from 'react-native-url-polyfill';
 // eslint-disable-next-line no-control-regex -- control characters are the point
 const AMBIGUOUS = /[\u0000-\u001f\u007f-\u009f\\]/;
 
+/** True when parsers could read `address` differently. */
+export function isAmbiguousAddress(address: string): boolean {
+  return AMBIGUOUS.test(address);
+}
+
 const FETCHED_SCHEMES = ['http:', 'https:'];
 
 /**
@@ -21,7 +26,7 @@ export function fetchableAddress(
   address: unknown,
   base?: string,
 ): string | null {
-  if (typeof address !== 'string' || AMBIGUOUS.test(address)) {
+  if (typeof address !== 'string' || isAmbiguousAddress(address)) {
     return null;
   }
   try {

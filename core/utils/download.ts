@@ -29,22 +29,36 @@ export type SessionDownloadRequest = Omit<
   url: string;
   /** Takes the place of the stored community token, as for pages. */
   communityToken?: string | null;
+  /** Laid over the store-built headers, as a page's caller gives them. */
+  headers?: Record<string, string>;
 };
 
+type Attempt<T> = (
+  address: string,
+  headers: Record<string, string>,
+  followRedirects: boolean,
+) => Promise<T>;
+
+type Target = Pick<
+  SessionDownloadRequest,
+  'url' | 'communityToken' | 'headers'
+>;
+
 /**
- * GET `url` into `path` with the headers of `getHeadersFromState`. What is
- * fetched is the address in the parser's normalised form, the one the
- * matcher judges; an address that parsers could read differently is
- * refused. To an address of the edition's sites the community session goes
- * along, and then redirects are followed by hand, only to an address of
- * those sites, with the headers worked out again for it; a redirect
- * elsewhere fails the download. Without the session the downloader follows
- * redirects itself.
+ * Runs `attempt` on the address in the parser's normalised form, the one
+ * the matcher judges, with the headers of `getHeadersFromState` for it; an
+ * address that parsers could read differently is refused. To an address of
+ * the edition's sites the community session goes along, and then redirects
+ * are followed by hand, only to an address of those sites, with the headers
+ * worked out again for it; a redirect elsewhere fails. Without the session
+ * the platform follows redirects itself. The answer carries the address it
+ * came from.
  */
-export async function downloadWithSession(
+async function withSession<T extends object>(
   state: StoreState,
-  {url, communityToken, ...request}: SessionDownloadRequest,
-): Promise<{status: number; path: string; url: string}> {
+  {url, communityToken, headers: extra}: Target,
+  attempt: Attempt<T>,
+): Promise<T & {url: string}> {
   let address = fetchableAddress(url);
   for (let hops = 0; ; hops++) {
     if (address === null) {
@@ -52,13 +66,11 @@ export async function downloadWithSession(
     }
     const trusted = matchesAddressList(address, Config.network?.whitelist_urls);
     try {
-      const result = await files.download({
-        ...request,
-        url: address,
-        headers: getHeadersFromState(state, {url: address, communityToken}),
-        followRedirects: !trusted,
-      });
-      return {...result, url: address};
+      const headers = {
+        ...getHeadersFromState(state, {url: address, communityToken}),
+        ...extra,
+      };
+      return {...(await attempt(address, headers, !trusted)), url: address};
     } catch (err) {
       const next =
         err instanceof DownloadError && isRedirect(err.status) && err.location
@@ -75,4 +87,32 @@ export async function downloadWithSession(
       address = next;
     }
   }
+}
+
+/** GET `url` into `path`, the session going only where `withSession` lets it. */
+export function downloadWithSession(
+  state: StoreState,
+  {url, communityToken, headers, ...request}: SessionDownloadRequest,
+): Promise<{status: number; path: string; url: string}> {
+  return withSession(
+    state,
+    {url, communityToken, headers},
+    (address, withHeaders, followRedirects) =>
+      files.download({
+        ...request,
+        url: address,
+        headers: withHeaders,
+        followRedirects,
+      }),
+  );
+}
+
+/** HEAD `url` outside the API client, the session going as for downloads. */
+export function probeWithSession(
+  state: StoreState,
+  target: Target,
+): Promise<{status: number; headers: Record<string, string>; url: string}> {
+  return withSession(state, target, (address, headers, followRedirects) =>
+    files.probe(address, headers, {followRedirects}),
+  );
 }

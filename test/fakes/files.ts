@@ -127,21 +127,51 @@ let probes: SeenDownload[] = [];
 export function probe(
   url: string,
   headers: Record<string, string> = {},
+  {followRedirects = true}: {followRedirects?: boolean} = {},
 ): Promise<{status: number; headers: Record<string, string>}> {
-  probes.push({url, path: '', headers: {...headers}});
-  const client = url.startsWith('https:') ? https : http;
-  return new Promise((resolve, reject) => {
-    const req = client.request(url, {method: 'HEAD', headers}, res => {
-      res.resume();
-      const seen: Record<string, string> = {};
-      for (const [name, value] of Object.entries(res.headers)) {
-        seen[name] = Array.isArray(value) ? value.join(', ') : String(value);
-      }
-      resolve({status: res.statusCode ?? 0, headers: seen});
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  const headOnce = (address: string, hops: number) =>
+    new Promise<{status: number; headers: Record<string, string>}>(
+      (resolve, reject) => {
+        probes.push({url: address, path: '', headers: {...headers}});
+        const client = address.startsWith('https:') ? https : http;
+        const req = client.request(address, {method: 'HEAD', headers}, res => {
+          res.resume();
+          const status = res.statusCode ?? 0;
+          const location = res.headers.location;
+          if (
+            isRedirect(status) &&
+            location &&
+            followRedirects &&
+            hops < MAX_REDIRECTS
+          ) {
+            headOnce(new URL(location, address).href, hops + 1).then(
+              resolve,
+              reject,
+            );
+            return;
+          }
+          if (status < 200 || status > 299) {
+            reject(
+              new DownloadError(
+                status,
+                isRedirect(status) ? location : undefined,
+              ),
+            );
+            return;
+          }
+          const seen: Record<string, string> = {};
+          for (const [name, value] of Object.entries(res.headers)) {
+            seen[name] = Array.isArray(value)
+              ? value.join(', ')
+              : String(value);
+          }
+          resolve({status, headers: seen});
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+  return headOnce(url, 0);
 }
 
 /** HEAD requests asked for, with the headers they carried. */
