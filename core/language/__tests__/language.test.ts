@@ -259,6 +259,20 @@ describe('updateLanguage', () => {
       },
     );
 
+    it("keeps the server's language when the login screen's slower store of the device language ends last", async () => {
+      installDomainRoutes(api(), {
+        userPreferences: {currentLanguage: {code: 'en-GB'}},
+        translations,
+      });
+      // The login screen's request, answered late (a retry, a slow network).
+      api().failNext('GET', /translations$/, {body: translations, delay: 300});
+      const atLoginScreen = setCurrentDictionary();
+      await storeWith().dispatch(updateLanguage(null, false, true));
+      await eventually(() => stored().language === 'en-GB');
+      await atLoginScreen;
+      expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
+    });
+
     it('fetches no texts when the device already holds the server language', async () => {
       keyValueStore.__setRaw('current_language', 'en-GB');
       keyValueStore.__setRaw('current_dictionary', '{"yes":"Yes!"}');
