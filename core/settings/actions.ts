@@ -48,9 +48,14 @@ export function shouldLoadSettings(state: StoreState): boolean {
 }
 
 const fetchSettings = (): AppThunk => async (dispatch, getState) => {
+  const {user} = getState().user;
   dispatch({type: LOADING_SETTINGS});
   try {
     const {data} = await httpClient.get(preferencesUrl(getState));
+    if (getState().user.user !== user) {
+      // Signed out meanwhile: the list would pass for the next user's.
+      return;
+    }
     const options = readPreferences(data);
     if (options) {
       dispatch({

@@ -10,6 +10,7 @@ import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {fetchSettingsIfNeeded, updateSettings} from '../actions';
 import {ERROR_LOAD_SETTINGS} from '../actionTypes';
+import {LOGIN, LOGOUT} from '../../session/actionTypes';
 
 const PATH = '/api/users/42/notifications/preferences';
 const api = fakeApiPerTest();
@@ -74,6 +75,27 @@ describe('fetchSettingsIfNeeded', () => {
       });
     },
   );
+
+  it('drops a list that comes back after a sign-out, so the next user never gets it', async () => {
+    installDomainRoutes(api(), {preferences: [makePreference('events')]});
+    api().failNext('GET', /preferences$/, {
+      body: [makePreference('events')],
+      delay: 200,
+    });
+    const store = storeWith();
+    const loading = store.dispatch(fetchSettingsIfNeeded());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch({type: LOGOUT});
+    store.dispatch({type: LOGIN, payload: {user: '7', token: 'jwt-7'}});
+    await loading;
+    expect(store.getState().settings.options).toEqual([]);
+    await store.dispatch(fetchSettingsIfNeeded());
+    expect(
+      api()
+        .seen('GET', /preferences$/)
+        .map(r => r.path),
+    ).toEqual([PATH, '/api/users/7/notifications/preferences']);
+  });
 
   it('keeps the held list when the request fails', async () => {
     api().failNext('GET', /preferences$/, {status: 403});
