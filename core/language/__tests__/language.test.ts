@@ -10,6 +10,7 @@ import {signedIn} from '../../../test/factories/domains';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as locale from '../../../test/fakes/locale';
 import * as updates from '../../../test/fakes/updates';
+import {LOGOUT} from '../../session/actionTypes';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {
@@ -214,6 +215,22 @@ describe('fetchLanguageIfNeeded', () => {
     expect(api().requests).toHaveLength(0);
     await storeWith(fresh).dispatch(fetchLanguageIfNeeded(true));
     expect(api().requests).toHaveLength(2);
+  });
+
+  it('leaves the store of a sign-out made meanwhile as it is', async () => {
+    installDomainRoutes(api(), {languages: [english]});
+    api().failNext('GET', /preferences$/, {
+      body: {currentLanguage: english},
+      delay: 200,
+    });
+    const store = storeWith(staleProfile());
+    const fetching = store.dispatch(fetchLanguageIfNeeded());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch({type: LOGOUT});
+    await fetching;
+    expect(store.getState().language).toEqual(
+      storeWith({}).getState().language,
+    );
   });
 
   it.each([
