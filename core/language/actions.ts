@@ -56,6 +56,15 @@ function readPreferences(body: unknown): LanguagePreferences {
   };
 }
 
+/**
+ * True while the user signed in now still is: an answer that comes after a
+ * sign-out is not the next user's language.
+ */
+function signedInAs(getState: GetState): () => boolean {
+  const {user} = getState().user;
+  return () => getState().user.user === user;
+}
+
 const codeOf = (item?: LanguageItem): string | undefined =>
   typeof item?.code === 'string' && item.code ? item.code : undefined;
 
@@ -85,8 +94,12 @@ async function fetchLanguage(
   getState: GetState,
   dictionaryStarted = false,
 ): Promise<void> {
+  const stillSignedIn = signedInAs(getState);
   const {data} = await httpClient.get(userPath(getState, '/preferences'));
   const preferences = readPreferences(data);
+  if (!stillSignedIn()) {
+    return;
+  }
   dispatch({type: LANGUAGE, payload: {...preferences, timestamp: Date.now()}});
   const code = codeOf(preferences.currentLanguage);
   if (code && !dictionaryStarted) {
@@ -95,7 +108,11 @@ async function fetchLanguage(
   const {data: profile} = await httpClient.get(
     userPath(getState, '/profile?keys=languages'),
   );
-  if (isRecord(profile) && Array.isArray(profile.languages)) {
+  if (
+    stillSignedIn() &&
+    isRecord(profile) &&
+    Array.isArray(profile.languages)
+  ) {
     dispatch({
       type: LANGUAGE,
       payload: {
@@ -125,9 +142,13 @@ export const fetchLanguageIfNeeded =
 const reconcileLanguage =
   (storedCode: string | null | undefined): AppThunk =>
   async (dispatch, getState) => {
+    const stillSignedIn = signedInAs(getState);
     const url = userPath(getState, '/preferences');
     const {data} = await httpClient.get(url);
     const preferences = readPreferences(data);
+    if (!stillSignedIn()) {
+      return;
+    }
     const serverCode = codeOf(preferences.currentLanguage);
     if (serverCode) {
       dispatch({
