@@ -95,19 +95,28 @@ async function fetchLanguage(
   dictionaryStarted = false,
 ): Promise<void> {
   const stillSignedIn = signedInAs(getState);
-  const {data} = await httpClient.get(userPath(getState, '/preferences'));
-  const preferences = readPreferences(data);
+  // A sign-out cancels the requests still out: then nothing is left to do.
+  const unlessSignedOut = (err: unknown) => {
+    if (stillSignedIn()) {
+      throw err;
+    }
+    return {data: undefined};
+  };
+  const {data} = await httpClient
+    .get(userPath(getState, '/preferences'))
+    .catch(unlessSignedOut);
   if (!stillSignedIn()) {
     return;
   }
+  const preferences = readPreferences(data);
   dispatch({type: LANGUAGE, payload: {...preferences, timestamp: Date.now()}});
   const code = codeOf(preferences.currentLanguage);
   if (code && !dictionaryStarted) {
     storeDictionaryIfNone(code);
   }
-  const {data: profile} = await httpClient.get(
-    userPath(getState, '/profile?keys=languages'),
-  );
+  const {data: profile} = await httpClient
+    .get(userPath(getState, '/profile?keys=languages'))
+    .catch(unlessSignedOut);
   if (
     stillSignedIn() &&
     isRecord(profile) &&
