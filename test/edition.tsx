@@ -10,14 +10,18 @@ import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
-import {createAppStore} from '../core/store';
+import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {StoreState} from '../core/store/types';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {makeUserSlice} from './factories/session';
-import {installNotificationRoutes} from './fakeApi/notifications';
-import {fakeApiPerTest} from './fakeApi/server';
+import {installDomainRoutes, type DomainData} from './fakeApi/domains';
+import {
+  installNotificationRoutes,
+  type NotificationServer,
+} from './fakeApi/notifications';
+import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
 import {installSessionRoutes, waitUntil} from './fakeApi/session';
 import {
   installDocumentRoutes,
@@ -57,7 +61,7 @@ export interface EditionExpectations {
 }
 
 /** Polls in real time: for what waits on a real timer (the debounced fetches). */
-async function pollUntil(condition: () => boolean, ms = 3000) {
+export async function pollUntil(condition: () => boolean, ms = 3000) {
   for (let waited = 0; !condition(); waited += 50) {
     if (waited > ms) {
       throw new Error('Timed out');
@@ -68,13 +72,37 @@ async function pollUntil(condition: () => boolean, ms = 3000) {
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
 
-/** Runs the edition test for `key`, as the app would load that edition. */
-export function describeEdition(key: string, expected: EditionExpectations) {
+/** What an edition's own tests get from the shared set-up. */
+export interface EditionContext {
+  api: () => FakeApi;
+  /** The fake API's notifications, rooms and documents of the current test. */
+  server: () => {
+    notifications: NotificationServer;
+    domains: DomainData;
+    documents: DocumentsData;
+  };
+  renderEdition: (state: Partial<StoreState>) => BuiltStore;
+  signedIn: () => Partial<StoreState>;
+  openTab: (title: string) => Promise<void>;
+}
+
+/**
+ * Runs the edition test for `key`, as the app would load that edition, and
+ * then the edition's own tests, given the same set-up.
+ */
+export function describeEdition(
+  key: string,
+  expected: EditionExpectations,
+  more?: (edition: EditionContext) => void,
+) {
   describe(`edition ${key}`, () => {
     let docs: DocumentsData;
+    let notifications: NotificationServer;
+    let domains: DomainData;
     const api = fakeApiPerTest(fake => {
       installSessionRoutes(fake);
-      installNotificationRoutes(fake);
+      domains = installDomainRoutes(fake);
+      notifications = installNotificationRoutes(fake);
       docs = makeDocumentsData();
       installDocumentRoutes(fake, docs);
     });
@@ -96,7 +124,7 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       jest.restoreAllMocks();
     });
 
-    function renderEdition(state: Partial<StoreState>) {
+    function renderEdition(state: Partial<StoreState>): BuiltStore {
       const store = createAppStore({persist: false, preloadedState: state});
       const Navigation = createStaticNavigation(stack as never);
       render(
@@ -242,6 +270,14 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       });
       expect(store.getState().user.token).toBeFalsy();
       expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    });
+
+    more?.({
+      api,
+      server: () => ({notifications, domains, documents: docs}),
+      renderEdition,
+      signedIn,
+      openTab,
     });
   });
 }
