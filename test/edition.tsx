@@ -19,6 +19,7 @@ import {makeUserSlice} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
   installNotificationRoutes,
+  notification,
   type NotificationServer,
 } from './fakeApi/notifications';
 import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
@@ -203,6 +204,21 @@ export function describeEdition(
       fireEvent.press(await screen.findByTestId('home-bell'));
       expect(await screen.findByText('Notifiche')).toBeTruthy();
       expect(screen.getByTestId('notifications-screen')).toBeTruthy();
+    });
+
+    it('opens a notification of the list in its detail', async () => {
+      const link = `${Config.network.community}/news/1`;
+      notifications.items = [notification({title: 'Novità', read: 1, link})];
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
+      expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
+      await act(() =>
+        waitUntil(
+          () => currentWebView()?.props.source.uri === link,
+          'the notification page',
+        ),
+      );
     });
 
     const {documents} = expected;

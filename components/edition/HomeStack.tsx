@@ -1,5 +1,6 @@
 // The Home stack family: Home, the notification list, the notification
 // detail and the notification settings, each under the edition's header.
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
@@ -9,6 +10,7 @@ import {
   type StatusBarStyle,
 } from 'react-native';
 import {Detail} from '../NotificationDetail';
+import type {NotificationDetailProps as DetailProps} from '../NotificationDetail/NotificationDetail';
 import {
   NotificationsSettings,
   notificationsSettingsOptions,
@@ -100,8 +102,18 @@ export function makeHomeStack({
 
   // Taken once, as the module that builds the stack loads.
   const titleStyle = detailTitleStyle();
-  function NotificationDetail(props: React.ComponentProps<typeof Detail>) {
-    return <Detail {...props} Loader={Loader} Error={Error} />;
+  // Screens of a statically configured stack get no navigation props.
+  function NotificationDetail() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    return (
+      <Detail
+        navigation={navigation as DetailProps['navigation']}
+        route={route as DetailProps['route']}
+        Loader={Loader}
+        Error={Error}
+      />
+    );
   }
   const detailOptions = ({route}: RouteArgs) =>
     headerOptions({
