@@ -23,7 +23,11 @@ import {
   type NotificationServer,
 } from './fakeApi/notifications';
 import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
-import {installSessionRoutes, waitUntil} from './fakeApi/session';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from './fakeApi/session';
 import {
   installDocumentRoutes,
   makeDocumentsData,
@@ -61,14 +65,12 @@ export interface EditionExpectations {
   };
 }
 
-/** Polls in real time: for what waits on a real timer (the debounced fetches). */
-export async function pollUntil(condition: () => boolean, ms = 3000) {
-  for (let waited = 0; !condition(); waited += 50) {
-    if (waited > ms) {
-      throw new Error('Timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
+/**
+ * Waits for what hangs on a timer (the debounced fetches' quiet time),
+ * moving the fake clock on while the fake API answers.
+ */
+export function pollUntil(condition: () => boolean, what = 'the condition') {
+  return waitUntil(condition, what, {advanceMs: 100});
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
@@ -118,9 +120,14 @@ export function describeEdition(
       delete process.env.TENANT;
     });
     beforeEach(() => {
+      // The stack's transitions run on the fake clock, so they end inside
+      // each test; the fake API's sockets stay real.
+      installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
     });
-    afterEach(() => {
+    afterEach(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      jest.useRealTimers();
       NavigationService.setTopLevelNavigator(null);
       jest.restoreAllMocks();
     });
@@ -174,6 +181,15 @@ export function describeEdition(
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
       await act(() => waitUntil(onLoginPage, 'the login page'));
+      const page = () => currentWebView().props.source.uri;
+      // The hidden entry of the login header asks for the alternative page so.
+      const backdoor = Config.network.community_login_backdoor;
+      if (backdoor) {
+        await act(async () =>
+          NavigationService.navigate('Login', {url: backdoor}),
+        );
+        expect(page()).toBe(Config.network.community + backdoor);
+      }
     });
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {
@@ -199,11 +215,19 @@ export function describeEdition(
       }
     });
 
-    it('opens the notification list from the Home bell', async () => {
+    it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());
       fireEvent.press(await screen.findByTestId('home-bell'));
       expect(await screen.findByText('Notifiche')).toBeTruthy();
       expect(screen.getByTestId('notifications-screen')).toBeTruthy();
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          title: 'Un avviso',
+          link: `${Config.network.community}/avviso`,
+        }),
+      );
+      expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
     it('opens a notification of the list in its detail', async () => {

@@ -9,8 +9,10 @@ import {
   TouchableHighlight,
   type StatusBarStyle,
 } from 'react-native';
-import {Detail} from '../NotificationDetail';
-import type {NotificationDetailProps as DetailProps} from '../NotificationDetail/NotificationDetail';
+import {
+  Detail,
+  type NotificationDetailProps as DetailProps,
+} from '../NotificationDetail';
 import {
   NotificationsSettings,
   notificationsSettingsOptions,
@@ -102,14 +104,15 @@ export function makeHomeStack({
 
   // Taken once, as the module that builds the stack loads.
   const titleStyle = detailTitleStyle();
-  // Screens of a statically configured stack get no navigation props.
+  // Screens of a static navigator get their route but not always their
+  // navigation as props; the detail needs both.
   function NotificationDetail() {
-    const navigation = useNavigation();
-    const route = useRoute();
+    const navigation = useNavigation<DetailProps['navigation']>();
+    const route = useRoute<DetailProps['route']>();
     return (
       <Detail
-        navigation={navigation as DetailProps['navigation']}
-        route={route as DetailProps['route']}
+        navigation={navigation}
+        route={route}
         Loader={Loader}
         Error={Error}
       />

@@ -14,19 +14,28 @@ export {checkTokenBeforeRequest} from './tokenGate';
 
 // The client is one per process; the last store built is the one it serves
 // (tests build a fresh store each time).
-let wiring: {
-  request: number;
-  response: number;
-  unsubscribe: () => void;
-} | null = null;
+let wiring: {request: number; response: number} | null = null;
 
-function checkToken(store: AppStore): void {
+/**
+ * Sets the bearer header from the store's token as the request goes out,
+ * or removes it while none is held. A header the caller gave itself (the
+ * session calls name their token) is left as it is.
+ */
+function applyBearer(
+  store: AppStore,
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if (!config.__storeBearer && config.headers.has('Authorization')) {
+    return config;
+  }
+  config.__storeBearer = true;
   const token = store.getState().user.token;
   if (token) {
-    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    config.headers.set('Authorization', `Bearer ${token}`);
   } else {
-    clearDefaultAuthorization();
+    config.headers.delete('Authorization');
   }
+  return config;
 }
 
 // The bearer token goes to the API and to the community's own addresses
@@ -46,15 +55,15 @@ function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
 
 function addInterceptors(store: AppStore) {
   const request = httpClient.interceptors.request.use(
-    config => {
+    async config => {
       if (!isTrustedAddress(config.url)) {
         config.headers.delete('Authorization');
         return config;
       }
-      if (!store.getState().user.token || shouldSkipTokenCheck(config)) {
-        return config;
+      if (store.getState().user.token && !shouldSkipTokenCheck(config)) {
+        await checkTokenBeforeRequest(store, config);
       }
-      return checkTokenBeforeRequest(store, config);
+      return applyBearer(store, config);
     },
     error => Promise.reject(error),
   );
@@ -82,13 +91,12 @@ function addInterceptors(store: AppStore) {
         throw error;
       }
       config.__isRetry = true;
+      // When the token changed while this request was out (another 401 has
+      // refreshed it already), the resend takes the current one as it is.
       if (bearerOf(config) === `Bearer ${token}`) {
         await checkTokenBeforeRequest(store, config, true);
-      } else {
-        // The token changed while this request was out (another 401 has
-        // refreshed it already): resend with the current one.
-        config.headers.set('Authorization', `Bearer ${token}`);
       }
+      config.__storeBearer = true;
       return httpClient(config);
     },
   );
@@ -101,10 +109,9 @@ export function loadHTTPClient<S extends AppStore>(store: S): S {
   if (wiring) {
     httpClient.interceptors.request.eject(wiring.request);
     httpClient.interceptors.response.eject(wiring.response);
-    wiring.unsubscribe();
   }
   const ids = addInterceptors(store);
-  checkToken(store);
-  wiring = {...ids, unsubscribe: store.subscribe(() => checkToken(store))};
+  clearDefaultAuthorization();
+  wiring = ids;
   return store;
 }

@@ -1,6 +1,16 @@
 import http from 'http';
 import type {AddressInfo} from 'net';
 import jwt from 'jsonwebtoken';
+import {httpClient} from '../../core/http/client';
+
+// A request the app still has on its way when a test ends (a read mark that
+// nobody waits for, say) is cancelled when the fake API stops: retried
+// against the stopped server it would keep the worker alive after the run.
+let requestsOfThisApi = new AbortController();
+httpClient.interceptors.request.use(config => {
+  config.signal ??= requestsOfThisApi.signal;
+  return config;
+});
 
 /** One request as the fake API saw it. */
 export interface SeenRequest {
@@ -101,6 +111,9 @@ export class FakeApi {
   }
 
   async start(): Promise<this> {
+    if (requestsOfThisApi.signal.aborted) {
+      requestsOfThisApi = new AbortController();
+    }
     this.server = http.createServer((req, res) => this.handle(req, res));
     this.server.on('connection', socket => {
       this.sockets.add(socket);
@@ -115,6 +128,7 @@ export class FakeApi {
   }
 
   async stop(): Promise<void> {
+    requestsOfThisApi.abort();
     for (const res of this.hanging) {
       res.destroy();
     }

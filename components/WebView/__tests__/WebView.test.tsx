@@ -4,6 +4,7 @@ import {Linking, Platform, Share, Text} from 'react-native';
 import {LANGUAGE} from '../../../core/language/actionTypes';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
+  installFakeClock,
   installSessionRoutes,
   letIoRun,
   waitUntil,
@@ -26,7 +27,7 @@ import {
   postMessage,
   webViews,
 } from '../../../test/webView';
-import WebView, {type WebViewHostProps} from '..';
+import WebView, {setJustWentBack, type WebViewHostProps} from '..';
 
 const PAGE = `${TEST_COMMUNITY}/home`;
 const NEWS = `${TEST_COMMUNITY}/news`;
@@ -57,6 +58,7 @@ afterEach(async () => {
   // Opening an address outside ends after the test's last step.
   await act(async () => {});
   Platform.OS = originalOS;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -76,10 +78,12 @@ async function renderHost(
 
 const flush = () => act(async () => {});
 
-// Lets the stack's screen transition end.
+// Screen changes run on the fake clock until their transitions end.
 async function navigateTo(run: () => void) {
   act(run);
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
 }
 
 describe('showing the page', () => {
@@ -200,8 +204,10 @@ describe('showing the page', () => {
 
 describe('failures and connectivity', () => {
   it('shows the error view after a failed load; retry shows the page again', async () => {
-    await renderHost();
+    const onLoad = jest.fn();
+    await renderHost({onLoad});
     failPage('Host unreachable');
+    expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Error: Host unreachable')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
     fireEvent.press(screen.getByText('Error: Host unreachable'));
@@ -282,6 +288,7 @@ describe('page history', () => {
 
   it('leaves the back button to the navigation while its screen is not focused', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const pressBack = installBackButton();
     const {navigation, currentRoute} = await renderHost();
     await navigateTo(() => navigation.navigate('Home'));
@@ -325,6 +332,7 @@ describe('page history', () => {
 
   it('is back on its first page after the user leaves the screen', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const {navigation} = await renderHost();
     loadPage(NEWS);
     loadPage(ARTICLE);
@@ -335,6 +343,7 @@ describe('page history', () => {
 
   it('with resetNavigationOnTap keeps the page where it was left, with a history of one', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const {navigation, currentRoute} = await renderHost(
       {},
       {config: {resetNavigationOnTap: true}},
@@ -348,8 +357,50 @@ describe('page history', () => {
     expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
   });
 
+  it.each([
+    ['Screen', 'adds', false],
+    ['Search', 'does not add', true],
+  ])(
+    'on iOS a form submission on %s %s the result to the history',
+    async (name, _adds, single) => {
+      Platform.OS = 'ios';
+      const {currentRoute} = await renderHost({}, {name});
+      loadPage(undefined, {navigationType: 'other'});
+      expect(
+        loadPage(`${PAGE}/results?q=a`, {navigationType: 'formsubmit'}),
+      ).toBe(true);
+      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+      act(() => params.tapOnTabNavigator());
+      // A single entry reloads the first page with a back mark.
+      expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
+        single,
+      );
+    },
+  );
+
+  it.each([
+    ['Screen', false, 1],
+    ['Wall', false, 0],
+    ['Screen', true, 0],
+  ])(
+    'with reloadNavigationOnFocus, coming back to %s (back from a document: %s) reloads %d times',
+    async (name, fromDocument, reloads) => {
+      Platform.OS = 'android';
+      installFakeClock();
+      const {navigation} = await renderHost(
+        {},
+        {name, config: {reloadNavigationOnFocus: true}},
+      );
+      await navigateTo(() => navigation.navigate('Home'));
+      setJustWentBack(fromDocument);
+      await navigateTo(() => navigation.goBack());
+      expect(currentWebView().reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
   it('closes the notification detail when only the autologin page is behind', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const autologin = `${TEST_COMMUNITY}/read-app-notification?token=t`;
     const {navigation} = await renderHost(
       {url: autologin},
