@@ -14,7 +14,28 @@ export {checkTokenBeforeRequest} from './tokenGate';
 
 // The client is one per process; the last store built is the one it serves
 // (tests build a fresh store each time).
-let wiring: {request: number; response: number} | null = null;
+let wiring: {request: number; response: number; unsubscribe(): void} | null =
+  null;
+
+/**
+ * The signal of the session's requests: when the token goes (a sign-out),
+ * the requests still out are cancelled, so that an answer landing later
+ * cannot fill the reset store with the old user's data, nor a retry go out
+ * for a session that has ended.
+ */
+function sessionRequests(store: AppStore) {
+  let controller = new AbortController();
+  let hadToken = Boolean(store.getState().user.token);
+  const unsubscribe = store.subscribe(() => {
+    const hasToken = Boolean(store.getState().user.token);
+    if (hadToken && !hasToken) {
+      controller.abort();
+      controller = new AbortController();
+    }
+    hadToken = hasToken;
+  });
+  return {signal: () => controller.signal, unsubscribe};
+}
 
 /**
  * Sets the bearer header from the store's token as the request goes out,
@@ -54,8 +75,10 @@ function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
 }
 
 function addInterceptors(store: AppStore) {
+  const session = sessionRequests(store);
   const request = httpClient.interceptors.request.use(
     async config => {
+      config.signal ??= session.signal();
       if (!isTrustedAddress(config.url)) {
         config.headers.delete('Authorization');
         return config;
@@ -101,7 +124,7 @@ function addInterceptors(store: AppStore) {
     },
   );
 
-  return {request, response};
+  return {request, response, unsubscribe: session.unsubscribe};
 }
 
 /** Wires the client to the store; returns the same store. */
@@ -109,6 +132,7 @@ export function loadHTTPClient<S extends AppStore>(store: S): S {
   if (wiring) {
     httpClient.interceptors.request.eject(wiring.request);
     httpClient.interceptors.response.eject(wiring.response);
+    wiring.unsubscribe();
   }
   const ids = addInterceptors(store);
   clearDefaultAuthorization();

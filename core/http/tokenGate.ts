@@ -1,7 +1,7 @@
 import type {InternalAxiosRequestConfig} from 'axios';
 import NavigationService from '../navigation/NavigationService';
 import {isSigningOut, logout} from '../session/logout';
-import {refreshTokenIfNeeded} from '../session/refresh';
+import {isRenewing, refreshTokenIfNeeded} from '../session/refresh';
 import type {AppStore} from '../store/types';
 
 /** How long a request waits for a running token refresh. */
@@ -58,7 +58,8 @@ export function waitForFreshToken(store: AppStore): Promise<void> {
 
 /**
  * The token gate for one request: waits for a running refresh (or, when
- * forced, starts one) and hands the request back; the client then sends it
+ * forced, starts one) and hands the request back; a renewal of the
+ * community session alone keeps the token and is not waited for; the client then sends it
  * with the token current at that moment. A gate that fails signs the user
  * out completely (joining a sign-out already under way), so the server
  * session is closed too.
@@ -73,7 +74,7 @@ export async function checkTokenBeforeRequest(
     throw new Error('Missing token');
   }
   try {
-    if (store.getState().user.refreshing) {
+    if (store.getState().user.refreshing && !isRenewing(store.getState)) {
       await waitForFreshToken(store);
     } else {
       await store.dispatch(refreshTokenIfNeeded(force));

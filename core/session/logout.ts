@@ -75,24 +75,34 @@ export const isSigningOut = (getState: GetState): boolean =>
   running.has(getState);
 
 /** Removes the offline documents, closes the session, resets the store, goes to `Login`. */
-export const logout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  const current = running.get(getState);
-  if (current) {
-    return current;
-  }
-  // Read now: the store may be reset before the documents are gone.
-  const state = getState();
-  const signOut = (async () => {
-    try {
-      await dispatch(deleteAllDocuments());
-    } catch (err) {
-      console.warn(
-        'Removing the offline documents failed:',
-        describeFailure(err),
-      );
+export const logout = (): AppThunk<Promise<void>> => signOutClosing();
+
+/**
+ * `logout`, closing the server session named by `token` when given: a
+ * refresh that fails after the server handed out a new token has left the
+ * held one replaced there.
+ */
+export const signOutClosing =
+  (token?: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const current = running.get(getState);
+    if (current) {
+      return current;
     }
-    await dispatch(doLogout(state));
-  })().finally(() => running.delete(getState));
-  running.set(getState, signOut);
-  return signOut;
-};
+    // Read now: the store may be reset before the documents are gone.
+    const held = getState();
+    const state = token ? {...held, user: {...held.user, token}} : held;
+    const signOut = (async () => {
+      try {
+        await dispatch(deleteAllDocuments());
+      } catch (err) {
+        console.warn(
+          'Removing the offline documents failed:',
+          describeFailure(err),
+        );
+      }
+      await dispatch(doLogout(state));
+    })().finally(() => running.delete(getState));
+    running.set(getState, signOut);
+    return signOut;
+  };

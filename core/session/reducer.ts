@@ -83,7 +83,14 @@ export default function user(
     // was or signed out completely by the logout that follows, never a user
     // id without a token.
     case ERROR_REFRESHING_TOKEN:
-      return {...state, refreshing: false, refresh_timestamp: 0};
+      return {
+        ...state,
+        refreshing: false,
+        refresh_timestamp: 0,
+        refresh_counter: action.payload?.uncounted
+          ? Math.max(0, state.refresh_counter - 1)
+          : state.refresh_counter,
+      };
     case PROFILE:
       return {...state, profile: action.payload};
     default:

@@ -25,7 +25,7 @@ import {
   RENEWAL_MIN_GAP_MS,
 } from './constants';
 import {tokenExpiry} from './jwt';
-import {isSigningOut, logout} from './logout';
+import {isSigningOut, logout, signOutClosing} from './logout';
 import type {CommunitySession} from './types';
 import {armTokenRefresh} from './timer';
 
@@ -85,6 +85,16 @@ function isTransient(err: unknown): boolean {
   );
 }
 
+// What the run started last renews, per store.
+const lastKind = new WeakMap<GetState, 'token' | 'community'>();
+
+/**
+ * True while a renewal of the community session alone runs: it keeps the
+ * bearer token, so a request has nothing to wait for.
+ */
+export const isRenewing = (getState: GetState): boolean =>
+  getState().user.refreshing && lastKind.get(getState) === 'community';
+
 function startRun(
   dispatch: AppDispatch,
   getState: GetState,
@@ -92,6 +102,7 @@ function startRun(
 ): Run {
   const timestamp = Date.now();
   const id = ++lastRun;
+  lastKind.set(getState, type ?? 'token');
   const {token} = getState().user;
   dispatch({
     type: REFRESHING_TOKEN,
@@ -177,6 +188,7 @@ export const refreshToken =
     }
     const {user} = snapshot.user;
     if (!user) {
+      lastKind.set(getState, 'token');
       dispatch({type: REFRESHING_TOKEN, payload: {timestamp: Date.now()}});
       return dispatch(logout());
     }
@@ -184,10 +196,14 @@ export const refreshToken =
     let token: string | undefined;
     try {
       const address = apiUrl(`${userPath(user)}/refresh`);
+      // The token being refreshed, on every attempt: a retry that goes out
+      // after a newer run must not hand the server that run's token.
+      const held = snapshot.user.token;
+      const sent = held ? {headers: {Authorization: `Bearer ${held}`}} : {};
       const {data} =
         body === undefined
-          ? await httpClient.get(address)
-          : await httpClient.post(address, body);
+          ? await httpClient.get(address, sent)
+          : await httpClient.post(address, body, sent);
       token = readSessionAnswer(data).token;
       let community: CommunitySession | undefined;
       if (isOn(Config.use_community_token)) {
@@ -220,7 +236,7 @@ export const refreshToken =
       }
       // Started first, so that requests waiting for this run see a sign-out
       // under way when the run ends.
-      const signingOut = dispatch(logout());
+      const signingOut = dispatch(signOutClosing(token));
       dispatch({type: ERROR_REFRESHING_TOKEN, err});
       await signingOut;
     }
@@ -254,8 +270,9 @@ export function renewalRefused(state: StoreState): string | undefined {
  * Renews the community session alone, for the selected channel. Refused
  * while a refresh runs and within `RENEWAL_MIN_GAP_MS` of the last start;
  * after more than `RENEWAL_LIMIT` renewals without one completing, signs the
- * user out instead. A failed renewal ends its run at once and keeps the
- * session; the promise then fails.
+ * user out instead (one that failed on the network or the server does not
+ * count). A failed renewal ends its run at once and keeps the session; the
+ * promise then fails.
  */
 export const refreshCommunityToken =
   (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
@@ -282,10 +299,12 @@ export const refreshCommunityToken =
     } catch (err) {
       backgroundTimer.clearTimeout(run.watchdog);
       if (run.current()) {
+        // A network or server failure says nothing of the session, so it
+        // is not counted towards the renewals that end in a sign-out.
         dispatch({
           type: ERROR_REFRESHING_TOKEN,
           err,
-          payload: {type: 'community'},
+          payload: {type: 'community', uncounted: isTransient(err)},
         });
       }
       throw err;

@@ -1,4 +1,9 @@
-import {refreshTokenIfNeeded} from '../../session/actions';
+import {fetchNotificationsIfNeeded} from '../../notifications/actions';
+import {
+  logout,
+  refreshCommunityToken,
+  refreshTokenIfNeeded,
+} from '../../session/actions';
 import {LOGOUT} from '../../session/actionTypes';
 import {initialState} from '../../session/reducer';
 import {createAppStore} from '../../store';
@@ -83,6 +88,29 @@ describe('the bearer header', () => {
     ).toEqual([`Bearer ${token}`, undefined]);
   });
 
+  it('cancels the requests still out at a sign-out: a late answer fills nothing', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    bed.api.on('GET', '/api/users/:user/notifications', async () => {
+      await answered;
+      const data = [{id: 'n1', createdAt: 1, read: 0, title: 'For 42 only'}];
+      return {body: {unread: 1, data}};
+    });
+    const store = signedInStore();
+    const fetching = store.dispatch(fetchNotificationsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1_000);
+    await waitUntil(() => bed.api.seen('GET', /notifications$/).length === 1);
+
+    await store.dispatch(logout());
+    answer();
+    await fetching;
+    await letIoRun();
+    expect(store.getState().notifications).toMatchObject({
+      items: [],
+      unread: {notifications: 0},
+    });
+  });
+
   it('never goes to an address outside the API and the community', async () => {
     const other = await new FakeApi().start();
     other.on('GET', '/page', () => ({body: {}}));
@@ -142,6 +170,20 @@ describe('the token gate', () => {
     expect(store.getState().user).toEqual(initialState);
     expect(bed.navigate).toHaveBeenCalledWith('Login');
     expectServerTold(token);
+  });
+
+  it('sends requests at once during a renewal that never answers, keeping the session', async () => {
+    bed.api.failNext('GET', /\/session\/community$/, {hang: true}, 4);
+    const store = signedInStore();
+    const {token} = store.getState().user;
+    store.dispatch(refreshCommunityToken()).catch(() => {});
+    await waitUntil(() => bed.api.seen('GET', /community$/).length === 1, 'it');
+
+    const answer = await outcome(getProfile());
+    expect(answer.ok).toBe(true);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(store.getState().user).toMatchObject({user: '42', token});
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
   });
 
   it('fails a waiting request when the refresh is refused, and closes the server session', async () => {

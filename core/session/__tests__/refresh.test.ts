@@ -181,7 +181,13 @@ describe('refreshTokenIfNeeded', () => {
     await expect(done).resolves.toBeUndefined();
 
     expect(store.getState().user).toEqual(initialState);
-    expect(bed.api.seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    // Closed with the newest token: once the server has replaced the old
+    // one, only the new one names the session still open there.
+    const closed = bed.api.seen('DELETE', '/api/users/42/session');
+    expect(closed).toHaveLength(1);
+    expect(closed[0].headers.authorization).toBe(
+      `Bearer ${bed.session.latestToken()}`,
+    );
     expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -324,6 +330,31 @@ describe('a refresh or renewal that comes back late', () => {
     },
   );
 
+  it('retries a given-up refresh with its own token, not that of a newer run', async () => {
+    bed.api.failNext('GET', /\/refresh$/, {hang: true}, 2);
+    const store = storeWith();
+    const first = store.getState().user.token;
+    start(store, 'refresh');
+    await waitUntil(() => refreshes() === 1, 'the first attempt');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await waitUntil(() => refreshes() === 2, 'its retry', {advanceMs: 100});
+
+    // The watchdog has given up on it: a newer refresh runs and completes.
+    await store.dispatch(refreshTokenIfNeeded(true));
+    const fresh = store.getState().user.token;
+    await waitUntil(() => refreshes() === 4, 'its last retry', {
+      advanceMs: 1000,
+    });
+    await waitUntil(settled(store), 'the late answer');
+
+    expect(
+      bed.api.seen('GET', /\/refresh$/).map(r => r.headers.authorization),
+    ).toEqual(Array(4).fill(`Bearer ${first}`));
+    await httpClient.get(apiUrl('/api/users/42'));
+    expect(store.getState().user).toMatchObject({user: '42', token: fresh});
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
+  });
+
   it('writes nothing after logout()', async () => {
     const held = bed.session.hold('GET', /\/session\/community$/);
     const store = storeWith();
@@ -399,7 +430,9 @@ describe('refreshCommunityToken', () => {
     'ends a renewal whose request %s, signed in, ready for the next',
     async (_name, reply, times) => {
       bed.api.failNext('GET', /\/session\/community$/, reply, times);
-      const store = storeWith({refresh_counter: 1});
+      // Five renewals already unanswered: an outage or a phone offline must
+      // not bring on the sign-out, which could not reach the server either.
+      const store = storeWith({refresh_counter: 5});
       const {token, community} = store.getState().user;
       let failure: unknown;
       store.dispatch(refreshCommunityToken()).catch(e => (failure = e));
@@ -411,7 +444,7 @@ describe('refreshCommunityToken', () => {
         token,
         community,
         refreshing: false,
-        refresh_counter: 2,
+        refresh_counter: 5,
       });
 
       // No wait on a run that has ended: a request goes out at once.
