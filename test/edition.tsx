@@ -111,12 +111,21 @@ export function describeEdition(
     });
     let stack: object;
 
+    // The main loop, started with the navigator, reports the push
+    // permission's answer at each activation.
+    const warn = console.warn;
     beforeAll(() => {
+      console.warn = (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Notification permission')) {
+          warn(...args);
+        }
+      };
       process.env.TENANT = key;
       stack = loadTenantStack(key)!;
       NavigationService.registerRouteTree(stack as never);
     });
     afterAll(() => {
+      console.warn = warn;
       delete process.env.TENANT;
     });
     beforeEach(() => {
@@ -290,6 +299,22 @@ export function describeEdition(
         const [area] = Config.network.community_files!;
         expect(await screen.findByText(area.name)).toBeTruthy();
         expect(currentWebView().props.source.uri).toBe(area.url);
+      });
+
+      it('titles a kept copy’s viewer "Documento" when it is given no name, with the way back to the list', async () => {
+        const store = renderEdition(signedIn());
+        await screen.findByTestId('home-bell');
+        await openTab(documents.tab);
+        await act(() =>
+          pollUntil(() => store.getState().documents.timestamp > 0),
+        );
+        await act(async () =>
+          NavigationService.navigate('DocumentDetail', {local_path: false}),
+        );
+        expect(
+          await screen.findByRole('heading', {name: 'Documento'}),
+        ).toBeTruthy();
+        expect(screen.getAllByText('Indietro').length).toBeGreaterThan(0);
       });
     }
 
