@@ -274,6 +274,10 @@ export function describeEdition(
         fireEvent.press(screen.getByLabelText('Sincronizza'));
         await act(() => waitUntil(() => alerts.shown.length > 0));
         expect(alerts.last()?.title).toBe(documents.syncQuestion);
+        // A second tap while the question is open asks nothing more.
+        fireEvent.press(screen.getByLabelText('Sincronizza'));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(alerts.shown).toHaveLength(1);
         expect(api().seen('GET', '/files/7')).toHaveLength(0);
         await act(async () => {
           alerts.press('Sì');
