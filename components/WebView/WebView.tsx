@@ -64,8 +64,9 @@ import type {
 /** How the start of every page load is logged (without its query). */
 export const PAGE_LOAD_LOG = 'Loading page:';
 
-/** Renewals of a lost web session in a row before the host gives up. */
+/** Renewals of a lost web session within the window before the host gives up. */
 export const MAX_SESSION_RENEWALS = 3;
+export const SESSION_RENEWAL_WINDOW_MS = 60000;
 
 // One for the whole app: after a comment is saved on that edition's site,
 // the next navigation-state change reloads the page.
@@ -118,7 +119,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   webView = React.createRef<RNWebView>();
   private subscriptions: Array<() => void> = [];
   private backHandler?: NativeEventSubscription;
-  private sessionRenewals = 0;
+  private sessionRenewals: number[] = [];
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
@@ -300,7 +301,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onRetry = () => {
     if (this.state.online) {
-      this.sessionRenewals = 0;
+      this.sessionRenewals = [];
       this.setState({error: null});
     }
   };
@@ -314,9 +315,6 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onLoadEnd = (event: {nativeEvent: {url?: string}}) => {
     const failed = this.loadFailed;
-    if (!failed) {
-      this.sessionRenewals = 0;
-    }
     this.setState(
       state =>
         ({
@@ -411,12 +409,19 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   }
 
   // The site says the web session is gone: renew the tokens and load the
-  // page again. A renewal that does not bring the session back would loop,
-  // so after a few in a row the error view shows instead.
+  // page again. Renewals that do not bring the session back would loop
+  // (even through a page that loads and then leads to the failure page),
+  // so after a few within a minute the error view shows instead.
   private renewSession() {
     this.stopLoading();
-    this.sessionRenewals += 1;
-    if (this.sessionRenewals > MAX_SESSION_RENEWALS) {
+    const now = Date.now();
+    this.sessionRenewals = [
+      ...this.sessionRenewals.filter(
+        at => now - at < SESSION_RENEWAL_WINDOW_MS,
+      ),
+      now,
+    ];
+    if (this.sessionRenewals.length > MAX_SESSION_RENEWALS) {
       this.setState({
         loading: false,
         error: {description: dictionaryText('errore_accesso')},

@@ -534,7 +534,7 @@ describe('with the community site on the fake API', () => {
     return {session, state: signedInState({token: session.issueFor('42')})};
   }
 
-  it('renews a lost web session and reloads, then gives up after a few tries', async () => {
+  it('renews a lost web session and reloads, then gives up after a few tries in a minute', async () => {
     Platform.OS = 'android';
     const {state} = signedIn();
     const failed = `${api().url}/site/session-expired`;
@@ -567,6 +567,8 @@ describe('with the community site on the fake API', () => {
       expect(currentWebView().props.userAgent).toContain(
         `COMMUNITY_TOKEN: community-42-all-${round}`,
       );
+      // The page itself loads, then leads to the failure page again.
+      loadPage();
     }
     expect(loadPage(`${failed}?r=4`)).toBe(false);
     expect(screen.getByText('Error: Accesso non autorizzato')).toBeTruthy();
