@@ -305,15 +305,19 @@ export function describeEdition(
         expect(currentWebView().props.source.uri).toBe(area.url);
       });
 
-      it('titles a kept copy’s viewer "Documento" when it is given no name, with the way back to the list', async () => {
+      it('titles a kept copy’s viewer "Documento" without a usable name, with the way back to the list', async () => {
         const store = renderEdition(signedIn());
         await screen.findByTestId('home-bell');
         await openTab(documents.tab);
         await act(() =>
           pollUntil(() => store.getState().documents.timestamp > 0),
         );
+        // A name the server sent in another form counts as none.
         await act(async () =>
-          NavigationService.navigate('DocumentDetail', {local_path: false}),
+          NavigationService.navigate('DocumentDetail', {
+            local_path: false,
+            title: {name: 'x'},
+          }),
         );
         expect(
           await screen.findByRole('heading', {name: 'Documento'}),
