@@ -255,6 +255,18 @@ export function describeEdition(
     });
 
     const {documents} = expected;
+
+    /** Signed in, on the documents tab, once its list has arrived. */
+    async function openDocuments() {
+      const store = renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      await openTab(documents!.tab);
+      // The list fetches after its quiet second.
+      await act(() =>
+        pollUntil(() => store.getState().documents.timestamp > 0),
+      );
+      return store;
+    }
     if (documents?.syncQuestion) {
       it('asks before it synchronises the documents, then downloads them', async () => {
         const alerts = watchAlerts();
@@ -263,14 +275,9 @@ export function describeEdition(
           ...Config.network,
           whitelist_urls: [...Config.network.whitelist_urls, `${api().url}/`],
         };
-        const store = renderEdition(signedIn());
-        await screen.findByTestId('home-bell');
-        await openTab(documents.tab);
-        expect(await screen.findByText(documents.title)).toBeTruthy();
-        // The list fetches after its quiet second.
-        await act(() =>
-          pollUntil(() => store.getState().documents.items.length === 1),
-        );
+        const store = await openDocuments();
+        expect(screen.getByText(documents.title)).toBeTruthy();
+        expect(store.getState().documents.items).toHaveLength(1);
         fireEvent.press(screen.getByLabelText('Sincronizza'));
         await act(() => waitUntil(() => alerts.shown.length > 0));
         expect(alerts.last()?.title).toBe(documents.syncQuestion);
@@ -293,12 +300,7 @@ export function describeEdition(
 
     if (documents) {
       it('opens the first document area from the list, titled with its name', async () => {
-        const store = renderEdition(signedIn());
-        await screen.findByTestId('home-bell');
-        await openTab(documents.tab);
-        await act(() =>
-          pollUntil(() => store.getState().documents.timestamp > 0),
-        );
+        await openDocuments();
         fireEvent.press(await screen.findByText('Consulta e scarica'));
         const [area] = Config.network.community_files!;
         expect(await screen.findByText(area.name)).toBeTruthy();
@@ -306,12 +308,7 @@ export function describeEdition(
       });
 
       it('titles a kept copy’s viewer "Documento" without a usable name, with the way back to the list', async () => {
-        const store = renderEdition(signedIn());
-        await screen.findByTestId('home-bell');
-        await openTab(documents.tab);
-        await act(() =>
-          pollUntil(() => store.getState().documents.timestamp > 0),
-        );
+        await openDocuments();
         // A name the server sent in another form counts as none.
         await act(async () =>
           NavigationService.navigate('DocumentDetail', {
