@@ -10,24 +10,40 @@ import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
-import {createAppStore} from '../core/store';
+import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {StoreState} from '../core/store/types';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {makeUserSlice} from './factories/session';
-import {installNotificationRoutes} from './fakeApi/notifications';
-import {fakeApiPerTest} from './fakeApi/server';
+import {installDomainRoutes, type DomainData} from './fakeApi/domains';
+import {
+  installNotificationRoutes,
+  notification,
+  type NotificationServer,
+} from './fakeApi/notifications';
+import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
 import {
   installFakeClock,
   installSessionRoutes,
   waitUntil,
 } from './fakeApi/session';
+import {
+  installDocumentRoutes,
+  makeDocumentsData,
+  servedDocument,
+  type DocumentsData,
+} from './fakeApi/documents';
+import * as files from './fakes/files';
+import {currentWebView} from './webView';
 
 export interface EditionTab {
+  /** The tab's route name. */
+  key: string;
   /** The tab's label. */
   title: string;
-  icon: IconSpec;
+  /** A font glyph, or the edition's own drawing. */
+  icon: IconSpec | React.ComponentType<any>;
   /** The header title of the tab's first screen, where it has a header. */
   header?: string;
 }
@@ -36,27 +52,80 @@ export interface EditionExpectations {
   tabs: EditionTab[];
   /** The tab of the profile with the logout button. */
   profileTab: string;
+  /** Where the tab bar shows only on some tabs: one of them. */
+  tabBarShownOn?: string;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
+  /** Editions with the documents stack: its tab and what it shows. */
+  documents?: {
+    tab: string;
+    title: string;
+    /** The sync button's question, where the header holds that button. */
+    syncQuestion?: string;
+  };
+}
+
+/**
+ * Waits for what hangs on a timer (the debounced fetches' quiet time),
+ * moving the fake clock on while the fake API answers.
+ */
+export function pollUntil(condition: () => boolean, what = 'the condition') {
+  return waitUntil(condition, what, {advanceMs: 100});
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
 
-/** Runs the edition test for `key`, as the app would load that edition. */
-export function describeEdition(key: string, expected: EditionExpectations) {
+/** What an edition's own tests get from the shared set-up. */
+export interface EditionContext {
+  api: () => FakeApi;
+  /** The fake API's notifications, rooms and documents of the current test. */
+  server: () => {
+    notifications: NotificationServer;
+    domains: DomainData;
+    documents: DocumentsData;
+  };
+  renderEdition: (state: Partial<StoreState>) => BuiltStore;
+  signedIn: () => Partial<StoreState>;
+  openTab: (title: string) => Promise<void>;
+}
+
+/**
+ * Runs the edition test for `key`, as the app would load that edition, and
+ * then the edition's own tests, given the same set-up.
+ */
+export function describeEdition(
+  key: string,
+  expected: EditionExpectations,
+  more?: (edition: EditionContext) => void,
+) {
   describe(`edition ${key}`, () => {
+    let docs: DocumentsData;
+    let notifications: NotificationServer;
+    let domains: DomainData;
     const api = fakeApiPerTest(fake => {
       installSessionRoutes(fake);
-      installNotificationRoutes(fake);
+      domains = installDomainRoutes(fake);
+      notifications = installNotificationRoutes(fake);
+      docs = makeDocumentsData();
+      installDocumentRoutes(fake, docs);
     });
     let stack: object;
 
+    // The main loop, started with the navigator, reports the push
+    // permission's answer at each activation.
+    const warn = console.warn;
     beforeAll(() => {
+      console.warn = (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Notification permission')) {
+          warn(...args);
+        }
+      };
       process.env.TENANT = key;
       stack = loadTenantStack(key)!;
       NavigationService.registerRouteTree(stack as never);
     });
     afterAll(() => {
+      console.warn = warn;
       delete process.env.TENANT;
     });
     beforeEach(() => {
@@ -72,7 +141,7 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       jest.restoreAllMocks();
     });
 
-    function renderEdition(state: Partial<StoreState>) {
+    function renderEdition(state: Partial<StoreState>): BuiltStore {
       const store = createAppStore({persist: false, preloadedState: state});
       const Navigation = createStaticNavigation(stack as never);
       render(
@@ -83,6 +152,30 @@ export function describeEdition(key: string, expected: EditionExpectations) {
         </Provider>,
       );
       return store;
+    }
+
+    /** The community's login page is shown. */
+    const onLoginPage = () =>
+      screen
+        .queryAllByTestId('webview')
+        .some(
+          page =>
+            page.props.source?.uri ===
+            Config.network.community + Config.network.community_login,
+        );
+
+    /**
+     * Opens the tab labelled `title`: by its label, or, where the tab bar is
+     * hidden, by its route name, as a community page would.
+     */
+    async function openTab(title: string) {
+      const label = screen.queryAllByText(title)[0];
+      if (label) {
+        fireEvent.press(label);
+        return;
+      }
+      const tab = expected.tabs.find(t => t.title === title)!;
+      await act(async () => NavigationService.navigate(tab.key));
     }
 
     const signedIn = (): Partial<StoreState> => ({
@@ -96,11 +189,8 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       await act(async () => {
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
-      expect(await screen.findByText('Login')).toBeTruthy();
-      const page = () => screen.getByTestId('webview').props.source.uri;
-      expect(page()).toBe(
-        Config.network.community + Config.network.community_login,
-      );
+      await act(() => waitUntil(onLoginPage, 'the login page'));
+      const page = () => currentWebView().props.source.uri;
       // The hidden entry of the login header asks for the alternative page so.
       const backdoor = Config.network.community_login_backdoor;
       if (backdoor) {
@@ -113,19 +203,24 @@ export function describeEdition(key: string, expected: EditionExpectations) {
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {
       renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      if (expected.tabBarShownOn) {
+        await openTab(expected.tabBarShownOn);
+      }
       await screen.findByText(expected.tabs[0].title);
       for (const tab of expected.tabs) {
         expect(screen.getAllByText(tab.title).length).toBeGreaterThan(0);
-        expect(
-          screen.UNSAFE_queryAllByProps({...tab.icon}).length,
-        ).toBeGreaterThan(0);
+        const icons =
+          typeof tab.icon === 'function'
+            ? screen.UNSAFE_queryAllByType(tab.icon)
+            : screen.UNSAFE_queryAllByProps({...tab.icon});
+        expect(icons.length).toBeGreaterThan(0);
       }
       for (const tab of expected.tabs.filter(t => t.header)) {
-        fireEvent.press(screen.getAllByText(tab.title)[0]);
-        // The label and the header title both read the same.
+        await openTab(tab.title);
         expect(
-          (await screen.findAllByText(tab.header!)).length,
-        ).toBeGreaterThan(1);
+          await screen.findByRole('heading', {name: tab.header}),
+        ).toBeTruthy();
       }
     });
 
@@ -144,10 +239,95 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
+    it('opens a notification of the list in its detail', async () => {
+      const link = `${Config.network.community}/news/1`;
+      notifications.items = [notification({title: 'Novità', read: 1, link})];
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
+      expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
+      await act(() =>
+        waitUntil(
+          () => currentWebView()?.props.source.uri === link,
+          'the notification page',
+        ),
+      );
+    });
+
+    const {documents} = expected;
+
+    /** Signed in, on the documents tab, once its list has arrived. */
+    async function openDocuments() {
+      const store = renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      await openTab(documents!.tab);
+      // The list fetches after its quiet second.
+      await act(() =>
+        pollUntil(() => store.getState().documents.timestamp > 0),
+      );
+      return store;
+    }
+    if (documents?.syncQuestion) {
+      it('asks before it synchronises the documents, then downloads them', async () => {
+        const alerts = watchAlerts();
+        docs.list = [servedDocument(api(), docs, 7, '%PDF-1.4 offerta')];
+        Config.network = {
+          ...Config.network,
+          whitelist_urls: [...Config.network.whitelist_urls, `${api().url}/`],
+        };
+        const store = await openDocuments();
+        expect(screen.getByText(documents.title)).toBeTruthy();
+        expect(store.getState().documents.items).toHaveLength(1);
+        fireEvent.press(screen.getByLabelText('Sincronizza'));
+        await act(() => waitUntil(() => alerts.shown.length > 0));
+        expect(alerts.last()?.title).toBe(documents.syncQuestion);
+        // A second tap while the question is open asks nothing more.
+        fireEvent.press(screen.getByLabelText('Sincronizza'));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(alerts.shown).toHaveLength(1);
+        expect(api().seen('GET', '/files/7')).toHaveLength(0);
+        await act(async () => {
+          alerts.press('Sì');
+          await waitUntil(
+            () => !!store.getState().documents.items[0]?.meta.local_path,
+            'the kept copy',
+          );
+        });
+        expect(api().seen('GET', '/files/7')).toHaveLength(1);
+        files.__reset();
+      });
+    }
+
+    if (documents) {
+      it('opens the first document area from the list, titled with its name', async () => {
+        await openDocuments();
+        fireEvent.press(await screen.findByText('Consulta e scarica'));
+        const [area] = Config.network.community_files!;
+        expect(await screen.findByText(area.name)).toBeTruthy();
+        expect(currentWebView().props.source.uri).toBe(area.url);
+      });
+
+      it('titles a kept copy’s viewer "Documento" without a usable name, with the way back to the list', async () => {
+        await openDocuments();
+        // A name the server sent in another form counts as none.
+        await act(async () =>
+          NavigationService.navigate('DocumentDetail', {
+            local_path: false,
+            title: {name: 'x'},
+          }),
+        );
+        expect(
+          await screen.findByRole('heading', {name: 'Documento'}),
+        ).toBeTruthy();
+        expect(screen.getAllByText('Indietro').length).toBeGreaterThan(0);
+      });
+    }
+
     it('signs out from the profile only once the user confirms', async () => {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
-      fireEvent.press(await screen.findByText(expected.profileTab));
+      await screen.findByTestId('home-bell');
+      await openTab(expected.profileTab);
       fireEvent.press(await screen.findByLabelText('Logout'));
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
       await act(async () => alerts.press('No'));
@@ -156,14 +336,18 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       fireEvent.press(screen.getByLabelText('Logout'));
       await act(async () => {
         alerts.press('Sì');
-        await waitUntil(
-          () => screen.queryByText('Login') !== null,
-          'the login page',
-        );
+        await waitUntil(onLoginPage, 'the login page');
       });
       expect(store.getState().user.token).toBeFalsy();
       expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
-      expect(await screen.findByText('Login')).toBeTruthy();
+    });
+
+    more?.({
+      api,
+      server: () => ({notifications, domains, documents: docs}),
+      renderEdition,
+      signedIn,
+      openTab,
     });
   });
 }

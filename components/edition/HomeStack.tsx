@@ -19,6 +19,7 @@ import {
 } from '../NotificationsSettings';
 import {
   NotificationsList,
+  notificationsListOptions,
   type RenderNotification,
 } from '../notifications/NotificationsList';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
@@ -37,8 +38,8 @@ interface HomeStackParts {
   /** The backdrop around the list. */
   ListContainer?: React.ComponentType<{children?: React.ReactNode}>;
   listBarStyle?: StatusBarStyle;
-  /** The list header's button to the settings. */
-  settingsIcon: IconSpec & {size: number; colour: () => string | undefined};
+  /** The list header's button to the settings; none: the list's own header. */
+  settingsIcon?: IconSpec & {size: number; colour: () => string | undefined};
 }
 
 interface RouteArgs {
@@ -49,6 +50,31 @@ interface RouteArgs {
 const Passthrough = ({children}: {children?: React.ReactNode}) => (
   <>{children}</>
 );
+
+type SettingsIcon = NonNullable<HomeStackParts['settingsIcon']>;
+
+/** The list's header under the edition's style, with its settings button. */
+function settingsHeader(icon: SettingsIcon) {
+  return ({route, navigation}: RouteArgs) =>
+    headerOptions({
+      title: route.params?.title ?? 'Notifiche',
+      headerRight: () => (
+        <TouchableHighlight
+          accessibilityRole="button"
+          accessibilityLabel="Impostazioni"
+          underlayColor="transparent"
+          style={styles.settings}
+          onPress={() => navigation.navigate('NotificationSettings')}>
+          <Icon
+            font={icon.font}
+            name={icon.name}
+            size={icon.size}
+            color={icon.colour()}
+          />
+        </TouchableHighlight>
+      ),
+    });
+}
 
 export function makeHomeStack({
   Home,
@@ -72,25 +98,9 @@ export function makeHomeStack({
       </ListContainer>
     );
   }
-  const notificationsOptions = ({route, navigation}: RouteArgs) =>
-    headerOptions({
-      title: route.params?.title ?? 'Notifiche',
-      headerRight: () => (
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel="Impostazioni"
-          underlayColor="transparent"
-          style={styles.settings}
-          onPress={() => navigation.navigate('NotificationSettings')}>
-          <Icon
-            font={settingsIcon.font}
-            name={settingsIcon.name}
-            size={settingsIcon.size}
-            color={settingsIcon.colour()}
-          />
-        </TouchableHighlight>
-      ),
-    });
+  const notificationsOptions = settingsIcon
+    ? settingsHeader(settingsIcon)
+    : notificationsListOptions;
 
   // Taken once, as the module that builds the stack loads.
   const titleStyle = detailTitleStyle();
