@@ -6,6 +6,7 @@
 //   node scripts/bundle.js --all [--env production|staging] [--jobs N]
 'use strict';
 
+const {Buffer} = require('buffer');
 const {spawn} = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -173,6 +174,101 @@ function checkIsolation({tenant, platform, editions, sources, assets}) {
   }
 }
 
+const BASE64 =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// Decodes one segment of a source map's "mappings" (base64 VLQ numbers).
+/* eslint-disable no-bitwise -- VLQ numbers are packed in bits */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    if (digit < 0) {
+      throw new BuildError(`Unreadable source map segment "${text}"`);
+    }
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+/* eslint-enable no-bitwise */
+
+// Bytes of the generated code per source index: each mapped segment owns the
+// code up to the next segment of its line (or the line's end).
+function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const bytes = new Array(map.sources.length).fill(0);
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const text = lines[index] ?? '';
+    let column = 0;
+    const marks = [];
+    for (const segment of line.split(',')) {
+      if (!segment) {
+        continue;
+      }
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) {
+        source += values[1];
+        marks.push([column, source]);
+      } else {
+        marks.push([column, -1]);
+      }
+    }
+    marks.forEach(([start, owner], i) => {
+      if (owner >= 0) {
+        const end = i + 1 < marks.length ? marks[i + 1][0] : text.length;
+        bytes[owner] += Buffer.byteLength(text.slice(start, end));
+      }
+    });
+  });
+  return bytes;
+}
+
+// The package a source belongs to, or null for the app's own code.
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) {
+    return null;
+  }
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/**
+ * How much of the bundle's code is the app's own and how much the
+ * libraries', by package, from the bundle and its (unsectioned) source map.
+ */
+function bundleShares(map, code) {
+  const bytes = bytesPerSource(map, code);
+  const packages = new Map();
+  let own = 0;
+  let total = 0;
+  map.sources.forEach((source, i) => {
+    total += bytes[i];
+    const name = packageOf(toPosix(source));
+    if (name === null) {
+      own += bytes[i];
+    } else {
+      packages.set(name, (packages.get(name) ?? 0) + bytes[i]);
+    }
+  });
+  const largest = [...packages.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([name, size]) => ({name, bytes: size}));
+  return {total, own, libraries: total - own, largest};
+}
+
 function toPosix(file) {
   return file.split(path.sep).join('/');
 }
@@ -251,7 +347,12 @@ async function buildOne({
   }
   const {sources, assets} = readBundleContents(map, assetsDir);
   checkIsolation({tenant, platform, editions, sources, assets});
+  const shares = bundleShares(
+    JSON.parse(fs.readFileSync(map, 'utf8')),
+    fs.readFileSync(bundle, 'utf8'),
+  );
   return {
+    shares,
     tenant,
     platform,
     modules: sources.length,
@@ -291,15 +392,29 @@ function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+function percent(part, whole) {
+  return whole ? `${((100 * part) / whole).toFixed(1)} %` : '-';
+}
+
 function printTable(results) {
   const rows = [
-    ['Edition', 'Platform', 'JS bundle', 'Hermes bytecode', 'Modules'],
+    [
+      'Edition',
+      'Platform',
+      'JS bundle',
+      'Hermes bytecode',
+      'Modules',
+      'Own code',
+      'Libraries',
+    ],
     ...results.map(r => [
       r.tenant,
       r.platform,
       kib(r.jsBytes),
       kib(r.hbcBytes),
       String(r.modules),
+      percent(r.shares.own, r.shares.total),
+      percent(r.shares.libraries, r.shares.total),
     ]),
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map(r => r[i].length)));
@@ -312,6 +427,13 @@ function printTable(results) {
   console.log(line(rows[0]));
   console.log(widths.map(w => '-'.repeat(w)).join('  '));
   rows.slice(1).forEach(r => console.log(line(r)));
+  console.log('\nLargest packages (share of the bundle):');
+  for (const r of results) {
+    const top = r.shares.largest
+      .map(p => `${p.name} ${percent(p.bytes, r.shares.total)}`)
+      .join(', ');
+    console.log(`  ${r.tenant}/${r.platform}: ${top}`);
+  }
 }
 
 async function main() {
@@ -381,7 +503,7 @@ async function main() {
   }
 }
 
-module.exports = {checkIsolation};
+module.exports = {checkIsolation, bundleShares};
 
 if (require.main === module) {
   main().catch(err => {

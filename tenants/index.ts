@@ -12,7 +12,13 @@ export interface EditionModules {
  * its modules. Loading is lazy: the record is installed before the
  * navigator's module (and so any screen) loads.
  */
-export function editionModules(_key: string): EditionModules | undefined {
+export function editionModules(key: string): EditionModules | undefined {
+  if (process.env.TENANT === 'tarnwick' && key === 'tarnwick') {
+    return {
+      config: () => require('./tarnwick/config').default,
+      stack: () => require('./tarnwick/tarnwickStack').default,
+    };
+  }
   return undefined;
 }
 

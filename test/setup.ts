@@ -50,8 +50,10 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const {View} = require('react-native');
-  // A plain view that keeps every prop, so tests can read `source` and call
-  // handlers such as `onMessage` or `onShouldStartLoadWithRequest`.
+  // A plain view that keeps every prop the host gives it (source, headers,
+  // user agent, injected script, handlers). Mounted instances are listed so
+  // test/webView.ts can fire their events in a real web view's order.
+  const mounted: unknown[] = [];
   class WebView extends React.Component {
     reload = jest.fn();
     stopLoading = jest.fn();
@@ -59,11 +61,17 @@ jest.mock('react-native-webview', () => {
     goForward = jest.fn();
     injectJavaScript = jest.fn();
     requestFocus = jest.fn();
+    componentDidMount() {
+      mounted.push(this);
+    }
+    componentWillUnmount() {
+      mounted.splice(mounted.indexOf(this), 1);
+    }
     render() {
       return React.createElement(View, {testID: 'webview', ...this.props});
     }
   }
-  return {__esModule: true, default: WebView, WebView};
+  return {__esModule: true, default: WebView, WebView, __mounted: mounted};
 });
 
 jest.mock('react-native-pdf', () => {
@@ -73,6 +81,28 @@ jest.mock('react-native-pdf', () => {
     return React.createElement(View, {testID: 'pdf', ...props});
   }
   return {__esModule: true, default: Pdf};
+});
+
+// The sheet's entry and exit animations run on timers of their own; here it
+// shows its content while visible, over a backdrop that can be pressed.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const {Pressable, View} = require('react-native');
+  function Modal({isVisible, onBackdropPress, children, style}: any) {
+    if (!isVisible) {
+      return null;
+    }
+    return React.createElement(
+      View,
+      {style},
+      React.createElement(Pressable, {
+        testID: 'modal-backdrop',
+        onPress: onBackdropPress,
+      }),
+      children,
+    );
+  }
+  return {__esModule: true, default: Modal};
 });
 
 jest.mock('react-native-keychain', () => {
@@ -300,9 +330,25 @@ const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (
     typeof args[0] === 'string' &&
-    args[0].startsWith('InteractionManager has been deprecated')
+    (args[0].startsWith('InteractionManager has been deprecated') ||
+      // The web-view host hands the tab bar its re-tap action as a route
+      // parameter, which the navigation kit flags as not serialisable.
+      (args[0].startsWith('Non-serializable values were found') &&
+        args[0].includes('tapOnTabNavigator')) ||
+      // Route names are global: the root `Login` holds a stack whose route
+      // is `Login`, and the `Home` tab a stack whose first route is `Home`.
+      args[0].startsWith('Found screens with the same name nested'))
   ) {
     return;
   }
   warn(...args);
+};
+
+// Every page load of the web-view host is logged; in tests that is noise.
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (args[0] === 'Loading page:') {
+    return;
+  }
+  log(...args);
 };

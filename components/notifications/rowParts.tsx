@@ -30,6 +30,8 @@ export interface NotificationImageOptions {
   frame?: StyleFrom;
   /** Request headers; a function is read at each drawing. */
   headers?: Record<string, string> | (() => Record<string, string>);
+  /** Cropped to the frame (default) or shown whole inside it. */
+  resizeMode?: 'cover' | 'contain';
 }
 
 /**
@@ -42,6 +44,7 @@ export function createNotificationImage({
   borderColor,
   frame,
   headers = PICTURE_HEADERS,
+  resizeMode = 'cover',
 }: NotificationImageOptions) {
   function Picture({pictureUrl}: NotificationImageProps) {
     const colour =
@@ -63,7 +66,7 @@ export function createNotificationImage({
               headers: typeof headers === 'function' ? headers() : headers,
               priority: FastImage.priority.normal,
             }}
-            resizeMode={FastImage.resizeMode.cover}
+            resizeMode={FastImage.resizeMode[resizeMode]}
           />
         ) : null}
       </View>

@@ -2,7 +2,12 @@
 // true, a missing value takes its default, and every shared text falls back
 // to a fixed Italian one.
 import {Config} from './index';
-import type {Colour, DictionaryValue, SwitchSize} from './types';
+import type {
+  Colour,
+  DictionaryValue,
+  PaletteDocuments,
+  SwitchSize,
+} from './types';
 
 /** A switch is on only when it holds exactly true. */
 export function isOn(value: unknown): boolean {
@@ -177,4 +182,52 @@ export function autologinAddress(
   return Config.autologin_path
     ? Config.autologin_path(token, address)
     : address;
+}
+
+// Older AntDesign names that records may still carry, and the pinned font's.
+const ANT_DESIGN_RENAMED: Record<string, string> = {
+  caretdown: 'caret-down',
+  file1: 'file',
+  ellipsis1: 'ellipsis',
+  pluscircle: 'plus-circle',
+  pluscircleo: 'plus-circle',
+};
+
+/** The document row's menu glyph (AntDesign), or undefined for none. */
+export function documentMenuIcon(): string | undefined {
+  const name = Config.documents?.menu_icon;
+  return name ? (ANT_DESIGN_RENAMED[name] ?? name) : undefined;
+}
+
+/** Background of a document's status button for its pending action. */
+export function documentButtonColour(
+  action: 'delete' | 'add' | 'update',
+): Colour | undefined {
+  const style = Config.documents;
+  const {colors} = Config;
+  switch (action) {
+    case 'delete':
+      return style?.delete_color ?? colors.danger;
+    case 'add':
+      return style?.add_color ?? colors.primary;
+    case 'update':
+      return style?.update_color ?? colors.primary;
+  }
+}
+
+/** Background of the documents list screen. */
+export function documentsBackground(): Colour | undefined {
+  return Config.documents?.documentsBackground ?? Config.colors.listBackground;
+}
+
+/** Colours of the default document row; the palette's record wins when there is one. */
+export function documentRowColours(): Required<PaletteDocuments> {
+  const {colors} = Config;
+  const own = colors.documents;
+  return {
+    icon: own?.icon ?? (colors.recessed as Colour),
+    title: own?.title ?? colors.primary,
+    size: own?.size ?? 'grey',
+    date: own?.date ?? colors.primary,
+  };
 }

@@ -90,6 +90,24 @@ export async function download(
   }
 }
 
+/**
+ * HEAD `url`: the answer's status and headers (names in lower case). Made
+ * by the platform's own networking, not the API client, so no bearer token
+ * or API retry policy goes with it.
+ */
+export async function probe(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{status: number; headers: Record<string, string>}> {
+  const response = await ReactNativeBlobUtil.fetch('HEAD', url, headers);
+  const info = response.info();
+  const lowered: Record<string, string> = {};
+  for (const [name, value] of Object.entries(info?.headers ?? {})) {
+    lowered[name.toLowerCase()] = String(value);
+  }
+  return {status: info?.status ?? 0, headers: lowered};
+}
+
 /** Shows a local file in the platform's viewer. */
 export async function openDocument(path: string, mime: string): Promise<void> {
   if (Platform.OS === 'ios') {

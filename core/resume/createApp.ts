@@ -3,6 +3,8 @@ import {
   type BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
 import type {StaticConfig} from '@react-navigation/native';
+import React from 'react';
+import TabBarComponent from '../../components/channels/TabBarComponent';
 import NavigationService from '../navigation/NavigationService';
 import {store} from '../store';
 import {startMainLoop} from './mainLoop';
@@ -15,9 +17,10 @@ export type TabRoutes = NonNullable<TabConfig['screens']>;
 /** The edition's tab-navigator options (bar colours, styles, its own `tabBar`). */
 export type TabOptions = Partial<Omit<TabConfig, 'screens' | 'groups'>>;
 
-// TODO(tab-bar): the shared default tab bar goes here once it is built; until
-// then the navigation kit's own bar is drawn.
-const DEFAULT_TAB_BAR: TabOptions = {};
+// The channel switcher above the kit's bar; an edition may bring its own.
+const DEFAULT_TAB_BAR: TabOptions = {
+  tabBar: props => React.createElement(TabBarComponent, props),
+};
 
 /**
  * The edition's bottom-tab application, for the root's `App` route. Building

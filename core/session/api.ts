@@ -89,16 +89,15 @@ async function openSession(
   }
 }
 
-/** Opens the API session after a sign-in on the login page. */
-export async function getTolvaneToken(
-  loginResult: LoginResult,
+/** This device as the API records it with a session; `deviceCode` is the push token. */
+export async function makeDeviceRecord(
   deviceCode: string,
-): Promise<SessionAnswer> {
+): Promise<DeviceRecord> {
   const {width, height} = Dimensions.get('window');
   const locales = locale.getLocales();
   const deviceType = await deviceInfo.getManufacturer();
   const deviceToken = await deviceInfo.getUniqueId();
-  const device: DeviceRecord = {
+  return {
     appLang: 'it_IT',
     deviceToken,
     deviceCode,
@@ -108,6 +107,14 @@ export async function getTolvaneToken(
     osVersion: deviceInfo.getSystemVersion(),
     resolution: `${width}x${height}`,
   };
+}
+
+/** Opens the API session after a sign-in on the login page. */
+export async function getTolvaneToken(
+  loginResult: LoginResult,
+  deviceCode: string,
+): Promise<SessionAnswer> {
+  const device = await makeDeviceRecord(deviceCode);
   const loginCode = loginResult?.['login-code'];
   if (typeof loginCode !== 'string' || loginCode === '') {
     const err = new Error('The login result holds no login code');

@@ -1,4 +1,4 @@
-const {checkIsolation} = require('../bundle');
+const {bundleShares, checkIsolation} = require('../bundle');
 
 const editions = ['plandor-it', 'plandor-es', 'gelvorn'];
 const own = ['index.js', 'tenants/plandor-it/config.ts'];
@@ -81,5 +81,29 @@ describe('checkIsolation', () => {
         assets: [],
       }),
     ).toThrow('no module of tenants/gelvorn/');
+  });
+});
+
+describe('bundleShares', () => {
+  it('gives each package the generated code its segments map to', () => {
+    const map = {
+      sources: [
+        'index.js',
+        'node_modules/react/index.js',
+        '/abs/node_modules/a/node_modules/@scope/pkg/lib/x.js',
+      ],
+      // Line 1: index.js from column 0, react from 4, @scope/pkg from 7;
+      // line 2: back to index.js.
+      mappings: 'AAAA,ICAA,GCAA;AFAA',
+    };
+    expect(bundleShares(map, 'AAAABBBCC\nxyz')).toEqual({
+      total: 12,
+      own: 7,
+      libraries: 5,
+      largest: [
+        {name: 'react', bytes: 3},
+        {name: '@scope/pkg', bytes: 2},
+      ],
+    });
   });
 });

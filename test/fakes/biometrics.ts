@@ -1,4 +1,14 @@
-// Device biometrics fake with the API of core/platform/biometrics.
+// Device biometrics fake with the API of core/platform/biometrics. The keys
+// are a real pair from Node's crypto, so a test can verify the signatures as
+// the server would.
+import {
+  createPublicKey,
+  generateKeyPairSync,
+  sign,
+  verify,
+  type KeyObject,
+} from 'crypto';
+
 export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
 
 export type SignatureRequest = {
@@ -7,13 +17,11 @@ export type SignatureRequest = {
   cancelButtonText?: string;
 };
 
-export const FAKE_PUBLIC_KEY = 'fake-public-key';
-
 let sensor: {available: boolean; biometryType?: BiometryType} = {
   available: true,
   biometryType: 'FaceID',
 };
-let keysExist = false;
+let privateKey: KeyObject | null = null;
 // null: the user passes the check and the payload is signed.
 let signatureAnswer: {
   success: boolean;
@@ -21,6 +29,7 @@ let signatureAnswer: {
   error?: string;
 } | null = null;
 let signatureRequests: SignatureRequest[] = [];
+let createdKeys = 0;
 
 export async function isSensorAvailable(): Promise<{
   available: boolean;
@@ -30,13 +39,20 @@ export async function isSensorAvailable(): Promise<{
   return {...sensor};
 }
 
+/** As on the device: a new pair replaces the old; the public key is base64 DER. */
 export async function createKeys(): Promise<{publicKey: string}> {
-  keysExist = true;
-  return {publicKey: FAKE_PUBLIC_KEY};
+  const pair = generateKeyPairSync('ec', {namedCurve: 'prime256v1'});
+  privateKey = pair.privateKey;
+  createdKeys += 1;
+  return {
+    publicKey: pair.publicKey
+      .export({type: 'spki', format: 'der'})
+      .toString('base64'),
+  };
 }
 
 export async function biometricKeysExist(): Promise<boolean> {
-  return keysExist;
+  return privateKey !== null;
 }
 
 export async function createSignature(
@@ -46,24 +62,53 @@ export async function createSignature(
   if (signatureAnswer) {
     return {...signatureAnswer};
   }
-  if (!keysExist) {
+  if (!privateKey) {
     return {success: false, error: 'No keys'};
   }
-  return {success: true, signature: 'signed:' + options.payload};
+  const signature = sign('sha256', Buffer.from(options.payload), privateKey);
+  return {success: true, signature: signature.toString('base64')};
 }
 
 export async function deleteKeys(): Promise<boolean> {
-  const existed = keysExist;
-  keysExist = false;
+  const existed = privateKey !== null;
+  privateKey = null;
   return existed;
+}
+
+/** The server's check: does `signature` sign `payload` with `publicKey`? */
+export function verifySignature(
+  publicKey: string,
+  payload: string,
+  signature: string,
+): boolean {
+  try {
+    const key = createPublicKey({
+      key: Buffer.from(publicKey, 'base64'),
+      format: 'der',
+      type: 'spki',
+    });
+    return verify(
+      'sha256',
+      Buffer.from(payload),
+      key,
+      Buffer.from(signature, 'base64'),
+    );
+  } catch {
+    return false;
+  }
 }
 
 export function __setSensor(available: boolean, biometryType?: BiometryType) {
   sensor = {available, biometryType: available ? biometryType : undefined};
 }
 
-export function __setKeysExist(value: boolean) {
-  keysExist = value;
+/** Removes the keys (as a device reset would) or makes a pair. */
+export async function __setKeysExist(value: boolean) {
+  if (value) {
+    await createKeys();
+  } else {
+    privateKey = null;
+  }
 }
 
 /** Fixes the answer of createSignature, e.g. {success: false} for a cancel. */
@@ -77,9 +122,14 @@ export function __signatureRequests(): SignatureRequest[] {
   return signatureRequests.map(request => ({...request}));
 }
 
+export function __createdKeyCount(): number {
+  return createdKeys;
+}
+
 export function __reset() {
   sensor = {available: true, biometryType: 'FaceID'};
-  keysExist = false;
+  privateKey = null;
   signatureAnswer = null;
   signatureRequests = [];
+  createdKeys = 0;
 }

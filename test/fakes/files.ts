@@ -92,6 +92,33 @@ export function download(
   });
 }
 
+let probes: SeenDownload[] = [];
+
+export function probe(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{status: number; headers: Record<string, string>}> {
+  probes.push({url, path: '', headers: {...headers}});
+  const client = url.startsWith('https:') ? https : http;
+  return new Promise((resolve, reject) => {
+    const req = client.request(url, {method: 'HEAD', headers}, res => {
+      res.resume();
+      const seen: Record<string, string> = {};
+      for (const [name, value] of Object.entries(res.headers)) {
+        seen[name] = Array.isArray(value) ? value.join(', ') : String(value);
+      }
+      resolve({status: res.statusCode ?? 0, headers: seen});
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** HEAD requests asked for, with the headers they carried. */
+export function __probes(): SeenDownload[] {
+  return probes.map(seen => ({...seen, headers: {...seen.headers}}));
+}
+
 let opened: Array<{path: string; mime: string}> = [];
 
 export async function openDocument(
@@ -116,6 +143,7 @@ export function __reset() {
   fs.rmSync(downloadDir, {recursive: true, force: true});
   makeDirs();
   downloads = [];
+  probes = [];
   opened = [];
 }
 

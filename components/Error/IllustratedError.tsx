@@ -1,0 +1,90 @@
+// The illustrated error view: a fixed text and a retry button that names the
+// community's support address. Each edition that uses it gives its address.
+import React from 'react';
+import {
+  Button as PlainButton,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Config} from '../../core/config';
+import type {ErrorViewProps} from './types';
+import {useOnline} from './useOnline';
+
+export const ILLUSTRATED_ERROR_TITLE = 'Qualcosa è andato storto';
+
+export function retryText(supportEmail: string): string {
+  return (
+    'Prova a ricaricare la pagina o contatta ' +
+    supportEmail +
+    ', ti aiuteremo a risolvere il problema'
+  );
+}
+
+function Illustration() {
+  return (
+    <Svg width={200} height={100} viewBox="0 0 200 100">
+      <Rect
+        x={40}
+        y={10}
+        width={120}
+        height={80}
+        rx={8}
+        fill="none"
+        stroke="rgb(44,185,196)"
+        strokeWidth={4}
+      />
+      <Circle cx={80} cy={40} r={6} fill="rgb(44,185,196)" />
+      <Circle cx={120} cy={40} r={6} fill="rgb(44,185,196)" />
+      <Path
+        d="M75 72 Q100 55 125 72"
+        fill="none"
+        stroke="rgb(44,185,196)"
+        strokeWidth={4}
+      />
+    </Svg>
+  );
+}
+
+/** The view for a community whose support address is `supportEmail`. */
+export function makeIllustratedError(supportEmail: string) {
+  // The failure's own text is not shown: this view always says the same.
+  function IllustratedError({style, onRetry}: ErrorViewProps) {
+    const online = useOnline();
+    return (
+      <View
+        style={[
+          styles.container,
+          {height: Dimensions.get('window').height},
+          style,
+        ]}>
+        <Text style={styles.title}>{ILLUSTRATED_ERROR_TITLE}</Text>
+        <Illustration />
+        {online ? (
+          <PlainButton
+            title={retryText(supportEmail)}
+            color={Platform.OS === 'ios' ? 'white' : Config.colors.darkBlue}
+            onPress={() => onRetry?.()}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  return IllustratedError;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgb(77,25,95)',
+  },
+  title: {
+    color: 'rgb(44,185,196)',
+    textAlign: 'center',
+    fontSize: 25,
+  },
+});

@@ -1,0 +1,117 @@
+// The language block of the settings screen, in the multilingual editions:
+// the current language, a wheel of the others and a confirm button. A
+// confirmed change shows the static loading screen while the app stores the
+// language and restarts in it.
+import React, {useState} from 'react';
+import {Alert, Platform, StyleSheet, Text, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {Config} from '../core/config';
+import {dictionaryText, isOn} from '../core/config/readers';
+import {updateLanguage} from '../core/language/actions';
+import type {LanguageItem} from '../core/language/reducer';
+import NavigationService from '../core/navigation/NavigationService';
+import type {AppDispatch, StoreState} from '../core/store/types';
+import {confirm} from '../core/utils/confirm';
+import Button from './Button';
+import MyPicker from './MyPicker';
+
+/** Pause between showing the loading screen and starting the change. */
+export const LANGUAGE_CHANGE_DELAY_MS = 500;
+
+// The block's texts come from the dictionary alone.
+const text = (key: string) => dictionaryText(key, '');
+
+/** A language's name from `lang_labels`, else its code. */
+export function languageName(language: LanguageItem | undefined): string {
+  const code = language?.code ?? '';
+  const labels = Config.dictionary?.lang_labels;
+  return labels?.[code] ?? code;
+}
+
+function startChange(dispatch: AppDispatch, code: string) {
+  NavigationService.navigate('StaticLoading');
+  setTimeout(() => {
+    Promise.resolve(dispatch(updateLanguage(code, true))).catch(() => {
+      // The app keeps its texts; take the user back and say so.
+      NavigationService.navigate('NotificationSettings');
+      Alert.alert(
+        text('switch_language'),
+        dictionaryText(
+          'language_change_failed',
+          'Non è stato possibile cambiare la lingua, riprova più tardi',
+        ),
+      );
+    });
+  }, LANGUAGE_CHANGE_DELAY_MS);
+}
+
+export function LanguageSwitcher() {
+  const {availableLanguages, currentLanguage} = useSelector(
+    (state: StoreState) => state.language,
+  );
+  const dispatch = useDispatch<AppDispatch>();
+  const [previewLanguage, setPreviewLanguage] = useState<LanguageItem>();
+  if (!isOn(Config.multiLang) || availableLanguages.length < 2) {
+    return null;
+  }
+  const startIndex = Math.max(
+    0,
+    availableLanguages.findIndex(
+      language => language.code === currentLanguage.code,
+    ),
+  );
+
+  const handlePicker = (index: number) =>
+    setPreviewLanguage(availableLanguages[index]);
+
+  const handleButton = async () => {
+    const chosen = previewLanguage ?? availableLanguages[startIndex];
+    if (!chosen?.code || chosen.code === currentLanguage.code) {
+      return;
+    }
+    const accepted = await confirm(
+      text('switch_language'),
+      text('about_to_switch') + languageName(chosen),
+    );
+    if (accepted) {
+      startChange(dispatch, chosen.code);
+    }
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{text('language')}</Text>
+      <Text style={styles.current}>
+        {text('language_selected') + ': ' + languageName(currentLanguage)}
+      </Text>
+      <Text style={styles.instruction}>{text('pick_language')}</Text>
+      <MyPicker
+        testID="language-wheel"
+        mode="modal"
+        data={availableLanguages.map(languageName)}
+        selectedItem={startIndex}
+        onItemSelected={handlePicker}
+        itemTextSize={20}
+        selectedItemTextSize={20}
+        indicatorColor="grey"
+        style={Platform.OS === 'ios' ? styles.wheelIos : undefined}
+      />
+      <Button
+        label={text('conferma')}
+        fontSize={20}
+        backgroundColor={Config.colors.primary}
+        onPress={handleButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {padding: 20},
+  title: {fontWeight: 'bold', fontSize: 20},
+  current: {fontSize: 16},
+  instruction: {fontWeight: 'bold', fontSize: 16, textAlign: 'center'},
+  wheelIos: {marginTop: -70},
+});
+
+export default LanguageSwitcher;

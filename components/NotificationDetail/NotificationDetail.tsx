@@ -1,0 +1,97 @@
+// The page a notification, push message or link points to, in the
+// community web-view host.
+import type {
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import React, {useEffect, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {refreshChannel} from '../../core/channels/actions';
+import {Config} from '../../core/config';
+import {isOn} from '../../core/config/readers';
+import type {AppDispatch} from '../../core/store/types';
+import WebView, {type WebViewHostProps} from '../WebView';
+
+export interface NotificationDetailParams {
+  link?: string;
+  /** Opens this page with that community token instead of the stored one. */
+  communityToken?: string | null;
+  title?: string;
+  /** Carried along by the callers. */
+  id?: string | number;
+}
+
+export interface NotificationDetailProps extends Pick<
+  WebViewHostProps,
+  'Loader' | 'Error'
+> {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & {params?: NotificationDetailParams};
+  /** Passed by some editions; not used here. */
+  barStyle?: unknown;
+}
+
+export const DEFAULT_TITLE = 'Notifica';
+
+/** Header options: the edition's header style with the notification's title. */
+export function notificationDetailOptions({
+  route,
+}: {
+  route: {params?: NotificationDetailParams};
+}) {
+  return {
+    ...Config.navigationStyle,
+    title: route.params?.title || DEFAULT_TITLE,
+  };
+}
+
+export function NotificationDetail({
+  navigation,
+  route,
+  Loader,
+  Error,
+}: NotificationDetailProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  // The page loads only once the screen is shown.
+  const [hasFocused, setHasFocused] = useState(false);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () =>
+      setHasFocused(true),
+    );
+    if (navigation.isFocused()) {
+      setHasFocused(true);
+    }
+    return () => {
+      unsubscribe();
+      // Leaving a notification renews the selected channel's session.
+      if (isOn(Config.onResume?.refreshChannel)) {
+        dispatch(refreshChannel());
+      }
+    };
+  }, [navigation, dispatch]);
+
+  if (!hasFocused) {
+    return null;
+  }
+  const {link = '', communityToken} = route.params ?? {};
+  return (
+    <WebView
+      url={link}
+      communityToken={communityToken ?? undefined}
+      style={styles.fill}
+      Loader={Loader}
+      Error={Error}
+    />
+  );
+}
+
+NotificationDetail.options = notificationDetailOptions;
+
+export default NotificationDetail;
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});

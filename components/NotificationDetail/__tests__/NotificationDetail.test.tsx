@@ -1,0 +1,95 @@
+import {act, screen} from '@testing-library/react-native';
+import {TEST_COMMUNITY} from '../../../test/factories/config';
+import {makeChannel} from '../../../test/factories/domains';
+import {signedInState} from '../../../test/factories/session';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {
+  installSessionRoutes,
+  letIoRun,
+  waitUntil,
+} from '../../../test/fakeApi/session';
+import {renderScreen} from '../../../test/render';
+import {currentWebView} from '../../../test/webView';
+import NotificationDetail, {notificationDetailOptions} from '..';
+
+const LINK = `${TEST_COMMUNITY}/news/12`;
+
+function renderDetail(
+  params: object,
+  options: Parameters<typeof renderScreen>[1] = {},
+) {
+  return renderScreen(NotificationDetail, {
+    state: signedInState(),
+    name: 'NotificationDetail',
+    params,
+    header: true,
+    options: notificationDetailOptions,
+    ...options,
+  });
+}
+
+describe('NotificationDetail', () => {
+  it('shows "Notifica" without a title, and the page of the link', async () => {
+    renderDetail({link: LINK});
+    await act(async () => {});
+    expect(screen.getByText('Notifica')).toBeTruthy();
+    expect(currentWebView().props.source.uri).toBe(LINK);
+    expect(currentWebView().props.userAgent).toContain(
+      'COMMUNITY_TOKEN: community-secret',
+    );
+  });
+
+  it("opens the page with the link's own community token", async () => {
+    renderDetail({
+      link: LINK,
+      title: 'Nuovo evento',
+      communityToken: 'from-push',
+    });
+    await act(async () => {});
+    expect(screen.getByText('Nuovo evento')).toBeTruthy();
+    expect(currentWebView().props.userAgent).toContain(
+      'COMMUNITY_TOKEN: from-push',
+    );
+    expect(currentWebView().props.userAgent).not.toContain('community-secret');
+  });
+
+  describe('leaving', () => {
+    const api = fakeApiPerTest();
+
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])(
+      'with onResume.refreshChannel %s renews the channel session %d times',
+      async (refresh, renewals) => {
+        const session = installSessionRoutes(api());
+        const channel = makeChannel(5, {title: 'Rete'});
+        const {unmount} = renderDetail(
+          {link: LINK},
+          {
+            api: api(),
+            config: {onResume: {refreshChannel: refresh}},
+            state: {
+              ...signedInState({token: session.issueFor('42')}),
+              channels: {items: [channel], selected: channel, loading: false},
+            },
+          },
+        );
+        await act(async () => {});
+        unmount();
+        const seen = () =>
+          api().seen('GET', '/api/users/42/session/community/5').length;
+        if (renewals) {
+          await waitUntil(() => seen() === renewals, 'the renewal');
+        }
+        await letIoRun(100);
+        expect(seen()).toBe(renewals);
+      },
+    );
+  });
+});

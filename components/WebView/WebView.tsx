@@ -1,0 +1,709 @@
+// The one component through which the app shows community pages: signed in
+// with the user's community session, kept on the edition's own sites, with
+// a page history of its own and a bridge for the pages' commands.
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Platform,
+  Share,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type NativeEventSubscription,
+} from 'react-native';
+import Pdf from 'react-native-pdf';
+import RNWebView from 'react-native-webview';
+import {connect, useStore} from 'react-redux';
+import {Config} from '../../core/config';
+import {
+  dictionaryText,
+  downloadPDFButtonBottom,
+  isOn,
+  isWebviewCacheOn,
+  paletteColour,
+} from '../../core/config/readers';
+import {linkForLog} from '../../core/deepLinks/linkTarget';
+import * as reachability from '../../core/platform/reachability';
+import NavigationService from '../../core/navigation/NavigationService';
+import {logout} from '../../core/session/logout';
+import {refreshTokenIfNeeded} from '../../core/session/refresh';
+import {selectCommunityToken} from '../../core/session/selectors';
+import type {AppDispatch, StoreState} from '../../core/store/types';
+import {matchesAddressList} from '../../core/url/matcher';
+import {getHeadersFromState} from '../../core/utils/headers';
+import Icon from '../Icon';
+import {Loading, WebError} from './defaults';
+import {downloadGenericDoc, handleDownloadPdf} from './downloads';
+import {
+  resetHistory,
+  takeJustWentBack,
+  walkBack,
+  type HistoryStep,
+} from './history';
+import {historyForm, loadRule, type RuleEffect} from './loadRules';
+import {parsePageMessage, type PageMessage} from './messages';
+import {openOutside} from './outside';
+import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
+import type {
+  HostState,
+  LoadRequest,
+  WebViewHostProps,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from './types';
+
+/** How the start of every page load is logged (without its query). */
+export const PAGE_LOAD_LOG = 'Loading page:';
+
+/** Renewals of a lost web session in a row before the host gives up. */
+export const MAX_SESSION_RENEWALS = 3;
+
+// One for the whole app: after a comment is saved on that edition's site,
+// the next navigation-state change reloads the page.
+let reloadFlag = false;
+const COMMENT_SAVED = '?controller=comment&task=save';
+const COMMENT_RELOAD_EDITION = 'NoiDiAlverra';
+
+/** What the host takes from the store (and the screen holding it). */
+export function mapsStateToProps(
+  state: StoreState,
+  ownProps: Pick<WebViewHostProps, 'communityToken'>,
+) {
+  return {
+    community_token:
+      ownProps.communityToken || selectCommunityToken(state) || undefined,
+    currentLanguage: state.language?.currentLanguage ?? '',
+    // Headers are built per address at render; these make a change of the
+    // session re-render the host.
+    community: state.user.community,
+    bearer: state.user.token,
+  };
+}
+
+type HostNavigation = NavigationProp<ParamListBase>;
+
+interface InnerProps
+  extends WebViewHostProps, ReturnType<typeof mapsStateToProps> {
+  dispatch: AppDispatch;
+  getState: () => StoreState;
+  navigation: HostNavigation;
+  routeName: string;
+}
+
+const DEFAULTS = {
+  Loader: Loading,
+  Error: WebError,
+  noCommunityToken: false,
+  manageHistory: true,
+  canGoBack: true,
+  showLoader: true,
+  disableMenu: false,
+};
+
+type Resolved = InnerProps & typeof DEFAULTS;
+
+export class WebViewHost extends React.Component<InnerProps, HostState> {
+  static defaultProps = DEFAULTS;
+
+  webView = React.createRef<RNWebView>();
+  private subscriptions: Array<() => void> = [];
+  private backHandler?: NativeEventSubscription;
+  private sessionRenewals = 0;
+  private loadFailed = false;
+  private mounted = false;
+  private lastSource?: {key: string; value: object};
+
+  constructor(props: InnerProps) {
+    super(props);
+    this.state = {
+      url: props.url,
+      history: [historyForm(props.url)],
+      online: true,
+      error: null,
+      loading: true,
+      sendingPost: false,
+      pdfOpen: false,
+      pdfOverlay: null,
+      height: Dimensions.get('window').height - 60,
+    };
+  }
+
+  private get resolved(): Resolved {
+    return this.props as Resolved;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const {navigation} = this.props;
+    reachability.fetchConnected().then(
+      connected => this.mounted && this.onConnectivity(connected),
+      () => undefined,
+    );
+    this.subscriptions.push(
+      reachability.subscribe(connected => this.onConnectivity(connected)),
+      navigation.addListener('focus', this.onFocus),
+      navigation.addListener('blur', this.onBlur),
+    );
+    this.listenToBackButton();
+    navigation.setParams({tapOnTabNavigator: this.tapOnTabNavigator});
+    this.checkFirstPage(this.props.url);
+  }
+
+  componentDidUpdate(prevProps: InnerProps, prevState: HostState) {
+    if (!prevState.online && this.state.online) {
+      this.reloadWebView();
+    }
+    if (this.props.url !== prevProps.url) {
+      if (this.resolved.manageHistory) {
+        this.setState({url: this.props.url});
+      }
+      this.checkFirstPage(this.props.url);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.subscriptions.forEach(unsubscribe => unsubscribe());
+    this.subscriptions = [];
+    this.backHandler?.remove();
+  }
+
+  // The listener added last is asked first: adding it again at each focus
+  // puts the host before the navigators' own handling of the press.
+  private listenToBackButton() {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    this.backHandler?.remove();
+    this.backHandler = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.onAndroidBackPress,
+    );
+  }
+
+  /* ---- What is shown ---- */
+
+  displayedUrl(): string {
+    return this.resolved.manageHistory ? this.state.url : this.props.url;
+  }
+
+  /** The page is shown only with a session, or where none is needed. */
+  hasWebView(): boolean {
+    return (
+      !this.state.error &&
+      (this.resolved.noCommunityToken || !!this.props.community_token) &&
+      this.isTrusted(this.displayedUrl())
+    );
+  }
+
+  private isTrusted(address: string): boolean {
+    return matchesAddressList(address, Config.network.whitelist_urls);
+  }
+
+  // A first page outside the edition's list opens in the system browser:
+  // the host never requests it with the session.
+  private checkFirstPage(address: string) {
+    if (address && !this.isTrusted(address)) {
+      openOutside(address);
+    }
+  }
+
+  identity(): string {
+    const {noCommunityToken} = this.resolved;
+    const token = noCommunityToken ? '' : (this.props.community_token ?? '');
+    const language = isOn(Config.multiLang)
+      ? ((this.props.currentLanguage || {}).code ?? '')
+      : '';
+    return `${this.displayedUrl()}${token}${language}`;
+  }
+
+  /** Request headers for `address`: the session only where the matcher allows it. */
+  requestHeaders(address: string): Record<string, string> {
+    return {
+      ...getHeadersFromState(this.props.getState(), {
+        communityToken: this.props.communityToken,
+        url: address,
+      }),
+      ...this.props.headers,
+    };
+  }
+
+  // The same object while the address and headers stay the same, so the
+  // web view is not asked to load again.
+  private source(address: string): {uri: string; headers: object} {
+    const headers = this.requestHeaders(address);
+    const key = JSON.stringify([address, headers]);
+    if (this.lastSource?.key !== key) {
+      this.lastSource = {key, value: {uri: address, headers}};
+    }
+    return this.lastSource.value as {uri: string; headers: object};
+  }
+
+  /* ---- The web view itself ---- */
+
+  reloadWebView() {
+    if (this.hasWebView()) {
+      this.webView.current?.reload();
+    }
+  }
+
+  stopLoading() {
+    if (this.hasWebView()) {
+      this.webView.current?.stopLoading();
+    }
+  }
+
+  /* ---- Connectivity ---- */
+
+  private onConnectivity(connected: boolean) {
+    if (!this.mounted) {
+      return;
+    }
+    // Only a change of the connected flag acts; the repeated reading of
+    // the current state at subscription changes nothing.
+    if (!connected && this.state.online) {
+      this.setState({
+        online: false,
+        error: {description: dictionaryText('offline_msg')},
+      });
+    } else if (connected && !this.state.online) {
+      this.setState({online: true, error: null});
+    }
+  }
+
+  onRetry = () => {
+    if (this.state.online) {
+      this.sessionRenewals = 0;
+      this.setState({error: null});
+    }
+  };
+
+  /* ---- Load events ---- */
+
+  onLoadStart = (event: {nativeEvent: {url?: string}}) => {
+    this.loadFailed = false;
+    console.log(PAGE_LOAD_LOG, linkForLog(event.nativeEvent.url ?? ''));
+  };
+
+  onLoadEnd = (event: {nativeEvent: {url?: string}}) => {
+    const failed = this.loadFailed;
+    if (!failed) {
+      this.sessionRenewals = 0;
+    }
+    this.setState(
+      state =>
+        ({
+          loading: false,
+          ...(!failed && {error: null}),
+          ...(state.sendingPost && {
+            sendingPost: false,
+            history: [
+              ...state.history,
+              historyForm(event.nativeEvent.url ?? ''),
+            ],
+          }),
+        }) as HostState,
+    );
+    this.props.onLoad?.(event);
+  };
+
+  onError = (event: {nativeEvent: {description?: string}}) => {
+    this.loadFailed = true;
+    this.setState({error: {...event.nativeEvent}});
+  };
+
+  onNavigationStateChange = (navState: WebViewNavigation) => {
+    if (this.props.onNavigationStateChange) {
+      this.props.onNavigationStateChange(navState);
+      return;
+    }
+    if (reloadFlag) {
+      reloadFlag = false;
+      this.reloadWebView();
+    }
+    if (
+      Platform.OS === 'android' &&
+      Config.name === COMMENT_RELOAD_EDITION &&
+      typeof navState.url === 'string' &&
+      navState.url.includes(COMMENT_SAVED)
+    ) {
+      reloadFlag = true;
+    }
+  };
+
+  /* ---- Load rules ---- */
+
+  onShouldStartLoadWithRequest = (request: LoadRequest): boolean => {
+    const decision = loadRule(
+      request,
+      {
+        noCommunityToken: this.resolved.noCommunityToken,
+        communityToken: this.props.community_token,
+        url: this.state.url,
+        manageHistory: this.resolved.manageHistory,
+        routeName: this.props.routeName,
+        veto: this.props.onShouldStartLoadWithRequest,
+      },
+      Config,
+      Platform.OS,
+    );
+    const {patch, follow} = decision;
+    if (follow !== undefined) {
+      this.setState(
+        state =>
+          ({
+            ...patch,
+            url: follow,
+            history: [...state.history, follow],
+          }) as HostState,
+      );
+    } else if (patch) {
+      this.setState(patch as HostState);
+    }
+    if (decision.effect) {
+      this.runEffect(decision.effect);
+    }
+    return decision.allow;
+  };
+
+  private runEffect(effect: RuleEffect) {
+    switch (effect.type) {
+      case 'download':
+        this.downloadGenericDoc(effect.url);
+        break;
+      case 'openOutside':
+        openOutside(effect.url);
+        break;
+      case 'navigate':
+        NavigationService.navigate(effect.route, effect.params);
+        break;
+      case 'renewSession':
+        this.renewSession();
+        break;
+    }
+  }
+
+  // The site says the web session is gone: renew the tokens and load the
+  // page again. A renewal that does not bring the session back would loop,
+  // so after a few in a row the error view shows instead.
+  private renewSession() {
+    this.stopLoading();
+    this.sessionRenewals += 1;
+    if (this.sessionRenewals > MAX_SESSION_RENEWALS) {
+      this.setState({
+        loading: false,
+        error: {description: dictionaryText('errore_accesso')},
+      });
+      return;
+    }
+    Promise.resolve(this.props.dispatch(refreshTokenIfNeeded(true)))
+      .catch(() => undefined)
+      .then(() => {
+        if (this.mounted) {
+          this.reloadWebView();
+        }
+      });
+  }
+
+  downloadGenericDoc(address: string): Promise<string | null> {
+    return downloadGenericDoc(address, this.requestHeaders(address));
+  }
+
+  handleDownloadPdf = (): Promise<string | null> => {
+    const address = this.state.pdfOpen;
+    if (!address) {
+      return Promise.resolve(null);
+    }
+    return handleDownloadPdf(address, this.requestHeaders(address));
+  };
+
+  /* ---- Page history ---- */
+
+  private applyStep(step: HistoryStep) {
+    if (step.action === 'stop') {
+      this.stopLoading();
+    }
+    if (step.patch) {
+      this.setState(step.patch as HostState);
+    }
+    if (step.action === 'reload') {
+      this.reloadWebView();
+    } else if (step.action === 'closeScreen') {
+      this.props.navigation.goBack();
+    }
+  }
+
+  goBack = () => {
+    this.applyStep(
+      walkBack(this.state, {
+        canGoBack: this.resolved.canGoBack,
+        hasWebView: this.hasWebView(),
+        routeName: this.props.routeName,
+      }),
+    );
+  };
+
+  reset = () => {
+    this.stopLoading();
+    this.setState(state => resetHistory(state.history) as HostState);
+  };
+
+  tapOnTabNavigator = () => {
+    if (isOn(Config.resetNavigationOnTap) && this.props.routeName === 'Home') {
+      this.reset();
+    } else {
+      this.goBack();
+    }
+  };
+
+  onAndroidBackPress = (): boolean => {
+    if (!this.props.navigation.isFocused()) {
+      return false;
+    }
+    if (this.state.pdfOverlay) {
+      this.setState({pdfOpen: false, pdfOverlay: null});
+      return true;
+    }
+    this.goBack();
+    return true;
+  };
+
+  onFocus = () => {
+    this.listenToBackButton();
+    if (takeJustWentBack()) {
+      return;
+    }
+    const before = this.state.history;
+    this.setState({history: [this.props.url]});
+    if (
+      isOn(Config.reloadNavigationOnFocus) &&
+      this.props.routeName !== 'Wall'
+    ) {
+      this.stopLoading();
+      this.setState(resetHistory(before) as HostState);
+      this.reloadWebView();
+    }
+  };
+
+  onBlur = () => {
+    if (isOn(Config.resetNavigationOnTap)) {
+      if (this.props.url === Config.network.community_home) {
+        this.reloadWebView();
+      }
+      return;
+    }
+    const {history} = this.state;
+    if (history.length > 1 && history[0] === this.props.url) {
+      this.reset();
+    }
+  };
+
+  /* ---- Page messages ---- */
+
+  _onMessage = (event: WebViewMessageEvent) => {
+    try {
+      this.props.onMessage?.(event);
+    } catch (err) {
+      console.warn('A page message handler failed:', String(err));
+    }
+    this.handleMessage(event);
+  };
+
+  handleMessage(event: WebViewMessageEvent) {
+    const from = event?.nativeEvent?.url;
+    const message = parsePageMessage(event?.nativeEvent?.data);
+    if (!message) {
+      return;
+    }
+    // Only the edition's own pages may command the app.
+    if (!this.isTrusted(from)) {
+      console.warn('Ignored a page message from', linkForLog(from ?? ''));
+      return;
+    }
+    this.actOn(message);
+  }
+
+  private actOn(message: PageMessage) {
+    switch (message.nameSpace) {
+      case 'logout':
+        return this.handleLogout();
+      case 'history':
+        return this.handleHistory(message.method, message.params);
+      case 'openExternal':
+        return this.handleOpenExternal(message.url);
+      case 'navigate':
+        return this.handleNavigation(message.route);
+      case 'share':
+        return this.handleShare(message.message);
+    }
+  }
+
+  handleLogout() {
+    this.props.dispatch(logout());
+  }
+
+  handleHistory(method: string | undefined, _params?: unknown) {
+    if (method === 'goback') {
+      this.goBack();
+    }
+  }
+
+  handleOpenExternal(url: string) {
+    openOutside(url);
+  }
+
+  handleNavigation(route: string) {
+    NavigationService.navigate(route);
+  }
+
+  handleShare(message: string) {
+    Share.share({message}).catch(() => undefined);
+  }
+
+  /* ---- Drawing ---- */
+
+  onLayout = (event: LayoutChangeEvent) => {
+    this.setState({height: event.nativeEvent.layout.height});
+  };
+
+  render() {
+    const {Loader, Error: ErrorView, showLoader} = this.resolved;
+    const {error, height, loading, pdfOpen, pdfOverlay} = this.state;
+    if (error) {
+      return (
+        <View style={styles.fill} onLayout={this.onLayout}>
+          <ErrorView
+            style={{height}}
+            name={error.description}
+            onRetry={this.onRetry}
+          />
+        </View>
+      );
+    }
+    const address = this.displayedUrl();
+    const hasWebView = this.hasWebView();
+    const cacheEnabled = this.props.cacheEnabled ?? isWebviewCacheOn();
+    const source = hasWebView ? this.source(address) : undefined;
+    return (
+      <View style={styles.fill} onLayout={this.onLayout}>
+        {((showLoader && loading) || !hasWebView) && (
+          <View style={styles.overlay} pointerEvents="none">
+            <Loader style={{height}} />
+          </View>
+        )}
+        {pdfOpen && !isOn(Config.hidePdfButton) && (
+          <TouchableHighlight
+            accessibilityRole="button"
+            accessibilityLabel={dictionaryText('documents_alerts.scarica')}
+            style={[
+              styles.pdfButton,
+              {
+                bottom: downloadPDFButtonBottom(),
+                backgroundColor: paletteColour('downloadPDFButton'),
+              },
+            ]}
+            underlayColor={paletteColour('downloadPDFButtonUnderlay')}
+            onPress={this.handleDownloadPdf}>
+            <Icon
+              font="SimpleLineIcons"
+              name="cloud-download"
+              color="white"
+              size={30}
+            />
+          </TouchableHighlight>
+        )}
+        {pdfOverlay && (
+          <View style={[styles.pdfView, {height}]}>
+            <Pdf
+              source={{
+                uri: pdfOverlay,
+                headers: this.requestHeaders(pdfOverlay),
+              }}
+              trustAllCerts={false}
+              fitPolicy={0}
+              style={{width: Dimensions.get('window').width, height}}
+            />
+          </View>
+        )}
+        {hasWebView && source && (
+          <RNWebView
+            key={this.identity()}
+            ref={this.webView}
+            source={source}
+            userAgent={(source.headers as Record<string, string>)['User-Agent']}
+            sharedCookiesEnabled
+            thirdPartyCookiesEnabled={false}
+            mixedContentMode="never"
+            setSupportMultipleWindows={false}
+            overScrollMode="content"
+            allowsFullscreenVideo
+            allowsInlineMediaPlayback
+            allowsBackForwardNavigationGestures
+            cacheEnabled={cacheEnabled}
+            startInLoadingState={showLoader}
+            renderLoading={() => <Loader style={{height}} />}
+            injectedJavaScript={
+              this.resolved.disableMenu ? MENU_REMOVAL_SCRIPT : DEFAULT_SCRIPT
+            }
+            onLoadStart={this.onLoadStart}
+            onLoadEnd={this.onLoadEnd}
+            onError={this.onError}
+            onMessage={this._onMessage}
+            onNavigationStateChange={this.onNavigationStateChange}
+            onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+            style={[styles.fill, this.props.style]}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const ConnectedHost = connect(mapsStateToProps)(WebViewHost);
+
+/** The host as screens place it: bound to the store and to its screen's navigation. */
+export function WebView(props: WebViewHostProps) {
+  const navigation = useNavigation<HostNavigation>();
+  const route = useRoute();
+  const store = useStore<StoreState>();
+  return (
+    <ConnectedHost
+      {...props}
+      navigation={navigation}
+      routeName={route.name}
+      getState={store.getState}
+    />
+  );
+}
+
+export default WebView;
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  overlay: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1},
+  pdfButton: {
+    position: 'absolute',
+    right: 15,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+    elevation: 3,
+  },
+  pdfView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 2,
+  },
+});

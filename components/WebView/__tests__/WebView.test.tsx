@@ -1,0 +1,570 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Linking, Platform, Share, Text} from 'react-native';
+import {LANGUAGE} from '../../../core/language/actionTypes';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {installSessionRoutes, waitUntil} from '../../../test/fakeApi/session';
+import * as fakeFiles from '../../../test/fakes/files';
+import {LOGIN} from '../../../core/session/actionTypes';
+import {
+  TEST_COMMUNITY,
+  type ConfigOverrides,
+} from '../../../test/factories/config';
+import {makeUserSlice, signedInState} from '../../../test/factories/session';
+import * as reachability from '../../../test/fakes/reachability';
+import {renderScreen, type ScreenOptions} from '../../../test/render';
+import {
+  currentWebView,
+  failPage,
+  loadPage,
+  installBackButton,
+  postMessage,
+  webViews,
+} from '../../../test/webView';
+import WebView, {type WebViewHostProps} from '..';
+
+const PAGE = `${TEST_COMMUNITY}/home`;
+const NEWS = `${TEST_COMMUNITY}/news`;
+const ARTICLE = `${TEST_COMMUNITY}/news/12`;
+
+const Loader = () => <Text>Loading page</Text>;
+const ErrorView = ({name, onRetry}: {name?: string; onRetry: () => void}) => (
+  <Text onPress={onRetry}>{`Error: ${name}`}</Text>
+);
+
+function hostScreen(props: Partial<WebViewHostProps> = {}) {
+  return function Host() {
+    return <WebView url={PAGE} Loader={Loader} Error={ErrorView} {...props} />;
+  };
+}
+
+let openURL: jest.SpyInstance;
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  // Opening an address outside ends after the test's last step.
+  await act(async () => {});
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+async function renderHost(
+  props: Partial<WebViewHostProps> = {},
+  options: ScreenOptions & {config?: ConfigOverrides} = {},
+) {
+  const utils = renderScreen(hostScreen(props), {
+    state: signedInState(),
+    config: options.config ?? {},
+    ...options,
+  });
+  // The first network reading arrives.
+  await act(async () => {});
+  return utils;
+}
+
+const flush = () => act(async () => {});
+
+// Lets the stack's screen transition end.
+async function navigateTo(run: () => void) {
+  act(run);
+  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+}
+
+describe('showing the page', () => {
+  it('requests the page with the session, safe web view settings and the default script', async () => {
+    await renderHost();
+    const {props} = currentWebView();
+    expect(props.source).toEqual({
+      uri: PAGE,
+      headers: expect.objectContaining({'TOLVANE-APP-VERSION': '2'}),
+    });
+    expect(props.userAgent).toContain('COMMUNITY_TOKEN: community-secret');
+    expect(props.userAgent).toBe(props.source.headers['User-Agent']);
+    expect(props).toMatchObject({
+      mixedContentMode: 'never',
+      sharedCookiesEnabled: true,
+      thirdPartyCookiesEnabled: false,
+      setSupportMultipleWindows: false,
+      cacheEnabled: true,
+    });
+    expect(props.injectedJavaScript).toContain('cookieAcceptanceCookie');
+    expect(screen.getByText('Loading page')).toBeTruthy();
+    loadPage();
+    expect(screen.queryByText('Loading page')).toBeNull();
+  });
+
+  it('lays the caller headers over the store-built ones and follows the cache switch', async () => {
+    await renderHost(
+      {
+        headers: {'TOLVANE-APP-VERSION': '3', Cookie: 'pref=1'},
+        disableMenu: true,
+      },
+      {config: {use_webview_cache: false}},
+    );
+    const {props} = currentWebView();
+    expect(props.source.headers).toMatchObject({
+      'TOLVANE-APP-VERSION': '3',
+      Cookie: 'pref=1',
+    });
+    expect(props.cacheEnabled).toBe(false);
+    expect(props.injectedJavaScript).toContain('VRHnavigation--mobile');
+    expect(props.injectedJavaScript).not.toContain('cookieAcceptanceCookie');
+  });
+
+  it('waits for a community session, then loads the page with it', async () => {
+    const {store} = await renderHost({}, {state: {}});
+    expect(webViews()).toHaveLength(0);
+    expect(screen.getByText('Loading page')).toBeTruthy();
+    act(() => {
+      store.dispatch({type: LOGIN, payload: makeUserSlice()});
+    });
+    expect(currentWebView().props.userAgent).toContain(
+      'COMMUNITY_TOKEN: community-secret',
+    );
+  });
+
+  it("keeps its own token's page when the stored token changes", async () => {
+    const {store} = await renderHost({communityToken: 'from-push'});
+    const first = currentWebView();
+    expect(first.props.userAgent).toContain('COMMUNITY_TOKEN: from-push');
+    act(() => {
+      store.dispatch({
+        type: LOGIN,
+        payload: makeUserSlice({
+          community: {'community-session-token': 'other'},
+        }),
+      });
+    });
+    expect(currentWebView()).toBe(first);
+    expect(first.reload).not.toHaveBeenCalled();
+  });
+
+  it('shows the sign-in page without a session, and keeps it when one arrives', async () => {
+    const {store} = await renderHost({noCommunityToken: true}, {state: {}});
+    const first = currentWebView();
+    expect(first.props.userAgent).not.toContain('COMMUNITY_TOKEN');
+    act(() => {
+      store.dispatch({type: LOGIN, payload: makeUserSlice()});
+    });
+    expect(currentWebView()).toBe(first);
+  });
+
+  it('loads a fresh page when the language changes in a multilingual edition', async () => {
+    const {store} = await renderHost({}, {config: {multiLang: true}});
+    const first = currentWebView();
+    act(() => {
+      store.dispatch({
+        type: LANGUAGE,
+        payload: {currentLanguage: {code: 'en'}},
+      });
+    });
+    expect(currentWebView()).not.toBe(first);
+    expect(currentWebView().props.userAgent).toContain('COMMUNITY_LANG: en');
+  });
+
+  it('opens a first page outside the whitelist in the browser, never with the session', async () => {
+    await renderHost({
+      url: 'https://evil.example.net/?u=a@community.example.com/',
+    });
+    await flush();
+    expect(webViews()).toHaveLength(0);
+    expect(openURL).toHaveBeenCalledWith(
+      'https://evil.example.net/?u=a@community.example.com/',
+    );
+  });
+});
+
+describe('failures and connectivity', () => {
+  it('shows the error view after a failed load; retry shows the page again', async () => {
+    await renderHost();
+    failPage('Host unreachable');
+    expect(screen.getByText('Error: Host unreachable')).toBeTruthy();
+    expect(webViews()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Error: Host unreachable'));
+    expect(currentWebView().props.source.uri).toBe(PAGE);
+  });
+
+  it('leaves an empty area with the default error view', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderScreen(() => <WebView url={PAGE} />, {state: signedInState()});
+    await flush();
+    failPage('Host unreachable');
+    expect(webViews()).toHaveLength(0);
+    expect(screen.queryByText(/Host unreachable/)).toBeNull();
+  });
+
+  it('goes offline with the offline text, ignores retry, and reloads when back online', async () => {
+    await renderHost({}, {config: {dictionary: {offline_msg: 'Sei offline'}}});
+    act(() => reachability.__setConnected(false));
+    expect(screen.getByText('Error: Sei offline')).toBeTruthy();
+    fireEvent.press(screen.getByText('Error: Sei offline'));
+    expect(webViews()).toHaveLength(0);
+    act(() => reachability.__setConnected(true));
+    expect(currentWebView().reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the fixed offline text when the dictionary lacks it', async () => {
+    await renderHost();
+    act(() => reachability.__setConnected(false));
+    expect(
+      screen.getByText(
+        'Error: Se sei off line non puoi accedere a questa sezione',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('ends its subscriptions when it goes away', async () => {
+    const {unmount} = await renderHost();
+    expect(reachability.__subscriberCount()).toBe(1);
+    unmount();
+    expect(reachability.__subscriberCount()).toBe(0);
+  });
+});
+
+describe('page history', () => {
+  it('shows each followed link afresh and walks back with the back button (Android)', async () => {
+    Platform.OS = 'android';
+    const pressBack = installBackButton();
+    await renderHost();
+    loadPage();
+    expect(loadPage(NEWS)).toBe(false);
+    expect(currentWebView().props.source.uri).toBe(NEWS);
+    loadPage();
+    expect(loadPage(ARTICLE)).toBe(false);
+    expect(pressBack()).toBe(true);
+    expect(currentWebView().props.source.uri).toBe(NEWS);
+    expect(pressBack()).toBe(true);
+    expect(currentWebView().props.source.uri).toBe(PAGE);
+    // One page left: it reloads with a "back" mark and stays on screen.
+    expect(pressBack()).toBe(true);
+    expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
+  });
+
+  it('closes the Android PDF view with the back button, leaving the page as it was', async () => {
+    Platform.OS = 'android';
+    const pressBack = installBackButton();
+    await renderHost();
+    loadPage(NEWS);
+    const page = currentWebView();
+    expect(loadPage(`${NEWS}/a.pdf`)).toBe(false);
+    expect(screen.getByTestId('pdf').props.source.uri).toBe(`${NEWS}/a.pdf`);
+    expect(screen.getByLabelText('Scarica')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('pdf')).toBeNull();
+    expect(screen.queryByLabelText('Scarica')).toBeNull();
+    expect(currentWebView()).toBe(page);
+    expect(page.props.source.uri).toBe(NEWS);
+  });
+
+  it('leaves the back button to the navigation while its screen is not focused', async () => {
+    Platform.OS = 'android';
+    const pressBack = installBackButton();
+    const {navigation, currentRoute} = await renderHost();
+    await navigateTo(() => navigation.navigate('Home'));
+    expect(pressBack()).toBe(true);
+    await flush();
+    expect(currentRoute()?.name).toBe('Screen');
+    expect(currentWebView().props.source.uri).toBe(PAGE);
+  });
+
+  it.each([
+    {
+      name: 'walks back on a re-tap',
+      config: {},
+      route: 'Screen',
+      expected: NEWS,
+    },
+    {
+      name: 'resets on a re-tap of Home where the edition asks',
+      config: {resetNavigationOnTap: true},
+      route: 'Home',
+      expected: PAGE,
+    },
+    {
+      name: 'walks back on a re-tap of another tab in that edition',
+      config: {resetNavigationOnTap: true},
+      route: 'Screen',
+      expected: NEWS,
+    },
+  ])('$name', async ({config, route, expected}) => {
+    Platform.OS = 'android';
+    const {currentRoute} = await renderHost({}, {config, name: route});
+    loadPage(NEWS);
+    loadPage(`${NEWS}/comments`);
+    loadPage(`${NEWS}/comments/7`);
+    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+    act(() => params.tapOnTabNavigator());
+    expect(currentWebView().props.source.uri).toBe(
+      expected === NEWS ? `${NEWS}/comments` : PAGE,
+    );
+  });
+
+  it('is back on its first page after the user leaves the screen', async () => {
+    Platform.OS = 'android';
+    const {navigation} = await renderHost();
+    loadPage(NEWS);
+    loadPage(ARTICLE);
+    await navigateTo(() => navigation.navigate('Home'));
+    await navigateTo(() => navigation.goBack());
+    expect(currentWebView().props.source.uri).toBe(PAGE);
+  });
+
+  it('with resetNavigationOnTap keeps the page where it was left, with a history of one', async () => {
+    Platform.OS = 'android';
+    const {navigation, currentRoute} = await renderHost(
+      {},
+      {config: {resetNavigationOnTap: true}},
+    );
+    loadPage(NEWS);
+    await navigateTo(() => navigation.navigate('Home'));
+    await navigateTo(() => navigation.goBack());
+    expect(currentWebView().props.source.uri).toBe(NEWS);
+    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+    act(() => params.tapOnTabNavigator());
+    expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
+  });
+
+  it('closes the notification detail when only the autologin page is behind', async () => {
+    Platform.OS = 'android';
+    const autologin = `${TEST_COMMUNITY}/read-app-notification?token=t`;
+    const {navigation} = await renderHost(
+      {url: autologin},
+      {name: 'NotificationDetail'},
+    );
+    await navigateTo(() => navigation.navigate('Home'));
+    await navigateTo(() => navigation.navigate('NotificationDetail'));
+    loadPage(NEWS);
+    const params = navigation.getCurrentRoute()?.params as {
+      tapOnTabNavigator: () => void;
+    };
+    act(() => params.tapOnTabNavigator());
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('page messages', () => {
+  it('navigates to the route a community page names', async () => {
+    await renderHost();
+    postMessage({nameSpace: 'navigate', route: 'NotificationSettings'}, NEWS);
+    expect(await screen.findByText('Route NotificationSettings')).toBeTruthy();
+  });
+
+  it('walks back on "history" "goback": one page reloads with a back mark', async () => {
+    await renderHost();
+    loadPage();
+    postMessage({nameSpace: 'history', method: 'goback'}, PAGE);
+    expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
+  });
+
+  it('shares a text and opens web and mail addresses outside, never other schemes', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({action: 'sharedAction'});
+    await renderHost();
+    postMessage({nameSpace: 'share', message: 'Leggi questo'}, PAGE);
+    expect(share).toHaveBeenCalledWith({message: 'Leggi questo'});
+    for (const url of [
+      'https://example.org/a',
+      'mailto:a@example.org',
+      // A page's hostile address: it must be dropped.
+      // eslint-disable-next-line no-script-url
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'file:///etc/hosts',
+    ]) {
+      postMessage({nameSpace: 'openExternal', url}, PAGE);
+    }
+    await flush();
+    expect(openURL.mock.calls.map(call => call[0])).toEqual([
+      'https://example.org/a',
+      'mailto:a@example.org',
+    ]);
+  });
+
+  it.each([
+    ['not JSON', 'hello', PAGE],
+    ['no name space', {route: 'NotificationSettings'}, PAGE],
+    [
+      'an unknown name space',
+      {nameSpace: 'eval', route: 'NotificationSettings'},
+      PAGE,
+    ],
+    [
+      'a page outside the whitelist',
+      {nameSpace: 'navigate', route: 'NotificationSettings'},
+      'https://evil.example.net/',
+    ],
+    [
+      'a look-alike page',
+      {nameSpace: 'navigate', route: 'NotificationSettings'},
+      'https://community.example.com.evil.net/',
+    ],
+  ])('ignores %s', async (_name, data, from) => {
+    const onMessage = jest.fn();
+    await renderHost({onMessage});
+    postMessage(data, from);
+    await flush();
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Route NotificationSettings')).toBeNull();
+  });
+
+  it("still acts when the caller's handler fails", async () => {
+    await renderHost({
+      onMessage: () => {
+        throw new Error('caller');
+      },
+    });
+    postMessage({nameSpace: 'navigate', route: 'Wall'}, PAGE);
+    expect(await screen.findByText('Route Wall')).toBeTruthy();
+  });
+});
+
+describe('other reloads', () => {
+  it.each([
+    ['android', 'NoiDiAlverra', 1],
+    ['ios', 'NoiDiAlverra', 0],
+    ['android', 'Prova', 0],
+  ])(
+    'on %s in %s a saved comment reloads at the next state change (%d)',
+    async (os, name, reloads) => {
+      Platform.OS = os as typeof Platform.OS;
+      await renderHost({}, {config: {name}});
+      const view = currentWebView();
+      act(() => {
+        view.props.onNavigationStateChange({
+          url: `${NEWS}?controller=comment&task=save`,
+        });
+        view.props.onNavigationStateChange({url: NEWS});
+      });
+      expect(view.reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
+});
+
+describe('with the community site on the fake API', () => {
+  const api = fakeApiPerTest();
+  const site = () => `${api().url}/site`;
+  const onSite = (overrides: ConfigOverrides = {}): ConfigOverrides => ({
+    ...overrides,
+    network: {whitelist_urls: [`${api().url}/site/`], ...overrides.network},
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  function signedIn() {
+    const session = installSessionRoutes(api());
+    return {session, state: signedInState({token: session.issueFor('42')})};
+  }
+
+  it('renews a lost web session and reloads, then gives up after a few tries', async () => {
+    Platform.OS = 'android';
+    const {state} = signedIn();
+    const failed = `${api().url}/site/session-expired`;
+    await renderHost(
+      {url: `${site()}/home`},
+      {
+        api: api(),
+        state,
+        config: onSite({
+          use_community_token: true,
+          network: {
+            whitelist_urls: [`${api().url}/site/`],
+            webview_session_failed_url: failed,
+            community_cookie_domain: '127.0.0.1',
+          },
+        }),
+      },
+    );
+    const refreshes = () => api().seen('GET', '/api/users/42/refresh').length;
+    for (let round = 1; round <= 3; round++) {
+      const view = currentWebView();
+      expect(loadPage(`${failed}?r=${round}`)).toBe(false);
+      expect(view.stopLoading).toHaveBeenCalled();
+      await waitUntil(() => refreshes() === round, `refresh ${round}`);
+      // The renewed session makes a fresh page, with the new token.
+      await waitUntil(
+        () => currentWebView() !== view,
+        `the page of round ${round}`,
+      );
+      expect(currentWebView().props.userAgent).toContain(
+        `COMMUNITY_TOKEN: community-42-all-${round}`,
+      );
+    }
+    expect(loadPage(`${failed}?r=4`)).toBe(false);
+    expect(screen.getByText('Error: Accesso non autorizzato')).toBeTruthy();
+    await flush();
+    expect(refreshes()).toBe(3);
+  });
+
+  it('logs out when a page asks', async () => {
+    const {state} = signedIn();
+    const {store} = await renderHost(
+      {url: `${site()}/home`},
+      {api: api(), state, config: onSite()},
+    );
+    postMessage({nameSpace: 'logout'}, `${site()}/profile`);
+    expect(await screen.findByText('Route Login')).toBeTruthy();
+    expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    expect(store.getState().user.token).toBeUndefined();
+  });
+
+  it('downloads a raw link with the page headers, outside the API client', async () => {
+    Platform.OS = 'android';
+    const {state} = signedIn();
+    api().on('HEAD', '/site/files/7', () => ({
+      headers: {'Content-Disposition': 'attachment; filename="Listino.xlsx"'},
+    }));
+    api().on('GET', '/site/files/7', () => ({body: 'sheet'}));
+    await renderHost(
+      {url: `${site()}/home`},
+      {api: api(), state, config: onSite()},
+    );
+    expect(loadPage(`${site()}/files/7?format=raw`)).toBe(false);
+    await waitUntil(() => fakeFiles.__opened().length === 1, 'the file');
+    const [probe] = api().seen('HEAD', '/site/files/7');
+    expect(probe.headers['user-agent']).toContain(
+      'COMMUNITY_TOKEN: community-secret',
+    );
+    expect(probe.headers.authorization).toBeUndefined();
+    expect(fakeFiles.__opened()[0]).toEqual({
+      path: `${fakeFiles.documentDir}/Listino.xlsx`,
+      mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    });
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'iOS PDF pages float a download button unless hidden (hidePdfButton %s)',
+    async (hide, buttons) => {
+      Platform.OS = 'ios';
+      const {state} = signedIn();
+      api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-1'}));
+      await renderHost(
+        {url: `${site()}/home`},
+        {api: api(), state, config: onSite({hidePdfButton: hide})},
+      );
+      expect(loadPage(`${site()}/docs/a.pdf`)).toBe(true);
+      expect(screen.queryAllByLabelText('Scarica')).toHaveLength(buttons);
+      if (buttons) {
+        fireEvent.press(screen.getByLabelText('Scarica'));
+        await waitUntil(() => fakeFiles.__opened().length === 1, 'the PDF');
+        expect(fakeFiles.__opened()[0].mime).toBe('application/pdf');
+        expect(fakeFiles.__downloads()[0].headers['User-Agent']).toContain(
+          'COMMUNITY_TOKEN: community-secret',
+        );
+      }
+    },
+  );
+});

@@ -1,0 +1,392 @@
+import type {TenantConfig} from '../../../core/config/types';
+import {
+  makeConfig,
+  TEST_COMMUNITY,
+  type ConfigOverrides,
+} from '../../../test/factories/config';
+import {loadRule, type RuleDecision, type RuleHost} from '../loadRules';
+import type {LoadRequest} from '../types';
+
+const PAGE = `${TEST_COMMUNITY}/home`;
+const FAILED = `${TEST_COMMUNITY}/session-expired`;
+
+const autologin = (token: string | null | undefined, address: string) =>
+  `${TEST_COMMUNITY}/autologin?token=${token}&to=${encodeURIComponent(address)}`;
+
+const host = (overrides: Partial<RuleHost> = {}): RuleHost => ({
+  noCommunityToken: false,
+  communityToken: 'tok',
+  url: PAGE,
+  manageHistory: true,
+  routeName: 'Home',
+  ...overrides,
+});
+
+const lostSessionRecord: ConfigOverrides = {
+  use_community_token: true,
+  network: {
+    webview_session_failed_url: FAILED,
+    community_cookie_domain: '.example.com',
+  },
+};
+
+interface Row {
+  name: string;
+  os: 'ios' | 'android';
+  url: string;
+  main?: string;
+  type?: LoadRequest['navigationType'];
+  host?: Partial<RuleHost>;
+  config?: ConfigOverrides;
+  expected: Partial<RuleDecision>;
+}
+
+const both = (row: Omit<Row, 'os'>): Row[] => [
+  {...row, os: 'ios', name: `${row.name} (iOS)`},
+  {...row, os: 'android', name: `${row.name} (Android)`},
+];
+
+// In the order the rules are tried.
+const rows: Row[] = [
+  ...both({
+    name: 'no session refuses even a whitelisted page',
+    url: `${PAGE}/news`,
+    host: {communityToken: null},
+    expected: {rule: 'noSession', allow: false},
+  }),
+  {
+    name: 'the web sign-in needs no session',
+    os: 'android',
+    url: PAGE,
+    host: {communityToken: null, noCommunityToken: true},
+    expected: {rule: 'inPlace', allow: true},
+  },
+  ...both({
+    name: 'a backslash makes the address ambiguous',
+    url: `${TEST_COMMUNITY}\\@evil.example.net/`,
+    expected: {rule: 'unreadable', allow: false},
+  }),
+  {
+    name: 'a control character makes the address ambiguous',
+    os: 'android',
+    url: `${TEST_COMMUNITY}/a\u0000b`,
+    expected: {rule: 'unreadable', allow: false},
+  },
+  ...both({
+    name: 'a whitelisted raw link is downloaded',
+    url: `${PAGE}/file?format=raw`,
+    expected: {
+      rule: 'rawDownload',
+      allow: false,
+      effect: {type: 'download', url: `${PAGE}/file?format=raw`},
+    },
+  }),
+  ...both({
+    name: 'a raw link outside the whitelist opens outside, not downloaded',
+    url: 'https://files.example.net/a?format=raw',
+    expected: {
+      rule: 'outside',
+      effect: {
+        type: 'openOutside',
+        url: 'https://files.example.net/a?format=raw',
+      },
+    },
+  }),
+  {
+    name: 'a look-alike host is outside',
+    os: 'ios',
+    url: 'https://community.example.com.evil.net/home',
+    expected: {rule: 'outside', allow: false},
+  },
+  {
+    name: 'an entry hidden in the query is outside',
+    os: 'android',
+    url: 'https://evil.net/?u=a@community.example.com/',
+    expected: {rule: 'outside', allow: false},
+  },
+  ...both({
+    name: 'the bridge path opens outside even when whitelisted',
+    url: `${PAGE}/tolvanebridge/browser?to=x`,
+    expected: {
+      rule: 'outside',
+      effect: {type: 'openOutside', url: `${PAGE}/tolvanebridge/browser?to=x`},
+    },
+  }),
+  {
+    name: 'a mail address goes to the system',
+    os: 'android',
+    url: 'mailto:info@example.com',
+    expected: {
+      rule: 'outside',
+      effect: {type: 'openOutside', url: 'mailto:info@example.com'},
+    },
+  },
+  {
+    name: 'a frame of another site inside a community page loads on iOS',
+    os: 'ios',
+    url: 'https://video.example.org/embed/1',
+    main: `${PAGE}/video`,
+    type: 'other',
+    expected: {rule: 'iosOther', allow: true},
+  },
+  {
+    name: 'the same frame on Android (no main document) opens outside',
+    os: 'android',
+    url: 'https://video.example.org/embed/1',
+    expected: {rule: 'outside', allow: false},
+  },
+  ...both({
+    name: 'the session-failure page renews the session',
+    url: `${FAILED}?from=home`,
+    config: lostSessionRecord,
+    expected: {
+      rule: 'lostSession',
+      allow: false,
+      effect: {type: 'renewSession'},
+    },
+  }),
+  {
+    name: 'the session-failure rule needs a community token',
+    os: 'android',
+    url: FAILED,
+    host: {communityToken: null, noCommunityToken: true},
+    config: lostSessionRecord,
+    expected: {rule: 'follow'},
+  },
+  {
+    name: 'the session-failure rule needs the cookie domain',
+    os: 'android',
+    url: FAILED,
+    config: {
+      use_community_token: true,
+      network: {webview_session_failed_url: FAILED},
+    },
+    expected: {rule: 'follow'},
+  },
+  {
+    name: 'the newer refresh check needs no cookie domain',
+    os: 'android',
+    url: FAILED,
+    config: {
+      shouldUseNewRefreshCheck: true,
+      network: {webview_session_failed_url: FAILED},
+    },
+    expected: {rule: 'lostSession'},
+  },
+  {
+    name: 'multilingual: the failure page followed by "/" matches',
+    os: 'android',
+    url: `${FAILED}/`,
+    config: {...lostSessionRecord, multiLang: true},
+    expected: {rule: 'lostSession'},
+  },
+  {
+    name: 'multilingual: the failure page with a query does not match',
+    os: 'android',
+    url: `${FAILED}?from=home`,
+    config: {...lostSessionRecord, multiLang: true},
+    expected: {rule: 'follow'},
+  },
+  ...both({
+    name: "the caller's veto refuses",
+    url: `${PAGE}/news`,
+    host: {veto: () => false},
+    expected: {rule: 'callerVeto', allow: false},
+  }),
+  ...both({
+    name: 'a whitelisted address not written "http" is refused and ends the loader',
+    url: 'HTTPS://community.example.com/home/news',
+    expected: {rule: 'notWeb', allow: false, patch: {loading: false}},
+  }),
+  ...both({
+    name: 'an avoided extension is refused and ends the loader',
+    url: `${PAGE}/song.mp3`,
+    config: {shared: {avoid_extensions: ['.mp3']}},
+    expected: {rule: 'avoidedExtension', allow: false, patch: {loading: false}},
+  }),
+  ...both({
+    name: 'an archive opens at the autologin address',
+    url: `${PAGE}/pack.zip`,
+    config: {autologin_path: autologin},
+    expected: {
+      rule: 'archive',
+      allow: false,
+      effect: {
+        type: 'openOutside',
+        url: autologin('tok', `${PAGE}/pack.zip`),
+      },
+    },
+  }),
+  {
+    name: 'without autologin_path an archive opens at its own address',
+    os: 'android',
+    url: `${PAGE}/pack.zip`,
+    expected: {effect: {type: 'openOutside', url: `${PAGE}/pack.zip`}},
+  },
+  ...both({
+    name: 'a document opens in the detail route of the screen',
+    url: `${PAGE}/docs/Il%20mio%20file.pdf?v=2`,
+    host: {routeName: 'Wall'},
+    config: {
+      showDocumentDetail: true,
+      allowedDetailsRoutes: ['WallDocumentDetail'],
+    },
+    expected: {
+      rule: 'documentDetail',
+      allow: false,
+      effect: {
+        type: 'navigate',
+        route: 'WallDocumentDetail',
+        params: {
+          url: `${PAGE}/docs/Il%20mio%20file.pdf?v=2`,
+          title: 'Il mio fil..',
+        },
+      },
+    },
+  }),
+  {
+    name: 'a document of an unlisted route opens in the home detail; a stray "%" is kept',
+    os: 'android',
+    url: `${PAGE}/100%.xls`,
+    host: {routeName: 'Search'},
+    config: {showDocumentDetail: true, allowedDetailsRoutes: []},
+    expected: {
+      effect: {
+        type: 'navigate',
+        route: 'HomeDocumentDetail',
+        params: {url: `${PAGE}/100%.xls`, title: '100%.xls..'},
+      },
+    },
+  },
+  {
+    name: 'iOS shows a PDF in the page, with the button',
+    os: 'ios',
+    url: `${PAGE}/a.pdf`,
+    expected: {rule: 'pdf', allow: true, patch: {pdfOpen: `${PAGE}/a.pdf`}},
+  },
+  {
+    name: 'Android shows a PDF in the PDF view',
+    os: 'android',
+    url: `${PAGE}/a.pdf`,
+    expected: {
+      rule: 'pdf',
+      allow: false,
+      patch: {
+        pdfOpen: `${PAGE}/a.pdf`,
+        pdfOverlay: `${PAGE}/a.pdf`,
+        loading: false,
+      },
+    },
+  },
+  {
+    name: 'iOS loads the always-load addresses in place',
+    os: 'ios',
+    url: `${PAGE}/stream/live`,
+    config: {network: {alwaysLoadUrlsIOS: ['/stream/']}},
+    expected: {rule: 'alwaysLoad', allow: true},
+  },
+  {
+    name: 'iOS loads navigation type "other" in place and clears the error',
+    os: 'ios',
+    url: `${PAGE}/news`,
+    type: 'other',
+    expected: {rule: 'iosOther', allow: true, patch: {error: null}},
+  },
+  {
+    name: 'iOS form on Search shows its target afresh, without history',
+    os: 'ios',
+    url: `${PAGE}/search?q=a`,
+    type: 'formsubmit',
+    host: {routeName: 'Search'},
+    expected: {
+      rule: 'formSubmit',
+      allow: true,
+      patch: {url: `${PAGE}/search?q=a`},
+    },
+  },
+  {
+    name: 'iOS form elsewhere marks the submission',
+    os: 'ios',
+    url: `${PAGE}/form`,
+    type: 'formsubmit',
+    expected: {
+      rule: 'formSubmit',
+      allow: true,
+      patch: {loading: true, error: null, sendingPost: true},
+    },
+  },
+  {
+    name: 'iOS download links open at the autologin address',
+    os: 'ios',
+    url: `${PAGE}/get?method=download`,
+    config: {autologin_path: autologin},
+    expected: {
+      rule: 'autologinDownload',
+      allow: false,
+      effect: {
+        type: 'openOutside',
+        url: autologin('tok', `${PAGE}/get?method=download`),
+      },
+    },
+  },
+  ...both({
+    name: 'a followed link becomes a new history entry',
+    url: `${PAGE}?page=2`,
+    expected: {
+      rule: 'follow',
+      allow: false,
+      patch: {loading: true},
+      follow: `${PAGE}?page=2`,
+    },
+  }),
+  ...both({
+    name: 'a link that differs only by fragment loads in place',
+    url: `${PAGE}#comments`,
+    expected: {rule: 'inPlace', allow: true},
+  }),
+  ...both({
+    name: 'a link that differs only by percent-encoding loads in place',
+    url: `${TEST_COMMUNITY}/h%6Fme`,
+    expected: {rule: 'inPlace', allow: true},
+  }),
+  {
+    name: 'Android loads download links in place',
+    os: 'android',
+    url: `${PAGE}/get?method=download`,
+    expected: {rule: 'inPlace', allow: true},
+  },
+  ...both({
+    name: 'without the own history every link loads in place',
+    url: `${PAGE}/news`,
+    host: {manageHistory: false},
+    expected: {rule: 'inPlace', allow: true},
+  }),
+];
+
+describe('load rules', () => {
+  it.each(rows)(
+    '$name',
+    ({os, url, main, type, host: own, config, expected}) => {
+      const record: TenantConfig = makeConfig(config);
+      const request: LoadRequest = {
+        url,
+        navigationType: type ?? (os === 'ios' ? 'click' : 'other'),
+        ...(os === 'ios' && {mainDocumentURL: main ?? url}),
+      };
+      expect(loadRule(request, host(own), record, os)).toMatchObject(expected);
+    },
+  );
+
+  it('never throws on a malformed request', () => {
+    const record = makeConfig({showDocumentDetail: true});
+    for (const url of ['', '%', 'http://[::1', 'https://%zz/%.pdf', null]) {
+      const decision = loadRule(
+        {url, navigationType: 'click'} as unknown as LoadRequest,
+        host(),
+        record,
+        'android',
+      );
+      expect(decision.effect?.type).not.toBe('renewSession');
+    }
+  });
+});

@@ -1,0 +1,194 @@
+// Files that community pages hand out: a generic download named by the
+// server, and the PDF shown in the host, saved under a name of our own.
+import {format} from 'date-fns/format';
+import {Platform} from 'react-native';
+import {Config} from '../../core/config';
+import {isOn} from '../../core/config/readers';
+import {linkForLog} from '../../core/deepLinks/linkTarget';
+import * as files from '../../core/platform/files';
+import {safeDecode} from './loadRules';
+
+type Headers = Record<string, string>;
+
+const MIME_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  odt: 'application/vnd.oasis.opendocument.text',
+  ods: 'application/vnd.oasis.opendocument.spreadsheet',
+  rtf: 'application/rtf',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  zip: 'application/zip',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+};
+
+/** The type of a file extension; unknown ones are plain bytes. */
+export function mimeForExtension(extension: string): string {
+  return MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The name part of a file name, safe to put in one of the app's folders: no
+ * folder parts, no quotes or control characters, no leading dots. Empty
+ * when nothing usable is left.
+ */
+export function safeBaseName(name: string): string {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  return (
+    last
+      // eslint-disable-next-line no-control-regex
+      .replace(/["\u0000-\u001f\u007f]/g, '')
+      .replace(/[<>:|?*]/g, '_')
+      .trim()
+      .replace(/^\.+/, '')
+  );
+}
+
+// The value of one parameter of a header such as
+// `attachment; filename="a b.pdf"`, quotes and escapes undone.
+function parameter(header: string, name: string): string | undefined {
+  const pattern = new RegExp(
+    `(?:^|;)\\s*${name.replace('*', '\\*')}\\s*=\\s*("((?:\\\\.|[^"\\\\])*)"|[^;]*)`,
+    'i',
+  );
+  const match = pattern.exec(header);
+  if (!match) {
+    return undefined;
+  }
+  return match[2] !== undefined
+    ? match[2].replace(/\\(.)/g, '$1')
+    : match[1].trim();
+}
+
+/**
+ * The file name a `content-disposition` value gives: `filename*` (its
+ * charset and language dropped, percent-decoded) before `filename`. The
+ * extension is what follows the last dot.
+ */
+export function fileFromDisposition(
+  header: string | undefined,
+): {name: string; extension: string} | null {
+  if (typeof header !== 'string') {
+    return null;
+  }
+  const extended = parameter(header, 'filename*');
+  const raw =
+    extended !== undefined
+      ? safeDecode(extended.replace(/^[^']*'[^']*'/, ''))
+      : parameter(header, 'filename');
+  const base = safeBaseName(raw ?? '');
+  if (base === '') {
+    return null;
+  }
+  const dot = base.lastIndexOf('.');
+  return dot > 0
+    ? {name: base.slice(0, dot), extension: base.slice(dot + 1)}
+    : {name: base, extension: ''};
+}
+
+const withExtension = (name: string, extension: string) =>
+  extension ? `${name}.${extension}` : name;
+
+function logFailure(what: string, address: string, err: unknown) {
+  const status =
+    typeof err === 'object' && err !== null && 'status' in err
+      ? ` (${String((err as {status: unknown}).status)})`
+      : '';
+  console.warn(`${what} failed${status}:`, linkForLog(address));
+}
+
+/**
+ * Downloads a file the server names in its `content-disposition` answer to
+ * a HEAD request, into the documents folder, and opens it. Resolves to the
+ * file's path, or null when the download ended (no header, a failed request
+ * or transfer); a failed transfer leaves no file behind.
+ */
+export async function downloadGenericDoc(
+  address: string,
+  headers: Headers,
+): Promise<string | null> {
+  try {
+    const answer = await files.probe(address, headers);
+    if (answer.status < 200 || answer.status > 299) {
+      throw Object.assign(new Error('HEAD failed'), {status: answer.status});
+    }
+    const disposition = answer.headers['content-disposition'];
+    if (disposition === undefined) {
+      return null;
+    }
+    const file = fileFromDisposition(disposition) ?? {
+      name: `documento_${Date.now()}`,
+      extension: '',
+    };
+    const path = `${files.documentDir}/${withExtension(file.name, file.extension)}`;
+    await files.download({url: address, path, headers, iosBackground: false});
+    await files.openDocument(path, mimeForExtension(file.extension));
+    return path;
+  } catch (err) {
+    logFailure('Download', address, err);
+    return null;
+  }
+}
+
+// A path in `folder` for `name`.pdf that no earlier save holds.
+async function freePdfPath(folder: string, name: string): Promise<string> {
+  let path = `${folder}/${name}.pdf`;
+  for (let n = 2; await files.exists(path); n++) {
+    path = `${folder}/${name}_${n}.pdf`;
+  }
+  return path;
+}
+
+/**
+ * Saves the PDF at `address` as the edition's name and the local time (a
+ * number added when that name is taken), in the documents folder (iOS) or
+ * the downloads folder (Android, through the system's download manager
+ * unless the edition avoids it), then opens it. Resolves to the path, or
+ * null after a failure.
+ */
+export async function handleDownloadPdf(
+  address: string,
+  headers: Headers,
+  now: Date = new Date(),
+): Promise<string | null> {
+  const android = Platform.OS === 'android';
+  const edition = safeBaseName(Config.displayName) || 'documento';
+  const name = `${edition}_${format(now, 'dd_MM_yyyy_HH_mm')}`;
+  try {
+    const path = await freePdfPath(
+      android ? files.downloadDir : files.documentDir,
+      name,
+    );
+    const title = path.slice(path.lastIndexOf('/') + 1);
+    const saved = await files.download({
+      url: address,
+      path,
+      headers,
+      ...(android &&
+        !isOn(Config.avoidAndroidDown) && {
+          androidDownloadManager: {
+            title,
+            description: '',
+            mime: 'application/pdf',
+            notification: true,
+            mediaScannable: true,
+          },
+        }),
+    });
+    await files.openDocument(saved.path, 'application/pdf');
+    return saved.path;
+  } catch (err) {
+    logFailure('PDF download', address, err);
+    return null;
+  }
+}

@@ -1,0 +1,226 @@
+// Whether the host's web view may start a load, and what happens instead.
+// A pure function of the request, the host and the edition's record, so one
+// table can walk every rule; the host carries out the decision.
+import type {TenantConfig} from '../../core/config/types';
+import {isOn} from '../../core/config/readers';
+import {matchesAddressList} from '../../core/url/matcher';
+import {getJsonFromUrl} from '../../core/utils/url';
+import type {HostState, LoadRequest} from './types';
+
+/** What the rules need to know of the host. */
+export interface RuleHost {
+  noCommunityToken: boolean;
+  /** The community token the host holds (its own or the stored one). */
+  communityToken?: string | null;
+  /** The address the host shows now (its state's `url`). */
+  url: string;
+  manageHistory: boolean;
+  /** Route name of the screen holding the host. */
+  routeName?: string;
+  /** The caller's veto. */
+  veto?: (request: LoadRequest) => boolean;
+}
+
+export type RuleEffect =
+  | {type: 'download'; url: string}
+  | {type: 'openOutside'; url: string}
+  | {type: 'renewSession'}
+  | {type: 'navigate'; route: string; params: {url: string; title: string}};
+
+export type RuleName =
+  | 'noSession'
+  | 'unreadable'
+  | 'rawDownload'
+  | 'outside'
+  | 'lostSession'
+  | 'blankFrame'
+  | 'callerVeto'
+  | 'notWeb'
+  | 'avoidedExtension'
+  | 'archive'
+  | 'documentDetail'
+  | 'pdf'
+  | 'alwaysLoad'
+  | 'iosOther'
+  | 'formSubmit'
+  | 'autologinDownload'
+  | 'follow'
+  | 'inPlace';
+
+export interface RuleDecision {
+  rule: RuleName;
+  allow: boolean;
+  /** State changes; `follow` appends to the history and becomes the `url`. */
+  patch?: Partial<HostState>;
+  follow?: string;
+  effect?: RuleEffect;
+}
+
+export type Os = 'ios' | 'android' | string;
+
+// A backslash or a control character is read differently by different
+// parsers: what the matcher judged might not be what the web view fetches.
+// eslint-disable-next-line no-control-regex
+const AMBIGUOUS = /[\\\u0000-\u001f\u007f]/;
+
+const DETAIL_EXTENSIONS = ['.pdf', '.jpg', '.doc', '.xls'];
+
+/** Percent-decodes, keeping the text as it came when an escape is broken. */
+export function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The address as the history compares it: decoded, cut at the first "#". */
+export function historyForm(address: string): string {
+  return getJsonFromUrl(address).url;
+}
+
+function lastPathSegment(address: string): string {
+  const path = address.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function isLostSession(
+  address: string,
+  host: RuleHost,
+  config: TenantConfig,
+): boolean {
+  const failed = config.network.webview_session_failed_url;
+  if (!failed || !host.communityToken) {
+    return false;
+  }
+  const inForce =
+    (isOn(config.use_community_token) &&
+      !!config.network.community_cookie_domain) ||
+    isOn(config.shouldUseNewRefreshCheck);
+  if (!inForce) {
+    return false;
+  }
+  return isOn(config.multiLang)
+    ? address.endsWith(failed) || address.endsWith(failed + '/')
+    : address.startsWith(failed);
+}
+
+function detailRoute(routeName: string | undefined, config: TenantConfig) {
+  const own = `${routeName ?? ''}DocumentDetail`;
+  return config.allowedDetailsRoutes?.includes(own)
+    ? own
+    : 'HomeDocumentDetail';
+}
+
+const refuse = (rule: RuleName, extra: Partial<RuleDecision> = {}) => ({
+  rule,
+  allow: false,
+  ...extra,
+});
+const allow = (rule: RuleName, extra: Partial<RuleDecision> = {}) => ({
+  rule,
+  allow: true,
+  ...extra,
+});
+
+/**
+ * The rules in their order; the first that decides ends the call. The
+ * address is trusted by the one matcher (the main document's address where
+ * iOS gives it, so frames of other sites load inside a community page).
+ */
+export function loadRule(
+  request: LoadRequest,
+  host: RuleHost,
+  config: TenantConfig,
+  os: Os,
+): RuleDecision {
+  const address = typeof request.url === 'string' ? request.url : '';
+  const main = request.mainDocumentURL || address;
+
+  if (!host.noCommunityToken && !host.communityToken) {
+    return refuse('noSession');
+  }
+  if (address === '' || AMBIGUOUS.test(address) || AMBIGUOUS.test(main)) {
+    return refuse('unreadable');
+  }
+  const whitelisted = matchesAddressList(main, config.network.whitelist_urls);
+  if (address.includes('format=raw') && whitelisted) {
+    return refuse('rawDownload', {effect: {type: 'download', url: address}});
+  }
+  if (!whitelisted || address.includes('tolvanebridge/browser')) {
+    return refuse('outside', {effect: {type: 'openOutside', url: address}});
+  }
+  if (isLostSession(address, host, config)) {
+    return refuse('lostSession', {effect: {type: 'renewSession'}});
+  }
+  if (request.mainDocumentURL === 'about:blank') {
+    return refuse('blankFrame');
+  }
+  if (host.veto && host.veto(request) === false) {
+    return refuse('callerVeto');
+  }
+  if (!address.startsWith('http')) {
+    return refuse('notWeb', {patch: {loading: false}});
+  }
+  const avoided = config.shared?.avoid_extensions ?? [];
+  if (avoided.some(extension => address.includes(extension))) {
+    return refuse('avoidedExtension', {patch: {loading: false}});
+  }
+  const autologin = (): RuleEffect => ({
+    type: 'openOutside',
+    url: config.autologin_path
+      ? config.autologin_path(host.communityToken, address)
+      : address,
+  });
+  if (address.includes('.zip')) {
+    return refuse('archive', {effect: autologin()});
+  }
+  if (
+    isOn(config.showDocumentDetail) &&
+    DETAIL_EXTENSIONS.some(extension => address.includes(extension))
+  ) {
+    const name = safeDecode(lastPathSegment(address));
+    return refuse('documentDetail', {
+      effect: {
+        type: 'navigate',
+        route: detailRoute(host.routeName, config),
+        params: {url: address, title: name.slice(0, 10) + '..'},
+      },
+    });
+  }
+  if (address.includes('.pdf')) {
+    return os === 'ios'
+      ? allow('pdf', {patch: {pdfOpen: address}})
+      : refuse('pdf', {
+          patch: {pdfOpen: address, pdfOverlay: address, loading: false},
+        });
+  }
+  const isNewPage =
+    host.manageHistory && historyForm(address) !== historyForm(host.url);
+  if (os === 'ios') {
+    const always = config.network.alwaysLoadUrlsIOS ?? [];
+    if (always.some(entry => address.includes(entry))) {
+      return allow('alwaysLoad');
+    }
+    if (request.navigationType === 'other') {
+      return allow('iosOther', {patch: {error: null}});
+    }
+    if (request.navigationType === 'formsubmit') {
+      return isOn(config.use_community_token) && host.routeName === 'Search'
+        ? allow('formSubmit', {patch: {url: address}})
+        : allow('formSubmit', {
+            patch: {loading: true, error: null, sendingPost: true},
+          });
+    }
+    if (address.includes('method=download')) {
+      return refuse('autologinDownload', {effect: autologin()});
+    }
+    return isNewPage
+      ? refuse('follow', {patch: {loading: true}, follow: address})
+      : allow('inPlace');
+  }
+  if (os === 'android' && !address.includes('method=download') && isNewPage) {
+    return refuse('follow', {patch: {loading: true}, follow: address});
+  }
+  return allow('inPlace');
+}

@@ -1,0 +1,25 @@
+// Hands an address to the system: the browser, or the app of its scheme.
+import {URL} from 'react-native-url-polyfill';
+import {linkForLog, openInSystemBrowser} from '../../core/deepLinks/linkTarget';
+
+// Other schemes (javascript:, intent:, file:, data:, an app's own) could make
+// another app act on what a page chose; they are dropped.
+const SYSTEM_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+function schemeOf(address: string): string | null {
+  try {
+    return new URL(address).protocol.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** Opens a web, mail or phone address outside the app; never rejects. */
+export async function openOutside(address: string): Promise<void> {
+  const scheme = schemeOf(address);
+  if (scheme === null || !SYSTEM_SCHEMES.includes(scheme)) {
+    console.warn('Dropped an address of another scheme:', linkForLog(address));
+    return;
+  }
+  await openInSystemBrowser(address);
+}

@@ -1,0 +1,141 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {renderScreen} from '../../test/render';
+import * as reachability from '../../test/fakes/reachability';
+import Button from '../Button';
+import {Error as SadFaceError} from '../Error/SadFaceError';
+import {
+  ILLUSTRATED_ERROR_TITLE,
+  makeIllustratedError,
+  retryText,
+} from '../Error/IllustratedError';
+import MyPicker from '../MyPicker';
+
+const flush = () => act(async () => {});
+
+describe('Button', () => {
+  it('lays the caller style over backgroundColor and radius over the primary colour', () => {
+    renderScreen(() => (
+      <Button
+        label="Conferma"
+        onPress={() => {}}
+        backgroundColor="red"
+        radius={4}
+        style={{backgroundColor: 'green'}}
+      />
+    ));
+    const style = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(style).toMatchObject({backgroundColor: 'green', borderRadius: 4});
+    const label = screen.getByText('Conferma');
+    expect(label.props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'clip',
+    });
+  });
+
+  it('calls onPress, and an empty onPress leaves it inert', () => {
+    const onPress = jest.fn();
+    renderScreen(() => (
+      <>
+        <Button label="Uno" onPress={onPress} />
+        <Button label="Due" onPress={null} />
+      </>
+    ));
+    fireEvent.press(screen.getByText('Uno'));
+    fireEvent.press(screen.getByText('Due'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Error views', () => {
+  const Illustrated = makeIllustratedError('aiuto@community.example.com');
+  const variants = [
+    ['sad face', SadFaceError, 'Riprova'],
+    ['illustrated', Illustrated, retryText('aiuto@community.example.com')],
+  ] as const;
+
+  it.each(variants)(
+    '%s: the retry follows connectivity and calls onRetry',
+    async (_name, View, retry) => {
+      const onRetry = jest.fn();
+      renderScreen(() => <View name="Pagina non trovata" onRetry={onRetry} />);
+      await flush();
+      fireEvent.press(screen.getByText(retry));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+
+      act(() => reachability.__setConnected(false));
+      expect(screen.queryByText(retry)).toBeNull();
+      act(() => reachability.__setConnected(true));
+      expect(screen.getByText(retry)).toBeTruthy();
+    },
+  );
+
+  it.each(variants)(
+    '%s: created offline, offers the retry only until the first reading',
+    async (_name, View, retry) => {
+      reachability.__setConnected(false);
+      renderScreen(() => <View onRetry={() => {}} />);
+      expect(screen.getByText(retry)).toBeTruthy();
+      await flush();
+      expect(screen.queryByText(retry)).toBeNull();
+    },
+  );
+
+  it('the sad face shows the failure text, or the default one', async () => {
+    const {unmount} = renderScreen(() => (
+      <SadFaceError name="Timeout" onRetry={() => {}} />
+    ));
+    expect(screen.getByText('Timeout')).toBeTruthy();
+    unmount();
+    renderScreen(() => <SadFaceError onRetry={() => {}} />);
+    expect(
+      screen.getByText('Si è verificato un errore, riprova più tardi'),
+    ).toBeTruthy();
+    await flush();
+  });
+
+  it('the illustrated view says the same whatever the failure, and stops listening when removed', async () => {
+    const {unmount} = renderScreen(() => (
+      <Illustrated name="Timeout" onRetry={() => {}} />
+    ));
+    await flush();
+    expect(screen.getByText(ILLUSTRATED_ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Timeout')).toBeNull();
+    unmount();
+    expect(reachability.__subscriberCount()).toBe(0);
+  });
+});
+
+describe('MyPicker', () => {
+  it('shows nothing without data', () => {
+    renderScreen(() => <MyPicker data={[]} testID="wheel" />);
+    expect(screen.queryByTestId('wheel')).toBeNull();
+  });
+
+  it('starts on selectedItem once, and reports the index turned to', () => {
+    const onItemSelected = jest.fn();
+    function Wheel() {
+      const [start, setStart] = React.useState(1);
+      return (
+        <>
+          <Button label="Sposta" onPress={() => setStart(0)} />
+          <MyPicker
+            testID="wheel"
+            data={['Italiano', 'English', 'Español']}
+            selectedItem={start}
+            onItemSelected={onItemSelected}
+          />
+        </>
+      );
+    }
+    renderScreen(Wheel);
+    const wheel = () => screen.getByTestId('wheel');
+    expect(wheel().props.selectedIndex).toBe(1);
+    fireEvent.press(screen.getByText('Sposta'));
+    expect(wheel().props.selectedIndex).toBe(1);
+    fireEvent(wheel(), 'valueChange', 2, 2);
+    expect(onItemSelected).toHaveBeenCalledWith(2);
+    expect(wheel().props.selectedIndex).toBe(2);
+  });
+});

@@ -1,0 +1,180 @@
+// Sign-in again with the device's fingerprint or face: the device signs a
+// fixed payload with a key that only a biometric check unlocks, and the
+// signature opens a new API session for the user who enrolled.
+import {dictionaryText} from '../../core/config/readers';
+import * as biometrics from '../../core/platform/biometrics';
+import * as keyValueStore from '../../core/platform/keyValueStore';
+import * as push from '../../core/platform/push';
+import {
+  getCommunityToken,
+  getTolvaneTokenForBiometric,
+  handleRegisterPublicKey,
+  login,
+  logout,
+} from '../../core/session/actions';
+import {makeDeviceRecord} from '../../core/session/api';
+import type {DeviceRecord, LoginResult} from '../../core/session/types';
+import {store as appStore} from '../../core/store';
+import type {AppStore} from '../../core/store/types';
+import {confirm} from '../../core/utils/confirm';
+
+export const USER_ENROLLED_KEY = 'USER_ENROLLED_KEY';
+export const USER_LOGIN_NAME = 'USER_LOGIN_NAME';
+
+export const ENROL_QUESTION = "Vuoi abilitare l'accesso biometrico?";
+export const BIOMETRIC_PROMPT = 'Login';
+
+export interface DeviceParams {
+  device: DeviceRecord;
+  signature?: string;
+}
+
+/** The device record for a biometric call, with the public key or the signature. */
+export async function getDeviceParams(
+  publicKey: string | false = false,
+  signature: string | false = false,
+): Promise<DeviceParams> {
+  const device = await makeDeviceRecord(await push.getToken());
+  if (publicKey) {
+    device.publicKey = publicKey;
+  }
+  return signature ? {device, signature} : {device};
+}
+
+/** True while the user is enrolled and the device still holds the keys. */
+export async function isBiometricEnabled(): Promise<boolean> {
+  try {
+    const enrolled = await keyValueStore.getItem(USER_ENROLLED_KEY);
+    return enrolled === '1' && (await biometrics.biometricKeysExist());
+  } catch {
+    return false;
+  }
+}
+
+/** Ends the enrolment; the keys and the enrolled user id stay. */
+export function disableBiometricLogin(): Promise<void> {
+  return keyValueStore.removeItem(USER_ENROLLED_KEY);
+}
+
+async function forgetEnrolment(): Promise<void> {
+  await keyValueStore.removeItem(USER_ENROLLED_KEY);
+  await keyValueStore.removeItem(USER_LOGIN_NAME);
+}
+
+/**
+ * After a web sign-in as someone else, the enrolment of the previous user
+ * must not let anyone sign in as that user from this device.
+ */
+export async function forgetOtherUsersEnrolment(user: string): Promise<void> {
+  try {
+    const enrolled = await keyValueStore.getItem(USER_LOGIN_NAME);
+    if (enrolled !== null && enrolled !== user) {
+      await forgetEnrolment();
+    }
+  } catch {
+    console.warn('Checking the biometric enrolment failed');
+  }
+}
+
+/**
+ * Offers the biometric sign-in to the signed-in user and, on a yes, makes
+ * the device's keys and registers the public key with the API. The user
+ * counts as enrolled only once the API has the key.
+ */
+export async function enrollUser(
+  force?: boolean,
+  store: AppStore = appStore,
+): Promise<void> {
+  if (
+    force !== true &&
+    (await keyValueStore.getItem(USER_ENROLLED_KEY)) !== null
+  ) {
+    return;
+  }
+  const {user} = store.getState().user;
+  if (!user) {
+    return;
+  }
+  const {available} = await biometrics.isSensorAvailable();
+  if (!available) {
+    return;
+  }
+  const accepted = await confirm(ENROL_QUESTION, '', [
+    dictionaryText('no'),
+    dictionaryText('yes'),
+  ]);
+  if (!accepted || store.getState().user.user !== user) {
+    return;
+  }
+  const before = store.getState().user.token;
+  let registered = false;
+  try {
+    // New keys replace any earlier pair, so an earlier enrolment ends here.
+    const {publicKey} = await biometrics.createKeys();
+    const params = await getDeviceParams(publicKey);
+    await store.dispatch(handleRegisterPublicKey(params));
+    const after = store.getState().user;
+    // The registration is a token refresh: it worked when a new token came.
+    registered = after.user === user && !!after.token && after.token !== before;
+  } catch {
+    registered = false;
+  }
+  if (registered) {
+    await keyValueStore.setItem(USER_ENROLLED_KEY, '1');
+    await keyValueStore.setItem(USER_LOGIN_NAME, user);
+  } else {
+    console.warn('Registering the biometric key failed');
+    await forgetEnrolment();
+  }
+}
+
+/**
+ * Signs in the enrolled user after a biometric check. Resolves to nothing
+ * when no signature was made (cancelled, failed, not enrolled), to false
+ * when the session could not be opened, else to the sign-in's result.
+ */
+export async function signMessage(
+  store: AppStore = appStore,
+): Promise<unknown> {
+  const [enrolled, user] = await Promise.all([
+    keyValueStore.getItem(USER_ENROLLED_KEY),
+    keyValueStore.getItem(USER_LOGIN_NAME),
+  ]);
+  if (enrolled !== '1' || !user) {
+    return undefined;
+  }
+  const secret = process.env.BIOMETRIC_SECRET;
+  if (!secret) {
+    console.warn('This build has no biometric secret');
+    return false;
+  }
+  let signature: string | undefined;
+  try {
+    const answer = await biometrics.createSignature({
+      promptMessage: BIOMETRIC_PROMPT,
+      payload: `${secret}|${user}`,
+    });
+    signature = answer.success ? answer.signature : undefined;
+  } catch {
+    signature = undefined;
+  }
+  if (!signature) {
+    return undefined;
+  }
+  try {
+    const params = await getDeviceParams(false, signature);
+    const {token} = await getTolvaneTokenForBiometric(params, user);
+    const community = await getCommunityToken(user, token);
+    return await store.dispatch(
+      login(
+        {'user-id': user} as LoginResult,
+        token,
+        {...community},
+        params.device.deviceCode,
+      ),
+    );
+  } catch {
+    await store.dispatch(logout());
+    return false;
+  }
+}

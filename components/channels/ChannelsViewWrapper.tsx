@@ -1,0 +1,128 @@
+// The channel choice after sign-in: loads the channels, keeps the choice,
+// takes a lone channel by itself and goes on to the app once the community
+// session for the chosen channel exists. The edition's view only draws.
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StatusBar} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+import {
+  fetchChannelsIfNeeded,
+  selectChannel,
+} from '../../core/channels/actions';
+import type {ChannelItem} from '../../core/channels/reducer';
+import {selectCommunityToken} from '../../core/session/selectors';
+import type {AppDispatch, StoreState} from '../../core/store/types';
+
+type ChannelId = ChannelItem['id'];
+
+/** What the edition's channel view is given. */
+export interface ChannelChoiceProps {
+  channels: ChannelItem[];
+  /** The id chosen on this screen; 0 while none. */
+  selected: ChannelId;
+  /** A confirmed choice is waiting for its community session. */
+  refreshing: boolean;
+  onSelect: () => void;
+  onValueChange: (id: ChannelId) => void;
+}
+
+const NO_CHANNELS: ChannelItem[] = [];
+
+export function ChannelsViewWrapper(
+  View: React.ComponentType<ChannelChoiceProps>,
+) {
+  function Channels() {
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<StoreState>();
+    const navigation = useNavigation();
+    const channels = useSelector(
+      (state: StoreState) => state.channels.items ?? NO_CHANNELS,
+    );
+    const communityToken = useSelector(selectCommunityToken);
+    const [selected, setSelected] = useState<ChannelId>(0);
+    const [refreshing, setRefreshing] = useState(false);
+    const busy = useRef(false);
+    const mounted = useRef(true);
+    const loneSelected = useRef<ChannelId | undefined>(undefined);
+    const left = useRef(false);
+
+    if (selected === 0 && channels.length > 0) {
+      setSelected(channels[0].id);
+    }
+
+    useEffect(
+      () => () => {
+        mounted.current = false;
+      },
+      [],
+    );
+
+    useFocusEffect(
+      useCallback(() => {
+        dispatch(fetchChannelsIfNeeded(true));
+        StatusBar.setBarStyle('default');
+      }, [dispatch]),
+    );
+
+    // Presses while a selection runs are ignored; once it has ended without
+    // a session the user may confirm again.
+    const choose = useCallback(
+      async (id: ChannelId) => {
+        if (busy.current) {
+          return;
+        }
+        busy.current = true;
+        setRefreshing(true);
+        try {
+          await dispatch(selectChannel(id));
+        } catch {
+          // Reported by the session code; the screen stays for another try.
+        } finally {
+          busy.current = false;
+          const done = !!selectCommunityToken(store.getState());
+          if (mounted.current && !done) {
+            setRefreshing(false);
+          }
+        }
+      },
+      [dispatch, store],
+    );
+
+    const confirmChannel = useCallback(() => {
+      if (selected !== 0) {
+        choose(selected);
+      }
+    }, [choose, selected]);
+
+    // A lone channel is taken once, not at every update: each repeat would
+    // ask for another renewal, and too many of them sign the user out.
+    const lone = channels.length === 1 ? channels[0].id : undefined;
+    useEffect(() => {
+      if (lone !== undefined && loneSelected.current !== lone) {
+        loneSelected.current = lone;
+        choose(lone);
+      }
+    }, [lone, choose]);
+
+    useEffect(() => {
+      if (communityToken && !left.current) {
+        left.current = true;
+        navigation.navigate('App' as never);
+      }
+    }, [communityToken, navigation]);
+
+    return (
+      <View
+        channels={channels}
+        selected={selected}
+        refreshing={refreshing}
+        onSelect={confirmChannel}
+        onValueChange={setSelected}
+      />
+    );
+  }
+  Channels.options = {presentation: 'modal' as const};
+  return Channels;
+}
+
+export default ChannelsViewWrapper;

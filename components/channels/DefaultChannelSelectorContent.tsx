@@ -1,0 +1,87 @@
+// The switcher's panel: a wheel of the channels, turned to the one previewed.
+import React from 'react';
+import {Animated, Dimensions, StyleSheet, View} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {previewChannel} from '../../core/channels/actions';
+import type {ChannelItem} from '../../core/channels/reducer';
+import type {AppDispatch} from '../../core/store/types';
+import MyPicker from '../MyPicker';
+import type {SwitcherContentProps} from './ChannelSelectorWrapper';
+import {CURVES} from './switcherGeometry';
+
+/**
+ * Position of the previewed channel; ids may come as text or as numbers.
+ * A channel not in the list starts the wheel on the first one, never on -1.
+ */
+export function previewedIndex(
+  channels: ChannelItem[],
+  previewed: Partial<ChannelItem>,
+): number {
+  const index = channels.findIndex(
+    channel =>
+      previewed.id !== undefined && String(channel.id) === String(previewed.id),
+  );
+  return Math.max(index, 0);
+}
+
+export interface SwitcherPanelParts {
+  background: () => string | undefined;
+  /** Colour of the wheel's texts; the platform's when not given. */
+  textColour?: string;
+}
+
+/** The switcher panel family: editions give its colours. */
+export function makeChannelSelectorContent({
+  background,
+  textColour,
+}: SwitcherPanelParts) {
+  const colours = textColour
+    ? {itemTextColor: textColour, selectedItemTextColor: textColour}
+    : {};
+  return function ChannelSelectorContent({
+    channels,
+    previewed,
+    animationProgress: progress,
+  }: SwitcherContentProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const width = Dimensions.get('window').width;
+    return (
+      <View style={[styles.area, {backgroundColor: background()}]}>
+        <Animated.View
+          style={{
+            opacity: progress.interpolate(CURVES.fadeIn),
+            height: progress.interpolate(CURVES.contentHeight),
+          }}>
+          <MyPicker
+            testID="channel-picker"
+            data={channels.map(channel => channel.title)}
+            selectedItem={previewedIndex(channels, previewed)}
+            onItemSelected={(index: number) => {
+              const channel = channels[index];
+              if (channel) {
+                dispatch(previewChannel(channel.id));
+              }
+            }}
+            style={[styles.picker, {width}]}
+            itemTextSize={20}
+            selectedItemTextSize={20}
+            indicatorColor="grey"
+            mode="modal"
+            {...colours}
+          />
+        </Animated.View>
+      </View>
+    );
+  };
+}
+
+export const DefaultChannelSelectorContent = makeChannelSelectorContent({
+  background: () => 'white',
+});
+
+const styles = StyleSheet.create({
+  area: {flex: 1, justifyContent: 'center'},
+  picker: {height: 200},
+});
+
+export default DefaultChannelSelectorContent;

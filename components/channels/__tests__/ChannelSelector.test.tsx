@@ -1,0 +1,239 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {DeviceEventEmitter, Platform, StyleSheet} from 'react-native';
+import {makeChannel} from '../../../test/factories/domains';
+import {signedInState} from '../../../test/factories/session';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from '../../../test/fakeApi/session';
+import {renderScreen} from '../../../test/render';
+import type {StoreState} from '../../../core/store/types';
+import ChannelSelector from '../ChannelSelector';
+import type {TabState} from '../ChannelSelectorWrapper';
+
+const api = fakeApiPerTest();
+const channels = [makeChannel(1), makeChannel(2), makeChannel(3)];
+
+function channelState(items = channels): Partial<StoreState> {
+  return {
+    channels: {
+      items,
+      selected: items[0],
+      previewed: items[0],
+      loading: false,
+      timestamp: Date.now(),
+    },
+  };
+}
+
+function renderSwitcher({
+  items = channels,
+  config = {use_channels: true} as {use_channels?: boolean},
+  tabState = undefined as TabState | undefined,
+} = {}) {
+  const session = installSessionRoutes(api());
+  function Screen() {
+    return <ChannelSelector state={tabState} />;
+  }
+  return renderScreen(Screen, {
+    api: api(),
+    config,
+    state: {
+      ...signedInState({token: session.issueFor('42')}),
+      ...channelState(items),
+    },
+  });
+}
+
+/** A touch on the bar that moves to each offset in turn, then lifts. */
+function drag(offsets: number[], {flick = false} = {}) {
+  const bar = screen.getByTestId('channel-switcher-bar');
+  const startY = 600;
+  let time = 1;
+  let last = startY;
+  const event = (y: number) => {
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: startY,
+      startTimeStamp: 1,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: last,
+      previousTimeStamp: time - 1,
+    };
+    last = y;
+    return {
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [touch],
+      },
+      nativeEvent: {touches: [{}], changedTouches: [{}]},
+    };
+  };
+  fireEvent(bar, 'responderGrant', event(startY));
+  for (const dy of flick ? offsets : [...offsets, offsets.at(-1) ?? 0]) {
+    time += 1;
+    fireEvent(bar, 'responderMove', event(startY + dy));
+  }
+  fireEvent(bar, 'responderRelease', event(last));
+}
+
+const finishAnimation = () => act(() => jest.advanceTimersByTime(300));
+const backdrop = () => screen.getByTestId('channel-switcher-backdrop');
+const isOpen = () => backdrop().props.pointerEvents === 'auto';
+const panelHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('channel-switcher-panel').props.style)
+    .height;
+
+beforeEach(() => {
+  installFakeClock();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('channel switcher', () => {
+  it.each([
+    {when: 'channels are off', config: {use_channels: false}, items: channels},
+    {when: 'the switch is missing', config: {}, items: channels},
+    {
+      when: 'there is one channel',
+      config: {use_channels: true},
+      items: [channels[0]],
+    },
+    {when: 'there are none', config: {use_channels: true}, items: []},
+  ])('draws nothing when $when', ({config, items}) => {
+    renderSwitcher({config, items});
+    expect(screen.queryByTestId('channel-switcher-panel')).toBeNull();
+  });
+
+  it('hides while a notification detail is shown, in any tab', () => {
+    renderSwitcher({
+      tabState: {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: 2,
+              routes: [
+                {name: 'Main'},
+                {name: 'List'},
+                {name: 'NotificationDetail'},
+              ],
+            },
+          },
+        ],
+      },
+    });
+    expect(screen.queryByTestId('channel-switcher-panel')).toBeNull();
+  });
+
+  it('opens at a tap, confirms another channel and closes once it is selected', async () => {
+    const {store} = renderSwitcher();
+    expect(screen.getByText('Channel 1')).toBeTruthy();
+    drag([0]);
+    finishAnimation();
+    expect(isOpen()).toBe(true);
+    expect(panelHeight()).toBe(270);
+
+    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 2, 2);
+    expect(store.getState().channels.previewed?.id).toBe(3);
+    fireEvent.press(screen.getByText('conferma'));
+    fireEvent.press(screen.getByText('conferma'));
+    await waitUntil(() => store.getState().channels.selected?.id === 3);
+    finishAnimation();
+    expect(isOpen()).toBe(false);
+    await waitUntil(
+      () =>
+        store.getState().user.community['community-session-token'] !==
+        'community-secret',
+      'the new community session',
+      {advanceMs: 10},
+    );
+    expect(api().seen('GET', '/api/users/42/session/community/3')).toHaveLength(
+      1,
+    );
+  });
+
+  it('only closes when the channel previewed is the one selected', () => {
+    const {store} = renderSwitcher();
+    drag([0]);
+    finishAnimation();
+    fireEvent.press(screen.getByText('conferma'));
+    finishAnimation();
+    expect(isOpen()).toBe(false);
+    expect(store.getState().channels.selected?.id).toBe(1);
+    expect(api().seen('GET', /session\/community/)).toHaveLength(0);
+  });
+
+  it('keeps a preview made before the backdrop closed the panel', async () => {
+    const {store} = renderSwitcher();
+    drag([0]);
+    finishAnimation();
+    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 1, 1);
+    fireEvent.press(backdrop());
+    finishAnimation();
+    expect(isOpen()).toBe(false);
+    drag([0]);
+    finishAnimation();
+    fireEvent.press(screen.getByText('conferma'));
+    await waitUntil(() => store.getState().channels.selected?.id === 2);
+  });
+
+  it.each([
+    {
+      what: 'a slow drag of 100 falls back',
+      offsets: [-50, -100],
+      flick: false,
+      open: false,
+    },
+    {
+      what: 'a slow drag of 120 opens',
+      offsets: [-60, -120],
+      flick: false,
+      open: true,
+    },
+    {
+      what: 'a short flick toggles open',
+      offsets: [-10],
+      flick: true,
+      open: true,
+    },
+  ])('$what', ({offsets, flick, open}) => {
+    renderSwitcher();
+    drag(offsets, {flick});
+    finishAnimation();
+    expect(isOpen()).toBe(open);
+  });
+
+  it('follows the finger and holds at the open height', () => {
+    renderSwitcher();
+    drag([-300], {flick: true});
+    expect(panelHeight()).toBe(270);
+  });
+
+  it('moves above the keyboard on an iOS screen with a notch', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderSwitcher();
+    const bottom = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('channel-switcher-panel').props.style,
+      ).bottom;
+    expect(bottom()).toBe(83);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(bottom()).toBe(380);
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(bottom()).toBe(83);
+  });
+});

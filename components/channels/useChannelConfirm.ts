@@ -1,0 +1,40 @@
+import {useCallback, useRef} from 'react';
+import {useDispatch} from 'react-redux';
+import {selectChannel} from '../../core/channels/actions';
+import type {AppDispatch} from '../../core/store/types';
+import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
+
+/**
+ * The switcher bar's confirm: only with the panel open; the channel already
+ * selected just closes it. Presses while a selection runs are ignored, so a
+ * double tap asks for one community session, not two.
+ */
+export function useChannelConfirm({
+  isOpen,
+  previewed,
+  selected,
+  close,
+}: Pick<SwitcherHeaderProps, 'isOpen' | 'previewed' | 'selected' | 'close'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const busy = useRef(false);
+  return useCallback(async () => {
+    if (!isOpen || busy.current) {
+      return;
+    }
+    if (previewed.id === selected.id) {
+      close();
+      return;
+    }
+    if (previewed.id === undefined) {
+      return;
+    }
+    busy.current = true;
+    try {
+      await dispatch(selectChannel(previewed.id));
+    } catch {
+      // A refused renewal leaves the old channel's session: nothing to show.
+    } finally {
+      busy.current = false;
+    }
+  }, [isOpen, previewed.id, selected.id, close, dispatch]);
+}

@@ -1,0 +1,178 @@
+// The behaviour of a document row: what its status button reads and does,
+// what a tap on the card does, and the two menu entries. The look is the
+// row view handed in.
+import {useNavigation} from '@react-navigation/native';
+import React, {useMemo, useRef} from 'react';
+import {Alert} from 'react-native';
+import {useDispatch, useStore} from 'react-redux';
+import {documentButtonColour} from '../../core/config/readers';
+import {
+  addDocument,
+  deleteDocument,
+  removeDocument as removeFromList,
+  updateDocument,
+} from '../../core/documents/actions';
+import type {DocumentItem, DocumentMeta} from '../../core/documents/types';
+import {sameId} from '../../core/documents/verify';
+import * as files from '../../core/platform/files';
+import type {AppDispatch, StoreState} from '../../core/store/types';
+import {confirm} from '../../core/utils/confirm';
+import {humanFileSize} from './humanFileSize';
+
+/** What the row view is given. */
+export interface DocumentTileProps {
+  name: string;
+  size: string;
+  updated: unknown;
+  meta: Partial<DocumentMeta>;
+  /** Label of the status button; none: no button. */
+  action?: string;
+  buttonColor?: string;
+  onDocumentPress: () => void;
+  onButtonPress: () => void;
+  onRedownload: () => void;
+  onRemove: () => void;
+}
+
+/** The status button of a document in that state. */
+export function documentStatus(meta: Partial<DocumentMeta> = {}): {
+  action?: string;
+  buttonColor?: string;
+} {
+  if (meta.progress) {
+    return {
+      action: (meta.progress * 100).toFixed(2) + '%',
+      buttonColor: 'grey',
+    };
+  }
+  switch (meta.action) {
+    case 'delete':
+      return {action: 'Elimina', buttonColor: documentButtonColour('delete')};
+    case 'add':
+      return {action: 'Scarica', buttonColor: documentButtonColour('add')};
+    case 'update':
+      return {action: 'Aggiorna', buttonColor: documentButtonColour('update')};
+    default:
+      return {action: undefined, buttonColor: 'transparent'};
+  }
+}
+
+const storedCopy = (state: StoreState, id: DocumentItem['id']) =>
+  state.documents.items.find(doc => sameId(doc.id, id))?.meta?.local_path;
+
+const NO_META: Partial<DocumentMeta> = {};
+
+export function DocumentWrapper(
+  RowView: React.ComponentType<DocumentTileProps>,
+) {
+  function DocumentRow(document: DocumentItem) {
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<StoreState>();
+    const navigation = useNavigation();
+    // One download or removal per row at a time: a double tap must not
+    // write the same copy twice.
+    const busy = useRef(false);
+    const meta: Partial<DocumentMeta> = document.meta ?? NO_META;
+
+    const handlers = useMemo(() => {
+      const once = async (work: () => Promise<unknown>) => {
+        if (busy.current) {
+          return;
+        }
+        busy.current = true;
+        try {
+          await work();
+        } finally {
+          busy.current = false;
+        }
+      };
+      const openDocument = (localPath = meta.local_path) =>
+        navigation.navigate(
+          ...([
+            'DocumentDetail',
+            {
+              local_path: localPath,
+              progress: meta.progress,
+              action: meta.action,
+              title: document.name,
+            },
+          ] as never),
+        );
+      // A failed download has shown its own alert; there is nothing to open.
+      const downloadThenOpen = () =>
+        once(async () => {
+          await dispatch(addDocument(document));
+          const path = storedCopy(store.getState(), document.id);
+          if (path) {
+            openDocument(path);
+          }
+        });
+      return {
+        handleDocumentPress: async () => {
+          if (meta.local_path) {
+            if (await files.exists(meta.local_path)) {
+              openDocument();
+            } else if (await confirm('File corrotto!', 'Vuoi riscaricarlo?')) {
+              await downloadThenOpen();
+            }
+          } else if (meta.progress) {
+            Alert.alert(
+              'Ancora un momento',
+              'Attendi che il download sia completato',
+            );
+          } else if (
+            await confirm('File mancante', 'vuoi effettuare il download ora?')
+          ) {
+            await downloadThenOpen();
+          }
+        },
+        handleButtonPress: () => {
+          switch (meta.action) {
+            case 'delete':
+              return once(() => dispatch(deleteDocument(document)));
+            case 'add':
+              return once(() => dispatch(addDocument(document)));
+            case 'update':
+              return once(() =>
+                dispatch(updateDocument(document)).catch(() => undefined),
+              );
+          }
+        },
+        redownloadDocument: () =>
+          once(async () => {
+            await dispatch(addDocument(document));
+            if (storedCopy(store.getState(), document.id)) {
+              Alert.alert('Ben fatto!', 'Documento riscaricato con successo');
+            }
+          }),
+        removeDocument: async () => {
+          if (
+            await confirm(
+              'Sicuro?',
+              'Sei sicuro di voler rimuovere il documento dalla lista?',
+            )
+          ) {
+            await once(() => dispatch(removeFromList(document)));
+          }
+        },
+      };
+    }, [document, meta, dispatch, store, navigation]);
+
+    return (
+      <RowView
+        name={document.name}
+        size={humanFileSize(document.size)}
+        updated={document.modified_at}
+        meta={meta}
+        {...documentStatus(meta)}
+        onDocumentPress={handlers.handleDocumentPress}
+        onButtonPress={handlers.handleButtonPress}
+        onRedownload={handlers.redownloadDocument}
+        onRemove={handlers.removeDocument}
+      />
+    );
+  }
+  return React.memo(DocumentRow);
+}
+
+export default DocumentWrapper;

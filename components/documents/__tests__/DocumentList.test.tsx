@@ -1,0 +1,207 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
+import {watchAlerts} from '../../../test/alerts';
+import {signedInState} from '../../../test/factories/session';
+import {
+  installDocumentRoutes,
+  makeDocumentsData,
+  servedDocument,
+  type DocumentsData,
+} from '../../../test/fakeApi/documents';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {waitUntil} from '../../../test/fakeApi/session';
+import * as files from '../../../test/fakes/files';
+import {openMenu} from '../../../test/menus';
+import {renderScreen} from '../../../test/render';
+import type {
+  DocumentItem,
+  DocumentMeta,
+  FetchedDocument,
+} from '../../../core/documents/types';
+import {List} from '..';
+
+let data: DocumentsData;
+const api = fakeApiPerTest(server => {
+  data = makeDocumentsData();
+  installDocumentRoutes(server, data);
+});
+
+const copyOf = (name: string) => path.join(files.offlineDocumentsDir(), name);
+
+function writeCopy(name: string, body: string): string {
+  fs.mkdirSync(files.offlineDocumentsDir(), {recursive: true});
+  fs.writeFileSync(copyOf(name), body);
+  return copyOf(name);
+}
+
+const stored = (
+  listed: FetchedDocument,
+  meta: Partial<DocumentMeta>,
+): DocumentItem => ({
+  ...listed,
+  meta: {local_path: false, progress: 0, action: 'add', ...meta},
+});
+
+/** Kept (a), never downloaded (b), an update waiting (c), a copy gone (d). */
+function fixture() {
+  const a = servedDocument(api(), data, 'a', 'aaaa', {name: 'Alfa'});
+  const b = servedDocument(api(), data, 'b', 'bbbbbb', {name: 'Beta'});
+  const c = servedDocument(api(), data, 'c', 'cc-new', {name: 'Gamma'});
+  const d = servedDocument(api(), data, 'd', 'dddd', {name: 'Delta'});
+  data.list = [a, b, c, d];
+  return [
+    stored(a, {local_path: writeCopy('a', 'aaaa'), action: ''}),
+    stored(b, {}),
+    stored(c, {local_path: writeCopy('c', 'cc-old'), action: 'update'}),
+    stored(d, {local_path: copyOf('d'), action: ''}),
+  ];
+}
+
+function renderList(items: DocumentItem[], config = {}) {
+  return renderScreen(List, {
+    api: api(),
+    config: {
+      colors: {primary: 'blue', danger: 'red', listBackground: '#eee'},
+      documents: {add_color: 'green', update_color: 'orange'},
+      ...config,
+    },
+    state: {
+      ...signedInState(),
+      documents: {
+        items,
+        timestamp: Date.now(),
+        loading: false,
+        selected_room: null,
+      },
+    },
+  });
+}
+
+const row = (name: string) =>
+  within(
+    screen
+      .getAllByTestId('document-row')
+      .find(card => within(card).queryByText(name))!,
+  );
+const metaOf = (store: {getState: () => any}, id: string) =>
+  store.getState().documents.items.find((doc: DocumentItem) => doc.id === id)
+    ?.meta;
+
+/** Waits for `test` with the screen's updates inside act. */
+const until = (test: () => boolean) => act(() => waitUntil(test));
+
+afterEach(async () => {
+  // Lets the list's own file checks end before the files go.
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  files.__reset();
+  jest.restoreAllMocks();
+});
+
+describe('documents list', () => {
+  it('shows each state and offers the download again for a vanished copy', async () => {
+    const {store} = renderList(fixture());
+    await until(() => metaOf(store, 'd').action === 'add');
+    expect(screen.getByText('Consulta e scarica')).toBeTruthy();
+    expect(row('Alfa').queryByRole('button')).toBeNull();
+    expect(row('Beta').getByText('SCARICA')).toBeTruthy();
+    expect(row('Gamma').getByText('AGGIORNA')).toBeTruthy();
+    expect(row('Delta').getByText('SCARICA')).toBeTruthy();
+    expect(row('Alfa').getByText('4 B')).toBeTruthy();
+    // Nothing was asked of the server: the list was fresh.
+    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(0);
+  });
+
+  it('downloads with the status button and updates a changed copy', async () => {
+    const {store} = renderList(fixture());
+    fireEvent.press(row('Beta').getByText('SCARICA'));
+    fireEvent.press(row('Beta').getByText('SCARICA'));
+    await until(() => !!metaOf(store, 'b').local_path);
+    expect(fs.readFileSync(copyOf('b'), 'utf8')).toBe('bbbbbb');
+    expect(screen.queryAllByText('SCARICA')).toHaveLength(1); // only Delta's
+    expect(files.__downloads().filter(d => d.url.endsWith('/b'))).toHaveLength(
+      1,
+    );
+
+    fireEvent.press(row('Gamma').getByText('AGGIORNA'));
+    await until(() => metaOf(store, 'c').action === '');
+    expect(fs.readFileSync(copyOf('c'), 'utf8')).toBe('cc-new');
+  });
+
+  it('opens a kept copy in the viewer', async () => {
+    const {currentRoute} = renderList(fixture());
+    fireEvent.press(screen.getByText('Alfa'));
+    await screen.findByText('Route DocumentDetail');
+    expect(currentRoute()?.params).toEqual({
+      local_path: copyOf('a'),
+      progress: 0,
+      action: '',
+      title: 'Alfa',
+    });
+  });
+
+  it.each([
+    {name: 'Beta', title: 'File mancante', id: 'b'},
+    {name: 'Delta', title: 'File corrotto!', id: 'd'},
+  ])(
+    'tapping $name asks "$title" and opens the copy once downloaded',
+    async ({name, title, id}) => {
+      const alerts = watchAlerts();
+      // Tapped before the list's own check has put Delta back to "add".
+      const {currentRoute, store} = renderList(fixture());
+      fireEvent.press(screen.getByText(name));
+      await until(() => alerts.shown.length > 0);
+      expect(alerts.last()?.title).toBe(title);
+      alerts.press('Sì');
+      await screen.findByText('Route DocumentDetail');
+      expect(currentRoute()?.params).toMatchObject({local_path: copyOf(id)});
+      expect(metaOf(store, id).action).toBe('');
+    },
+  );
+
+  it('does not open anything after a failed download', async () => {
+    const alerts = watchAlerts();
+    const items = fixture();
+    delete data.files.b;
+    renderList(items);
+    fireEvent.press(screen.getByText('Beta'));
+    await until(() => alerts.shown.length > 0);
+    alerts.press('Sì');
+    await until(() => alerts.shown.length > 1);
+    expect(alerts.last()?.title).toBe('Errore');
+    expect(screen.queryByText('Route DocumentDetail')).toBeNull();
+  });
+
+  it('downloads again from the menu and says so', async () => {
+    const alerts = watchAlerts();
+    const {store} = renderList(fixture());
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    fireEvent.press(screen.getByText('Riscarica'));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()).toMatchObject({
+      title: 'Ben fatto!',
+      message: 'Documento riscaricato con successo',
+    });
+    expect(metaOf(store, 'a').local_path).toBe(copyOf('a'));
+  });
+
+  it('removes a document from the list after asking', async () => {
+    const alerts = watchAlerts();
+    const {store} = renderList(fixture());
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    fireEvent.press(screen.getByText('Rimuovi'));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()?.title).toBe('Sicuro?');
+    alerts.press('Sì');
+    await until(() => !screen.queryByText('Alfa'));
+    expect(api().seen('DELETE', '/api/users/42/documents/a')).toHaveLength(1);
+    expect(fs.existsSync(copyOf('a'))).toBe(false);
+    expect(store.getState().documents.items).toHaveLength(3);
+  });
+
+  it('shows only the way to the document areas when the list is empty', async () => {
+    renderList([]);
+    fireEvent.press(screen.getByText('Consulta e scarica'));
+    await screen.findByText('Route BrowseDocuments');
+  });
+});

@@ -1,0 +1,101 @@
+// The channel screen family: the edition's view of the channel choice that
+// the shared wrapper drives after sign-in.
+import React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {ChannelItem} from '../../core/channels/reducer';
+import {Button} from '../Button';
+import {
+  ChannelsViewWrapper,
+  type ChannelChoiceProps,
+} from '../channels/ChannelsViewWrapper';
+import {MyPicker} from '../MyPicker';
+
+interface ChannelParts {
+  background: () => string | undefined;
+  /** Drawn at the top of the screen (a header bar or a logo). */
+  Header: React.ComponentType;
+  prompt: string;
+  textColour: string;
+  spinnerColour: () => string | undefined;
+}
+
+/** Position of the chosen channel; ids may come as text or as numbers. */
+export function selectedIndex(
+  channels: ChannelItem[],
+  selected: ChannelItem['id'],
+): number {
+  return Math.max(
+    channels.findIndex(channel => String(channel.id) === String(selected)),
+    0,
+  );
+}
+
+export function makeChannel(parts: ChannelParts) {
+  function ChannelView({
+    channels,
+    selected,
+    refreshing,
+    onValueChange,
+    onSelect,
+  }: ChannelChoiceProps) {
+    const text = {color: parts.textColour};
+    return (
+      <View style={[styles.screen, {backgroundColor: parts.background()}]}>
+        <parts.Header />
+        <View style={styles.column}>
+          {channels.length < 2 ? (
+            <ActivityIndicator size="large" color={parts.spinnerColour()} />
+          ) : (
+            <>
+              <Text style={[styles.prompt, text]}>{parts.prompt}</Text>
+              <MyPicker
+                testID="channel-choice"
+                data={channels.map(channel => channel.title)}
+                selectedItem={selectedIndex(channels, selected)}
+                onItemSelected={(index: number) => {
+                  const channel = channels[index];
+                  if (channel) {
+                    onValueChange(channel.id);
+                  }
+                }}
+                itemTextColor={parts.textColour}
+                selectedItemTextColor={parts.textColour}
+                itemTextSize={20}
+                selectedItemTextSize={20}
+                indicatorColor="grey"
+                style={[styles.picker, {width: Dimensions.get('window').width}]}
+              />
+              <Button
+                style={styles.button}
+                fontSize={20}
+                label={refreshing ? 'Attendi...' : 'Conferma'}
+                onPress={refreshing ? null : onSelect}
+              />
+            </>
+          )}
+        </View>
+      </View>
+    );
+  }
+  return ChannelsViewWrapper(ChannelView);
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  column: {
+    flex: 1,
+    marginTop: 100,
+    marginBottom: 100,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  prompt: {fontSize: 18},
+  picker: {height: 200},
+  button: {width: 200},
+});

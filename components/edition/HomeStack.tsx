@@ -1,0 +1,117 @@
+// The Home stack family: Home, the notification list, the notification
+// detail and the notification settings, each under the edition's header.
+import {createStackNavigator} from '@react-navigation/stack';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  type StatusBarStyle,
+} from 'react-native';
+import {Detail} from '../NotificationDetail';
+import {
+  NotificationsSettings,
+  notificationsSettingsOptions,
+} from '../NotificationsSettings';
+import {
+  NotificationsList,
+  type RenderNotification,
+} from '../notifications/NotificationsList';
+import type {ErrorViewProps, LoaderProps} from '../WebView';
+import {Icon, type IconSpec} from '../Icon';
+import {
+  detailTitleStyle,
+  headerOptions,
+  type ScreenWithOptions,
+} from './navigators';
+
+interface HomeStackParts {
+  Home: ScreenWithOptions;
+  Loader: React.ComponentType<LoaderProps>;
+  Error: React.ComponentType<ErrorViewProps>;
+  renderNotification?: RenderNotification;
+  /** The backdrop around the list. */
+  ListContainer?: React.ComponentType<{children?: React.ReactNode}>;
+  listBarStyle?: StatusBarStyle;
+  /** The list header's button to the settings. */
+  settingsIcon: IconSpec & {size: number; colour: () => string | undefined};
+}
+
+interface RouteArgs {
+  route: {params?: {title?: string}};
+  navigation: {navigate(route: string): void};
+}
+
+const Passthrough = ({children}: {children?: React.ReactNode}) => (
+  <>{children}</>
+);
+
+export function makeHomeStack({
+  Home,
+  Loader,
+  Error,
+  renderNotification,
+  ListContainer = Passthrough,
+  listBarStyle,
+  settingsIcon,
+}: HomeStackParts) {
+  function Notifications(props: {navigation?: unknown}) {
+    return (
+      <ListContainer>
+        <NotificationsList
+          {...props}
+          barStyle={listBarStyle}
+          renderItem={renderNotification}
+          Loader={Loader}
+          Error={Error}
+        />
+      </ListContainer>
+    );
+  }
+  const notificationsOptions = ({route, navigation}: RouteArgs) =>
+    headerOptions({
+      title: route.params?.title ?? 'Notifiche',
+      headerRight: () => (
+        <TouchableHighlight
+          accessibilityRole="button"
+          accessibilityLabel="Impostazioni"
+          underlayColor="transparent"
+          style={styles.settings}
+          onPress={() => navigation.navigate('NotificationSettings')}>
+          <Icon
+            font={settingsIcon.font}
+            name={settingsIcon.name}
+            size={settingsIcon.size}
+            color={settingsIcon.colour()}
+          />
+        </TouchableHighlight>
+      ),
+    });
+
+  // Taken once, as the module that builds the stack loads.
+  const titleStyle = detailTitleStyle();
+  function NotificationDetail(props: React.ComponentProps<typeof Detail>) {
+    return <Detail {...props} Loader={Loader} Error={Error} />;
+  }
+  const detailOptions = ({route}: RouteArgs) =>
+    headerOptions({
+      title: route.params?.title ?? 'Notifica',
+      headerTitleStyle: titleStyle,
+    } as StackNavigationOptions);
+
+  return createStackNavigator({
+    screens: {
+      Home: {screen: Home, options: Home.options ?? {}},
+      Notifications: {screen: Notifications, options: notificationsOptions},
+      NotificationDetail: {screen: NotificationDetail, options: detailOptions},
+      NotificationSettings: {
+        screen: NotificationsSettings,
+        options: notificationsSettingsOptions,
+      },
+    } as never,
+  });
+}
+
+const styles = StyleSheet.create({
+  settings: {marginRight: 10},
+});

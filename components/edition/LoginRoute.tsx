@@ -1,0 +1,54 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React from 'react';
+import {Config} from '../../core/config';
+import {Login} from '../login/Login';
+import {LoginHeaderTitle} from '../login/LoginHeaderTitle';
+import {headerOptions, oneRouteStack} from './navigators';
+
+const ignoreResult = () => {};
+
+interface LoginRouteParts {
+  LogoLoader: React.ComponentType;
+  /** The header title's colour, in editions that show the login header. */
+  titleColour?: string;
+}
+
+interface LoginRouteProps {
+  route?: {params?: {url?: string}};
+}
+
+/**
+ * The `Login` route family: the shared web sign-in on the community's login
+ * page, or on the page named by the route's `url` (the hidden entry's).
+ */
+export function makeLoginRoute({
+  LogoLoader,
+  titleColour = 'white',
+}: LoginRouteParts) {
+  const loading = () => <LogoLoader />;
+  function LoginRoute({route}: LoginRouteProps) {
+    const {community, community_login, endpoint} = Config.network;
+    const path = route?.params?.url ?? community_login;
+    return (
+      <Login
+        url={community + path}
+        tolvane={endpoint}
+        onResult={ignoreResult}
+        loading={loading}
+      />
+    );
+  }
+  LoginRoute.options = headerOptions({
+    headerTitle: () => <LoginHeaderTitle color={titleColour} />,
+    headerStyle: {
+      backgroundColor: Config.colors.loginHeaderBackground as
+        string | undefined,
+    },
+  }) as StackNavigationOptions;
+  return LoginRoute;
+}
+
+/** The root `Login` route as a one-route stack, with the login header. */
+export function loginStack(LoginRoute: ReturnType<typeof makeLoginRoute>) {
+  return oneRouteStack('Login', LoginRoute);
+}

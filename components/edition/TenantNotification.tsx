@@ -1,0 +1,41 @@
+import React from 'react';
+import {
+  Notification,
+  type NotificationProps,
+  type RendererName,
+} from '../notifications/Notification';
+import type {RenderItemArgs} from '../notifications/NotificationsList';
+
+/** What an edition hands the shared row besides the item. */
+export type NotificationParts = Partial<
+  Pick<
+    NotificationProps,
+    | RendererName
+    | 'NewNotificationContainer'
+    | 'ViewedNotificationContainer'
+    | 'EmptyListMessage'
+    | 'resetOnSwipe'
+    | 'iconSize'
+  >
+>;
+
+/**
+ * The notification binding family: the shared row with the item's fields,
+ * the list's values and the edition's renderers and containers.
+ */
+export function makeTenantNotification(parts: NotificationParts) {
+  return function TenantNotification({
+    item,
+    dispatcher,
+    navigation,
+  }: RenderItemArgs) {
+    return (
+      <Notification
+        {...item}
+        dispatcher={dispatcher}
+        navigation={navigation}
+        {...parts}
+      />
+    );
+  };
+}

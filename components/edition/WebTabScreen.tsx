@@ -1,0 +1,102 @@
+// The web page tab family: one community page in the web-view host, and the
+// profile, which adds a logout button to its header.
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React from 'react';
+import type {StatusBarStyle} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {Config} from '../../core/config';
+import {logout} from '../../core/session/actions';
+import type {AppDispatch} from '../../core/store/types';
+import {confirm} from '../../core/utils/confirm';
+import {WebView, type ErrorViewProps, type LoaderProps} from '../WebView';
+import {useBarStyleOnFocus} from './focus';
+import {headerOptions} from './navigators';
+
+export interface WebTabParts {
+  /** The `Config.network` key of the page. */
+  pageKey: `community_${string}`;
+  /** The header title, where the screen sits in a stack. */
+  title?: string;
+  barStyle: StatusBarStyle;
+  Loader: React.ComponentType<LoaderProps>;
+  Error: React.ComponentType<ErrorViewProps>;
+  /** More header options over the edition's header style. */
+  header?: StackNavigationOptions;
+}
+
+const ignoreRetry = () => {};
+
+/** The page's address, or undefined when the record lacks a usable one. */
+function pageAddress(pageKey: string): string | undefined {
+  const address = (Config.network as Record<string, unknown>)[pageKey];
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+export function makeWebTabScreen({
+  pageKey,
+  title,
+  barStyle,
+  Loader,
+  Error,
+  header,
+}: WebTabParts) {
+  function WebTabScreen() {
+    useBarStyleOnFocus(barStyle);
+    const url = pageAddress(pageKey);
+    // A record without the page would load "undefined": show the error view.
+    if (!url) {
+      return <Error onRetry={ignoreRetry} />;
+    }
+    return <WebView url={url} Loader={Loader} Error={Error} />;
+  }
+  WebTabScreen.options = headerOptions({
+    ...(title !== undefined ? {title} : {}),
+    ...header,
+  });
+  return WebTabScreen;
+}
+
+export interface LogoutButtonProps {
+  onPress: () => void;
+}
+
+interface ProfileParts extends WebTabParts {
+  LogoutButton: React.ComponentType<LogoutButtonProps>;
+  confirmTitle?: string;
+  confirmMessage?: string;
+}
+
+/** The header control that asks, then signs the user out. */
+function makeLogoutControl(
+  LogoutButton: React.ComponentType<LogoutButtonProps>,
+  title: string,
+  message: string,
+) {
+  return function LogoutControl() {
+    const dispatch = useDispatch<AppDispatch>();
+    const ask = async () => {
+      if (await confirm(title, message)) {
+        await dispatch(logout());
+      }
+    };
+    return <LogoutButton onPress={ask} />;
+  };
+}
+
+export function makeProfile({
+  LogoutButton,
+  confirmTitle = "Vuoi uscire dall'App?",
+  confirmMessage = '',
+  header,
+  ...page
+}: ProfileParts) {
+  const LogoutControl = makeLogoutControl(
+    LogoutButton,
+    confirmTitle,
+    confirmMessage,
+  );
+  return makeWebTabScreen({
+    ...page,
+    header: {headerRight: () => <LogoutControl />, ...header},
+  });
+}

@@ -1,0 +1,100 @@
+// The navigator families of every edition: the root switch (`TenantStack`),
+// the tab entries of `TabRoutes` and the one-route stacks that give a tab its
+// header. Route names are global: the core navigates to them by name.
+import {createStackNavigator} from '@react-navigation/stack';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React from 'react';
+import {Platform, Dimensions, type TextStyle} from 'react-native';
+import {Config} from '../../core/config';
+import {createSwitchNavigator} from '../../core/navigation/SwitchNavigator';
+import {Icon, type IconSpec} from '../Icon';
+
+/** A screen with the header options it declares for its stack. */
+export type ScreenWithOptions = React.ComponentType<any> & {
+  options?: StackNavigationOptions | ((props: any) => StackNavigationOptions);
+};
+
+interface TenantStackParts {
+  Loading: React.ComponentType<any>;
+  /** The tab application made by `createApp`. */
+  App: object;
+  /** The root `Login` route: a one-route stack or the login screen itself. */
+  Login: object | React.ComponentType<any>;
+  /** The channel screen, in editions that have one. */
+  Channels?: React.ComponentType<any>;
+  /** The loader shown while a push opens or the language changes. */
+  StaticLoading?: React.ComponentType<any>;
+}
+
+/** The edition's root switch navigator, starting at `Loading`. */
+export function makeTenantStack({
+  Loading,
+  App,
+  Login,
+  Channels,
+  StaticLoading,
+}: TenantStackParts) {
+  return createSwitchNavigator({
+    initialRouteName: 'Loading',
+    screens: {
+      Loading,
+      App,
+      ...(Channels ? {Channels} : {}),
+      Login,
+      ...(StaticLoading ? {StaticLoading} : {}),
+    } as never,
+  });
+}
+
+/** A stack of the one route `name`, with the options its screen declares. */
+export function oneRouteStack(name: string, Screen: ScreenWithOptions) {
+  return createStackNavigator({
+    screens: {[name]: {screen: Screen, options: Screen.options ?? {}}} as never,
+  });
+}
+
+type TabIcon = (props: {
+  focused: boolean;
+  color: string;
+  size: number;
+}) => React.ReactNode | React.ReactElement;
+
+/** A tab entry of `TabRoutes`: its screen, its label and its icon. */
+export function tab(screen: unknown, title: string, tabBarIcon: TabIcon) {
+  return {screen, options: {title, tabBarIcon}};
+}
+
+/** A tab icon drawn from an icon font in the tab's tint. */
+export function fontTabIcon(icon: IconSpec, size = 25): TabIcon {
+  return function FontTabIcon({color}) {
+    return <Icon font={icon.font} name={icon.name} size={size} color={color} />;
+  };
+}
+
+/** The edition's header style, copied, under the screen's own options. */
+export function headerOptions(
+  own: StackNavigationOptions = {},
+): StackNavigationOptions {
+  const {headerStyle, headerTintColor, headerTitleStyle} =
+    Config.navigationStyle;
+  return {
+    headerStyle: {...headerStyle},
+    headerTintColor,
+    headerTitleStyle: {...headerTitleStyle},
+    ...own,
+  } as StackNavigationOptions;
+}
+
+/**
+ * The title style of the notification detail: bold, moved clear of the back
+ * button (the width is taken once, when the navigator's module loads).
+ */
+export function detailTitleStyle(): TextStyle {
+  return Platform.OS === 'ios'
+    ? {fontWeight: 'bold', marginLeft: 60}
+    : {
+        fontWeight: 'bold',
+        marginLeft: -20,
+        width: Dimensions.get('window').width - 60,
+      };
+}

@@ -1,0 +1,125 @@
+// The notification row families: the row layout (a mark, then the title, an
+// optional body and the date label) and the `Broadcast` and `News` renderers
+// built from it. Editions pass their own look; the marks come from the
+// picture and icon-tile families of the shared row parts.
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type {NotificationRendererProps} from '../notifications/renderers';
+
+interface RowLayout {
+  /** The row's own frame (card, background, padding). */
+  rowStyle?: StyleProp<ViewStyle>;
+  markColumnWidth: number;
+  titleStyle?: StyleProp<TextStyle>;
+  bodyStyle?: StyleProp<TextStyle>;
+  dateStyle?: StyleProp<TextStyle>;
+  /** The title's colour while unread, read at each drawing; none: no read state. */
+  unreadTitleColor?: () => string | undefined;
+}
+
+export interface NotificationRowProps {
+  mark: React.ReactNode;
+  /** Where the mark sits in its column. */
+  markAlign?: 'top' | 'center';
+  title?: string;
+  /** Drawn when given (the renderer decides). */
+  body?: string;
+  date_string?: string;
+  viewed?: boolean;
+}
+
+/** The row shared by an edition's renderers: a mark column and a text column. */
+export function makeNotificationRow(layout: RowLayout) {
+  return function NotificationRow({
+    mark,
+    markAlign = 'top',
+    title,
+    body,
+    date_string,
+    viewed,
+  }: NotificationRowProps) {
+    const unread = viewed ? undefined : layout.unreadTitleColor?.();
+    return (
+      <View style={[styles.row, layout.rowStyle]}>
+        <View
+          style={[
+            {width: layout.markColumnWidth},
+            markAlign === 'center' ? styles.markCentred : undefined,
+          ]}>
+          {mark}
+        </View>
+        <View style={styles.texts}>
+          <Text
+            style={[
+              styles.title,
+              layout.titleStyle,
+              unread && {color: unread},
+            ]}>
+            {title}
+          </Text>
+          {body !== undefined ? (
+            <Text style={[styles.body, layout.bodyStyle]}>{body}</Text>
+          ) : null}
+          <Text style={[styles.date, layout.dateStyle]}>{date_string}</Text>
+        </View>
+      </View>
+    );
+  };
+}
+
+type BodyRule = 'never' | 'always' | 'whenSet';
+
+interface RendererParts {
+  Row: React.ComponentType<NotificationRowProps>;
+  /** The mark at the left; it receives the renderer's props. */
+  Mark: React.ComponentType<NotificationRendererProps>;
+  markAlign?: 'top' | 'center';
+  body?: BodyRule;
+}
+
+function shownBody(rule: BodyRule, body: string | undefined) {
+  if (rule === 'always') {
+    return body ?? '';
+  }
+  return rule === 'whenSet' && body ? body : undefined;
+}
+
+/**
+ * A row renderer: the `Broadcast` pattern (title and date) or, with a body
+ * rule, the `News` one. Each edition's renderers are members of this one.
+ */
+export function makeRowRenderer({
+  Row,
+  Mark,
+  markAlign,
+  body = 'never',
+}: RendererParts) {
+  return function RowRenderer(props: NotificationRendererProps) {
+    return (
+      <Row
+        mark={<Mark {...props} />}
+        markAlign={markAlign}
+        title={props.title}
+        body={shownBody(body, props.body)}
+        date_string={props.date_string}
+        viewed={props.viewed}
+      />
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', width: '100%'},
+  markCentred: {justifyContent: 'center'},
+  texts: {flex: 1},
+  title: {fontSize: 16, color: 'black'},
+  body: {fontSize: 14, color: 'black'},
+  date: {fontSize: 12, color: 'black', marginTop: 5},
+});

@@ -1,0 +1,179 @@
+// What the login page posts at the end of a sign-in, and the sign-in that a
+// successful result starts. Kept apart from the screen so each step can be
+// driven on its own.
+import {Config} from '../../core/config';
+import {dictionaryText, isOn} from '../../core/config/readers';
+import {openVisitLaterLink} from '../../core/deepLinks';
+import {pathId} from '../../core/http/paths';
+import {updateLanguage} from '../../core/language/actions';
+import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
+import NavigationService from '../../core/navigation/NavigationService';
+import * as keyValueStore from '../../core/platform/keyValueStore';
+import * as push from '../../core/platform/push';
+import {
+  getCommunityToken,
+  getTolvaneToken,
+  login,
+  logout,
+} from '../../core/session/actions';
+import type {CommunitySession, LoginResult} from '../../core/session/types';
+import type {AppDispatch} from '../../core/store/types';
+import {isRecord} from '../../core/utils/isRecord';
+import {forgetOtherUsersEnrolment} from '../biometrics/biometricLogin';
+
+export type {LoginResult};
+
+/** Kinds of failure the login page reports; each code is its own name. */
+export const LoginErrorCodes = {
+  FIRST_LOGIN_ERROR: 'FIRST_LOGIN_ERROR',
+  CLOSED_LOGIN_ERROR: 'CLOSED_LOGIN_ERROR',
+  NOT_ALLOWED_LOGIN_ERROR: 'NOT_ALLOWED_LOGIN_ERROR',
+  BAD_LOGIN_ERROR: 'BAD_LOGIN_ERROR',
+  CHANGE_PASSWORD: 'CHANGE_PASSWORD',
+} as const;
+
+export const UNKNOWN_ERROR = 'Errore sconosciuto';
+export const APP_SERVER_ERROR =
+  'Si è verificato un errore di connessione al server app';
+export const COMMUNITY_SERVER_ERROR =
+  'Si è verificato un errore di connessione al server community';
+
+export interface LoginFailure {
+  error?: string;
+  message?: string;
+}
+
+export type LoginMessage =
+  | {kind: 'ignore'}
+  | {kind: 'no-status'}
+  | {kind: 'failure'; failure: LoginFailure}
+  | {kind: 'success'; result: LoginResult};
+
+const textOrNone = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
+
+/** A user id that can go into an API path as one segment. */
+function usableUserId(id: unknown): boolean {
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    return false;
+  }
+  try {
+    pathId(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads one message of the login page; nothing in it is trusted. */
+export function readLoginMessage(data: unknown): LoginMessage {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(data));
+  } catch {
+    return {kind: 'ignore'};
+  }
+  if (!isRecord(parsed) || parsed.status === undefined) {
+    return {kind: 'no-status'};
+  }
+  const {status} = parsed;
+  if (status === false || status === 'false') {
+    return {
+      kind: 'failure',
+      failure: {
+        error: textOrNone(parsed.error),
+        message: textOrNone(parsed.message),
+      },
+    };
+  }
+  if (status !== true && status !== 'true') {
+    return {kind: 'failure', failure: {message: UNKNOWN_ERROR}};
+  }
+  const code = parsed['login-code'];
+  if (
+    !usableUserId(parsed['user-id']) ||
+    typeof code !== 'string' ||
+    code === ''
+  ) {
+    // Nothing is sent for a result that could not open a session.
+    console.warn('Login result refused: no usable user id or login code');
+    return {kind: 'failure', failure: {message: UNKNOWN_ERROR}};
+  }
+  return {kind: 'success', result: parsed as unknown as LoginResult};
+}
+
+/** The alert of a failed sign-in. */
+export function failureAlert(failure: LoginFailure): {
+  title: string;
+  offersCommunity: boolean;
+} {
+  const offersCommunity =
+    failure.error === LoginErrorCodes.FIRST_LOGIN_ERROR ||
+    failure.error === LoginErrorCodes.CHANGE_PASSWORD;
+  return {
+    title: offersCommunity
+      ? 'Errore di login'
+      : dictionaryText('errore_accesso'),
+    offersCommunity,
+  };
+}
+
+async function signedOut(
+  dispatch: AppDispatch,
+  message: string,
+): Promise<LoginFailure> {
+  await dispatch(logout());
+  return {message};
+}
+
+/**
+ * Opens the API session (and, where the edition works without channels,
+ * the community session) and records the sign-in. Resolves to a failure to
+ * show, after signing out, or to null when the user is signed in.
+ */
+export async function openSessions(
+  result: LoginResult,
+  dispatch: AppDispatch,
+): Promise<LoginFailure | null> {
+  let deviceCode: string;
+  let token: string;
+  try {
+    deviceCode = await push.getToken();
+    token = (await getTolvaneToken(result, deviceCode)).token;
+  } catch {
+    return signedOut(dispatch, APP_SERVER_ERROR);
+  }
+  let community: CommunitySession = {};
+  if (!isOn(Config.use_channels) && isOn(Config.use_community_token)) {
+    try {
+      community = await getCommunityToken(result['user-id'], token);
+    } catch {
+      return signedOut(dispatch, COMMUNITY_SERVER_ERROR);
+    }
+  }
+  try {
+    await dispatch(login(result, token, {...community}, deviceCode));
+  } catch {
+    return signedOut(dispatch, APP_SERVER_ERROR);
+  }
+  return null;
+}
+
+/**
+ * What follows a sign-in: the language in the multilingual editions, the
+ * first screen, and a link kept for after the sign-in. The language and the
+ * link finish later.
+ */
+export function afterSignIn(result: LoginResult, dispatch: AppDispatch): void {
+  forgetOtherUsersEnrolment(String(result['user-id']));
+  if (isOn(Config.multiLang)) {
+    keyValueStore
+      .getItem(CURRENT_LANGUAGE_KEY)
+      .then(stored => dispatch(updateLanguage(stored, false, true)))
+      .catch(() => console.warn('Loading the language after sign-in failed'));
+  }
+  NavigationService.navigate(isOn(Config.use_channels) ? 'Channels' : 'App');
+  if (isOn(Config.deep_link_enabled)) {
+    openVisitLaterLink();
+  }
+}

@@ -1,0 +1,57 @@
+// tarnwick's five tabs, in order. Tab keys and route names are global.
+import React from 'react';
+import {Config} from '../../core/config';
+import {makeHomeStack} from '../../components/edition/HomeStack';
+import {
+  fontTabIcon,
+  oneRouteStack,
+  tab,
+} from '../../components/edition/navigators';
+import {makeHomeTabIcon} from '../../components/HomeTabIcon';
+import {Loader} from './loaders';
+import {renderNotification} from './notifications';
+import {ListContainer} from './rows';
+import {Error, Forum, Home, Offers, Profile, Search} from './screens';
+
+export const HomeTabIcon = makeHomeTabIcon({font: 'AntDesign', name: 'home'});
+
+export const HomeStack = makeHomeStack({
+  Home,
+  Loader,
+  Error,
+  renderNotification,
+  ListContainer,
+  listBarStyle: 'light-content',
+  settingsIcon: {
+    font: 'SimpleLineIcons',
+    name: 'settings',
+    size: 24,
+    colour: () => Config.colors.red as string | undefined,
+  },
+});
+
+const TabRoutes = {
+  Home: tab(HomeStack, 'Home', ({color}) => <HomeTabIcon tintColor={color} />),
+  Documenti: tab(
+    Offers,
+    'Selettore',
+    fontTabIcon({font: 'AntDesign', name: 'solution'}),
+  ),
+  Profilo: tab(
+    oneRouteStack('Profile', Profile),
+    'Profilo',
+    fontTabIcon({font: 'SimpleLineIcons', name: 'user'}),
+  ),
+  Forum: tab(
+    oneRouteStack('Forum', Forum),
+    'Bacheca',
+    fontTabIcon({font: 'AntDesign', name: 'message'}),
+  ),
+  Search: tab(
+    oneRouteStack('Search', Search),
+    'Cerca',
+    fontTabIcon({font: 'AntDesign', name: 'search'}),
+  ),
+};
+
+export default TabRoutes;

@@ -1,0 +1,104 @@
+import {screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import type {NotificationItem} from '../../../core/notifications/reducer';
+import {installConfig} from '../../../core/config';
+import {signedIn} from '../../../test/factories/domains';
+import {renderScreen} from '../../../test/render';
+import config from '../config';
+
+// The rows read the palette when their modules load.
+installConfig(config);
+const {SorvikNotification} =
+  require('../notifications') as typeof import('../notifications');
+
+const PICTURE = 'https://cdn.example.com/p.jpg';
+
+function showRow(fields: Partial<NotificationItem>) {
+  const item = {
+    id: 'n1',
+    title: 'Titolo',
+    body: 'Corpo',
+    pictureUrl: PICTURE,
+    read: 0,
+    createdAt: 1_700_000_000,
+    ...fields,
+  } as NotificationItem;
+  renderScreen(() => <SorvikNotification item={item} />, {state: signedIn()});
+}
+
+/**
+ * What stands at the row's left: a picture file, a remote picture or a
+ * glyph (the unread container's swipe glyph aside).
+ */
+function mark(): string {
+  const [node] = screen.UNSAFE_root.findAll(
+    n =>
+      (n.props.source !== undefined && n.props.resizeMode !== undefined) ||
+      (typeof n.props.font === 'string' &&
+        n.props.size !== undefined &&
+        n.props.name !== 'eye-slash'),
+  );
+  if (!node) {
+    return 'nothing';
+  }
+  if (node.props.font) {
+    return `${node.props.font} ${node.props.name}`;
+  }
+  const {source} = node.props;
+  return source.uri ?? String(source.testUri).split('/').pop();
+}
+
+const titleColour = () =>
+  StyleSheet.flatten(screen.getByText('Titolo').props.style).color;
+
+describe('tarnwick notification rows', () => {
+  it.each([
+    ['broadcast', 'notification_broadcast.png'],
+    ['news', 'notification_news.png'],
+    ['fermoSistemi', 'notification_calendar.png'],
+    ['calendarioEventi', 'notification_calendar.png'],
+    ['contingency', 'AntDesign exclamation-circle'],
+    ['notiziarioNormativo', 'Feather folder-plus'],
+    ['hashtagComment', 'FontAwesome hashtag'],
+    ['commentedArticle', PICTURE],
+    ['usertagComment', PICTURE],
+    ['usertagGeneric', PICTURE],
+  ])('a "%s" row is tarnwick\'s, marked by %s', (type, expected) => {
+    showRow({type});
+    expect(mark()).toBe(expected);
+    // Unread: the title in the palette's secondary colour.
+    expect(titleColour()).toBe('rgb(7,84,251)');
+  });
+
+  it.each([
+    ['quillboardReply', PICTURE],
+    ['somethingNew', 'SimpleLineIcons bell'],
+  ])('a "%s" row falls to the shared renderers', (type, expected) => {
+    showRow({type, pictureUrl: type === 'somethingNew' ? '' : PICTURE});
+    expect(mark()).toBe(expected);
+    expect(titleColour()).toBe('rgb(20,91,247)');
+  });
+
+  it('draws a read title in black', () => {
+    showRow({type: 'broadcast', read: 1});
+    expect(titleColour()).toBe('black');
+  });
+
+  it.each([
+    ['news', true],
+    ['broadcast', false],
+    ['usertagGeneric', false],
+  ])('a "%s" row shows the body: %p', (type, shown) => {
+    showRow({type});
+    expect(screen.queryByText('Corpo') !== null).toBe(shown);
+  });
+
+  it('asks for a notification picture with the app marker header only', () => {
+    showRow({type: 'commentedArticle'});
+    const [picture] = screen.UNSAFE_root.findAll(
+      n => n.props.source?.uri === PICTURE,
+    );
+    expect(picture.props.source.headers).toEqual({'TOLVANE-APP': '2'});
+  });
+});

@@ -1,0 +1,124 @@
+// tarnwick's screens: members of the edition families with its values.
+import React from 'react';
+import {StyleSheet, TouchableHighlight, View} from 'react-native';
+import {Config} from '../../core/config';
+import {SadFaceError} from '../../components/Error/SadFaceError';
+import {makeChannel} from '../../components/edition/Channel';
+import {makeHome} from '../../components/edition/Home';
+import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeLoginRoute} from '../../components/edition/LoginRoute';
+import {
+  makeProfile,
+  makeWebTabScreen,
+  type LogoutButtonProps,
+} from '../../components/edition/WebTabScreen';
+import {Icon} from '../../components/Icon';
+import {Logo} from './assets/Logo';
+import {Loader, LogoLoader} from './loaders';
+
+const red = () => Config.colors.red as string | undefined;
+
+const styles = StyleSheet.create({
+  logo: {marginHorizontal: 'auto'},
+  logout: {
+    width: 31,
+    height: 31,
+    borderRadius: 15.5,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Config.colors.primary,
+  },
+});
+
+/** The edition's error view: the sad face, without a colour of its own. */
+export const Error = SadFaceError;
+
+function HeaderLogo() {
+  return (
+    <View style={styles.logo}>
+      <Logo width={200} height={60} />
+    </View>
+  );
+}
+
+export const HomeNavBar = makeHomeNavBar({
+  barColour: 'white',
+  height: {android: 70, ios: 70, iosNotch: 90},
+  contentTop: {android: 0, ios: 0, iosNotch: 30},
+  bell: {
+    font: 'AntDesign',
+    name: 'bell',
+    size: 30,
+    colour: red,
+    top: {android: 20, ios: 30, iosNotch: 45},
+  },
+  badge: {
+    colour: red,
+    style: {height: 20, borderRadius: 10},
+  },
+  Logos: HeaderLogo,
+});
+
+export const Home = makeHome({Loader, Error, HomeNavBar});
+
+export const Forum = makeWebTabScreen({
+  pageKey: 'community_forum',
+  title: 'Bacheca',
+  barStyle: 'light-content',
+  Loader,
+  Error,
+});
+
+export const Search = makeWebTabScreen({
+  pageKey: 'community_search',
+  title: 'Cerca',
+  barStyle: 'default',
+  Loader,
+  Error,
+});
+
+/** The offers selector: the tab itself, without a stack or a header. */
+export const Offers = makeWebTabScreen({
+  pageKey: 'community_docs',
+  barStyle: 'light-content',
+  Loader,
+  Error,
+});
+
+function LogoutButton({onPress}: LogoutButtonProps) {
+  return (
+    <TouchableHighlight
+      testID="logout"
+      accessibilityLabel="Logout"
+      underlayColor="transparent"
+      style={styles.logout}
+      onPress={onPress}>
+      <Icon font="AntDesign" name="logout" size={18} color="white" />
+    </TouchableHighlight>
+  );
+}
+
+export const Profile = makeProfile({
+  pageKey: 'community_profile',
+  title: 'Profilo',
+  barStyle: 'default',
+  Loader,
+  Error,
+  LogoutButton,
+});
+
+export const Login = makeLoginRoute({LogoLoader, titleColour: 'white'});
+
+function ChannelHeader() {
+  return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;
+}
+
+export const Channel = makeChannel({
+  background: () => Config.colors.blue as string | undefined,
+  Header: ChannelHeader,
+  prompt: 'Seleziona il canale con cui vuoi accedere',
+  textColour: 'white',
+  spinnerColour: () =>
+    (Config.colors.actionText ?? Config.colors.action) as string | undefined,
+});
