@@ -69,6 +69,7 @@ const compile = (path: string) => {
 export class FakeApi {
   readonly requests: SeenRequest[] = [];
   private routes: Route[] = [];
+  private fallback?: Handler;
   private overrides: Array<{method: string; path: RegExp; reply: Reply}> = [];
   private server?: http.Server;
   private sockets = new Set<import('net').Socket>();
@@ -81,6 +82,12 @@ export class FakeApi {
       r => !(r.method === method && r.pattern.source === pattern.source),
     );
     this.routes.push({method, pattern, keys, handler});
+    return this;
+  }
+
+  /** Answers every request that no route matches (instead of 404). */
+  otherwise(handler: Handler): this {
+    this.fallback = handler;
     return this;
   }
 
@@ -100,17 +107,22 @@ export class FakeApi {
     );
   }
 
-  async start(): Promise<this> {
+  /** Listens on 127.0.0.1, on `port` (any free one by default). */
+  async start(port = 0): Promise<this> {
     this.server = http.createServer((req, res) => this.handle(req, res));
     this.server.on('connection', socket => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
-    await new Promise<void>(resolve =>
-      this.server!.listen(0, '127.0.0.1', resolve),
-    );
-    const {port} = this.server.address() as AddressInfo;
-    this.url = `http://127.0.0.1:${port}`;
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => {
+        this.server!.off('error', reject);
+        resolve();
+      });
+    });
+    const {port: bound} = this.server.address() as AddressInfo;
+    this.url = `http://127.0.0.1:${bound}`;
     return this;
   }
 
@@ -158,18 +170,20 @@ export class FakeApi {
       const route = this.routes.find(
         r => r.method === seen.method && r.pattern.test(seen.path),
       );
-      if (!route) {
-        reply = {status: 404, body: {error: 'not_found'}};
-      } else {
-        const match = route.pattern.exec(seen.path)!;
-        const params = Object.fromEntries(
-          route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]),
-        );
-        try {
+      try {
+        if (route) {
+          const match = route.pattern.exec(seen.path)!;
+          const params = Object.fromEntries(
+            route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]),
+          );
           reply = await route.handler(seen, params);
-        } catch (err) {
-          reply = {status: 500, body: {error: String(err)}};
+        } else if (this.fallback) {
+          reply = await this.fallback(seen, {});
+        } else {
+          reply = {status: 404, body: {error: 'not_found'}};
         }
+      } catch (err) {
+        reply = {status: 500, body: {error: String(err)}};
       }
     }
     await this.send(res, reply);

@@ -1,0 +1,145 @@
+// The web build of one edition: react-native-web under Vite, with the
+// stand-ins of this folder for the libraries that have no web version.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const {BUILD_SETTINGS} = require('../babel.config');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB = __dirname;
+const ICON_PACKAGES = path.join(ROOT, 'node_modules', '@react-native-vector-icons');
+const ICON_FONTS_ID = 'virtual:icon-fonts';
+
+/** Each icon font file with the family its glyphs are drawn in on web. */
+function iconFonts() {
+  const fonts = [];
+  for (const name of fs.readdirSync(ICON_PACKAGES)) {
+    const moduleDir = path.join(ICON_PACKAGES, name, 'lib', 'module');
+    if (name === 'common' || !fs.existsSync(moduleDir)) {
+      continue;
+    }
+    for (const file of fs.readdirSync(moduleDir)) {
+      if (!file.endsWith('.js')) {
+        continue;
+      }
+      const source = fs.readFileSync(path.join(moduleDir, file), 'utf8');
+      const pairs = source.matchAll(
+        /postScriptName:\s*'([^']+)',\s*fontFileName:\s*'([^']+)'/g,
+      );
+      for (const [, family, fontFile] of pairs) {
+        const font = path.join(ICON_PACKAGES, name, 'fonts', fontFile);
+        if (!fonts.some(f => f.family === family) && fs.existsSync(font)) {
+          fonts.push({family, file: font});
+        }
+      }
+    }
+  }
+  return fonts;
+}
+
+// Nothing loads the icon fonts on web but an @font-face each.
+function iconFontsPlugin() {
+  return {
+    name: 'icon-fonts',
+    resolveId: source => (source === ICON_FONTS_ID ? '\0' + source : null),
+    load(id) {
+      if (id !== '\0' + ICON_FONTS_ID) {
+        return null;
+      }
+      const fonts = iconFonts();
+      return [
+        ...fonts.map(
+          (f, i) => `import font${i} from ${JSON.stringify(f.file + '?url')};`,
+        ),
+        'const faces = [',
+        ...fonts.map(
+          (f, i) =>
+            `  '@font-face { font-family: "${f.family}"; src: url(' + font${i} + ') format("truetype"); font-display: block; }',`,
+        ),
+        '];',
+        "const style = document.createElement('style');",
+        "style.textContent = faces.join('\\n');",
+        'document.head.appendChild(style);',
+        `window.__iconFontFamilies = ${JSON.stringify(fonts.map(f => f.family))};`,
+      ].join('\n');
+    },
+  };
+}
+
+// Build settings as the web bundle sees them: the edition and staging, and
+// no secret or deployment key, since a web bundle shows them in the clear.
+function buildDefines(tenant) {
+  const values = {TENANT: tenant, ENVIRONMENT: 'staging'};
+  const defines = {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  };
+  for (const key of BUILD_SETTINGS) {
+    defines[`process.env.${key}`] =
+      key in values ? JSON.stringify(values[key]) : 'undefined';
+  }
+  return defines;
+}
+
+const stub = file => path.join(WEB, 'stubs', file);
+
+function viteConfig(tenant, outDir) {
+  const react = require('@vitejs/plugin-react').default;
+  return {
+    configFile: false,
+    root: WEB,
+    base: './',
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react(), iconFontsPlugin()],
+    define: buildDefines(tenant),
+    resolve: {
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.js',
+        '.mjs',
+        '.json',
+      ],
+      alias: [
+        {find: /^react-native$/, replacement: path.join(WEB, 'reactNative.js')},
+        {find: /^react-native-webview$/, replacement: stub('WebView.jsx')},
+        {find: /^react-native-pdf$/, replacement: stub('Pdf.jsx')},
+        {
+          find: /^@d11\/react-native-fast-image$/,
+          replacement: stub('FastImage.jsx'),
+        },
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: 'react-native-web-linear-gradient',
+        },
+      ],
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 10_000,
+      reportCompressedSize: false,
+      rolldownOptions: {
+        // Some libraries ship JSX in .js files.
+        moduleTypes: {'.js': 'jsx'},
+      },
+    },
+  };
+}
+
+/** Builds `tenant`'s web version into `outDir`. */
+async function buildWeb(tenant, outDir) {
+  const {build} = await import('vite');
+  await build(viteConfig(tenant, outDir));
+  return outDir;
+}
+
+module.exports = {buildWeb, iconFonts};
