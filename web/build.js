@@ -8,7 +8,11 @@ const {BUILD_SETTINGS} = require('../babel.config');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB = __dirname;
-const ICON_PACKAGES = path.join(ROOT, 'node_modules', '@react-native-vector-icons');
+const ICON_PACKAGES = path.join(
+  ROOT,
+  'node_modules',
+  '@react-native-vector-icons',
+);
 const ICON_FONTS_ID = 'virtual:icon-fonts';
 
 /** Each icon font file with the family its glyphs are drawn in on web. */

@@ -20,3 +20,26 @@ export const PermissionsAndroid = {
   request: async () => 'denied',
   requestMultiple: async () => ({}),
 };
+
+// react-native-web's Alert shows nothing: the browser's own dialogs. With
+// two buttons or more the dialog asks: "Cancel" presses the cancel button
+// (else the first), "OK" the last of the others.
+export const Alert = {
+  alert(title, message, buttons = [{text: 'OK'}]) {
+    const text = [title, message].filter(Boolean).join('\n\n');
+    if (buttons.length < 2) {
+      window.alert(text); // eslint-disable-line no-alert
+      buttons[0]?.onPress?.();
+      return;
+    }
+    const cancel = buttons.find(b => b.style === 'cancel') ?? buttons[0];
+    const others = buttons.filter(b => b !== cancel);
+    const chosen = others[others.length - 1];
+    // eslint-disable-next-line no-alert
+    if (window.confirm(text)) {
+      chosen.onPress?.();
+    } else {
+      cancel.onPress?.();
+    }
+  },
+};

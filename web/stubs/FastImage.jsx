@@ -11,9 +11,7 @@ const resizeMode = {
 
 function FastImage({source, resizeMode: mode = 'cover', ...props}) {
   const uri = typeof source === 'object' && source ? source.uri : undefined;
-  return (
-    <Image {...props} source={uri ? {uri} : source} resizeMode={mode} />
-  );
+  return <Image {...props} source={uri ? {uri} : source} resizeMode={mode} />;
 }
 
 FastImage.resizeMode = resizeMode;

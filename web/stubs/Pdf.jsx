@@ -5,6 +5,9 @@ import React, {useEffect, useMemo} from 'react';
 import {Text, View} from 'react-native';
 import {objectAddress} from '../../core/platform/files';
 
+// A DOM element's style, not the UI kit's.
+const FILL = {width: '100%', height: '100%'};
+
 export default function Pdf({source, style, onLoadComplete}) {
   const uri = source?.uri ?? '';
   const address = useMemo(
@@ -18,10 +21,7 @@ export default function Pdf({source, style, onLoadComplete}) {
   }, [uri]);
   return (
     <View style={style} testID="pdf-view">
-      <object
-        data={address ?? undefined}
-        type="application/pdf"
-        style={{width: '100%', height: '100%'}}>
+      <object data={address ?? undefined} type="application/pdf" style={FILL}>
         <Text>PDF {uri.split('/').pop()}</Text>
       </object>
     </View>

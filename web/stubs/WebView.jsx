@@ -2,7 +2,7 @@
 // from the preview's own origin, so the frame's address can be read and
 // page messages are taken only from this frame's own window.
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 function frameAddress(frame, fallback) {
   try {
@@ -11,6 +11,21 @@ function frameAddress(frame, fallback) {
     return fallback;
   }
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+// A DOM element's style; pages are white unless they say otherwise.
+const FRAME_STYLE = {
+  border: 0,
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  background: 'white',
+};
+
+const BRIDGE_SCRIPT =
+  'window.ReactNativeWebView = {postMessage: function (data) {' +
+  " window.parent.postMessage(String(data), '*'); }};";
 
 export default class WebView extends React.Component {
   frame = React.createRef();
@@ -71,10 +86,9 @@ export default class WebView extends React.Component {
     }
     const win = frame.contentWindow;
     try {
-      // The bridge a page of a native web view finds.
-      win.ReactNativeWebView = {
-        postMessage: data => win.parent.postMessage(String(data), '*'),
-      };
+      // The bridge a page of a native web view finds, made in the page's
+      // own realm so its messages come from the frame's window.
+      win.eval(BRIDGE_SCRIPT);
       win.document.addEventListener('click', this.onFrameClick, true);
       if (this.props.injectedJavaScript) {
         win.eval(this.props.injectedJavaScript);
@@ -145,14 +159,14 @@ export default class WebView extends React.Component {
   render() {
     const {source = {}, style} = this.props;
     return (
-      <View style={[{flex: 1}, style]}>
+      <View style={[styles.fill, style]}>
         <iframe
           ref={this.frame}
           title="page"
           src={source.uri}
           srcDoc={source.html}
           onLoad={this.onFrameLoad}
-          style={{border: 0, flex: 1, width: '100%', height: '100%'}}
+          style={FRAME_STYLE}
         />
       </View>
     );
