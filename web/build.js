@@ -129,11 +129,20 @@ function viteConfig(tenant, outDir) {
     build: {
       outDir,
       emptyOutDir: true,
+      // A preview: readable stacks matter more than size.
+      minify: false,
       chunkSizeWarningLimit: 10_000,
       reportCompressedSize: false,
       rolldownOptions: {
         // Some libraries ship JSX in .js files.
         moduleTypes: {'.js': 'jsx'},
+        // The entry reaches the store only once the app has loaded, which
+        // keeps it in the app's chunk: as meant.
+        onLog(level, log, handler) {
+          if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') {
+            handler(level, log);
+          }
+        },
       },
     },
   };
