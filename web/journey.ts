@@ -173,7 +173,9 @@ export async function runJourney({
     try {
       await action();
     } catch (err) {
-      problems.push(String((err as Error).message ?? err).split('\n')[0]);
+      // Playwright's first lines name the call and what it waited for.
+      const lines = String((err as Error).message ?? err).split('\n');
+      problems.push(lines.slice(0, 3).join(' '));
     }
     await settle().catch(() => {});
     steps.push(name);
@@ -186,6 +188,18 @@ export async function runJourney({
       );
     }
     if (problems.length) {
+      if (process.env.JOURNEY_DEBUG) {
+        log(
+          await page.evaluate(() =>
+            [...document.querySelectorAll('[role],[aria-label]')]
+              .map(
+                (el: any) =>
+                  `${el.getAttribute('role')} "${el.getAttribute('aria-label')}"`,
+              )
+              .join('\n'),
+          ),
+        );
+      }
       throw new JourneyError(
         `${tenant}, step "${name}" (${shot}):\n  ${problems.join('\n  ')}`,
       );
@@ -235,10 +249,11 @@ export async function runJourney({
       pattern.source,
     );
 
+  // The back button of the screen on top: screens below stay in the page.
   const goBack = () =>
     page
-      .locator('[aria-label="Go back"], [aria-label$=", back"]')
-      .first()
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .last()
       .click();
 
   try {
@@ -295,9 +310,13 @@ export async function runJourney({
     if (names.includes('NotificationSettings')) {
       await step('preference', async () => {
         await goBack();
-        await page.getByRole('button', {name: 'Impostazioni'}).click();
+        await page.getByRole('button', {name: 'Impostazioni'}).last().click();
         const toggle = page.getByRole('switch').first();
-        const was = await toggle.getAttribute('aria-checked');
+        const options = () =>
+          page.evaluate(() =>
+            JSON.stringify(window.__preview.state().settings.options),
+          );
+        const was = await options();
         const sent = page.waitForRequest(
           r =>
             r.method() === 'PUT' &&
@@ -307,9 +326,8 @@ export async function runJourney({
         await sent;
         await page.waitForFunction(
           previous =>
-            document
-              .querySelector('[role=switch]')
-              ?.getAttribute('aria-checked') !== previous,
+            JSON.stringify(window.__preview.state().settings.options) !==
+            previous,
           was,
         );
       });
@@ -327,17 +345,12 @@ export async function runJourney({
           .click();
         const picker = page.getByTestId('channel-picker');
         await picker.waitFor();
-        const other = await picker.evaluate(
-          (select: any, current) =>
-            [...select.options].find((o: any) => o.value !== String(current))
-              ?.value,
-          before,
+        // Any channel but the one shown.
+        const index = await picker.evaluate((select: any) =>
+          select.selectedIndex === 0 ? 1 : 0,
         );
-        await picker.selectOption(String(other));
-        await page
-          .getByText(/^conferma$/i)
-          .last()
-          .click();
+        await picker.selectOption({index});
+        await page.getByTestId('channel-switcher-box').click();
         await page.waitForFunction(previous => {
           const selected = window.__preview.state().channels.selected;
           return selected && String(selected.id) !== String(previous);
