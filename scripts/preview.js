@@ -36,18 +36,19 @@ function checkedTenant(tenant) {
   return tenant;
 }
 
-/** Builds the edition's web version and serves it with its community. */
+/**
+ * Serves the edition's web version with its community: the port is taken
+ * first, so a port in use fails before anything is built.
+ */
 async function startEditionPreview(tenant, {port = 0} = {}) {
   registerTypeScript();
   const {buildWeb} = require('../web/build');
   const {startPreview} = require('../web/community');
   const {previewRecord} = require('../web/edition');
-  const appDir = await buildWeb(
-    tenant,
-    path.join(ROOT, 'build', 'web', tenant),
-  );
+  const appDir = path.join(ROOT, 'build', 'web', tenant);
+  let preview;
   try {
-    return await startPreview({
+    preview = await startPreview({
       appDir,
       port,
       recordFor: origin => previewRecord(tenant, origin),
@@ -61,6 +62,13 @@ async function startEditionPreview(tenant, {port = 0} = {}) {
     }
     throw err;
   }
+  try {
+    await buildWeb(tenant, appDir);
+  } catch (err) {
+    await preview.stop();
+    throw err;
+  }
+  return preview;
 }
 
 async function main() {

@@ -5,15 +5,17 @@
 
 const ADDRESS = /^https?:\/\/([^/?#]+)(.*)$/i;
 // A list entry written as a bare host, with or without a path.
-const BARE_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+(\/.*)?$/i;
+const BARE_HOST = /^([a-z0-9-]+(?:\.[a-z0-9-]+)+)(\/.*)?$/i;
 
-export function previewAddress(address, origin) {
+// A list entry naming a whole site keeps to that site's folder, so it does
+// not vouch for a look-alike host's folder too.
+const siteFolder = (host, rest, inList) =>
+  `/site/${host.toLowerCase()}${rest || (inList ? '/' : '')}`;
+
+/** Where the preview at `origin` serves `address`; other text as it is. */
+export function previewAddress(address, origin, inList = false) {
   const match = ADDRESS.exec(address);
-  if (!match) {
-    return address;
-  }
-  const [, host, rest] = match;
-  return `${origin}/site/${host.toLowerCase()}${rest}`;
+  return match ? origin + siteFolder(match[1], match[2], inList) : address;
 }
 
 function rewrite(value, origin, endpoint, inList) {
@@ -22,12 +24,12 @@ function rewrite(value, origin, endpoint, inList) {
       return origin;
     }
     if (ADDRESS.test(value)) {
-      return previewAddress(value, origin);
+      return previewAddress(value, origin, inList);
     }
-    if (inList && BARE_HOST.test(value)) {
-      return `${new URL(origin).host}/site/${value}`;
-    }
-    return value;
+    const bare = inList ? BARE_HOST.exec(value) : null;
+    return bare
+      ? new URL(origin).host + siteFolder(bare[1], bare[2], true)
+      : value;
   }
   if (Array.isArray(value)) {
     return value.map(item => rewrite(item, origin, endpoint, true));
