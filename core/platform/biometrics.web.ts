@@ -1,5 +1,7 @@
 // No biometric sensor in a browser: the sign-in offers none.
-export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
+import type {BiometryType} from './biometrics';
+
+export type {BiometryType};
 
 export async function isSensorAvailable(): Promise<{
   available: boolean;

@@ -1,7 +1,9 @@
 // The browser keeps the framed pages' cookies itself and lets no script set
 // another site's; the app's own record of handed-over cookies is kept in
 // memory, per address.
-export type CookieJar = Record<string, {value: string}>;
+import type {CookieJar} from './cookies';
+
+export type {CookieJar};
 
 const jars = new Map<string, CookieJar>();
 

@@ -1,9 +1,7 @@
 // The browser's preferred languages as the device's locales.
-export type Locale = {
-  languageTag: string;
-  languageCode: string;
-  countryCode: string;
-};
+import type {Locale} from './locale';
+
+export type {Locale};
 
 const browser = globalThis as {navigator?: {languages?: readonly string[]}};
 

@@ -1,5 +1,7 @@
 // The browser asks for camera and microphone itself, page by page.
-export type IosMediaPermission = 'camera' | 'microphone';
+import type {IosMediaPermission} from './permissions';
+
+export type {IosMediaPermission};
 
 export async function isGranted(_which: IosMediaPermission): Promise<boolean> {
   return false;

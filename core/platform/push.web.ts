@@ -1,5 +1,7 @@
 // No push service in the preview: a fixed device token, and no message
 // ever arrives.
+import type {PushMessage} from './push';
+
 export const AuthorizationStatus = {
   NOT_DETERMINED: -1,
   DENIED: 0,
@@ -10,11 +12,7 @@ export const AuthorizationStatus = {
 export type AuthorizationStatus =
   (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
-export type PushMessage = {
-  data?: Record<string, unknown>;
-  notification?: {title?: string; body?: string};
-  messageId?: string;
-};
+export type {PushMessage} from './push';
 
 export async function getToken(): Promise<string> {
   return 'web-preview-device';

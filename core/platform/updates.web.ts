@@ -1,16 +1,9 @@
 // No over-the-air updates in the preview: the page is the bundle.
 import type React from 'react';
 
-export type UpdateOptions = {
-  deploymentKey?: string;
-};
+import type {UpdateMetadata, UpdateOptions} from './updates';
 
-export type UpdateMetadata = {
-  appVersion: string;
-  label: string;
-  description?: string;
-  packageHash?: string;
-};
+export type {UpdateMetadata, UpdateOptions};
 
 // The update client's status codes.
 export const SyncStatus = {

@@ -42,7 +42,9 @@ describe('NotificationDetail', () => {
 
   it('opens the page when its navigator passes only the route', async () => {
     // A static navigator's screens get no navigation prop.
-    function AsStatic({route}: React.ComponentProps<typeof NotificationDetail>) {
+    function AsStatic({
+      route,
+    }: React.ComponentProps<typeof NotificationDetail>) {
       return <NotificationDetail route={route} />;
     }
     renderScreen(AsStatic, {
