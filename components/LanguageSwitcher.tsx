@@ -3,7 +3,7 @@
 // confirmed change shows the static loading screen while the app stores the
 // language and restarts in it.
 import React, {useState} from 'react';
-import {Alert, Platform, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../core/config';
 import {dictionaryText, isOn} from '../core/config/readers';
@@ -31,17 +31,11 @@ export function languageName(language: LanguageItem | undefined): string {
 function startChange(dispatch: AppDispatch, code: string) {
   NavigationService.navigate('StaticLoading');
   setTimeout(() => {
-    Promise.resolve(dispatch(updateLanguage(code, true))).catch(() => {
-      // The app keeps its texts; take the user back and say so.
-      NavigationService.navigate('NotificationSettings');
-      Alert.alert(
-        text('switch_language'),
-        dictionaryText(
-          'language_change_failed',
-          'Non è stato possibile cambiare la lingua, riprova più tardi',
-        ),
-      );
-    });
+    // A failed change has told the user and left the app's texts as they
+    // were; the settings come back in place of the loading screen.
+    Promise.resolve(dispatch(updateLanguage(code, true))).catch(() =>
+      NavigationService.navigate('NotificationSettings'),
+    );
   }, LANGUAGE_CHANGE_DELAY_MS);
 }
 

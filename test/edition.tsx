@@ -18,7 +18,11 @@ import {watchAlerts} from './alerts';
 import {makeUserSlice} from './factories/session';
 import {installNotificationRoutes} from './fakeApi/notifications';
 import {fakeApiPerTest} from './fakeApi/server';
-import {installSessionRoutes, waitUntil} from './fakeApi/session';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from './fakeApi/session';
 
 export interface EditionTab {
   /** The tab's label. */
@@ -56,9 +60,14 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       delete process.env.TENANT;
     });
     beforeEach(() => {
+      // The stack's transitions run on the fake clock, so they end inside
+      // each test; the fake API's sockets stay real.
+      installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
     });
-    afterEach(() => {
+    afterEach(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      jest.useRealTimers();
       NavigationService.setTopLevelNavigator(null);
       jest.restoreAllMocks();
     });
@@ -88,10 +97,18 @@ export function describeEdition(key: string, expected: EditionExpectations) {
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
       expect(await screen.findByText('Login')).toBeTruthy();
-      const page = screen.getByTestId('webview');
-      expect(page.props.source.uri).toBe(
+      const page = () => screen.getByTestId('webview').props.source.uri;
+      expect(page()).toBe(
         Config.network.community + Config.network.community_login,
       );
+      // The hidden entry of the login header asks for the alternative page so.
+      const backdoor = Config.network.community_login_backdoor;
+      if (backdoor) {
+        await act(async () =>
+          NavigationService.navigate('Login', {url: backdoor}),
+        );
+        expect(page()).toBe(Config.network.community + backdoor);
+      }
     });
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {
@@ -112,11 +129,19 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       }
     });
 
-    it('opens the notification list from the Home bell', async () => {
+    it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());
       fireEvent.press(await screen.findByTestId('home-bell'));
       expect(await screen.findByText('Notifiche')).toBeTruthy();
       expect(screen.getByTestId('notifications-screen')).toBeTruthy();
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          title: 'Un avviso',
+          link: `${Config.network.community}/avviso`,
+        }),
+      );
+      expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
     it('signs out from the profile only once the user confirms', async () => {

@@ -326,18 +326,27 @@ jest.mock('react-native-screens', () => ({
 
 // The stack navigator and the modal still use React Native's InteractionManager;
 // its deprecation notice says nothing about the app.
+// The navigation kit warns about functions in route parameters; the one a
+// screen puts there on purpose, `tapOnTabNavigator` (a second press on its
+// tab), is never saved, so only a warning that names another value is shown.
+const onlyTabPressHandlers = (text: string) => {
+  const values = text.match(/> params\.\S+ \(\w+\)/g) ?? [];
+  return (
+    values.length > 0 &&
+    values.every(value => value.endsWith('params.tapOnTabNavigator (Function)'))
+  );
+};
+
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
   if (
-    typeof args[0] === 'string' &&
-    (args[0].startsWith('InteractionManager has been deprecated') ||
-      // The web-view host hands the tab bar its re-tap action as a route
-      // parameter, which the navigation kit flags as not serialisable.
-      (args[0].startsWith('Non-serializable values were found') &&
-        args[0].includes('tapOnTabNavigator')) ||
-      // Route names are global: the root `Login` holds a stack whose route
-      // is `Login`, and the `Home` tab a stack whose first route is `Home`.
-      args[0].startsWith('Found screens with the same name nested'))
+    text.startsWith('InteractionManager has been deprecated') ||
+    (text.startsWith('Non-serializable values were found in the navigation') &&
+      onlyTabPressHandlers(text)) ||
+    // Route names are global: the root `Login` holds a stack whose route is
+    // `Login`, and the `Home` tab a stack whose first route is `Home`.
+    text.startsWith('Found screens with the same name nested')
   ) {
     return;
   }

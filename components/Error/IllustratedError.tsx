@@ -1,18 +1,10 @@
 // The illustrated error view: a fixed text and a retry button that names the
 // community's support address. Each edition that uses it gives its address.
 import React from 'react';
-import {
-  Button as PlainButton,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
-import {Config} from '../../core/config';
 import type {ErrorViewProps} from './types';
-import {useOnline} from './useOnline';
+import {RetryButton} from './RetryButton';
 
 export const ILLUSTRATED_ERROR_TITLE = 'Qualcosa è andato storto';
 
@@ -53,7 +45,6 @@ function Illustration() {
 export function makeIllustratedError(supportEmail: string) {
   // The failure's own text is not shown: this view always says the same.
   function IllustratedError({style, onRetry}: ErrorViewProps) {
-    const online = useOnline();
     return (
       <View
         style={[
@@ -63,13 +54,7 @@ export function makeIllustratedError(supportEmail: string) {
         ]}>
         <Text style={styles.title}>{ILLUSTRATED_ERROR_TITLE}</Text>
         <Illustration />
-        {online ? (
-          <PlainButton
-            title={retryText(supportEmail)}
-            color={Platform.OS === 'ios' ? 'white' : Config.colors.darkBlue}
-            onPress={() => onRetry?.()}
-          />
-        ) : null}
+        <RetryButton title={retryText(supportEmail)} onRetry={onRetry} />
       </View>
     );
   }

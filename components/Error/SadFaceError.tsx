@@ -1,25 +1,17 @@
 // Shown in place of a community page that failed to load: a sad face and
 // the failure's text, with a retry while the device is online.
 import React from 'react';
-import {
-  Button as PlainButton,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {Config} from '../../core/config';
 import Icon from '../Icon';
 import {DEFAULT_ERROR_TEXT, type ErrorViewProps} from './types';
-import {useOnline} from './useOnline';
+import {RetryButton} from './RetryButton';
 
 export function SadFaceError({
   name = DEFAULT_ERROR_TEXT,
   style,
   onRetry,
 }: ErrorViewProps) {
-  const online = useOnline();
   const darkBlue = Config.colors.darkBlue;
   return (
     <View
@@ -30,13 +22,7 @@ export function SadFaceError({
       ]}>
       <Icon font="FontAwesome5" name="sad-tear" size={90} color="white" />
       <Text style={styles.text}>{name}</Text>
-      {online ? (
-        <PlainButton
-          title="Riprova"
-          color={Platform.OS === 'ios' ? 'white' : darkBlue}
-          onPress={() => onRetry?.()}
-        />
-      ) : null}
+      <RetryButton title="Riprova" onRetry={onRetry} />
     </View>
   );
 }

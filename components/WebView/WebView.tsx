@@ -37,6 +37,7 @@ import {logout} from '../../core/session/logout';
 import {refreshTokenIfNeeded} from '../../core/session/refresh';
 import {selectCommunityToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
+import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
 import {getHeadersFromState} from '../../core/utils/headers';
 import Icon from '../Icon';
@@ -94,6 +95,7 @@ interface InnerProps
   extends WebViewHostProps, ReturnType<typeof mapsStateToProps> {
   dispatch: AppDispatch;
   getState: () => StoreState;
+  subscribe: (listener: () => void) => () => void;
   navigation: HostNavigation;
   routeName: string;
 }
@@ -120,6 +122,8 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
+  private pdfDownload?: Promise<string | null>;
+  private wasBlurred = false;
 
   constructor(props: InnerProps) {
     super(props);
@@ -204,16 +208,25 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     );
   }
 
-  private isTrusted(address: string): boolean {
-    return matchesAddressList(address, Config.network.whitelist_urls);
+  private isTrusted(address: string | undefined): boolean {
+    return (
+      typeof address === 'string' &&
+      fetchableAddress(address) !== null &&
+      matchesAddressList(address, Config.network.whitelist_urls)
+    );
   }
 
   // A first page outside the edition's list opens in the system browser:
   // the host never requests it with the session.
   private checkFirstPage(address: string) {
-    if (address && !this.isTrusted(address)) {
-      openOutside(address);
+    if (!address || this.isTrusted(address)) {
+      return;
     }
+    if (isAmbiguousAddress(address)) {
+      console.warn('Refused an ambiguous address:', linkForLog(address));
+      return;
+    }
+    openOutside(address);
   }
 
   identity(): string {
@@ -238,11 +251,17 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   // The same object while the address and headers stay the same, so the
   // web view is not asked to load again.
-  private source(address: string): {uri: string; headers: object} {
-    const headers = this.requestHeaders(address);
-    const key = JSON.stringify([address, headers]);
+  // What is requested is the normalised address, the form the matcher
+  // judged.
+  private source(address: string): {uri: string; headers: object} | null {
+    const uri = fetchableAddress(address);
+    if (uri === null) {
+      return null;
+    }
+    const headers = this.requestHeaders(uri);
+    const key = JSON.stringify([uri, headers]);
     if (this.lastSource?.key !== key) {
-      this.lastSource = {key, value: {uri: address, headers}};
+      this.lastSource = {key, value: {uri, headers}};
     }
     return this.lastSource.value as {uri: string; headers: object};
   }
@@ -406,6 +425,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
     Promise.resolve(this.props.dispatch(refreshTokenIfNeeded(true)))
       .catch(() => undefined)
+      // A refresh already running (another page asked first) is not
+      // repeated: the page reloads once it has ended.
+      .then(() => this.refreshEnded())
       .then(() => {
         if (this.mounted) {
           this.reloadWebView();
@@ -413,16 +435,45 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       });
   }
 
-  downloadGenericDoc(address: string): Promise<string | null> {
-    return downloadGenericDoc(address, this.requestHeaders(address));
+  private refreshEnded(): Promise<void> {
+    return new Promise(resolve => {
+      if (!this.props.getState().user.refreshing) {
+        resolve();
+        return;
+      }
+      const unsubscribe = this.props.subscribe(() => {
+        if (!this.props.getState().user.refreshing) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
   }
 
+  private downloadSession() {
+    return {
+      state: this.props.getState(),
+      communityToken: this.props.communityToken,
+      headers: this.props.headers,
+    };
+  }
+
+  downloadGenericDoc(address: string): Promise<string | null> {
+    return downloadGenericDoc(address, this.downloadSession());
+  }
+
+  // A second press while the file is still coming is the same request.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address) {
-      return Promise.resolve(null);
+    if (!address || this.pdfDownload) {
+      return this.pdfDownload ?? Promise.resolve(null);
     }
-    return handleDownloadPdf(address, this.requestHeaders(address));
+    const download = handleDownloadPdf(address, this.downloadSession());
+    this.pdfDownload = download;
+    download.finally(() => {
+      this.pdfDownload = undefined;
+    });
+    return download;
   };
 
   /* ---- Page history ---- */
@@ -457,6 +508,10 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   tapOnTabNavigator = () => {
+    // The route may keep the parameter after the host has gone.
+    if (!this.mounted) {
+      return;
+    }
     if (isOn(Config.resetNavigationOnTap) && this.props.routeName === 'Home') {
       this.reset();
     } else {
@@ -478,6 +533,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onFocus = () => {
     this.listenToBackButton();
+    // The screen's first focus is the host's own start: the page is
+    // loading already.
+    if (!this.wasBlurred) {
+      return;
+    }
     if (takeJustWentBack()) {
       return;
     }
@@ -494,6 +554,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onBlur = () => {
+    this.wasBlurred = true;
     if (isOn(Config.resetNavigationOnTap)) {
       if (this.props.url === Config.network.community_home) {
         this.reloadWebView();
@@ -512,7 +573,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     try {
       this.props.onMessage?.(event);
     } catch (err) {
-      console.warn('A page message handler failed:', String(err));
+      // Only the kind: the caller's error may quote what the page sent.
+      console.warn(
+        'A page message handler failed:',
+        err instanceof Error ? err.name : typeof err,
+      );
     }
     this.handleMessage(event);
   };
@@ -591,7 +656,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     const address = this.displayedUrl();
     const hasWebView = this.hasWebView();
     const cacheEnabled = this.props.cacheEnabled ?? isWebviewCacheOn();
-    const source = hasWebView ? this.source(address) : undefined;
+    const source = hasWebView ? this.source(address) : null;
     return (
       <View style={styles.fill} onLayout={this.onLayout}>
         {((showLoader && loading) || !hasWebView) && (
@@ -680,6 +745,7 @@ export function WebView(props: WebViewHostProps) {
       navigation={navigation}
       routeName={route.name}
       getState={store.getState}
+      subscribe={store.subscribe}
     />
   );
 }

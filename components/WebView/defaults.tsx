@@ -1,5 +1,5 @@
 // The host's views when the caller passes none.
-import React from 'react';
+import React, {useEffect} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -25,7 +25,9 @@ export function Loading() {
 
 /** Logs the failure and shows an empty area. */
 export function WebError({name}: ErrorViewProps) {
-  console.log('Web page error:', name);
+  useEffect(() => {
+    console.log('Web page error:', name);
+  }, [name]);
   return <View />;
 }
 

@@ -6,9 +6,16 @@ import {Config} from '../../core/config';
 import {isOn} from '../../core/config/readers';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
 import * as files from '../../core/platform/files';
+import type {StoreState} from '../../core/store/types';
+import {downloadWithSession, probeWithSession} from '../../core/utils/download';
 import {safeDecode} from './loadRules';
 
-type Headers = Record<string, string>;
+/** Whose session a download carries, and the page caller's extra headers. */
+export interface DownloadSession {
+  state: StoreState;
+  communityToken?: string | null;
+  headers?: Record<string, string>;
+}
 
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -109,19 +116,21 @@ function logFailure(what: string, address: string, err: unknown) {
 
 /**
  * Downloads a file the server names in its `content-disposition` answer to
- * a HEAD request, into the documents folder, and opens it. Resolves to the
- * file's path, or null when the download ended (no header, a failed request
- * or transfer); a failed transfer leaves no file behind.
+ * a HEAD request, into the documents folder, and opens it. The session goes
+ * only to the edition's sites, redirects included. Resolves to the file's
+ * path, or null when the download ended (no header, a failed request or
+ * transfer); a failed transfer leaves no file behind.
  */
 export async function downloadGenericDoc(
   address: string,
-  headers: Headers,
+  {state, communityToken, headers}: DownloadSession,
 ): Promise<string | null> {
   try {
-    const answer = await files.probe(address, headers);
-    if (answer.status < 200 || answer.status > 299) {
-      throw Object.assign(new Error('HEAD failed'), {status: answer.status});
-    }
+    const answer = await probeWithSession(state, {
+      url: address,
+      communityToken,
+      headers,
+    });
     const disposition = answer.headers['content-disposition'];
     if (disposition === undefined) {
       return null;
@@ -131,7 +140,14 @@ export async function downloadGenericDoc(
       extension: '',
     };
     const path = `${files.documentDir}/${withExtension(file.name, file.extension)}`;
-    await files.download({url: address, path, headers, iosBackground: false});
+    // The address the probe ended at: the one that named the file.
+    await downloadWithSession(state, {
+      url: answer.url,
+      path,
+      communityToken,
+      headers,
+      iosBackground: false,
+    });
     await files.openDocument(path, mimeForExtension(file.extension));
     return path;
   } catch (err) {
@@ -140,13 +156,28 @@ export async function downloadGenericDoc(
   }
 }
 
-// A path in `folder` for `name`.pdf that no earlier save holds.
-async function freePdfPath(folder: string, name: string): Promise<string> {
-  let path = `${folder}/${name}.pdf`;
-  for (let n = 2; await files.exists(path); n++) {
-    path = `${folder}/${name}_${n}.pdf`;
+// Paths of PDF saves still running, so two saves of the same minute that
+// overlap do not pick the same free name.
+const reserved = new Set<string>();
+
+// A path in `folder` for `name`.pdf that no earlier or running save holds.
+async function reservePdfPath(folder: string, name: string): Promise<string> {
+  for (let n = 1; ; n++) {
+    const path = `${folder}/${name}${n > 1 ? `_${n}` : ''}.pdf`;
+    if (reserved.has(path)) {
+      continue;
+    }
+    // Taken before the look at the disk, so an overlapping save skips it.
+    reserved.add(path);
+    const taken = await files.exists(path).catch(err => {
+      reserved.delete(path);
+      throw err;
+    });
+    if (!taken) {
+      return path;
+    }
+    reserved.delete(path);
   }
-  return path;
 }
 
 /**
@@ -158,21 +189,23 @@ async function freePdfPath(folder: string, name: string): Promise<string> {
  */
 export async function handleDownloadPdf(
   address: string,
-  headers: Headers,
+  {state, communityToken, headers}: DownloadSession,
   now: Date = new Date(),
 ): Promise<string | null> {
   const android = Platform.OS === 'android';
   const edition = safeBaseName(Config.displayName) || 'documento';
   const name = `${edition}_${format(now, 'dd_MM_yyyy_HH_mm')}`;
+  let path: string | undefined;
   try {
-    const path = await freePdfPath(
+    path = await reservePdfPath(
       android ? files.downloadDir : files.documentDir,
       name,
     );
     const title = path.slice(path.lastIndexOf('/') + 1);
-    const saved = await files.download({
+    const saved = await downloadWithSession(state, {
       url: address,
       path,
+      communityToken,
       headers,
       ...(android &&
         !isOn(Config.avoidAndroidDown) && {
@@ -190,5 +223,9 @@ export async function handleDownloadPdf(
   } catch (err) {
     logFailure('PDF download', address, err);
     return null;
+  } finally {
+    if (path !== undefined) {
+      reserved.delete(path);
+    }
   }
 }

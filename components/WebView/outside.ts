@@ -1,6 +1,6 @@
 // Hands an address to the system: the browser, or the app of its scheme.
 import {URL} from 'react-native-url-polyfill';
-import {linkForLog, openInSystemBrowser} from '../../core/deepLinks/linkTarget';
+import {openInSystemBrowser} from '../../core/deepLinks/linkTarget';
 
 // Other schemes (javascript:, intent:, file:, data:, an app's own) could make
 // another app act on what a page chose; they are dropped.
@@ -18,7 +18,8 @@ function schemeOf(address: string): string | null {
 export async function openOutside(address: string): Promise<void> {
   const scheme = schemeOf(address);
   if (scheme === null || !SYSTEM_SCHEMES.includes(scheme)) {
-    console.warn('Dropped an address of another scheme:', linkForLog(address));
+    // Only the scheme: the rest of such an address may be anything.
+    console.warn('Dropped an address of scheme', scheme ?? '(unreadable)');
     return;
   }
   await openInSystemBrowser(address);

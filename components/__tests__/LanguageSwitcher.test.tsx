@@ -118,18 +118,28 @@ it('on a yes shows the static loading screen, stores the language and its texts,
   }
 });
 
-it('when the change fails, leaves the loading screen, tells the user and keeps the texts', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  getApi().failNext('POST', /preferences$/, {status: 500});
-  showSwitcher();
-  fireEvent(screen.getByTestId('language-wheel'), 'valueChange', 2, 2);
-  fireEvent.press(screen.getByText('Conferma'));
-  await act(async () => {});
-  await act(async () => alerts.press('Sì'));
-  await waitFor(() => expect(alerts.shown).toHaveLength(2), {timeout: 3000});
-  expect(screen.getByText('Lingua selezionata: Italiano')).toBeTruthy();
-  expect(screen.queryByText('Route StaticLoading')).toBeNull();
-  expect(updates.__restartCount()).toBe(0);
-  expect(keyValueStore.__dump()[CURRENT_DICTIONARY_KEY]).toBeUndefined();
-  expect(data.userPreferences).toEqual({});
-});
+it.each([
+  ['its texts cannot be fetched', 'GET', /translations$/],
+  ['the server refuses it', 'POST', /preferences$/],
+])(
+  'when %s, leaves the loading screen, tells the user and keeps the texts',
+  async (_case, method, path) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    getApi().failNext(method, path, {status: 400, body: {}});
+    showSwitcher();
+    fireEvent(screen.getByTestId('language-wheel'), 'valueChange', 2, 2);
+    fireEvent.press(screen.getByText('Conferma'));
+    await act(async () => {});
+    await act(async () => alerts.press('Sì'));
+    await screen.findByText('Route StaticLoading');
+    await waitFor(() => expect(alerts.shown).toHaveLength(2), {timeout: 3000});
+    expect(alerts.last()?.title).toBe('Cambia lingua');
+    await waitFor(() =>
+      expect(screen.queryByText('Route StaticLoading')).toBeNull(),
+    );
+    expect(screen.getByText('Lingua selezionata: Italiano')).toBeTruthy();
+    expect(updates.__restartCount()).toBe(0);
+    expect(keyValueStore.__dump()[CURRENT_DICTIONARY_KEY]).toBeUndefined();
+    expect(data.userPreferences).toEqual({});
+  },
+);

@@ -114,13 +114,13 @@ it.each([
   await screen.findByText('Broadcast');
   act(() => NavigationService.navigate('Home'));
   await screen.findByText('Route Home');
-  await new Promise(resolve => setTimeout(resolve, 10));
+  await act(() => new Promise(resolve => setTimeout(resolve, 10)));
   act(() => NavigationService.navigate('NotificationSettings'));
   await screen.findByText('Broadcast');
   await waitFor(() =>
     expect(getApi().seen('GET', preferencesPath)).toHaveLength(fetches),
   );
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(getApi().seen('GET', preferencesPath)).toHaveLength(fetches);
   expect(data.preferences).toHaveLength(4);
 });

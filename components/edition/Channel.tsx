@@ -8,12 +8,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import type {ChannelItem} from '../../core/channels/reducer';
 import {Button} from '../Button';
 import {
   ChannelsViewWrapper,
   type ChannelChoiceProps,
 } from '../channels/ChannelsViewWrapper';
+import {previewedIndex} from '../channels/DefaultChannelSelectorContent';
 import {MyPicker} from '../MyPicker';
 
 interface ChannelParts {
@@ -23,17 +23,6 @@ interface ChannelParts {
   prompt: string;
   textColour: string;
   spinnerColour: () => string | undefined;
-}
-
-/** Position of the chosen channel; ids may come as text or as numbers. */
-export function selectedIndex(
-  channels: ChannelItem[],
-  selected: ChannelItem['id'],
-): number {
-  return Math.max(
-    channels.findIndex(channel => String(channel.id) === String(selected)),
-    0,
-  );
 }
 
 export function makeChannel(parts: ChannelParts) {
@@ -57,7 +46,7 @@ export function makeChannel(parts: ChannelParts) {
               <MyPicker
                 testID="channel-choice"
                 data={channels.map(channel => channel.title)}
-                selectedItem={selectedIndex(channels, selected)}
+                selectedItem={previewedIndex(channels, {id: selected})}
                 onItemSelected={(index: number) => {
                   const channel = channels[index];
                   if (channel) {

@@ -1,5 +1,6 @@
 // The Home stack family: Home, the notification list, the notification
 // detail and the notification settings, each under the edition's header.
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
@@ -8,7 +9,10 @@ import {
   TouchableHighlight,
   type StatusBarStyle,
 } from 'react-native';
-import {Detail} from '../NotificationDetail';
+import {
+  Detail,
+  type NotificationDetailProps as DetailProps,
+} from '../NotificationDetail';
 import {
   NotificationsSettings,
   notificationsSettingsOptions,
@@ -90,8 +94,19 @@ export function makeHomeStack({
 
   // Taken once, as the module that builds the stack loads.
   const titleStyle = detailTitleStyle();
-  function NotificationDetail(props: React.ComponentProps<typeof Detail>) {
-    return <Detail {...props} Loader={Loader} Error={Error} />;
+  // Screens of a static navigator get their route but not always their
+  // navigation as props; the detail needs both.
+  function NotificationDetail() {
+    const navigation = useNavigation<DetailProps['navigation']>();
+    const route = useRoute<DetailProps['route']>();
+    return (
+      <Detail
+        navigation={navigation}
+        route={route}
+        Loader={Loader}
+        Error={Error}
+      />
+    );
   }
   const detailOptions = ({route}: RouteArgs) =>
     headerOptions({

@@ -1,7 +1,7 @@
 // The web page tab family: one community page in the web-view host, and the
 // profile, which adds a logout button to its header.
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React from 'react';
+import React, {useRef} from 'react';
 import type {StatusBarStyle} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Config} from '../../core/config';
@@ -74,9 +74,20 @@ function makeLogoutControl(
 ) {
   return function LogoutControl() {
     const dispatch = useDispatch<AppDispatch>();
+    // A second tap while the question is open or the sign-out runs would
+    // ask again and sign out twice.
+    const busy = useRef(false);
     const ask = async () => {
-      if (await confirm(title, message)) {
-        await dispatch(logout());
+      if (busy.current) {
+        return;
+      }
+      busy.current = true;
+      try {
+        if (await confirm(title, message)) {
+          await dispatch(logout());
+        }
+      } finally {
+        busy.current = false;
       }
     };
     return <LogoutButton onPress={ask} />;

@@ -64,6 +64,16 @@ export function tab(screen: unknown, title: string, tabBarIcon: TabIcon) {
   return {screen, options: {title, tabBarIcon}};
 }
 
+/** A tab holding a stack of the one route `route`, with a font icon. */
+export function stackTab(
+  route: string,
+  Screen: ScreenWithOptions,
+  title: string,
+  icon: IconSpec,
+) {
+  return tab(oneRouteStack(route, Screen), title, fontTabIcon(icon));
+}
+
 /** A tab icon drawn from an icon font in the tab's tint. */
 export function fontTabIcon(icon: IconSpec, size = 25): TabIcon {
   return function FontTabIcon({color}) {

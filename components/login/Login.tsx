@@ -1,6 +1,7 @@
 // The web sign-in: the community's login page in a web view, kept on the
 // login addresses and hidden behind the edition's loading view until a page
 // meant to be seen has loaded. The page's result opens the sessions.
+import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Alert,
@@ -15,7 +16,6 @@ import {Config} from '../../core/config';
 import {isOn, loginVisibleWhitelist} from '../../core/config/readers';
 import {openInSystemBrowser} from '../../core/deepLinks/linkTarget';
 import {setCurrentDictionary} from '../../core/language/dictionaryStore';
-import NavigationService from '../../core/navigation/NavigationService';
 import {logout} from '../../core/session/actions';
 import {selectCommunityToken, selectToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
@@ -61,6 +61,10 @@ export function _isUrlInWhiteList(url: string, visible = false): boolean {
   );
 }
 
+function goTo(navigation: {navigate: (...args: never) => void}, route: string) {
+  (navigation.navigate as (name: string) => void)(route);
+}
+
 export function Login({
   url,
   onResult,
@@ -69,6 +73,9 @@ export function Login({
   style,
 }: LoginProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // The screen's own navigation: it works from the first drawing on.
+  const navigation = useNavigation();
+  const navigate = (route: string) => goTo(navigation, route);
   const token = useSelector(selectToken);
   const communityToken = useSelector(selectCommunityToken);
   const version = useSelector((state: StoreState) => state.app.version);
@@ -76,13 +83,14 @@ export function Login({
   const [attempt, setAttempt] = useState(0);
   const navigationUrl = useRef<string | undefined>(undefined);
   const signingIn = useRef(false);
+  const usedCodes = useRef(new Set<string>());
   const mounted = useRef(true);
   const lastToken = useRef(token);
 
   useEffect(() => {
     mounted.current = true;
     if (token) {
-      NavigationService.navigate('Home');
+      navigate('Home');
     } else if (isOn(Config.multiLang)) {
       setCurrentDictionary().catch(() =>
         console.warn('Storing the device language dictionary failed'),
@@ -98,13 +106,19 @@ export function Login({
   useEffect(() => {
     const previous = lastToken.current;
     lastToken.current = token;
+    if (!token) {
+      signingIn.current = false;
+    }
     if (token && token !== previous) {
-      NavigationService.navigate('Home');
+      // A sign-in of this screen picks the first screen itself.
+      if (!signingIn.current) {
+        goTo(navigation, 'Home');
+      }
     } else if (!token && communityToken && isOn(Config.use_community_token)) {
       // A community session without an API session is half a sign-in.
       dispatch(logout());
     }
-  }, [token, communityToken, dispatch]);
+  }, [token, communityToken, dispatch, navigation]);
 
   const restart = () => {
     if (mounted.current) {
@@ -115,7 +129,7 @@ export function Login({
 
   const _handleError = ({error, message}: LoginFailure) => {
     const {title, offersCommunity} = failureAlert({error, message});
-    const backToLogin = () => NavigationService.navigate('Login');
+    const backToLogin = () => navigate('Login');
     Alert.alert(
       title,
       message,
@@ -134,23 +148,26 @@ export function Login({
   };
 
   const signIn = async (result: LoginResult) => {
-    // One sign-in at a time: a second run would spend the same login code,
-    // fail, and sign out the session the first one opened.
-    if (signingIn.current) {
+    // A login code opens one session: a page that posts its result twice
+    // would otherwise spend the code again, fail, and sign the user out.
+    const code = result['login-code'];
+    if (usedCodes.current.has(code)) {
       return;
     }
+    usedCodes.current.add(code);
+    // Stays set once signed in, until the session ends.
     signingIn.current = true;
-    try {
-      const failure = await openSessions(result, dispatch);
-      if (failure) {
-        _handleError(failure);
-        return;
-      }
-      afterSignIn(result, dispatch);
-      onResult?.(result);
-    } finally {
-      signingIn.current = false;
+    const outcome = await openSessions(result, dispatch);
+    if (outcome === 'superseded') {
+      return;
     }
+    if (outcome !== 'signed-in') {
+      signingIn.current = false;
+      _handleError(outcome);
+      return;
+    }
+    afterSignIn(result, dispatch, navigate);
+    onResult?.(result);
   };
 
   const _onMessage = (event: WebViewMessageEvent) => {
@@ -162,7 +179,7 @@ export function Login({
     const message = readLoginMessage(data);
     switch (message.kind) {
       case 'no-status':
-        NavigationService.navigate('Login');
+        navigate('Login');
         return;
       case 'failure':
         _handleError(message.failure);

@@ -4,10 +4,11 @@
 import {Config} from '../../core/config';
 import {dictionaryText, isOn} from '../../core/config/readers';
 import {openVisitLaterLink} from '../../core/deepLinks';
-import {pathId} from '../../core/http/paths';
+import {describeFailure} from '../../core/http/describe';
+import {httpClient} from '../../core/http/client';
+import {apiUrl, pathId} from '../../core/http/paths';
 import {updateLanguage} from '../../core/language/actions';
 import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
-import NavigationService from '../../core/navigation/NavigationService';
 import * as keyValueStore from '../../core/platform/keyValueStore';
 import * as push from '../../core/platform/push';
 import {
@@ -16,6 +17,8 @@ import {
   login,
   logout,
 } from '../../core/session/actions';
+import {userPath} from '../../core/session/api';
+import {LOGOUT_TIMEOUT_MS} from '../../core/session/constants';
 import type {CommunitySession, LoginResult} from '../../core/session/types';
 import type {AppDispatch} from '../../core/store/types';
 import {isRecord} from '../../core/utils/isRecord';
@@ -118,23 +121,61 @@ export function failureAlert(failure: LoginFailure): {
   };
 }
 
+/** What became of a sign-in run. */
+export type SignInOutcome = 'signed-in' | 'superseded' | LoginFailure;
+
+const holdsSession = (dispatch: AppDispatch): boolean =>
+  dispatch((_, getState) => !!getState().user.token);
+
+/**
+ * A failed run signs out, unless another run has signed the user in
+ * meanwhile: its failure then ends quietly, leaving that session alone.
+ */
 async function signedOut(
   dispatch: AppDispatch,
   message: string,
-): Promise<LoginFailure> {
+  closeOpened?: () => void,
+): Promise<SignInOutcome> {
+  if (holdsSession(dispatch)) {
+    return 'superseded';
+  }
+  closeOpened?.();
   await dispatch(logout());
   return {message};
 }
 
 /**
+ * Closes an API session that the sign-in opened but could not finish, so
+ * the server does not keep pushing to a signed-out phone. Not awaited.
+ */
+function closeUnfinishedSession(
+  result: LoginResult,
+  token: string,
+  deviceCode: string,
+): void {
+  httpClient
+    .delete(apiUrl(`${userPath(result['user-id'])}/session`), {
+      params: {device_code: deviceCode},
+      headers: {Authorization: `Bearer ${token}`},
+      timeout: LOGOUT_TIMEOUT_MS,
+    })
+    .catch(err =>
+      console.warn(
+        'Closing the unfinished session failed:',
+        describeFailure(err),
+      ),
+    );
+}
+
+/**
  * Opens the API session (and, where the edition works without channels,
  * the community session) and records the sign-in. Resolves to a failure to
- * show, after signing out, or to null when the user is signed in.
+ * show, after signing out, or says that the user is signed in.
  */
 export async function openSessions(
   result: LoginResult,
   dispatch: AppDispatch,
-): Promise<LoginFailure | null> {
+): Promise<SignInOutcome> {
   let deviceCode: string;
   let token: string;
   try {
@@ -148,15 +189,19 @@ export async function openSessions(
     try {
       community = await getCommunityToken(result['user-id'], token);
     } catch {
-      return signedOut(dispatch, COMMUNITY_SERVER_ERROR);
+      return signedOut(dispatch, COMMUNITY_SERVER_ERROR, () =>
+        closeUnfinishedSession(result, token, deviceCode),
+      );
     }
   }
   try {
     await dispatch(login(result, token, {...community}, deviceCode));
   } catch {
-    return signedOut(dispatch, APP_SERVER_ERROR);
+    return signedOut(dispatch, APP_SERVER_ERROR, () =>
+      closeUnfinishedSession(result, token, deviceCode),
+    );
   }
-  return null;
+  return 'signed-in';
 }
 
 /**
@@ -164,7 +209,11 @@ export async function openSessions(
  * first screen, and a link kept for after the sign-in. The language and the
  * link finish later.
  */
-export function afterSignIn(result: LoginResult, dispatch: AppDispatch): void {
+export function afterSignIn(
+  result: LoginResult,
+  dispatch: AppDispatch,
+  navigate: (route: string) => void,
+): void {
   forgetOtherUsersEnrolment(String(result['user-id']));
   if (isOn(Config.multiLang)) {
     keyValueStore
@@ -172,7 +221,7 @@ export function afterSignIn(result: LoginResult, dispatch: AppDispatch): void {
       .then(stored => dispatch(updateLanguage(stored, false, true)))
       .catch(() => console.warn('Loading the language after sign-in failed'));
   }
-  NavigationService.navigate(isOn(Config.use_channels) ? 'Channels' : 'App');
+  navigate(isOn(Config.use_channels) ? 'Channels' : 'App');
   if (isOn(Config.deep_link_enabled)) {
     openVisitLaterLink();
   }

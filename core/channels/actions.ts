@@ -22,14 +22,16 @@ import {
 } from './actionTypes';
 import type {ChannelItem} from './reducer';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
+import {isRecord, readEveryEntry} from '../utils/isRecord';
 
-const isChannel = (value: unknown): value is ChannelItem => {
-  const id = (value as {id?: unknown} | null)?.id;
-  return (
-    typeof value === 'object' &&
-    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
-  );
-};
+/** A channel needs its key and the title its screens show. */
+const readChannel = (value: unknown): ChannelItem | null =>
+  isRecord(value) &&
+  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
+    (typeof value.id === 'string' && value.id !== '')) &&
+  typeof value.title === 'string'
+    ? (value as ChannelItem)
+    : null;
 
 export function shouldFetchChannels(state: StoreState): boolean {
   if (!state.user.user) {
@@ -53,12 +55,13 @@ function fetchChannels(
         '/api/users/' + pathId(getState().user.user ?? '') + '/channels',
       );
       const {data} = await httpClient.get(url);
-      if (!Array.isArray(data)) {
+      const items = readEveryEntry(data, readChannel);
+      if (!items) {
         throw new Error('Invalid channels received');
       }
       dispatch({
         type: UPDATE_CHANNELS,
-        payload: {items: data.filter(isChannel), timestamp: Date.now()},
+        payload: {items, timestamp: Date.now()},
       });
     } catch (err) {
       dispatch({type: ERROR_UPDATE_CHANNELS, message: err});

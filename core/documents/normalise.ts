@@ -1,7 +1,7 @@
 // The document list as the server answers it, checked once where it enters.
 import {idKey, withMime} from './verify';
-import type {DocumentItem, FetchedDocument} from './types';
-import {isRecord} from '../utils/isRecord';
+import type {FetchedDocument} from './types';
+import {isRecord, readEveryEntry} from '../utils/isRecord';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -38,7 +38,10 @@ export function withoutMeta(
   return fields;
 }
 
-function readDocument(entry: Record<string, unknown>): FetchedDocument | null {
+function readDocument(entry: unknown): FetchedDocument | null {
+  if (!isRecord(entry)) {
+    return null;
+  }
   const {id, url, size, name, ...rest} = withoutMeta(entry);
   if (
     !usableId(id) ||
@@ -59,45 +62,24 @@ function readDocument(entry: Record<string, unknown>): FetchedDocument | null {
 }
 
 /**
- * The documents of a list answer, or null when the answer is not a list.
- * An entry without a usable id, address or size is left out; when the
- * device already holds a document with its id, the stored one stands in
- * for it, so a damaged answer never marks a kept copy for removal. Only the
- * first entry of an id counts. `meta` is the device's own and never taken
- * from the server.
+ * The documents of a list answer, or null when the answer is malformed: not
+ * a list, or holding an entry without a usable id, address or size. A
+ * malformed answer changes nothing, so it can never mark kept copies for
+ * removal. Only the first entry of an id counts. `meta` is the device's own
+ * and never taken from the server.
  */
-export function readDocumentList(
-  body: unknown,
-  stored: readonly DocumentItem[],
-): FetchedDocument[] | null {
-  if (!Array.isArray(body)) {
+export function readDocumentList(body: unknown): FetchedDocument[] | null {
+  const docs = readEveryEntry(body, readDocument);
+  if (!docs) {
     return null;
   }
-  const storedById = new Map<string | number, DocumentItem>();
-  for (const doc of stored) {
-    storedById.set(idKey(doc.id), doc);
-  }
   const seen = new Set<string | number>();
-  const result: FetchedDocument[] = [];
-  for (const entry of body) {
-    if (!isRecord(entry)) {
-      continue;
+  return docs.filter(doc => {
+    const key = idKey(doc.id);
+    if (seen.has(key)) {
+      return false;
     }
-    const key = usableId(entry.id) ? idKey(entry.id) : null;
-    if (key !== null && seen.has(key)) {
-      continue;
-    }
-    let doc = readDocument(entry);
-    if (!doc && key !== null) {
-      const kept = storedById.get(key);
-      if (kept) {
-        doc = withoutMeta(kept) as FetchedDocument;
-      }
-    }
-    if (doc) {
-      seen.add(idKey(doc.id));
-      result.push(doc);
-    }
-  }
-  return result;
+    seen.add(key);
+    return true;
+  });
 }

@@ -4,7 +4,13 @@ import {apiUrl, pathId} from '../http/paths';
 import * as updates from '../platform/updates';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
-import {getCurrentDictionary, setCurrentDictionary} from './dictionaryStore';
+import {alertLanguageNotChanged} from './alerts';
+import {
+  dictionaryFor,
+  getCurrentDictionary,
+  setCurrentDictionary,
+  storeDictionary,
+} from './dictionaryStore';
 import type {LanguageItem} from './reducer';
 
 export {
@@ -23,12 +29,25 @@ interface LanguagePreferences {
   availableLanguages?: LanguageItem[];
 }
 
-/** The language fields of a preferences answer; anything else counts as none. */
+/**
+ * The language fields of a preferences answer. An answer that is not a
+ * record, or whose language is not a record, is not what the endpoint
+ * sends: it throws, so it is never read as "the server holds no language"
+ * nor stored as a fresh fetch.
+ */
 function readPreferences(body: unknown): LanguagePreferences {
-  if (!isRecord(body)) {
-    return {};
+  const currentLanguage = isRecord(body) ? body.currentLanguage : undefined;
+  if (
+    !isRecord(body) ||
+    !(
+      currentLanguage === undefined ||
+      currentLanguage === null ||
+      isRecord(currentLanguage)
+    )
+  ) {
+    throw new Error('Malformed preferences');
   }
-  const {currentLanguage, availableLanguages} = body;
+  const {availableLanguages} = body;
   return {
     currentLanguage: isRecord(currentLanguage) ? currentLanguage : undefined,
     availableLanguages: Array.isArray(availableLanguages)
@@ -47,22 +66,30 @@ export function shouldFetchLanguage(state: StoreState): boolean {
   return isPastCacheTtl(state.user.profile?.timestamp ?? 0);
 }
 
+const warnNotStored = (err: unknown) =>
+  console.warn('Storing the dictionary failed', String(err));
+
 /** Stores the server's language as the dictionary, unless one is stored already. */
 function storeDictionaryIfNone(code: string): void {
   getCurrentDictionary()
     .then(stored => (stored === false ? setCurrentDictionary(code) : undefined))
-    .catch(err => console.warn('Storing the dictionary failed', String(err)));
+    .catch(warnNotStored);
 }
 
+/**
+ * `dictionaryStarted`: the caller is already storing the server's language,
+ * so a second copy is not fetched.
+ */
 async function fetchLanguage(
   dispatch: AppDispatch,
   getState: GetState,
+  dictionaryStarted = false,
 ): Promise<void> {
   const {data} = await httpClient.get(userPath(getState, '/preferences'));
   const preferences = readPreferences(data);
   dispatch({type: LANGUAGE, payload: {...preferences, timestamp: Date.now()}});
   const code = codeOf(preferences.currentLanguage);
-  if (code) {
+  if (code && !dictionaryStarted) {
     storeDictionaryIfNone(code);
   }
   const {data: profile} = await httpClient.get(
@@ -90,8 +117,10 @@ export const fetchLanguageIfNeeded =
   };
 
 /**
- * After a sign-in the server's language stands when it has one; the tag
- * stored on the device is sent only when it has none.
+ * After a sign-in the server's language stands when it has one, and its
+ * dictionary and tag are stored when the device holds another, so the
+ * texts follow from the next start; the tag stored on the device is sent
+ * only when the server has none.
  */
 const reconcileLanguage =
   (storedCode: string | null | undefined): AppThunk =>
@@ -99,7 +128,8 @@ const reconcileLanguage =
     const url = userPath(getState, '/preferences');
     const {data} = await httpClient.get(url);
     const preferences = readPreferences(data);
-    if (codeOf(preferences.currentLanguage)) {
+    const serverCode = codeOf(preferences.currentLanguage);
+    if (serverCode) {
       dispatch({
         type: LANGUAGE,
         payload: {...preferences, timestamp: Date.now()},
@@ -107,40 +137,49 @@ const reconcileLanguage =
     } else if (storedCode) {
       await httpClient.post(url, {currentLanguage: {code: storedCode}});
     }
-    return fetchLanguage(dispatch, getState);
+    const follows = !!serverCode && serverCode !== storedCode;
+    if (follows) {
+      setCurrentDictionary(serverCode).catch(warnNotStored);
+    }
+    return fetchLanguage(dispatch, getState, follows);
   };
 
 /**
- * The user's choice: sent to the server, then stored with its dictionary;
- * with `restart` the app restarts in it once the dictionary is stored.
+ * The user's choice. Its texts are fetched before the server is told, so
+ * a change whose translations cannot be had leaves everything as it was;
+ * then the choice is sent and stored with its dictionary, and with
+ * `restart` the app restarts in it. Any failure is told to the user and
+ * rejects the promise, so the caller can leave its waiting view.
  */
 const chooseLanguage =
   (code: string | null | undefined, restart: boolean): AppThunk =>
   async (dispatch, getState) => {
-    if (!code) {
-      throw new Error('No language chosen');
+    try {
+      if (!code) {
+        throw new Error('No language chosen');
+      }
+      const url = userPath(getState, '/preferences');
+      // Read first as after a sign-in, so an unreachable server stops the
+      // change before anything is sent.
+      readPreferences((await httpClient.get(url)).data);
+      const dictionary = await dictionaryFor(code);
+      await httpClient.post(url, {currentLanguage: {code}});
+      dispatch({type: CURRENT_LANGUAGE, payload: {code}});
+      await storeDictionary(dictionary);
+    } catch (err) {
+      alertLanguageNotChanged();
+      throw err;
     }
-    const url = userPath(getState, '/preferences');
-    // Read first as after a sign-in, so an unreachable server stops the change
-    // before anything is sent.
-    await httpClient.get(url);
-    await httpClient.post(url, {currentLanguage: {code}});
-    dispatch({type: CURRENT_LANGUAGE, payload: {code}});
-    setCurrentDictionary(code)
-      .then(() => {
-        if (restart) {
-          updates.restartApp();
-        }
-      })
-      .catch(err =>
-        console.warn('The new language could not be stored', String(err)),
-      );
+    if (restart) {
+      updates.restartApp();
+    }
   };
 
 /**
  * Records a language: the user's choice, or with `signIn` the language to
- * settle with the server after a sign-in. The promise does not wait for the
- * dictionary or the restart.
+ * settle with the server after a sign-in. A choice's promise settles once
+ * its dictionary is stored (rejecting when the change failed); after a
+ * sign-in the dictionary is stored without waiting.
  */
 export const updateLanguage = (
   code: string | null | undefined,

@@ -51,26 +51,46 @@ async function fetchTranslations(): Promise<Map<string, StoredDictionary>> {
   );
 }
 
+/** A dictionary and the language tag it is stored under. */
+export interface TaggedDictionary {
+  tag: string;
+  texts: StoredDictionary;
+}
+
 /**
- * Stores the dictionary of `code`, or of the device's first language when the
- * community has it (else "it-IT"), for the next start. The community's texts
- * are required: when they cannot be fetched nothing is stored and the promise
- * rejects, so the edition's own texts never pass for the user's language.
+ * The dictionary of `code`, or of the device's first language when the
+ * community has it (else "it-IT"). The community's texts are required: when
+ * they cannot be fetched the promise rejects, so the edition's own texts
+ * never pass for the user's language.
  */
-export async function setCurrentDictionary(
+export async function dictionaryFor(
   code: string | false = false,
-): Promise<void> {
+): Promise<TaggedDictionary> {
   const translations = await fetchTranslations();
   const deviceTag = locale.getLocales()[0]?.languageTag;
   const tag =
     code ||
     (deviceTag && translations.has(deviceTag) ? deviceTag : FALLBACK_LANGUAGE);
-  const texts = translations.get(tag) ?? Config.dictionary ?? {};
-  const tagWritten = keyValueStore
-    .setItem(CURRENT_LANGUAGE_KEY, tag)
-    .catch(err => console.warn('Storing the language failed', String(err)));
+  return {tag, texts: translations.get(tag) ?? Config.dictionary ?? {}};
+}
+
+/**
+ * Writes the dictionary, then its tag: a tag is never left naming a
+ * language whose texts were not stored. Rejects when either write fails.
+ */
+export async function storeDictionary({
+  tag,
+  texts,
+}: TaggedDictionary): Promise<void> {
   await keyValueStore.setItem(CURRENT_DICTIONARY_KEY, JSON.stringify(texts));
-  await tagWritten;
+  await keyValueStore.setItem(CURRENT_LANGUAGE_KEY, tag);
+}
+
+/** Fetches and stores the dictionary of `code` (see `dictionaryFor`) for the next start. */
+export async function setCurrentDictionary(
+  code: string | false = false,
+): Promise<void> {
+  await storeDictionary(await dictionaryFor(code));
 }
 
 /** The stored dictionary read at start, held for the whole process. */

@@ -95,10 +95,18 @@ export function shouldFetchNotifications(
   return isListStale(slice.items, reference);
 }
 
+/**
+ * How a first page goes into the list: "replace" as a fresh first page,
+ * "merge" beside the pages already loaded (the check after a read mark,
+ * which must never cut short the list the user is reading).
+ */
+type FirstPageMode = 'replace' | 'merge';
+
 async function fetchFirstPage(
   dispatch: AppDispatch,
   getState: GetState,
   storage: NotificationStorage,
+  mode: FirstPageMode = 'replace',
 ): Promise<void> {
   const user = getState().user.user;
   if (!user) {
@@ -117,7 +125,10 @@ async function fetchFirstPage(
     if (page.unread !== undefined) {
       payload.unread = page.unread;
     }
-    dispatch({type: UPDATE_NOTIFICATIONS, payload});
+    dispatch({
+      type: mode === 'merge' ? ADD_NOTIFICATIONS : UPDATE_NOTIFICATIONS,
+      payload,
+    });
   } catch (err) {
     dispatch({type: ERROR_UPDATE_NOTIFICATIONS, message: errorText(err)});
   }
@@ -162,8 +173,12 @@ async function fetchFollowingPage(
 // One debouncer per kind of page, shared by the four lists: a burst of calls
 // makes one request, for the list named last.
 const firstPage = debounce(
-  (dispatch: AppDispatch, getState: GetState, storage?: NotificationStorage) =>
-    fetchFirstPage(dispatch, getState, storage ?? 'notifications'),
+  (
+    dispatch: AppDispatch,
+    getState: GetState,
+    storage?: NotificationStorage,
+    mode?: FirstPageMode,
+  ) => fetchFirstPage(dispatch, getState, storage ?? 'notifications', mode),
   FIRST_PAGE_QUIET_MS,
 );
 
@@ -243,8 +258,11 @@ async function sendReadMark(
     dispatch({type: ERROR_VIEW_NOTIFICATION, message: errorText(err)});
     return;
   }
-  // Debounced: nothing waits for it.
-  dispatch(fetchNotificationsIfNeeded());
+  // Brings the first page in step with the server when the sweep is stale,
+  // merged so that the pages loaded below it stay. Debounced: nothing waits.
+  if (shouldFetchNotifications(getState())) {
+    firstPage(dispatch, getState, 'notifications', 'merge');
+  }
 }
 
 /** Marks one notification read, here at once and then on the server. */

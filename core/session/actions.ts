@@ -84,8 +84,10 @@ const fetchProfile =
     const {user} = state.user;
     try {
       const {data} = await httpClient.get(apiUrl(userPath(user)));
-      if (!isRecord(data)) {
-        throw new Error('The profile answer is not a record');
+      // The profile's name is what the app reads of it (and what tells a
+      // fetched profile from none): an answer without it is not a profile.
+      if (!isRecord(data) || typeof data.name !== 'string') {
+        throw new Error('Malformed profile');
       }
       // Signed out (or in as someone else) meanwhile: not this user's slice.
       if (getState().user.user !== user) {

@@ -11,6 +11,7 @@ import {
   UPDATING_SETTING,
 } from './actionTypes';
 import type {NotificationPreference} from './reducer';
+import {isRecord, readEveryEntry} from '../utils/isRecord';
 
 const preferencesUrl = (getState: GetState) =>
   apiUrl(
@@ -19,14 +20,23 @@ const preferencesUrl = (getState: GetState) =>
       '/notifications/preferences',
   );
 
-const isPreference = (value: unknown): value is NotificationPreference =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as {name?: unknown}).name === 'string';
+const isSwitchState = (value: unknown) =>
+  typeof value === 'number' ||
+  typeof value === 'string' ||
+  typeof value === 'boolean';
 
-/** The server's list, or undefined when the answer is not a list. */
+/** A preference needs the name the update names it by and its state. */
+const readPreference = (value: unknown): NotificationPreference | null =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  value.name !== '' &&
+  isSwitchState(value.enabled)
+    ? (value as NotificationPreference)
+    : null;
+
+/** The server's list, or undefined when the answer is not a usable list. */
 function readPreferences(body: unknown): NotificationPreference[] | undefined {
-  return Array.isArray(body) ? body.filter(isPreference) : undefined;
+  return readEveryEntry(body, readPreference) ?? undefined;
 }
 
 export function shouldLoadSettings(state: StoreState): boolean {

@@ -1,3 +1,27 @@
 /** A plain record (not null, not a list): how outside data is checked. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Every entry of a list answer, each read by `read` (null: unusable), or
+ * null when the answer is not a list or holds an entry that cannot be used.
+ * Such an answer is not what the endpoint sends: taking its usable part, or
+ * nothing, would pass a broken answer off as the server's list.
+ */
+export function readEveryEntry<T>(
+  body: unknown,
+  read: (entry: unknown) => T | null,
+): T[] | null {
+  if (!Array.isArray(body)) {
+    return null;
+  }
+  const entries: T[] = [];
+  for (const raw of body) {
+    const entry = read(raw);
+    if (entry === null) {
+      return null;
+    }
+    entries.push(entry);
+  }
+  return entries;
+}

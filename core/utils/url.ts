@@ -3,7 +3,7 @@ import {matchesAddressList} from '../url/matcher';
 
 export type UrlRecord = {url: string; anchor?: string} & Record<string, string>;
 
-function decodeWhole(text: string): string {
+function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
@@ -15,20 +15,22 @@ function decodeWhole(text: string): string {
 /**
  * Reads an address into a record: `url` (up to the first "#"), one field
  * per name=value pair after a "?" or "&", and `anchor` (after the "#").
+ * The address is split before anything is decoded, so an encoded "&", "="
+ * or "#" stays inside its value; each part is then decoded on its own.
  */
 export function getJsonFromUrl(url?: string | null): UrlRecord {
-  const text = decodeWhole(typeof url === 'string' ? url : '');
+  const text = typeof url === 'string' ? url : '';
   if (!text.includes('?') && !text.includes('#')) {
-    return {url: text};
+    return {url: decoded(text)};
   }
   const hashAt = text.indexOf('#');
   const fields = new Map<string, string>();
-  fields.set('url', hashAt >= 0 ? text.slice(0, hashAt) : text);
+  fields.set('url', decoded(hashAt >= 0 ? text.slice(0, hashAt) : text));
   for (const [, name, value] of text.matchAll(/[?&]([^=&#]+)=([^&#]*)/g)) {
-    fields.set(name, value);
+    fields.set(decoded(name), decoded(value));
   }
   if (hashAt >= 0) {
-    fields.set('anchor', text.slice(hashAt + 1).split('#')[0]);
+    fields.set('anchor', decoded(text.slice(hashAt + 1).split('#')[0]));
   }
   // Own fields only: a parameter named "__proto__" stays a plain field.
   return Object.fromEntries(fields) as UrlRecord;

@@ -1,16 +1,14 @@
 // Cost of comparing the stored documents with a fetched list, which runs on
-// every list fetch: ten times the documents must cost well under fifteen
-// times the time (a comparison that looked documents up by scanning the
-// list would cost a hundred).
+// every list fetch. The result is sorted by name, so its cost grows as
+// n log n (about 13 times from 1,000 to 10,000 documents); a comparison that
+// looked documents up by scanning the list would cost a hundred.
 import {
   defaultMeta,
   type DocumentItem,
   type FetchedDocument,
 } from '../../core/documents/types';
 import {verifyChangedDocuments} from '../../core/documents/verify';
-
-const MAX_RATIO = 15;
-const RUNS = 31;
+import {measure} from './lib/growth';
 
 type Lists = [DocumentItem[], FetchedDocument[]];
 
@@ -63,34 +61,13 @@ function lists(n: number): Lists {
   ];
 }
 
-/**
- * Fastest of the runs, in milliseconds: on a shared machine other work only
- * ever adds time, so the fastest run is the closest to the real cost.
- */
-function fastestMs([stored, fetched]: Lists): number {
-  let fastest = Infinity;
-  for (let i = 0; i < RUNS; i++) {
-    const start = process.hrtime.bigint();
-    verifyChangedDocuments(stored, fetched);
-    const ms = Number(process.hrtime.bigint() - start) / 1e6;
-    fastest = Math.min(fastest, ms);
-  }
-  return fastest;
-}
-
 export default async function run(): Promise<boolean> {
-  const small = lists(1000);
-  const large = lists(10000);
-  // Warm up, so that both sizes run the compiler's optimised code.
-  fastestMs(small);
-  fastestMs(large);
-  const smallMs = fastestMs(small);
-  const largeMs = fastestMs(large);
-  const ratio = largeMs / smallMs;
-  console.log(
-    `verifyChangedDocuments: 1000 documents ${smallMs.toFixed(2)} ms, ` +
-      `10000 documents ${largeMs.toFixed(2)} ms, ratio ${ratio.toFixed(1)} ` +
-      `(limit ${MAX_RATIO})`,
-  );
-  return ratio < MAX_RATIO;
+  return measure({
+    name: 'verifyChangedDocuments',
+    growth: 'n log n',
+    prepare: size => {
+      const [stored, fetched] = lists(size);
+      return () => verifyChangedDocuments(stored, fetched);
+    },
+  });
 }

@@ -1,18 +1,22 @@
-// Merging a page into the stored notification list must grow with the list,
-// not with its square: a page of 50 goes into lists of 1,000 and 10,000.
-import {performance} from 'perf_hooks';
-import {ADD_NOTIFICATIONS} from '../../core/notifications/actionTypes';
+// The notification list's work must grow with the list, not with its
+// square: a following page of 50 merged into lists of 1,000 and 10,000
+// items, a first page in replace mode, and the restore's de-duplication.
+import {REHYDRATE} from 'redux-persist';
+import {
+  ADD_NOTIFICATIONS,
+  UPDATE_NOTIFICATIONS,
+} from '../../core/notifications/actionTypes';
 import notifications, {
   initialState,
   type NotificationItem,
   type NotificationsSlice,
 } from '../../core/notifications/reducer';
+import {measure} from './lib/growth';
 
 const PAGE = 50;
-const MAX_RATIO = 15;
 const TYPES = ['news', 'broadcast', 'comment', 'generic'];
 
-function storedList(size: number): NotificationsSlice {
+function storedItems(size: number): NotificationItem[] {
   const items: NotificationItem[] = [];
   for (let i = 0; i < size; i++) {
     items.push({
@@ -22,11 +26,15 @@ function storedList(size: number): NotificationsSlice {
       createdAt: 2_000_000_000 - i * 10,
     });
   }
+  return items;
+}
+
+function storedList(size: number): NotificationsSlice {
   return notifications(
     {...initialState, items: []},
     {
       type: ADD_NOTIFICATIONS,
-      payload: {type: 'notifications', items, timestamp: 0},
+      payload: {type: 'notifications', items: storedItems(size), timestamp: 0},
     },
   );
 }
@@ -35,13 +43,13 @@ function storedList(size: number): NotificationsSlice {
  * A page as the server sends it (times as text), spread over the whole
  * list, a fifth of it replacing stored items.
  */
-function page(size: number, round: number): Array<Record<string, unknown>> {
+function page(size: number): Array<Record<string, unknown>> {
   const items: Array<Record<string, unknown>> = [];
   for (let i = 0; i < PAGE; i++) {
     const replaces = i % 5 === 0;
     const at = Math.floor(((i + 0.5) / PAGE) * size);
     items.push({
-      id: replaces ? `s${at}` : `p${round}-${i}`,
+      id: replaces ? `s${at}` : `p${i}`,
       type: TYPES[i % TYPES.length],
       read: 0,
       createdAt: String(2_000_000_000 - at * 10 - 5),
@@ -50,35 +58,56 @@ function page(size: number, round: number): Array<Record<string, unknown>> {
   return items;
 }
 
-function medianMs(size: number, rounds: number): number {
-  const state = storedList(size);
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
+/** Times one action on a stored list of `size` items. */
+const onList =
+  (type: string, storage: string) =>
+  (size: number): (() => void) => {
+    const state = storedList(size);
     const action = {
-      type: ADD_NOTIFICATIONS,
-      payload: {
-        type: 'notifications',
-        items: page(size, round),
-        timestamp: round,
-      },
+      type,
+      payload: {type: storage, items: page(size), timestamp: 1},
     };
-    const start = performance.now();
-    notifications(state, action);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+    return () => notifications(state, action);
+  };
+
+/**
+ * A saved list as it comes back from the device (from JSON), newest first,
+ * one item in ten saved twice.
+ */
+function savedState(size: number): unknown {
+  const items = storedItems(size);
+  const withRepeats = items.flatMap((item, i) =>
+    i % 10 === 0 ? [item, {...item, title: 'repeat'}] : [item],
+  );
+  return JSON.parse(JSON.stringify({items: withRepeats, timestamp: 1}));
 }
 
 export default async function run(): Promise<boolean> {
-  // Warm the engine up on both sizes before measuring.
-  medianMs(1_000, 200);
-  medianMs(10_000, 50);
-  const small = medianMs(1_000, 400);
-  const large = medianMs(10_000, 400);
-  const ratio = large / small;
-  console.log(`page of ${PAGE} into 1,000 items:  ${small.toFixed(3)} ms`);
-  console.log(`page of ${PAGE} into 10,000 items: ${large.toFixed(3)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (limit ${MAX_RATIO})`);
-  return ratio < MAX_RATIO;
+  const results = [
+    measure({
+      name: `following page of ${PAGE}`,
+      growth: 'linear',
+      prepare: onList(ADD_NOTIFICATIONS, 'notifications'),
+    }),
+    // A first page of "notifications" starts from nothing; one of "news"
+    // keeps every other item, so its cost is the one that grows.
+    measure({
+      name: `first page of ${PAGE}, replace mode ("news")`,
+      growth: 'linear',
+      prepare: onList(UPDATE_NOTIFICATIONS, 'news'),
+    }),
+    measure({
+      name: 'restore with repeated items',
+      growth: 'linear',
+      prepare: size => {
+        const action = {
+          type: REHYDRATE,
+          key: 'root',
+          payload: {notifications: savedState(size)},
+        };
+        return () => notifications(initialState, action);
+      },
+    }),
+  ];
+  return results.every(Boolean);
 }

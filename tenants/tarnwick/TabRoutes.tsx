@@ -2,11 +2,7 @@
 import React from 'react';
 import {Config} from '../../core/config';
 import {makeHomeStack} from '../../components/edition/HomeStack';
-import {
-  fontTabIcon,
-  oneRouteStack,
-  tab,
-} from '../../components/edition/navigators';
+import {fontTabIcon, stackTab, tab} from '../../components/edition/navigators';
 import {makeHomeTabIcon} from '../../components/HomeTabIcon';
 import {Loader} from './loaders';
 import {renderNotification} from './notifications';
@@ -37,21 +33,18 @@ const TabRoutes = {
     'Selettore',
     fontTabIcon({font: 'AntDesign', name: 'solution'}),
   ),
-  Profilo: tab(
-    oneRouteStack('Profile', Profile),
-    'Profilo',
-    fontTabIcon({font: 'SimpleLineIcons', name: 'user'}),
-  ),
-  Forum: tab(
-    oneRouteStack('Forum', Forum),
-    'Bacheca',
-    fontTabIcon({font: 'AntDesign', name: 'message'}),
-  ),
-  Search: tab(
-    oneRouteStack('Search', Search),
-    'Cerca',
-    fontTabIcon({font: 'AntDesign', name: 'search'}),
-  ),
+  Profilo: stackTab('Profile', Profile, 'Profilo', {
+    font: 'SimpleLineIcons',
+    name: 'user',
+  }),
+  Forum: stackTab('Forum', Forum, 'Bacheca', {
+    font: 'AntDesign',
+    name: 'message',
+  }),
+  Search: stackTab('Search', Search, 'Cerca', {
+    font: 'AntDesign',
+    name: 'search',
+  }),
 };
 
 export default TabRoutes;

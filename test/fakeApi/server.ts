@@ -1,6 +1,16 @@
 import http from 'http';
 import type {AddressInfo} from 'net';
 import jwt from 'jsonwebtoken';
+import {httpClient} from '../../core/http/client';
+
+// A request the app still has on its way when a test ends (a read mark that
+// nobody waits for, say) is cancelled when the fake API stops: retried
+// against the stopped server it would keep the worker alive after the run.
+let requestsOfThisApi = new AbortController();
+httpClient.interceptors.request.use(config => {
+  config.signal ??= requestsOfThisApi.signal;
+  return config;
+});
 
 /** One request as the fake API saw it. */
 export interface SeenRequest {
@@ -109,6 +119,9 @@ export class FakeApi {
 
   /** Listens on 127.0.0.1, on `port` (any free one by default). */
   async start(port = 0): Promise<this> {
+    if (requestsOfThisApi.signal.aborted) {
+      requestsOfThisApi = new AbortController();
+    }
     this.server = http.createServer((req, res) => this.handle(req, res));
     this.server.on('connection', socket => {
       this.sockets.add(socket);
@@ -127,6 +140,7 @@ export class FakeApi {
   }
 
   async stop(): Promise<void> {
+    requestsOfThisApi.abort();
     for (const res of this.hanging) {
       res.destroy();
     }

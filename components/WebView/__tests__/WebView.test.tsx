@@ -3,9 +3,15 @@ import React from 'react';
 import {Linking, Platform, Share, Text} from 'react-native';
 import {LANGUAGE} from '../../../core/language/actionTypes';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {installSessionRoutes, waitUntil} from '../../../test/fakeApi/session';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  letIoRun,
+  waitUntil,
+} from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
 import {LOGIN} from '../../../core/session/actionTypes';
+import {refreshTokenIfNeeded} from '../../../core/session/refresh';
 import {
   TEST_COMMUNITY,
   type ConfigOverrides,
@@ -21,7 +27,7 @@ import {
   postMessage,
   webViews,
 } from '../../../test/webView';
-import WebView, {type WebViewHostProps} from '..';
+import WebView, {setJustWentBack, type WebViewHostProps} from '..';
 
 const PAGE = `${TEST_COMMUNITY}/home`;
 const NEWS = `${TEST_COMMUNITY}/news`;
@@ -52,6 +58,7 @@ afterEach(async () => {
   // Opening an address outside ends after the test's last step.
   await act(async () => {});
   Platform.OS = originalOS;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -71,10 +78,12 @@ async function renderHost(
 
 const flush = () => act(async () => {});
 
-// Lets the stack's screen transition end.
+// Screen changes run on the fake clock until their transitions end.
 async function navigateTo(run: () => void) {
   act(run);
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
 }
 
 describe('showing the page', () => {
@@ -169,22 +178,36 @@ describe('showing the page', () => {
     expect(currentWebView().props.userAgent).toContain('COMMUNITY_LANG: en');
   });
 
-  it('opens a first page outside the whitelist in the browser, never with the session', async () => {
-    await renderHost({
-      url: 'https://evil.example.net/?u=a@community.example.com/',
-    });
+  it.each([
+    [
+      'outside the whitelist opens in the browser',
+      'https://evil.example.net/?u=a@community.example.com/',
+      ['https://evil.example.net/?u=a@community.example.com/'],
+    ],
+    [
+      'that parsers read differently opens nowhere',
+      `${TEST_COMMUNITY}\\@evil.example.net/`,
+      [],
+    ],
+    [
+      'of another scheme opens nowhere',
+      'intent://community.example.com/#Intent;end',
+      [],
+    ],
+  ])('a first page %s, never with the session', async (_name, url, opened) => {
+    await renderHost({url});
     await flush();
     expect(webViews()).toHaveLength(0);
-    expect(openURL).toHaveBeenCalledWith(
-      'https://evil.example.net/?u=a@community.example.com/',
-    );
+    expect(openURL.mock.calls.map(call => call[0])).toEqual(opened);
   });
 });
 
 describe('failures and connectivity', () => {
   it('shows the error view after a failed load; retry shows the page again', async () => {
-    await renderHost();
+    const onLoad = jest.fn();
+    await renderHost({onLoad});
     failPage('Host unreachable');
+    expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Error: Host unreachable')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
     fireEvent.press(screen.getByText('Error: Host unreachable'));
@@ -265,6 +288,7 @@ describe('page history', () => {
 
   it('leaves the back button to the navigation while its screen is not focused', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const pressBack = installBackButton();
     const {navigation, currentRoute} = await renderHost();
     await navigateTo(() => navigation.navigate('Home'));
@@ -308,6 +332,7 @@ describe('page history', () => {
 
   it('is back on its first page after the user leaves the screen', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const {navigation} = await renderHost();
     loadPage(NEWS);
     loadPage(ARTICLE);
@@ -318,6 +343,7 @@ describe('page history', () => {
 
   it('with resetNavigationOnTap keeps the page where it was left, with a history of one', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const {navigation, currentRoute} = await renderHost(
       {},
       {config: {resetNavigationOnTap: true}},
@@ -331,8 +357,50 @@ describe('page history', () => {
     expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
   });
 
+  it.each([
+    ['Screen', 'adds', false],
+    ['Search', 'does not add', true],
+  ])(
+    'on iOS a form submission on %s %s the result to the history',
+    async (name, _adds, single) => {
+      Platform.OS = 'ios';
+      const {currentRoute} = await renderHost({}, {name});
+      loadPage(undefined, {navigationType: 'other'});
+      expect(
+        loadPage(`${PAGE}/results?q=a`, {navigationType: 'formsubmit'}),
+      ).toBe(true);
+      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+      act(() => params.tapOnTabNavigator());
+      // A single entry reloads the first page with a back mark.
+      expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
+        single,
+      );
+    },
+  );
+
+  it.each([
+    ['Screen', false, 1],
+    ['Wall', false, 0],
+    ['Screen', true, 0],
+  ])(
+    'with reloadNavigationOnFocus, coming back to %s (back from a document: %s) reloads %d times',
+    async (name, fromDocument, reloads) => {
+      Platform.OS = 'android';
+      installFakeClock();
+      const {navigation} = await renderHost(
+        {},
+        {name, config: {reloadNavigationOnFocus: true}},
+      );
+      await navigateTo(() => navigation.navigate('Home'));
+      setJustWentBack(fromDocument);
+      await navigateTo(() => navigation.goBack());
+      expect(currentWebView().reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
   it('closes the notification detail when only the autologin page is behind', async () => {
     Platform.OS = 'android';
+    installFakeClock();
     const autologin = `${TEST_COMMUNITY}/read-app-notification?token=t`;
     const {navigation} = await renderHost(
       {url: autologin},
@@ -506,6 +574,37 @@ describe('with the community site on the fake API', () => {
     expect(refreshes()).toBe(3);
   });
 
+  it('waits for a refresh already running before reloading a lost session', async () => {
+    Platform.OS = 'android';
+    const {session, state} = signedIn();
+    const failed = `${api().url}/site/session-expired`;
+    const {store} = await renderHost(
+      {url: `${site()}/home`},
+      {
+        api: api(),
+        state,
+        config: onSite({
+          shouldUseNewRefreshCheck: true,
+          network: {
+            whitelist_urls: [`${api().url}/site/`],
+            webview_session_failed_url: failed,
+          },
+        }),
+      },
+    );
+    const held = session.hold('GET', /\/refresh$/);
+    const running = store.dispatch(refreshTokenIfNeeded(true));
+    await held.arrived;
+    const view = currentWebView();
+    expect(loadPage(failed)).toBe(false);
+    await letIoRun(100);
+    expect(view.reload).not.toHaveBeenCalled();
+    held.release();
+    await running;
+    await waitUntil(() => view.reload.mock.calls.length === 1, 'the reload');
+    expect(api().seen('GET', '/api/users/42/refresh')).toHaveLength(1);
+  });
+
   it('logs out when a page asks', async () => {
     const {state} = signedIn();
     const {store} = await renderHost(
@@ -558,8 +657,12 @@ describe('with the community site on the fake API', () => {
       expect(loadPage(`${site()}/docs/a.pdf`)).toBe(true);
       expect(screen.queryAllByLabelText('Scarica')).toHaveLength(buttons);
       if (buttons) {
+        // A double tap is one download.
+        fireEvent.press(screen.getByLabelText('Scarica'));
         fireEvent.press(screen.getByLabelText('Scarica'));
         await waitUntil(() => fakeFiles.__opened().length === 1, 'the PDF');
+        await letIoRun(50);
+        expect(fakeFiles.__downloads()).toHaveLength(1);
         expect(fakeFiles.__opened()[0].mime).toBe('application/pdf');
         expect(fakeFiles.__downloads()[0].headers['User-Agent']).toContain(
           'COMMUNITY_TOKEN: community-secret',

@@ -95,6 +95,12 @@ describe('fetchChannelsIfNeeded', () => {
   it.each([
     ['the request fails', {status: 403}],
     ['the answer is not a list', {body: {id: 3, title: 'Three'}}],
+    ['the answer is a page', {body: '<html>ok</html>'}],
+    ['the answer is a list of junk', {body: [null, 1, 'x', {id: {}}]}],
+    [
+      'an entry lacks its id or title',
+      {body: [{id: 3, title: 'Three'}, {title: 'x'}, {id: 4}]},
+    ],
   ])('keeps the held list and selection when %s', async (_, reply) => {
     api().failNext('GET', /channels$/, reply);
     const before = held({selected: channels[0], timestamp: 5});
@@ -104,15 +110,6 @@ describe('fetchChannelsIfNeeded', () => {
     await eventually(() => api().requests.length === 1);
     const state = await stateWhen(store, s => !s.channels.loading);
     expect(state.channels).toEqual({...before.channels, loading: false});
-  });
-
-  it('drops entries that carry no usable id', async () => {
-    installDomainRoutes(api(), {channels: [null, {title: 'x'}, ...channels]});
-    const store = storeWith();
-    store.dispatch(fetchChannelsIfNeeded(true));
-    await jest.advanceTimersByTimeAsync(1000);
-    const state = await stateWhen(store, s => s.channels.items.length > 0);
-    expect(state.channels.items).toEqual(channels);
   });
 });
 

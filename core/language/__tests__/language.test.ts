@@ -1,3 +1,4 @@
+import {Alert} from 'react-native';
 import {
   eventually,
   installDomainRoutes,
@@ -215,8 +216,11 @@ describe('fetchLanguageIfNeeded', () => {
     expect(api().requests).toHaveLength(2);
   });
 
-  it('rejects when the preferences cannot be read', async () => {
-    api().failNext('GET', /preferences$/, {status: 403});
+  it.each([
+    ['cannot be read', {status: 403}],
+    ['are a page', {body: '<html>ok</html>'}],
+  ])('rejects when the preferences %s', async (_, reply) => {
+    api().failNext('GET', /preferences$/, reply);
     const store = storeWith(staleProfile());
     await expect(store.dispatch(fetchLanguageIfNeeded())).rejects.toThrow();
     expect(store.getState().language.timestamp).toBe(0);
@@ -225,22 +229,69 @@ describe('fetchLanguageIfNeeded', () => {
 
 describe('updateLanguage', () => {
   describe('after a sign-in', () => {
-    it('keeps the language the server holds, whatever the device stored', async () => {
+    it.each([
+      {case: 'another language', held: 'es-ES', dictionary: {yes: 'Sí'}},
+      {case: 'no language', held: null, dictionary: undefined},
+    ])(
+      "keeps the server's language and stores its texts when the device holds $case",
+      async ({held, dictionary}) => {
+        if (held) {
+          keyValueStore.__setRaw('current_language', held);
+          keyValueStore.__setRaw(
+            'current_dictionary',
+            JSON.stringify(dictionary),
+          );
+        }
+        installDomainRoutes(api(), {
+          userPreferences: {currentLanguage: {code: 'en-GB'}},
+          translations,
+        });
+        const store = storeWith();
+        await store.dispatch(updateLanguage(held, false, true));
+        expect(api().seen('POST', /preferences$/)).toHaveLength(0);
+        expect(store.getState().language.currentLanguage).toEqual({
+          code: 'en-GB',
+        });
+        await eventually(() => stored().language === 'en-GB');
+        expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
+        expect(api().seen('GET', /translations$/)).toHaveLength(1);
+        expect(updates.__restartCount()).toBe(0);
+      },
+    );
+
+    it('fetches no texts when the device already holds the server language', async () => {
+      keyValueStore.__setRaw('current_language', 'en-GB');
+      keyValueStore.__setRaw('current_dictionary', '{"yes":"Yes!"}');
       installDomainRoutes(api(), {
         userPreferences: {currentLanguage: {code: 'en-GB'}},
         translations,
       });
-      const store = storeWith();
-      await store.dispatch(updateLanguage('es-ES', false, true));
-      expect(api().seen('POST', /preferences$/)).toHaveLength(0);
-      expect(store.getState().language.currentLanguage).toEqual({
-        code: 'en-GB',
-      });
-      // With no dictionary held yet, the server's language becomes it.
-      await eventually(() => stored().language !== undefined);
-      expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
-      expect(updates.__restartCount()).toBe(0);
+      await storeWith().dispatch(updateLanguage('en-GB', false, true));
+      await new Promise(resolve => setImmediate(resolve));
+      expect(api().seen('GET', /translations$/)).toHaveLength(0);
+      expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes!'}});
     });
+
+    it.each([
+      ['a page', '<html>ok</html>'],
+      ['nothing', 'null'],
+      ['a list', [{currentLanguage: {code: 'en-GB'}}]],
+      ['a language that is not a record', {currentLanguage: 'en-GB'}],
+    ])(
+      'posts nothing and stores nothing when the preferences answer is %s',
+      async (_, answer) => {
+        installDomainRoutes(api(), {translations});
+        api().failNext('GET', /preferences$/, {body: answer});
+        const store = storeWith();
+        await expect(
+          store.dispatch(updateLanguage('es-ES', false, true)),
+        ).rejects.toThrow('Malformed preferences');
+        expect(api().seen('POST', /preferences$/)).toHaveLength(0);
+        expect(store.getState().language).toEqual(
+          storeWith().getState().language,
+        );
+      },
+    );
 
     it.each([
       {stored: 'es-ES', sent: [{currentLanguage: {code: 'es-ES'}}]},
@@ -305,6 +356,7 @@ describe('updateLanguage', () => {
       {
         case: 'the translations cannot be fetched',
         fail: () => api().failNext('GET', /translations$/, {status: 403}),
+        told: false,
       },
       {
         case: 'the dictionary cannot be written',
@@ -318,18 +370,30 @@ describe('updateLanguage', () => {
                 : write(key, value),
             );
         },
+        told: true,
       },
     ])(
-      'keeps the old dictionary and does not restart when $case',
-      async ({fail}) => {
+      'tells the user, keeps the old dictionary and tag and does not restart when $case',
+      async ({fail, told}) => {
         keyValueStore.__setRaw('current_dictionary', '{"yes":"Sí"}');
-        installDomainRoutes(api(), {translations});
-        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        keyValueStore.__setRaw('current_language', 'es-ES');
+        const server = installDomainRoutes(api(), {translations});
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
         fail();
-        await storeWith().dispatch(updateLanguage('en-GB'));
-        await eventually(() => warn.mock.calls.length > 0);
-        expect(stored().dictionary).toEqual({yes: 'Sí'});
+        const store = storeWith();
+        await expect(store.dispatch(updateLanguage('en-GB'))).rejects.toThrow();
+        expect(alert).toHaveBeenCalledWith(
+          'Cambio lingua',
+          'Non è stato possibile cambiare la lingua. Riprova più tardi.',
+        );
+        expect(stored()).toEqual({language: 'es-ES', dictionary: {yes: 'Sí'}});
         expect(updates.__restartCount()).toBe(0);
+        // Texts that cannot be had stop the change before the server hears of it.
+        const changed = told ? {code: 'en-GB'} : undefined;
+        expect(server.userPreferences.currentLanguage).toEqual(changed);
+        expect(store.getState().language.currentLanguage).toEqual(
+          changed ?? {},
+        );
         jest.restoreAllMocks();
       },
     );

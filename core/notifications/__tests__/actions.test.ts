@@ -222,6 +222,32 @@ describe('read marks', () => {
     },
   );
 
+  it('brings the first page in step without cutting the pages loaded below it', async () => {
+    server.items = [50, 40, 30, 20, 10].map(createdAt =>
+      notification({id: `t${createdAt}`, createdAt}),
+    );
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 3);
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await until(() => slice().items.length === 5);
+    server.items[0] = {...server.items[0], title: 'changed'};
+    server.unread.notifications = 1;
+
+    const before = listRequests().length;
+    store.dispatch(viewNotification({id: 't10'}));
+    await until(() => listRequests().length === before + 1 && !slice().loading);
+    expect(listRequests()[before].query).toEqual({});
+    expect(slice().items.map(i => i.id)).toEqual([
+      't50',
+      't40',
+      't30',
+      't20',
+      't10',
+    ]);
+    expect(slice().items[0].title).toBe('changed');
+    expect(slice().unread.notifications).toBe(1);
+  });
+
   it('refuses an id that would walk the path', async () => {
     await store.dispatch(viewNotification({id: '../../session'}));
     expect(api().seen('PUT', /./)).toHaveLength(0);

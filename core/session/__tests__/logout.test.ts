@@ -132,8 +132,14 @@ describe('fetchProfilesIfNeeded', () => {
     }
   });
 
-  it('fetches a fresh profile when forced, and keeps the old one when that fails', async () => {
-    const profile = {name: 'Kept', timestamp: Date.now()};
+  it.each([
+    ['the request fails', {status: 404}],
+    ['the answer is an empty record', {body: {}}],
+    ['the answer has no name', {body: {id: '42', email: 'm@example.com'}}],
+    ['the answer is a list', {body: [{name: 'x'}]}],
+    ['the answer is a page', {body: '<html>ok</html>'}],
+  ])('keeps the old profile, not stamped fresh, when %s', async (_, reply) => {
+    const profile = {name: 'Kept', timestamp: 1};
     const store = createAppStore({
       persist: false,
       preloadedState: signedInState({
@@ -141,7 +147,7 @@ describe('fetchProfilesIfNeeded', () => {
         profile,
       }),
     });
-    bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 404});
+    bed.api.failNext('GET', /^\/api\/users\/42$/, reply);
 
     await store.dispatch(fetchProfilesIfNeeded(true));
 

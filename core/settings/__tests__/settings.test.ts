@@ -48,18 +48,32 @@ describe('fetchSettingsIfNeeded', () => {
     }
   });
 
-  it('keeps the held list when the answer is not a list, naming the fault', async () => {
-    installDomainRoutes(api(), {preferences: {news: 1}});
-    const store = storeWith(
-      signedIn({settings: {options: stored, timestamp: 1}}),
-    );
-    const watch = watchActions(store);
-    await watch.dispatch(fetchSettingsIfNeeded(true));
-    expect((await watch.next(ERROR_LOAD_SETTINGS)).err).toEqual({
-      message: 'Invalid Settings received',
-    });
-    expect(store.getState().settings).toEqual({options: stored, timestamp: 1});
-  });
+  it.each([
+    ['not a list', {news: 1}],
+    ['a page', '<html>ok</html>'],
+    ['a list of junk', [null, 1, 'x', {name: {}}]],
+    [
+      'a list with an entry lacking its state',
+      [makePreference('a'), {name: 'b'}],
+    ],
+  ])(
+    'keeps the held list when the answer is %s, naming the fault',
+    async (_, answer) => {
+      installDomainRoutes(api(), {preferences: answer});
+      const store = storeWith(
+        signedIn({settings: {options: stored, timestamp: 1}}),
+      );
+      const watch = watchActions(store);
+      await watch.dispatch(fetchSettingsIfNeeded(true));
+      expect((await watch.next(ERROR_LOAD_SETTINGS)).err).toEqual({
+        message: 'Invalid Settings received',
+      });
+      expect(store.getState().settings).toEqual({
+        options: stored,
+        timestamp: 1,
+      });
+    },
+  );
 
   it('keeps the held list when the request fails', async () => {
     api().failNext('GET', /preferences$/, {status: 403});
@@ -131,6 +145,7 @@ describe('updateSettings', () => {
   it.each([
     ['the request fails', {status: 403}],
     ['the answer is not a list', {body: {name: 'news', enabled: 0}}],
+    ['the answer holds junk', {body: [{name: 'news', enabled: 0}, null]}],
     ['the answer lacks the switch', {body: [{name: 'events', enabled: 0}]}],
   ])('leaves the switch as it was when %s', async (_, reply) => {
     api().failNext('PUT', /preferences$/, reply);

@@ -100,6 +100,41 @@ describe('store', () => {
     expect(store.getState().app.version).toBe('2.4.0 v17');
   });
 
+  it.each([
+    {case: 'before the saved state is read', reportFirst: true},
+    {case: 'after the saved state is read', reportFirst: false},
+  ])(
+    'keeps the update package reported at this start $case',
+    ({reportFirst}) => {
+      const store = createAppStore({persist: false});
+      const report = () =>
+        store.dispatch(
+          updateCodepushVersion({appVersion: '2.5.0', label: 'v20'}),
+        );
+      if (reportFirst) {
+        report();
+      }
+      store.dispatch({
+        type: REHYDRATE,
+        key: 'root',
+        payload: {
+          app: {
+            codePush: {appVersion: '2.4.0', label: 'v17'},
+            version: '2.4.0 v17',
+          },
+        },
+      });
+      if (!reportFirst) {
+        report();
+      }
+      expect(store.getState().app).toMatchObject({
+        ready: true,
+        codePush: {appVersion: '2.5.0', label: 'v20'},
+        version: '2.5.0 v20',
+      });
+    },
+  );
+
   it('resets every slice but app on sign-out, with the bearer header and cookies', async () => {
     const store = createAppStore({persist: false});
     store.dispatch({type: REHYDRATE, key: 'root', payload: {user: session}});
@@ -191,9 +226,12 @@ describe('saved state on the device', () => {
     if (where === 'secret') {
       await secureStore.setSecret(`${SAVED_KEY}.secrets`, value);
     }
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await restoredStore();
-    errors.mockRestore();
+    expect(warnings).toHaveBeenCalledWith(
+      'The saved state is damaged; starting afresh',
+    );
+    warnings.mockRestore();
     expect(store.getState().app.ready).toBe(true);
     expect(store.getState().user.user).toBeUndefined();
   });

@@ -44,6 +44,21 @@ describe('getJsonFromUrl', () => {
       {url: '/p?next=%2F&x=A', next: '%2F', x: 'A'},
     ],
     ['a stray "%"', '/p?q=100%&r=1', {url: '/p?q=100%&r=1', q: '100%', r: '1'}],
+    [
+      'an encoded "&", "=" and "#" inside a value',
+      '/p?token=ab%26cd%3D1&next=%2Fa%23b#x%20y',
+      {
+        url: '/p?token=ab&cd=1&next=/a#b',
+        token: 'ab&cd=1',
+        next: '/a#b',
+        anchor: 'x y',
+      },
+    ],
+    [
+      'one bad escape, the other values decoded',
+      '/p?a=%E0%A4%A&b=%41',
+      {url: '/p?a=%E0%A4%A&b=%41', a: '%E0%A4%A', b: 'A'},
+    ],
     ['two anchors', '/p#one#two', {url: '/p', anchor: 'one'}],
     ['nothing', undefined, {url: ''}],
   ])('reads %s', (_name, url, expected) => {

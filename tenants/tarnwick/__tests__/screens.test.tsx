@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, StatusBar, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
+import {watchAlerts} from '../../../test/alerts';
 import {signedIn} from '../../../test/factories/domains';
 import {signedInState} from '../../../test/factories/session';
 import * as device from '../../../test/fakes/deviceInfo';
@@ -119,6 +120,25 @@ describe('tarnwick web tabs', () => {
     } finally {
       config.network.community_forum = saved;
     }
+  });
+});
+
+describe('tarnwick profile', () => {
+  it('asks once however often the logout button is tapped', () => {
+    const alerts = watchAlerts();
+    renderScreen(screens.Profile, {
+      state: signedInState(),
+      header: true,
+      options: screens.Profile.options,
+    });
+    const logout = screen.getByLabelText('Logout');
+    fireEvent.press(logout);
+    fireEvent.press(logout);
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.last()).toMatchObject({
+      title: "Vuoi uscire dall'App?",
+      message: '',
+    });
   });
 });
 
