@@ -1,7 +1,7 @@
 // Files in a browser: an in-memory folder tree for this page. Downloads are
 // made with the browser's fetch; a downloaded file is shown from a blob
 // address.
-import {DownloadError, type DownloadRequest} from './download';
+import {DownloadError, isRedirect, type DownloadRequest} from './download';
 
 export {DownloadError, type DownloadRequest};
 
@@ -9,16 +9,25 @@ interface BlobLike {
   readonly size: number;
 }
 
+interface BrowserResponse {
+  status: number;
+  type: string;
+  headers: {
+    get(name: string): string | null;
+    forEach(fn: (value: string, name: string) => void): void;
+  };
+  blob(): Promise<BlobLike>;
+}
+
 interface BrowserGlobals {
   fetch(
     url: string,
-    init: {method: string; headers: Record<string, string>},
-  ): Promise<{
-    status: number;
-    ok: boolean;
-    headers: {forEach(fn: (value: string, name: string) => void): void};
-    blob(): Promise<BlobLike>;
-  }>;
+    init: {
+      method: string;
+      headers: Record<string, string>;
+      redirect: 'follow' | 'manual';
+    },
+  ): Promise<BrowserResponse>;
   URL: {createObjectURL(blob: BlobLike): string};
   open?(address: string, target: string): unknown;
 }
@@ -77,14 +86,60 @@ export async function stat(path: string): Promise<{size: number}> {
   return {size: file.size};
 }
 
+/** Moves `from` to `to`, over a file already there. */
+export async function moveOver(from: string, to: string): Promise<void> {
+  const file = files.get(from);
+  if (!file) {
+    throw new Error('No such file: ' + from);
+  }
+  await mkdir(parentOf(to));
+  files.set(to, file);
+  files.delete(from);
+}
+
+// A browser hides where a redirect it did not follow points (an opaque
+// answer): such a redirect fails without a location.
+async function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  follow: boolean,
+): Promise<BrowserResponse> {
+  const response = await browser.fetch(url, {
+    method,
+    headers,
+    redirect: follow ? 'follow' : 'manual',
+  });
+  if (response.type === 'opaqueredirect') {
+    throw new DownloadError(302);
+  }
+  const {status} = response;
+  if (status < 200 || status > 299) {
+    throw new DownloadError(
+      status,
+      isRedirect(status)
+        ? (response.headers.get('location') ?? undefined)
+        : undefined,
+    );
+  }
+  return response;
+}
+
 export async function download(
   request: DownloadRequest,
 ): Promise<{status: number; path: string}> {
   const {url, path, headers = {}, onProgress} = request;
-  const response = await browser.fetch(url, {method: 'GET', headers});
-  if (!response.ok) {
+  let response: BrowserResponse;
+  try {
+    response = await send(
+      'GET',
+      url,
+      headers,
+      request.followRedirects !== false,
+    );
+  } catch (err) {
     files.delete(path);
-    throw new DownloadError(response.status);
+    throw err;
   }
   const blob = await response.blob();
   await mkdir(parentOf(path));
@@ -96,8 +151,9 @@ export async function download(
 export async function probe(
   url: string,
   headers: Record<string, string> = {},
+  {followRedirects = true}: {followRedirects?: boolean} = {},
 ): Promise<{status: number; headers: Record<string, string>}> {
-  const response = await browser.fetch(url, {method: 'HEAD', headers});
+  const response = await send('HEAD', url, headers, followRedirects);
   const lowered: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     lowered[name.toLowerCase()] = value;
