@@ -358,24 +358,29 @@ export async function runJourney({
       });
     }
 
+    // The offline documents' list leads to BrowseDocuments: a tab holding
+    // that route holds the list.
     const documentsTab = tabHolding(
       facts.navigator,
-      n => /Document/.test(n) && n !== 'Documenti',
+      n => n === 'BrowseDocuments',
     );
     if (documentsTab) {
       await step('documents', async () => {
         await openTab(documentsTab);
         const row = page.getByTestId('document-row').first();
         await row.waitFor();
+        // Synchronise the first document through its menu's first entry.
         await row.getByTestId('document-menu').click();
         await page
-          .getByText(/scarica/i)
+          .getByTestId('document-menu')
+          .first()
+          .locator('text=/./')
           .first()
           .click();
-        await page.waitForFunction(
-          () =>
-            Object.keys(window.__preview.state().documents.offline ?? {})
-              .length > 0,
+        await page.waitForFunction(() =>
+          JSON.stringify(window.__preview.state().documents.items).includes(
+            '"local_path":"',
+          ),
         );
         await row.click();
         await page.getByTestId('pdf-view').waitFor();
