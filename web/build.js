@@ -65,7 +65,6 @@ function iconFontsPlugin() {
         "const style = document.createElement('style');",
         "style.textContent = faces.join('\\n');",
         'document.head.appendChild(style);',
-        `window.__iconFontFamilies = ${JSON.stringify(fonts.map(f => f.family))};`,
       ].join('\n');
     },
   };

@@ -141,18 +141,22 @@ export async function runJourney({
     await page.waitForTimeout(FADE_MS);
   };
 
-  // Icon fonts used on the page that are not loaded draw empty boxes.
+  // An icon is a glyph of the Private Use Area drawn in its font's family;
+  // a family with no loaded font draws it as an empty box.
   const emptyIconFonts = (): Promise<string[]> =>
     page.evaluate(() => {
       const unquote = (name: string) => name.trim().replace(/^["']|["']$/g, '');
-      const families: string[] = window.__iconFontFamilies ?? [];
+      const icon = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
       const used = new Set<string>();
       for (const element of document.querySelectorAll('body *')) {
-        const family = unquote(
-          window.getComputedStyle(element).fontFamily.split(',')[0],
-        );
-        if (families.includes(family) && element.textContent) {
-          used.add(family);
+        const ownText = [...element.childNodes]
+          .filter((node: any) => node.nodeType === 3)
+          .map((node: any) => node.textContent)
+          .join('');
+        if (icon.test(ownText)) {
+          used.add(
+            unquote(window.getComputedStyle(element).fontFamily.split(',')[0]),
+          );
         }
       }
       const loaded = new Set(
