@@ -130,6 +130,7 @@ function viteConfig(tenant, outDir) {
       emptyOutDir: true,
       // A preview: readable stacks matter more than size.
       minify: false,
+      sourcemap: true,
       chunkSizeWarningLimit: 10_000,
       reportCompressedSize: false,
       rolldownOptions: {
@@ -147,11 +148,80 @@ function viteConfig(tenant, outDir) {
   };
 }
 
-/** Builds `tenant`'s web version into `outDir`. */
+// No native library has a place in a browser: the platform layer's browser
+// modules and this folder's stand-ins replace them all.
+const NATIVE_ONLY = [
+  'react-native-blob-util',
+  'react-native-keychain',
+  '@react-native-firebase',
+  'jail-monkey',
+  '@revopush',
+  'react-native-biometrics',
+  '@boterop',
+  '@react-native-cookies',
+  'react-native-device-info',
+  'react-native-webview',
+  'react-native-pdf',
+  '@d11',
+];
+
+/** The project files and packages the build's source maps name. */
+function bundledSources(outDir) {
+  const assets = path.join(outDir, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter(file => file.endsWith('.js.map'))
+    .flatMap(file =>
+      JSON.parse(fs.readFileSync(path.join(assets, file), 'utf8')).sources.map(
+        source =>
+          path
+            .relative(ROOT, path.resolve(assets, source))
+            .split(path.sep)
+            .join('/'),
+      ),
+    );
+}
+
+/**
+ * Checks a web build as the release bundles are checked: its own edition
+ * and no other, no native library, no build secret in the clear.
+ */
+function checkWebBuild(tenant, outDir) {
+  const {checkIsolation, readEditions} = require('../scripts/bundle');
+  const sources = bundledSources(outDir);
+  checkIsolation({
+    tenant,
+    platform: 'web',
+    editions: readEditions(),
+    sources,
+    assets: [],
+  });
+  const native = sources.filter(source =>
+    NATIVE_ONLY.some(pkg => source.includes(`node_modules/${pkg}/`)),
+  );
+  if (native.length) {
+    throw new Error(
+      `${tenant}/web: the bundle holds native libraries:\n  ${native.join('\n  ')}`,
+    );
+  }
+  const secrets = BUILD_SETTINGS.filter(
+    key => !['TENANT', 'ENVIRONMENT'].includes(key) && process.env[key],
+  ).map(key => process.env[key]);
+  const assets = path.join(outDir, 'assets');
+  for (const file of fs.readdirSync(assets).filter(f => f.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(assets, file), 'utf8');
+    if (secrets.some(secret => text.includes(secret))) {
+      throw new Error(`${tenant}/web: a build setting is in ${file}`);
+    }
+  }
+}
+
+/** Builds `tenant`'s web version into `outDir`, and checks it. */
 async function buildWeb(tenant, outDir) {
   const {build} = await import('vite');
   await build(viteConfig(tenant, outDir));
+  checkWebBuild(tenant, outDir);
   return outDir;
 }
 
-module.exports = {buildWeb, iconFonts};
+module.exports = {buildWeb, iconFonts, bundledSources, NATIVE_ONLY};
