@@ -102,8 +102,8 @@ function loginPage(): Reply {
 function communityPage(site: string, rest: string, origin: string): Reply {
   const base = `/site/${site}`;
   return page(
-    `${site}${rest}`,
-    '<p>Pagina della community di prova.</p>' +
+    rest,
+    `<p>Pagina di prova di ${escapeHtml(site)}.</p>` +
       `<p><a id="pdf" href="${base}/files/guida.pdf">Guida (PDF)</a></p>` +
       `<p><a id="outside" href="${origin}/site/outside.example/">Sito esterno</a></p>` +
       `<button id="back" onclick='send({nameSpace:"history",method:"goback"})'>Indietro</button> ` +
