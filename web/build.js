@@ -70,6 +70,32 @@ function iconFontsPlugin() {
   };
 }
 
+const IMAGE_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+};
+
+// The app requires its pictures as the UI kit's image sources; on web such a
+// source is {uri}. Written as a CommonJS module so that require() gives the
+// source itself, not a module namespace.
+function imageSourcesPlugin() {
+  return {
+    name: 'image-sources',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0];
+      const type = IMAGE_TYPES[path.extname(file).toLowerCase()];
+      if (!type || id.includes('?')) {
+        return null;
+      }
+      const data = fs.readFileSync(file).toString('base64');
+      return `module.exports = {uri: ${JSON.stringify(`data:${type};base64,${data}`)}};`;
+    },
+  };
+}
+
 // Build settings as the web bundle sees them: the edition and staging, and
 // no secret or deployment key, since a web bundle shows them in the clear.
 function buildDefines(tenant) {
@@ -96,7 +122,7 @@ function viteConfig(tenant, outDir) {
     base: './',
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react(), iconFontsPlugin()],
+    plugins: [react(), iconFontsPlugin(), imageSourcesPlugin()],
     define: buildDefines(tenant),
     resolve: {
       extensions: [
