@@ -76,15 +76,26 @@ export async function runJourney({
     viewport: {width: 390, height: 844},
     locale: 'it-IT',
   });
+  const problems: string[] = [];
+  // Nothing leaves the preview: any other address is refused and fails the step.
+  await context.route(
+    address => !address.href.startsWith(url + '/'),
+    route => {
+      problems.push(
+        `request outside the preview: ${new URL(route.request().url()).host}`,
+      );
+      return route.abort();
+    },
+  );
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT);
-  const problems: string[] = [];
   let expected: RegExp[] = [];
   let inFlight = 0;
   const steps: string[] = [];
 
+  const ours = (address: string) => address.startsWith(url + '/');
   const unexpected = (method: string, address: string) =>
-    address.startsWith(url) &&
+    ours(address) &&
     !expected.some(pattern => pattern.test(`${method} ${pathOf(address)}`));
 
   page.on('pageerror', err =>
@@ -192,18 +203,6 @@ export async function runJourney({
       );
     }
     if (problems.length) {
-      if (process.env.JOURNEY_DEBUG) {
-        log(
-          await page.evaluate(() =>
-            [...document.querySelectorAll('[role],[aria-label]')]
-              .map(
-                (el: any) =>
-                  `${el.getAttribute('role')} "${el.getAttribute('aria-label')}"`,
-              )
-              .join('\n'),
-          ),
-        );
-      }
       throw new JourneyError(
         `${tenant}, step "${name}" (${shot}):\n  ${problems.join('\n  ')}`,
       );
