@@ -17,6 +17,7 @@ import {
 } from '../test/fakeApi/notifications';
 import {FakeApi, type Reply, type SeenRequest} from '../test/fakeApi/server';
 import {installSessionRoutes} from '../test/fakeApi/sessionRoutes';
+import {API_BASE} from './previewNetwork';
 
 export const PREVIEW_USER = '1001';
 
@@ -209,9 +210,9 @@ export async function startPreview({
   port = 0,
   recordFor,
 }: PreviewOptions): Promise<Preview> {
-  const api = await new FakeApi().start(port);
+  const api = await new FakeApi(API_BASE).start(port);
   try {
-    return seed(api, appDir, recordFor(api.url));
+    return seed(api, appDir, recordFor(api.origin));
   } catch (err) {
     await api.stop();
     throw err;
@@ -219,7 +220,7 @@ export async function startPreview({
 }
 
 function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
-  const origin = api.url;
+  const {origin} = api;
   const community = record.network.community;
   const perPage = record.notificationsPerRequest;
 
@@ -266,9 +267,6 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
   installDocumentRoutes(api, documents);
 
   api.otherwise(request => {
-    if (request.path.startsWith('/api/')) {
-      return {status: 404, body: {error: 'not_found'}};
-    }
     if (request.path === '/favicon.ico') {
       return {status: 204, body: ''};
     }

@@ -1,7 +1,10 @@
 // The preview-only override of the edition's network addresses: the API is
-// the fake API at the preview's own origin, and each community site is
-// served there under /site/<its host>/. Kept with the web build so no
-// edition record ever holds a preview address.
+// the fake API under /fake-api at the preview's own origin, and each
+// community site is served there under /site/<its host>/. Kept with the web
+// build so no edition record ever holds a preview address.
+
+/** Where the fake API's paths begin at the preview's origin. */
+export const API_BASE = '/fake-api';
 
 const ADDRESS = /^https?:\/\/([^/?#]+)(.*)$/i;
 // A list entry written as a bare host, with or without a path.
@@ -21,7 +24,7 @@ export function previewAddress(address, origin, inList = false) {
 function rewrite(value, origin, endpoint, inList) {
   if (typeof value === 'string') {
     if (value === endpoint) {
-      return origin;
+      return origin + API_BASE;
     }
     if (ADDRESS.test(value)) {
       return previewAddress(value, origin, inList);

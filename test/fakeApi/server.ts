@@ -84,7 +84,14 @@ export class FakeApi {
   private server?: http.Server;
   private sockets = new Set<import('net').Socket>();
   private hanging = new Set<http.ServerResponse>();
+  /** The API's base address: the server's origin and `basePath`. */
   url = '';
+  origin = '';
+
+  constructor(
+    /** Where the API's paths begin; requests elsewhere go to `otherwise`. */
+    readonly basePath = '',
+  ) {}
 
   on(method: string, path: string, handler: Handler): this {
     const {pattern, keys} = compile(path);
@@ -135,7 +142,8 @@ export class FakeApi {
       });
     });
     const {port: bound} = this.server.address() as AddressInfo;
-    this.url = `http://127.0.0.1:${bound}`;
+    this.origin = `http://127.0.0.1:${bound}`;
+    this.url = this.origin + this.basePath;
     return this;
   }
 
@@ -165,13 +173,20 @@ export class FakeApi {
       // Not JSON: keep the text.
     }
     const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const {basePath} = this;
+    const isApi =
+      basePath === '' || address.pathname.startsWith(basePath + '/');
     const seen: SeenRequest = {
       method: req.method ?? 'GET',
-      path: address.pathname,
+      path: isApi ? address.pathname.slice(basePath.length) : address.pathname,
       query: Object.fromEntries(address.searchParams),
       headers: req.headers,
       body,
     };
+    if (!isApi) {
+      await this.send(res, await this.answerElsewhere(seen));
+      return;
+    }
     this.requests.push(seen);
 
     const overrideIndex = this.overrides.findIndex(
@@ -191,16 +206,26 @@ export class FakeApi {
             route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]),
           );
           reply = await route.handler(seen, params);
-        } else if (this.fallback) {
-          reply = await this.fallback(seen, {});
         } else {
-          reply = {status: 404, body: {error: 'not_found'}};
+          reply = basePath
+            ? {status: 404, body: {error: 'not_found'}}
+            : await this.answerElsewhere(seen);
         }
       } catch (err) {
         reply = {status: 500, body: {error: String(err)}};
       }
     }
     await this.send(res, reply);
+  }
+
+  private async answerElsewhere(seen: SeenRequest): Promise<Reply> {
+    try {
+      return this.fallback
+        ? await this.fallback(seen, {})
+        : {status: 404, body: {error: 'not_found'}};
+    } catch (err) {
+      return {status: 500, body: {error: String(err)}};
+    }
   }
 
   private async send(res: http.ServerResponse, reply: Reply) {

@@ -85,7 +85,9 @@ describe('the preview server', () => {
 
   it('seeds more than one page of notifications, read and unread', async () => {
     const data = (
-      await get(`${preview.url}/api/users/1001/notifications?count=100`)
+      await get(
+        `${preview.url}/fake-api/api/users/1001/notifications?count=100`,
+      )
     ).body;
     const items = JSON.parse(data).data as Array<{read: number}>;
     expect(items.length).toBeGreaterThan(5);

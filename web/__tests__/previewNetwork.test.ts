@@ -29,9 +29,9 @@ function pointed() {
 }
 
 describe('pointAtPreview', () => {
-  it('moves the API to the origin and each site under its own folder', () => {
+  it('moves the API and each site under its own folder of the origin', () => {
     const {network, autologin_path} = pointed();
-    expect(network.endpoint).toBe(ORIGIN);
+    expect(network.endpoint).toBe(`${ORIGIN}/fake-api`);
     expect(network.community).toBe(`${ORIGIN}/site/community.sorvik.example`);
     expect(network.community_login).toBe('/');
     expect(network.sso_error_url).toBe('sso-error');
@@ -63,5 +63,17 @@ describe('pointAtPreview', () => {
   ] as const)('%s and %s: %s', (list, at, trusted) => {
     const {network} = pointed();
     expect(matchesAddressList(`${ORIGIN}/${at}`, network[list])).toBe(trusted);
+  });
+
+  it('keeps the API apart from the pages, as the session headers are sent', () => {
+    // The HTTP client trusts the endpoint besides the list.
+    const {network} = pointed();
+    const trusted = [network.endpoint, ...network.whitelist_urls];
+    expect(
+      matchesAddressList(`${ORIGIN}/fake-api/api/users/1/documents`, trusted),
+    ).toBe(true);
+    expect(matchesAddressList(`${ORIGIN}/site/outside.example/`, trusted)).toBe(
+      false,
+    );
   });
 });
