@@ -82,12 +82,14 @@ async function main() {
     throw new BuildError('--port takes a port number from 1 to 65535');
   }
   const preview = await startEditionPreview(tenant, {port});
-  console.log(`Preview of ${tenant}: ${preview.url}/ (Ctrl-C stops it)`);
   const stop = () => {
     preview.stop().then(() => process.exit(0));
   };
+  // Listen before saying where the preview is: a Ctrl-C right after the
+  // address shows must still stop the servers.
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  console.log(`Preview of ${tenant}: ${preview.url}/ (Ctrl-C stops it)`);
 }
 
 module.exports = {checkedTenant, startEditionPreview};
