@@ -114,9 +114,39 @@ function logFailure(what: string, address: string, err: unknown) {
   console.warn(`${what} failed${status}:`, linkForLog(address));
 }
 
+// Paths of saves still running, so two saves of the same name that overlap
+// do not pick the same free name.
+const reserved = new Set<string>();
+
+// A path in `folder` for `name` and `extension` that no earlier or running
+// save holds (a number added when it is taken).
+async function reserveFreePath(
+  folder: string,
+  name: string,
+  extension: string,
+): Promise<string> {
+  for (let n = 1; ; n++) {
+    const path = `${folder}/${withExtension(`${name}${n > 1 ? `_${n}` : ''}`, extension)}`;
+    if (reserved.has(path)) {
+      continue;
+    }
+    // Taken before the look at the disk, so an overlapping save skips it.
+    reserved.add(path);
+    const taken = await files.exists(path).catch(err => {
+      reserved.delete(path);
+      throw err;
+    });
+    if (!taken) {
+      return path;
+    }
+    reserved.delete(path);
+  }
+}
+
 /**
  * Downloads a file the server names in its `content-disposition` answer to
- * a HEAD request, into the documents folder, and opens it. The session goes
+ * a HEAD request, into the documents folder (a number added when that name
+ * is taken), and opens it. The session goes
  * only to the edition's sites, redirects included. Resolves to the file's
  * path, or null when the download ended (no header, a failed request or
  * transfer); a failed transfer leaves no file behind.
@@ -125,6 +155,7 @@ export async function downloadGenericDoc(
   address: string,
   {state, communityToken, headers}: DownloadSession,
 ): Promise<string | null> {
+  let path: string | undefined;
   try {
     const answer = await probeWithSession(state, {
       url: address,
@@ -139,7 +170,9 @@ export async function downloadGenericDoc(
       name: `documento_${Date.now()}`,
       extension: '',
     };
-    const path = `${files.documentDir}/${withExtension(file.name, file.extension)}`;
+    // A free name: the server's may be that of an earlier file or of one
+    // of the app's own folders, which a failed transfer would remove.
+    path = await reserveFreePath(files.documentDir, file.name, file.extension);
     // The address the probe ended at: the one that named the file.
     await downloadWithSession(state, {
       url: answer.url,
@@ -153,30 +186,10 @@ export async function downloadGenericDoc(
   } catch (err) {
     logFailure('Download', address, err);
     return null;
-  }
-}
-
-// Paths of PDF saves still running, so two saves of the same minute that
-// overlap do not pick the same free name.
-const reserved = new Set<string>();
-
-// A path in `folder` for `name`.pdf that no earlier or running save holds.
-async function reservePdfPath(folder: string, name: string): Promise<string> {
-  for (let n = 1; ; n++) {
-    const path = `${folder}/${name}${n > 1 ? `_${n}` : ''}.pdf`;
-    if (reserved.has(path)) {
-      continue;
-    }
-    // Taken before the look at the disk, so an overlapping save skips it.
-    reserved.add(path);
-    const taken = await files.exists(path).catch(err => {
+  } finally {
+    if (path !== undefined) {
       reserved.delete(path);
-      throw err;
-    });
-    if (!taken) {
-      return path;
     }
-    reserved.delete(path);
   }
 }
 
@@ -197,9 +210,10 @@ export async function handleDownloadPdf(
   const name = `${edition}_${format(now, 'dd_MM_yyyy_HH_mm')}`;
   let path: string | undefined;
   try {
-    path = await reservePdfPath(
+    path = await reserveFreePath(
       android ? files.downloadDir : files.documentDir,
       name,
+      'pdf',
     );
     const title = path.slice(path.lastIndexOf('/') + 1);
     const saved = await downloadWithSession(state, {

@@ -156,6 +156,30 @@ describe('generic download', () => {
     expect(fakeFiles.__opened()[0].mime).toBe('application/octet-stream');
   });
 
+  it.each([
+    ['an earlier file', 'a.pdf', 'a.pdf', 'a_2.pdf'],
+    [
+      'the offline copies folder',
+      'offline_documents',
+      'offline_documents/copy.pdf',
+      'offline_documents_2',
+    ],
+  ])(
+    'never writes over %s of the same name, whether the transfer works or fails',
+    async (_what, served, kept, saved) => {
+      const keptPath = path.join(files.documentDir, kept);
+      fs.mkdirSync(path.dirname(keptPath), {recursive: true});
+      fs.writeFileSync(keptPath, 'kept');
+      const address = serve(`attachment; filename="${served}"`);
+      expect(await downloadGenericDoc(address, session)).toBe(
+        `${files.documentDir}/${saved}`,
+      );
+      api().failNext('GET', /^\/file$/, {status: 500});
+      expect(await downloadGenericDoc(address, session)).toBeNull();
+      expect(fs.readFileSync(keptPath, 'utf8')).toBe('kept');
+    },
+  );
+
   it.each<[string, () => string]>([
     ['no content-disposition', () => serve(null)],
     [
