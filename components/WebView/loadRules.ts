@@ -5,7 +5,6 @@ import type {TenantConfig} from '../../core/config/types';
 import {isOn} from '../../core/config/readers';
 import {isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
-import {getJsonFromUrl} from '../../core/utils/url';
 import type {HostState, LoadRequest} from './types';
 
 /** What the rules need to know of the host. */
@@ -70,9 +69,14 @@ export function safeDecode(text: string): string {
   }
 }
 
-/** The address as the history compares it: decoded, cut at the first "#". */
+/**
+ * The address as the history keeps and compares it: cut at the first "#",
+ * decoded. Not the `url` field of `getJsonFromUrl`, which a query parameter
+ * named "url" takes over.
+ */
 export function historyForm(address: string): string {
-  return getJsonFromUrl(address).url;
+  const hashAt = address.indexOf('#');
+  return safeDecode(hashAt >= 0 ? address.slice(0, hashAt) : address);
 }
 
 function lastPathSegment(address: string): string {

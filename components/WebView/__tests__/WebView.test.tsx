@@ -398,6 +398,21 @@ describe('page history', () => {
     },
   );
 
+  it('walks back to its first page whole when the query has a "url" parameter', async () => {
+    Platform.OS = 'android';
+    const first = `${PAGE}?url=https://elsewhere.example.net/x#top`;
+    const {currentRoute} = await renderHost({url: first});
+    loadPage();
+    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+    act(() => params.tapOnTabNavigator());
+    expect(currentWebView().props.source.uri).toMatch(
+      /\/home\?url=https:\/\/elsewhere\.example\.net\/x\?back=\d+$/,
+    );
+    loadPage();
+    expect(loadPage(NEWS)).toBe(false);
+    expect(currentWebView().props.source.uri).toBe(NEWS);
+  });
+
   it('closes the notification detail when only the autologin page is behind', async () => {
     Platform.OS = 'android';
     installFakeClock();
