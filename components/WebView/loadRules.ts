@@ -199,8 +199,12 @@ export function loadRule(
           patch: {pdfOpen: address, pdfOverlay: address, loading: false},
         });
   }
+  // Only an address of the edition's sites can become the host's page: a
+  // frame of another site inside a community page navigates in its frame.
   const isNewPage =
-    host.manageHistory && historyForm(address) !== historyForm(host.url);
+    host.manageHistory &&
+    historyForm(address) !== historyForm(host.url) &&
+    matchesAddressList(address, config.network.whitelist_urls);
   if (os === 'ios') {
     const always = config.network.alwaysLoadUrlsIOS ?? [];
     if (always.some(entry => address.includes(entry))) {
