@@ -77,10 +77,32 @@ function parameter(header: string, name: string): string | undefined {
     : match[1].trim();
 }
 
+// A `filename*` value (charset'language'percent-encoded text) in the two
+// charsets every reader must know; undefined when it does not decode.
+function decodeExtended(value: string): string | undefined {
+  const match = /^([^']*)'[^']*'(.*)$/.exec(value);
+  const charset = match?.[1].toLowerCase();
+  const text = match?.[2] ?? '';
+  if (charset === 'utf-8') {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return undefined;
+    }
+  }
+  if (charset === 'iso-8859-1' && !/%(?![0-9a-f]{2})/i.test(text)) {
+    return text.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+  return undefined;
+}
+
 /**
- * The file name a `content-disposition` value gives: `filename*` (its
- * charset and language dropped, percent-decoded) before `filename`. The
- * extension is what follows the last dot.
+ * The file name a `content-disposition` value gives: `filename*` before
+ * `filename`; a `filename*` that does not decode gives way to `filename`,
+ * and is kept as it came only when there is no other. The extension is what
+ * follows the last dot.
  */
 export function fileFromDisposition(
   header: string | undefined,
@@ -89,11 +111,17 @@ export function fileFromDisposition(
     return null;
   }
   const extended = parameter(header, 'filename*');
-  const raw =
+  const candidates = [
+    extended !== undefined ? decodeExtended(extended) : undefined,
+    parameter(header, 'filename'),
     extended !== undefined
       ? safeDecode(extended.replace(/^[^']*'[^']*'/, ''))
-      : parameter(header, 'filename');
-  const base = safeBaseName(raw ?? '');
+      : undefined,
+  ];
+  const base =
+    candidates
+      .map(candidate => safeBaseName(candidate ?? ''))
+      .find(name => name !== '') ?? '';
   if (base === '') {
     return null;
   }

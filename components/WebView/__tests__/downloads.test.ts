@@ -90,6 +90,24 @@ describe('file name from content-disposition', () => {
     ['attachment; filename="\\"quoted\\".csv"', 'quoted', 'csv', 'text/csv'],
     ["attachment; filename*=UTF-8''100%.pdf", '100%', 'pdf', 'application/pdf'],
     ['attachment; filename=".hidden.zip"', 'hidden', 'zip', 'application/zip'],
+    [
+      "attachment; filename*=iso-8859-1'en'%A3%20rates.pdf",
+      '£ rates',
+      'pdf',
+      'application/pdf',
+    ],
+    [
+      `attachment; filename="report.pdf"; filename*=UTF-8''%E0%A4%A.pdf`,
+      'report',
+      'pdf',
+      'application/pdf',
+    ],
+    [
+      `attachment; filename="report.pdf"; filename*=UTF-8''`,
+      'report',
+      'pdf',
+      'application/pdf',
+    ],
   ])('%s', (header, name, extension, mime) => {
     expect(fileFromDisposition(header)).toEqual({name, extension});
     expect(mimeForExtension(extension)).toBe(mime);
