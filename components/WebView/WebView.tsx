@@ -123,7 +123,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
-  private pdfDownload?: Promise<string | null>;
+  private pdfDownloads = new Map<string, Promise<string | null>>();
   private wasBlurred = false;
 
   constructor(props: InnerProps) {
@@ -467,16 +467,21 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     return downloadGenericDoc(address, this.downloadSession());
   }
 
-  // A second press while the file is still coming is the same request.
+  // A second press while the file is still coming is the same request; a
+  // press on another PDF is a download of its own.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address || this.pdfDownload) {
-      return this.pdfDownload ?? Promise.resolve(null);
+    if (!address) {
+      return Promise.resolve(null);
+    }
+    const running = this.pdfDownloads.get(address);
+    if (running) {
+      return running;
     }
     const download = handleDownloadPdf(address, this.downloadSession());
-    this.pdfDownload = download;
+    this.pdfDownloads.set(address, download);
     download.finally(() => {
-      this.pdfDownload = undefined;
+      this.pdfDownloads.delete(address);
     });
     return download;
   };

@@ -658,6 +658,26 @@ describe('with the community site on the fake API', () => {
     });
   });
 
+  it('downloads the PDF shown even while an earlier one is still coming', async () => {
+    Platform.OS = 'ios';
+    const {state} = signedIn();
+    api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-a', delay: 50}));
+    api().on('GET', '/site/docs/b.pdf', () => ({body: '%PDF-b'}));
+    await renderHost(
+      {url: `${site()}/home`},
+      {api: api(), state, config: onSite()},
+    );
+    loadPage(`${site()}/docs/a.pdf`);
+    fireEvent.press(screen.getByLabelText('Scarica'));
+    loadPage(`${site()}/docs/b.pdf`);
+    fireEvent.press(screen.getByLabelText('Scarica'));
+    await waitUntil(() => fakeFiles.__opened().length === 2, 'both PDFs');
+    expect(fakeFiles.__downloads().map(seen => seen.url)).toEqual([
+      `${site()}/docs/a.pdf`,
+      `${site()}/docs/b.pdf`,
+    ]);
+  });
+
   it.each([
     [false, 1],
     [true, 0],
