@@ -49,7 +49,7 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {historyForm, loadRule, type RuleEffect} from './loadRules';
+import {loadRule, withoutFragment, type RuleEffect} from './loadRules';
 import {parsePageMessage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -130,7 +130,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     super(props);
     this.state = {
       url: props.url,
-      history: [historyForm(props.url)],
+      // Kept encoded: the decoded form is only for comparing, loading it
+      // would change an escaped query.
+      history: [withoutFragment(props.url)],
       online: true,
       error: null,
       loading: true,
@@ -324,7 +326,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
             sendingPost: false,
             history: [
               ...state.history,
-              historyForm(event.nativeEvent.url ?? ''),
+              withoutFragment(event.nativeEvent.url ?? ''),
             ],
           }),
         }) as HostState,

@@ -69,14 +69,19 @@ export function safeDecode(text: string): string {
   }
 }
 
+/** The address up to its first "#": the page, as the history keeps it. */
+export function withoutFragment(address: string): string {
+  const hashAt = address.indexOf('#');
+  return hashAt >= 0 ? address.slice(0, hashAt) : address;
+}
+
 /**
- * The address as the history keeps and compares it: cut at the first "#",
- * decoded. Not the `url` field of `getJsonFromUrl`, which a query parameter
- * named "url" takes over.
+ * The address as the history compares it: cut at the first "#", decoded.
+ * Not the `url` field of `getJsonFromUrl`, which a query parameter named
+ * "url" takes over.
  */
 export function historyForm(address: string): string {
-  const hashAt = address.indexOf('#');
-  return safeDecode(hashAt >= 0 ? address.slice(0, hashAt) : address);
+  return safeDecode(withoutFragment(address));
 }
 
 function lastPathSegment(address: string): string {

@@ -398,6 +398,20 @@ describe('page history', () => {
     },
   );
 
+  it.each([
+    [`${PAGE}?q=R%26D`, /\/home\?q=R%26D\?back=\d+$/],
+    [`${PAGE}?q=a%5Cb`, /\/home\?q=a%5Cb\?back=\d+$/],
+  ])(
+    'walks back to a first page %s with its query as given',
+    async (first, back) => {
+      const {currentRoute} = await renderHost({url: first});
+      loadPage();
+      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+      act(() => params.tapOnTabNavigator());
+      expect(currentWebView().props.source.uri).toMatch(back);
+    },
+  );
+
   it('walks back to its first page whole when the query has a "url" parameter', async () => {
     Platform.OS = 'android';
     const first = `${PAGE}?url=https://elsewhere.example.net/x#top`;
