@@ -49,7 +49,7 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {historyForm, loadRule, type RuleEffect} from './loadRules';
+import {loadRule, withoutFragment, type RuleEffect} from './loadRules';
 import {parsePageMessage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -123,14 +123,16 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
-  private pdfDownload?: Promise<string | null>;
+  private pdfDownloads = new Map<string, Promise<string | null>>();
   private wasBlurred = false;
 
   constructor(props: InnerProps) {
     super(props);
     this.state = {
       url: props.url,
-      history: [historyForm(props.url)],
+      // Kept encoded: the decoded form is only for comparing, loading it
+      // would change an escaped query.
+      history: [withoutFragment(props.url)],
       online: true,
       error: null,
       loading: true,
@@ -324,7 +326,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
             sendingPost: false,
             history: [
               ...state.history,
-              historyForm(event.nativeEvent.url ?? ''),
+              withoutFragment(event.nativeEvent.url ?? ''),
             ],
           }),
         }) as HostState,
@@ -467,16 +469,21 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     return downloadGenericDoc(address, this.downloadSession());
   }
 
-  // A second press while the file is still coming is the same request.
+  // A second press while the file is still coming is the same request; a
+  // press on another PDF is a download of its own.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address || this.pdfDownload) {
-      return this.pdfDownload ?? Promise.resolve(null);
+    if (!address) {
+      return Promise.resolve(null);
+    }
+    const running = this.pdfDownloads.get(address);
+    if (running) {
+      return running;
     }
     const download = handleDownloadPdf(address, this.downloadSession());
-    this.pdfDownload = download;
+    this.pdfDownloads.set(address, download);
     download.finally(() => {
-      this.pdfDownload = undefined;
+      this.pdfDownloads.delete(address);
     });
     return download;
   };
