@@ -100,6 +100,17 @@ function loginPage(): Reply {
   );
 }
 
+// The app's sections, as the firm's pages link them: some editions show no
+// tab bar on their page tabs and leave the way on to the pages. The fake
+// pages read the sections from the preview's app around their frame.
+const APP_MENU_SCRIPT =
+  '<nav id="app-menu"></nav><script>(function(){var p;try{p=window.parent.__preview}catch(e){}' +
+  "var tabs=((p&&p.navigator())||[]).filter(function(n){return n.name==='App'})" +
+  '.flatMap(function(n){return n.routes});' +
+  "var nav=document.getElementById('app-menu');tabs.forEach(function(t){" +
+  "var b=document.createElement('button');b.id='app-'+t.name;b.textContent=t.title;" +
+  "b.onclick=function(){send({nameSpace:'navigate',route:t.name})};nav.appendChild(b)})})()</script>";
+
 function communityPage(site: string, rest: string, origin: string): Reply {
   const base = `/site/${site}`;
   return page(
@@ -108,7 +119,8 @@ function communityPage(site: string, rest: string, origin: string): Reply {
       `<p><a id="pdf" href="${base}/files/guida.pdf">Guida (PDF)</a></p>` +
       `<p><a id="outside" href="${origin}/site/outside.example/">Sito esterno</a></p>` +
       `<button id="back" onclick='send({nameSpace:"history",method:"goback"})'>Indietro</button> ` +
-      `<button id="page-logout" onclick='send({nameSpace:"logout"})'>Esci</button>`,
+      `<button id="page-logout" onclick='send({nameSpace:"logout"})'>Esci</button>` +
+      APP_MENU_SCRIPT,
   );
 }
 
