@@ -370,10 +370,10 @@ export async function runJourney({
         const before = await page.evaluate(
           () => window.__preview.state().channels.selected?.id,
         );
-        await page
-          .getByText(/cambia canale/i)
-          .first()
-          .click();
+        // The switcher's button opens the panel, and once a channel is
+        // picked, confirms it.
+        const button = page.getByTestId('channel-switcher-box');
+        await button.click();
         const picker = page.getByTestId('channel-picker');
         await picker.waitFor();
         // Any channel but the one shown.
@@ -381,7 +381,7 @@ export async function runJourney({
           select.selectedIndex === 0 ? 1 : 0,
         );
         await picker.selectOption({index});
-        await page.getByTestId('channel-switcher-box').click();
+        await button.click();
         await page.waitForFunction(previous => {
           const selected = window.__preview.state().channels.selected;
           return selected && String(selected.id) !== String(previous);
@@ -415,12 +415,17 @@ export async function runJourney({
 
     const wallTab = tabHolding(facts.navigator, n => n === 'Wall');
     if (wallTab) {
-      await step('wall-room', async () => {
+      await step('wall', async () => {
         await openTab(wallTab);
-        await page
-          .getByText(/Stanza 1/)
-          .first()
-          .click();
+        await settle();
+        // A wall is one page, or a page per room headed by the room's name
+        // that opens the choice of rooms.
+        const room = page.getByText(/Stanza 1/).filter({visible: true});
+        if (!(await room.count())) {
+          log('    one page, no rooms to choose');
+          return;
+        }
+        await room.first().click();
         await page
           .getByText(/Stanza 2/)
           .last()

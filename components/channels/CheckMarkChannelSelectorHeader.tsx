@@ -26,6 +26,7 @@ export function DefaultChannelSelectorHeader(props: SwitcherHeaderProps) {
         {' ' + (selected.title ?? '')}
       </Animated.Text>
       <Animated.View
+        testID="channel-switcher-box"
         style={[
           styles.box,
           {width: progress.interpolate(CURVES.checkBoxWidth)},
