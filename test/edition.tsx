@@ -51,7 +51,18 @@ export function describeEdition(key: string, expected: EditionExpectations) {
     });
     let stack: object;
 
+    // The app logs the notification permission it got when it starts (here
+    // before the first test); that line is expected, other warnings show.
+    const warn = console.warn;
+    const expectPermissionLog = () =>
+      jest.spyOn(console, 'warn').mockImplementation((...args) => {
+        if (args[0] !== 'Notification permission enabled:') {
+          warn(...args);
+        }
+      });
+
     beforeAll(() => {
+      expectPermissionLog();
       process.env.TENANT = key;
       stack = loadTenantStack(key)!;
       NavigationService.registerRouteTree(stack as never);
@@ -64,6 +75,7 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       // each test; the fake API's sockets stay real.
       installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
+      expectPermissionLog();
     });
     afterEach(async () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
