@@ -10,17 +10,12 @@ import {httpClient} from '../../core/http/client';
 // was added first, so it runs after the app's and finds that one set.
 let requestsOfThisApi = new AbortController();
 
-/** Aborts when either signal does. */
-function eitherSignal(one: AbortSignal, other: AbortSignal): AbortSignal {
-  const both = new AbortController();
-  const abort = () => both.abort();
-  if (one.aborted || other.aborted) {
-    abort();
-  }
-  one.addEventListener('abort', abort, {once: true});
-  other.addEventListener('abort', abort, {once: true});
-  return both.signal;
-}
+// Node has `AbortSignal.any`; the type library here does not know it yet.
+const eitherSignal = (one: AbortSignal, other: AbortSignal): AbortSignal =>
+  (AbortSignal as unknown as {any(signals: AbortSignal[]): AbortSignal}).any([
+    one,
+    other,
+  ]);
 
 httpClient.interceptors.request.use(config => {
   const own = config.signal as AbortSignal | undefined;
