@@ -111,15 +111,18 @@ export function describeEdition(
     });
     let stack: object;
 
-    // The main loop, started with the navigator, reports the push
-    // permission's answer at each activation.
+    // The app logs the notification permission it got when it starts (here
+    // before the first test); that line is expected, other warnings show.
     const warn = console.warn;
-    beforeAll(() => {
-      console.warn = (...args: unknown[]) => {
-        if (!String(args[0]).startsWith('Notification permission')) {
+    const expectPermissionLog = () =>
+      jest.spyOn(console, 'warn').mockImplementation((...args) => {
+        if (args[0] !== 'Notification permission enabled:') {
           warn(...args);
         }
-      };
+      });
+
+    beforeAll(() => {
+      expectPermissionLog();
       process.env.TENANT = key;
       stack = loadTenantStack(key)!;
       NavigationService.registerRouteTree(stack as never);
@@ -133,6 +136,7 @@ export function describeEdition(
       // each test; the fake API's sockets stay real.
       installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
+      expectPermissionLog();
     });
     afterEach(async () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
