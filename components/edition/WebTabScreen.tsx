@@ -1,15 +1,12 @@
 // The web page tab family: one community page in the web-view host, and the
 // profile, which adds a logout button to its header.
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React, {useRef} from 'react';
+import React from 'react';
 import type {StatusBarStyle} from 'react-native';
-import {useDispatch} from 'react-redux';
 import {Config} from '../../core/config';
-import {logout} from '../../core/session/actions';
-import type {AppDispatch} from '../../core/store/types';
-import {confirm} from '../../core/utils/confirm';
 import {WebView, type ErrorViewProps, type LoaderProps} from '../WebView';
 import {useBarStyleOnFocus} from './focus';
+import {makeLogoutControl, type LogoutButtonProps} from './headerControls';
 import {headerOptions} from './navigators';
 
 export interface WebTabParts {
@@ -56,42 +53,12 @@ export function makeWebTabScreen({
   return WebTabScreen;
 }
 
-export interface LogoutButtonProps {
-  onPress: () => void;
-}
+export type {LogoutButtonProps};
 
 interface ProfileParts extends WebTabParts {
   LogoutButton: React.ComponentType<LogoutButtonProps>;
   confirmTitle?: string;
   confirmMessage?: string;
-}
-
-/** The header control that asks, then signs the user out. */
-function makeLogoutControl(
-  LogoutButton: React.ComponentType<LogoutButtonProps>,
-  title: string,
-  message: string,
-) {
-  return function LogoutControl() {
-    const dispatch = useDispatch<AppDispatch>();
-    // A second tap while the question is open or the sign-out runs would
-    // ask again and sign out twice.
-    const busy = useRef(false);
-    const ask = async () => {
-      if (busy.current) {
-        return;
-      }
-      busy.current = true;
-      try {
-        if (await confirm(title, message)) {
-          await dispatch(logout());
-        }
-      } finally {
-        busy.current = false;
-      }
-    };
-    return <LogoutButton onPress={ask} />;
-  };
 }
 
 export function makeProfile({

@@ -1,0 +1,107 @@
+// The documents stack family: the offline-documents list, the community's
+// document areas and the viewer of a kept copy, under the edition's header.
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React from 'react';
+import type {StatusBarStyle} from 'react-native';
+import {Browse, Detail, List} from '../documents';
+import {BrowseDocumentsHeaderTitle} from '../documents/BrowseDocuments';
+import type {DocumentListProps} from '../documents/DocumentList';
+import type {ErrorViewProps, LoaderProps} from '../WebView';
+import {headerOptions} from './navigators';
+
+interface DocumentsStackParts {
+  /** The list's header title. */
+  title: string;
+  /** The status bar style the list sets on each focus. */
+  barStyle: StatusBarStyle;
+  /** The control at the right of the list's header. */
+  HeaderControl: React.ComponentType;
+  /** How the area browser enters: sliding up, or as a modal. */
+  browseEntry: 'vertical' | 'modal';
+  Loader: React.ComponentType<LoaderProps>;
+  Error: React.ComponentType<ErrorViewProps>;
+  /** The list's rows, header and footer, where the member has its own. */
+  renderItem?: DocumentListProps['renderItem'];
+  getListHeaderComponent?: DocumentListProps['getListHeaderComponent'];
+  getListFooterComponent?: DocumentListProps['getListFooterComponent'];
+}
+
+/** The back titles a route gives the screens pushed over it. */
+const BACK_TITLES: Record<string, string> = {
+  DocumentList: 'Indietro',
+  BrowseDocuments: 'Back',
+};
+
+interface OptionArgs {
+  route: {key: string; params?: {title?: string}};
+  navigation: {getState(): {routes: {key: string; name: string}[]}};
+}
+
+/** The back title that the route under this one gives, if any. */
+function backTitle({route, navigation}: OptionArgs) {
+  const routes = navigation.getState().routes;
+  const below = routes[routes.findIndex(r => r.key === route.key) - 1];
+  const title = below ? BACK_TITLES[below.name] : undefined;
+  return title
+    ? {headerBackTitle: title, headerBackAllowFontScaling: true}
+    : {};
+}
+
+export function makeDocumentsStack(parts: DocumentsStackParts) {
+  const {HeaderControl, Loader, Error} = parts;
+  function DocumentList() {
+    return (
+      <List
+        barStyle={parts.barStyle}
+        renderItem={parts.renderItem}
+        getListHeaderComponent={parts.getListHeaderComponent}
+        getListFooterComponent={parts.getListFooterComponent}
+      />
+    );
+  }
+  function BrowseDocuments() {
+    return <Browse Loader={Loader} Error={Error} />;
+  }
+  function DocumentDetail() {
+    return <Detail />;
+  }
+
+  // Read once, as the edition's tab module loads.
+  const listHeader = headerOptions({
+    title: parts.title,
+    headerRight: () => <HeaderControl />,
+  });
+  const browseHeader = headerOptions({
+    headerTitle: () => <BrowseDocumentsHeaderTitle />,
+    ...(parts.browseEntry === 'vertical'
+      ? {cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS}
+      : {presentation: 'modal'}),
+  });
+
+  return createStackNavigator({
+    initialRouteName: 'DocumentList',
+    screens: {
+      DocumentList: {
+        screen: DocumentList,
+        options: (args: OptionArgs) => ({...listHeader, ...backTitle(args)}),
+      },
+      BrowseDocuments: {
+        screen: BrowseDocuments,
+        options: (args: OptionArgs) => ({...browseHeader, ...backTitle(args)}),
+      },
+      DocumentDetail: {
+        screen: DocumentDetail,
+        options: (args: OptionArgs) =>
+          headerOptions({
+            title: args.route.params?.title ?? 'Documento',
+            headerTitleStyle: {fontWeight: 'bold', marginLeft: 60},
+            ...backTitle(args),
+          } as StackNavigationOptions),
+      },
+    } as never,
+  });
+}
