@@ -19,6 +19,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./tarnwick/tarnwickStack').default,
     };
   }
+  if (process.env.TENANT === 'orvenna' && key === 'orvenna') {
+    return {
+      config: () => require('./orvenna/config').default,
+      stack: () => require('./orvenna/orvennaStack').default,
+    };
+  }
   return undefined;
 }
 
