@@ -78,7 +78,10 @@ function ChannelChips({metadata}: NotificationRendererProps) {
   return (
     <View style={styles.chips}>
       {labels.map((label, index) => (
-        <View key={index} style={[styles.chip, background]}>
+        <View
+          key={index}
+          testID="channel-chip"
+          style={[styles.chip, background]}>
           <Text style={styles.chipText}>{String(label)}</Text>
         </View>
       ))}
