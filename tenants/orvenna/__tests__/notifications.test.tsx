@@ -89,10 +89,13 @@ describe('orvenna notification rows', () => {
     ['a picture', PICTURE, PICTURE],
     ['an empty picture', '', 'notification_news.png'],
     ['no picture', undefined, 'notification_news.png'],
-  ])('marks a row with %s by its picture or the news tile', (_, pictureUrl, expected) => {
-    showRows([{pictureUrl}]);
-    expect(mark()).toBe(expected);
-  });
+  ])(
+    'marks a row with %s by its picture or the news tile',
+    (_, pictureUrl, expected) => {
+      showRows([{pictureUrl}]);
+      expect(mark()).toBe(expected);
+    },
+  );
 
   it.each([
     ['empty', ''],

@@ -1,0 +1,144 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Animated, StyleSheet} from 'react-native';
+import {installConfig} from '../../../core/config';
+import {makeChannel} from '../../../test/factories/domains';
+import {makeUserSlice} from '../../../test/factories/session';
+import {installDomainRoutes} from '../../../test/fakeApi/domains';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from '../../../test/fakeApi/session';
+import {renderScreen} from '../../../test/render';
+import config from '../config';
+
+installConfig(config);
+const {Channel} = require('../screens') as typeof import('../screens');
+const {DefaultChannelSelectorHeader} =
+  require('../channels') as typeof import('../channels');
+
+const api = fakeApiPerTest();
+const PINK = 'rgb(234,51,134)';
+const COMMUNITY = /^\/api\/users\/42\/session\/community/;
+const PROMPT = 'Seleziona il canale con cui vuoi accedere';
+
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => installFakeClock());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('orvenna channel screen', () => {
+  function showChannels(channels: unknown) {
+    const session = installSessionRoutes(api());
+    installDomainRoutes(api(), {channels});
+    return renderScreen(Channel, {
+      api: api(),
+      name: 'Channels',
+      config,
+      state: {
+        user: makeUserSlice({token: session.issueFor('42'), community: {}}),
+      },
+    });
+  }
+
+  it('asks for one session however often "Conferma" is pressed, and keeps its label', async () => {
+    showChannels([makeChannel(1), makeChannel(2)]);
+    await act(() =>
+      waitUntil(() => screen.queryByText(PROMPT) !== null, 'the wheel', {
+        advanceMs: 250,
+      }),
+    );
+    expect(colourOf(PROMPT)).toBe(PINK);
+    // The header is the home bar without its bell.
+    const bell = screen.getByTestId('home-bell');
+    expect(StyleSheet.flatten(bell.props.style).opacity).toBe(0);
+
+    fireEvent.press(screen.getByText('Conferma'));
+    fireEvent.press(screen.getByText('Conferma'));
+    expect(screen.queryByText('Attendi...')).toBeNull();
+    await screen.findByText('Route App');
+    expect(api().seen('GET', COMMUNITY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['one channel', [makeChannel(7)]],
+    ['no channel', []],
+  ])('with %s shows only the spinner', async (_, channels) => {
+    showChannels(channels);
+    await act(() =>
+      waitUntil(
+        () => api().seen('GET', '/api/users/42/channels').length === 1,
+        'the channel list',
+        {advanceMs: 250},
+      ),
+    );
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(screen.queryByText('Conferma')).toBeNull();
+    expect(screen.UNSAFE_getByProps({size: 'large'}).props.color).toBe(PINK);
+  });
+});
+
+describe('orvenna switcher bar', () => {
+  const LONG = 'Un canale dal nome lunghissimo che non sta nella barra';
+
+  function showBar(progress: number) {
+    const channel = makeChannel(1, {title: LONG});
+    renderScreen(
+      () => (
+        <DefaultChannelSelectorHeader
+          channels={[channel]}
+          selected={channel}
+          previewed={channel}
+          isOpen={progress === 1}
+          open={() => {}}
+          close={() => {}}
+          animationProgress={new Animated.Value(progress)}
+        />
+      ),
+      {config},
+    );
+  }
+
+  const opacity = (node: {props: {style?: unknown}} | null) =>
+    StyleSheet.flatten(node?.props.style as never)?.opacity;
+  const glyphOpacity = (name: string) =>
+    opacity(screen.UNSAFE_getByProps({name}).parent?.parent ?? null);
+
+  it.each([
+    [0, 1, 0],
+    [0.5, 2 / 7, 0],
+    [0.7, 0, 0.4],
+    [1, 0, 1],
+  ])(
+    'at progress %s shows "Modifica" at %s and "Conferma" at %s',
+    (p, change, confirm) => {
+      showBar(p);
+      expect(opacity(screen.getByText('Modifica'))).toBeCloseTo(change);
+      expect(glyphOpacity('swap')).toBeCloseTo(change);
+      expect(opacity(screen.getByText('Conferma'))).toBeCloseTo(confirm);
+      expect(glyphOpacity('check')).toBeCloseTo(confirm);
+    },
+  );
+
+  it('cuts a long channel name on one line, on the edition colour', () => {
+    showBar(0);
+    const title = screen.getByText(` ${LONG}`);
+    expect(title.props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'clip',
+    });
+    const [bar] = screen.UNSAFE_root.findAll(
+      n =>
+        n.type === 'View' &&
+        StyleSheet.flatten(n.props.style)?.flexDirection === 'row' &&
+        StyleSheet.flatten(n.props.style)?.height === 40,
+    );
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(PINK);
+  });
+});
