@@ -10,7 +10,7 @@ import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
-import {createAppStore} from '../core/store';
+import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {StoreState} from '../core/store/types';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
@@ -38,6 +38,15 @@ export interface EditionExpectations {
   profileTab: string;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
+  /** Its message, where the edition gives one. */
+  logoutMessage?: string;
+  /** The edition's own tests of the whole navigator, inside the same set-up. */
+  more?: (helpers: EditionHelpers) => void;
+}
+
+export interface EditionHelpers {
+  renderEdition: (state: Partial<StoreState>) => BuiltStore;
+  signedIn: () => Partial<StoreState>;
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
@@ -72,7 +81,7 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       jest.restoreAllMocks();
     });
 
-    function renderEdition(state: Partial<StoreState>) {
+    function renderEdition(state: Partial<StoreState>): BuiltStore {
       const store = createAppStore({persist: false, preloadedState: state});
       const Navigation = createStaticNavigation(stack as never);
       render(
@@ -142,6 +151,7 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       fireEvent.press(await screen.findByText(expected.profileTab));
       fireEvent.press(await screen.findByLabelText('Logout'));
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
+      expect(alerts.last()?.message ?? '').toBe(expected.logoutMessage ?? '');
       await act(async () => alerts.press('No'));
       expect(store.getState().user.token).toBeTruthy();
 
@@ -157,5 +167,7 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
       expect(await screen.findByText('Login')).toBeTruthy();
     });
+
+    expected.more?.({renderEdition, signedIn});
   });
 }

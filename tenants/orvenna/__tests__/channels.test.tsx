@@ -1,6 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Animated, StyleSheet} from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
 import {makeUserSlice} from '../../../test/factories/session';
@@ -106,7 +111,7 @@ describe('orvenna switcher bar', () => {
   }
 
   const opacity = (node: {props: {style?: unknown}} | null) =>
-    StyleSheet.flatten(node?.props.style as never)?.opacity;
+    StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.opacity;
   const glyphOpacity = (name: string) =>
     opacity(screen.UNSAFE_getByProps({name}).parent?.parent ?? null);
 
@@ -135,7 +140,7 @@ describe('orvenna switcher bar', () => {
     });
     const [bar] = screen.UNSAFE_root.findAll(
       n =>
-        n.type === 'View' &&
+        (n.type as unknown) === 'View' &&
         StyleSheet.flatten(n.props.style)?.flexDirection === 'row' &&
         StyleSheet.flatten(n.props.style)?.height === 40,
     );

@@ -1,4 +1,11 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {Config} from '../../../core/config';
+import NavigationService from '../../../core/navigation/NavigationService';
 import {describeEdition} from '../../../test/edition';
+
+const pagesShown = () =>
+  screen.getAllByTestId('webview').map(page => page.props.source.uri);
 
 describeEdition('orvenna', {
   tabs: [
@@ -26,4 +33,33 @@ describeEdition('orvenna', {
   ],
   profileTab: 'My Ilvo',
   logoutQuestion: "Vuoi uscire dall'App?",
+  logoutMessage: 'Dovrai riscaricare i tuoi documenti',
+  more: ({renderEdition, signedIn}) => {
+    it('lays the mark-all-read bar over the notification list, which starts below it', async () => {
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      expect(await screen.findByText('Segna tutte come lette')).toBeTruthy();
+      const list = screen.getByTestId('notifications-screen');
+      expect(StyleSheet.flatten(list.props.style).marginTop).toBe(50);
+      fireEvent.press(screen.getByLabelText('Impostazioni'));
+      expect(
+        await screen.findByText('Gestisci le tue notifiche push'),
+      ).toBeTruthy();
+    });
+
+    it('opens a wall notification on the chat-room page, whatever it names', async () => {
+      renderEdition(signedIn());
+      await screen.findByText('Chat Room');
+      await act(async () =>
+        NavigationService.navigate('Wall', {roomId: '7', targetId: '42'}),
+      );
+      expect(pagesShown()).toContain(Config.network.community_wall);
+    });
+
+    it('shows the community page "Altro" in the last tab', async () => {
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByText('Altro'));
+      expect(pagesShown()).toContain(Config.network.community_search);
+    });
+  },
 });
