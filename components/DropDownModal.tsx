@@ -72,12 +72,21 @@ export function DropDownModal<Item extends DropDownItem>({
                 accessibilityState={{selected: marked}}
                 onPress={() => selectItem(item)}>
                 <View style={[styles.row, {width}]}>
-                  <Icon
-                    font="FontAwesome"
-                    name={marked ? 'circle' : 'circle-o'}
-                    size={30}
-                    color={tint}
-                  />
+                  {marked ? (
+                    <Icon
+                      font="FontAwesome"
+                      name="circle"
+                      size={30}
+                      color={tint}
+                    />
+                  ) : (
+                    <Icon
+                      font="FontAwesome"
+                      name="circle-o"
+                      size={30}
+                      color={tint}
+                    />
+                  )}
                   <View style={styles.texts}>
                     <Text
                       style={

@@ -56,6 +56,8 @@ export class App extends React.Component<AppProps, AppState> {
 
   private linkSubscription?: {remove(): void};
 
+  private hadToken = false;
+
   componentDidMount() {
     this.unsubscribeStore = store.subscribe(this.onStoreChange);
 
@@ -87,20 +89,21 @@ export class App extends React.Component<AppProps, AppState> {
   }
 
   private onStoreChange = () => {
-    if (store.getState().user.token) {
-      this.unsubscribeStore?.();
-      this.unsubscribeStore = undefined;
-      if (Platform.OS === 'ios') {
-        store.dispatch(updateIosVersion(this.props.ios_version ?? ''));
-      }
+    // At every sign-in, not only the first: a sign-out clears the record,
+    // and the in-house update check needs it.
+    const hasToken = Boolean(store.getState().user.token);
+    const signedIn = hasToken && !this.hadToken;
+    this.hadToken = hasToken;
+    if (signedIn && Platform.OS === 'ios') {
+      store.dispatch(updateIosVersion(this.props.ios_version ?? ''));
     }
     this.handleOpeningLink();
   };
 
   /**
-   * Until the first change that brings a session, the link that opened the
-   * app is kept for the sign-in; then it opens. A link sent to the browser
-   * or dropped is done with, so it is not handled again.
+   * Handles the link that opened the app once, as soon as the saved state
+   * is back: it opens for a session, or is kept for the sign-in, where the
+   * login screen opens it (`openVisitLaterLink`).
    */
   private handleOpeningLink() {
     if (
@@ -111,9 +114,9 @@ export class App extends React.Component<AppProps, AppState> {
     ) {
       return;
     }
-    if (handleDeepLink(this.deepLinkUrl) !== 'kept') {
-      this.deepLinkUrl = false;
-    }
+    const link = this.deepLinkUrl;
+    this.deepLinkUrl = false;
+    handleDeepLink(link);
   }
 
   private listenForLinks() {

@@ -106,10 +106,18 @@ export function describeEdition(key: string, expected: EditionExpectations) {
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
       expect(await screen.findByText('Login')).toBeTruthy();
-      const page = screen.getByTestId('webview');
-      expect(page.props.source.uri).toBe(
+      const page = () => screen.getByTestId('webview').props.source.uri;
+      expect(page()).toBe(
         Config.network.community + Config.network.community_login,
       );
+      // The hidden entry of the login header asks for the alternative page so.
+      const backdoor = Config.network.community_login_backdoor;
+      if (backdoor) {
+        await act(async () =>
+          NavigationService.navigate('Login', {url: backdoor}),
+        );
+        expect(page()).toBe(Config.network.community + backdoor);
+      }
     });
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {

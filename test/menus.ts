@@ -19,7 +19,8 @@ async function layOut(): Promise<void> {
           nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}},
         });
       }
-      await new Promise(resolve => setImmediate(resolve));
+      // Lists also react to a layout, a little later: let them, inside act.
+      await new Promise(resolve => setTimeout(resolve, 60));
     });
   }
 }

@@ -37,6 +37,7 @@ import {logout} from '../../core/session/logout';
 import {refreshTokenIfNeeded} from '../../core/session/refresh';
 import {selectCommunityToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
+import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
 import {getHeadersFromState} from '../../core/utils/headers';
 import Icon from '../Icon';
@@ -48,7 +49,7 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {historyForm, isAmbiguous, loadRule, type RuleEffect} from './loadRules';
+import {historyForm, loadRule, type RuleEffect} from './loadRules';
 import {parsePageMessage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -122,6 +123,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private mounted = false;
   private lastSource?: {key: string; value: object};
   private pdfDownload?: Promise<string | null>;
+  private wasBlurred = false;
 
   constructor(props: InnerProps) {
     super(props);
@@ -209,7 +211,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private isTrusted(address: string | undefined): boolean {
     return (
       typeof address === 'string' &&
-      !isAmbiguous(address) &&
+      fetchableAddress(address) !== null &&
       matchesAddressList(address, Config.network.whitelist_urls)
     );
   }
@@ -220,7 +222,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     if (!address || this.isTrusted(address)) {
       return;
     }
-    if (isAmbiguous(address)) {
+    if (isAmbiguousAddress(address)) {
       console.warn('Refused an ambiguous address:', linkForLog(address));
       return;
     }
@@ -249,11 +251,17 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   // The same object while the address and headers stay the same, so the
   // web view is not asked to load again.
-  private source(address: string): {uri: string; headers: object} {
-    const headers = this.requestHeaders(address);
-    const key = JSON.stringify([address, headers]);
+  // What is requested is the normalised address, the form the matcher
+  // judged.
+  private source(address: string): {uri: string; headers: object} | null {
+    const uri = fetchableAddress(address);
+    if (uri === null) {
+      return null;
+    }
+    const headers = this.requestHeaders(uri);
+    const key = JSON.stringify([uri, headers]);
     if (this.lastSource?.key !== key) {
-      this.lastSource = {key, value: {uri: address, headers}};
+      this.lastSource = {key, value: {uri, headers}};
     }
     return this.lastSource.value as {uri: string; headers: object};
   }
@@ -442,8 +450,16 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     });
   }
 
+  private downloadSession() {
+    return {
+      state: this.props.getState(),
+      communityToken: this.props.communityToken,
+      headers: this.props.headers,
+    };
+  }
+
   downloadGenericDoc(address: string): Promise<string | null> {
-    return downloadGenericDoc(address, this.requestHeaders(address));
+    return downloadGenericDoc(address, this.downloadSession());
   }
 
   // A second press while the file is still coming is the same request.
@@ -452,7 +468,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     if (!address || this.pdfDownload) {
       return this.pdfDownload ?? Promise.resolve(null);
     }
-    const download = handleDownloadPdf(address, this.requestHeaders(address));
+    const download = handleDownloadPdf(address, this.downloadSession());
     this.pdfDownload = download;
     download.finally(() => {
       this.pdfDownload = undefined;
@@ -517,6 +533,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onFocus = () => {
     this.listenToBackButton();
+    // The screen's first focus is the host's own start: the page is
+    // loading already.
+    if (!this.wasBlurred) {
+      return;
+    }
     if (takeJustWentBack()) {
       return;
     }
@@ -533,6 +554,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onBlur = () => {
+    this.wasBlurred = true;
     if (isOn(Config.resetNavigationOnTap)) {
       if (this.props.url === Config.network.community_home) {
         this.reloadWebView();
@@ -634,7 +656,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     const address = this.displayedUrl();
     const hasWebView = this.hasWebView();
     const cacheEnabled = this.props.cacheEnabled ?? isWebviewCacheOn();
-    const source = hasWebView ? this.source(address) : undefined;
+    const source = hasWebView ? this.source(address) : null;
     return (
       <View style={styles.fill} onLayout={this.onLayout}>
         {((showLoader && loading) || !hasWebView) && (

@@ -6,9 +6,16 @@ import {Config} from '../../core/config';
 import {isOn} from '../../core/config/readers';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
 import * as files from '../../core/platform/files';
+import type {StoreState} from '../../core/store/types';
+import {downloadWithSession, probeWithSession} from '../../core/utils/download';
 import {safeDecode} from './loadRules';
 
-type Headers = Record<string, string>;
+/** Whose session a download carries, and the page caller's extra headers. */
+export interface DownloadSession {
+  state: StoreState;
+  communityToken?: string | null;
+  headers?: Record<string, string>;
+}
 
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -109,19 +116,21 @@ function logFailure(what: string, address: string, err: unknown) {
 
 /**
  * Downloads a file the server names in its `content-disposition` answer to
- * a HEAD request, into the documents folder, and opens it. Resolves to the
- * file's path, or null when the download ended (no header, a failed request
- * or transfer); a failed transfer leaves no file behind.
+ * a HEAD request, into the documents folder, and opens it. The session goes
+ * only to the edition's sites, redirects included. Resolves to the file's
+ * path, or null when the download ended (no header, a failed request or
+ * transfer); a failed transfer leaves no file behind.
  */
 export async function downloadGenericDoc(
   address: string,
-  headers: Headers,
+  {state, communityToken, headers}: DownloadSession,
 ): Promise<string | null> {
   try {
-    const answer = await files.probe(address, headers);
-    if (answer.status < 200 || answer.status > 299) {
-      throw Object.assign(new Error('HEAD failed'), {status: answer.status});
-    }
+    const answer = await probeWithSession(state, {
+      url: address,
+      communityToken,
+      headers,
+    });
     const disposition = answer.headers['content-disposition'];
     if (disposition === undefined) {
       return null;
@@ -131,7 +140,14 @@ export async function downloadGenericDoc(
       extension: '',
     };
     const path = `${files.documentDir}/${withExtension(file.name, file.extension)}`;
-    await files.download({url: address, path, headers, iosBackground: false});
+    // The address the probe ended at: the one that named the file.
+    await downloadWithSession(state, {
+      url: answer.url,
+      path,
+      communityToken,
+      headers,
+      iosBackground: false,
+    });
     await files.openDocument(path, mimeForExtension(file.extension));
     return path;
   } catch (err) {
@@ -173,7 +189,7 @@ async function reservePdfPath(folder: string, name: string): Promise<string> {
  */
 export async function handleDownloadPdf(
   address: string,
-  headers: Headers,
+  {state, communityToken, headers}: DownloadSession,
   now: Date = new Date(),
 ): Promise<string | null> {
   const android = Platform.OS === 'android';
@@ -186,9 +202,10 @@ export async function handleDownloadPdf(
       name,
     );
     const title = path.slice(path.lastIndexOf('/') + 1);
-    const saved = await files.download({
+    const saved = await downloadWithSession(state, {
       url: address,
       path,
+      communityToken,
       headers,
       ...(android &&
         !isOn(Config.avoidAndroidDown) && {

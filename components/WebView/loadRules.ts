@@ -3,6 +3,7 @@
 // table can walk every rule; the host carries out the decision.
 import type {TenantConfig} from '../../core/config/types';
 import {isOn} from '../../core/config/readers';
+import {isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
 import {getJsonFromUrl} from '../../core/utils/url';
 import type {HostState, LoadRequest} from './types';
@@ -57,15 +58,6 @@ export interface RuleDecision {
 }
 
 export type Os = 'ios' | 'android' | string;
-
-// A backslash or a control character is read differently by different
-// parsers: what the matcher judged might not be what the web view fetches.
-// eslint-disable-next-line no-control-regex
-const AMBIGUOUS = /[\\\u0000-\u001f\u007f]/;
-
-/** True when parsers could read the address differently. */
-export const isAmbiguous = (address: string): boolean =>
-  AMBIGUOUS.test(address);
 
 const DETAIL_EXTENSIONS = ['.pdf', '.jpg', '.doc', '.xls'];
 
@@ -144,7 +136,11 @@ export function loadRule(
   if (!host.noCommunityToken && !host.communityToken) {
     return refuse('noSession');
   }
-  if (address === '' || isAmbiguous(address) || isAmbiguous(main)) {
+  if (
+    address === '' ||
+    isAmbiguousAddress(address) ||
+    isAmbiguousAddress(main)
+  ) {
     return refuse('unreadable');
   }
   const whitelisted = matchesAddressList(main, config.network.whitelist_urls);

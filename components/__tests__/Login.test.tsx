@@ -5,7 +5,10 @@ import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
 import {VISIT_LATER_URL_KEY} from '../../core/session/constants';
 import {watchAlerts} from '../../test/alerts';
 import {installDomainRoutes} from '../../test/fakeApi/domains';
-import {installSessionRoutes} from '../../test/fakeApi/session';
+import {
+  installSessionRoutes,
+  type SessionRoutes,
+} from '../../test/fakeApi/session';
 import {fakeApiPerTest, type FakeApi} from '../../test/fakeApi/server';
 import * as keyValueStore from '../../test/fakes/keyValueStore';
 import {
@@ -33,9 +36,11 @@ const LOGIN_PAGE = `${TEST_COMMUNITY}/login`;
 const DONE_PAGE = `${TEST_COMMUNITY}/login/done`;
 const IDP_PAGE = 'https://idp.example.com/authorize';
 
+let session: SessionRoutes;
+
 beforeEach(() => {
   api = getApi();
-  installSessionRoutes(api);
+  session = installSessionRoutes(api);
   alerts = watchAlerts();
   onResult = jest.fn();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -114,6 +119,22 @@ describe('a successful sign-in', () => {
     expect(sessionPosts()).toHaveLength(1);
     expect(alerts.shown).toEqual([]);
     expect(store.getState().user.user).toBe('42');
+  });
+
+  it('a retry with a new code signs in while the first attempt hangs, and the late failure leaves that session alone', async () => {
+    const first = session.hold('POST', /\/session$/);
+    const {store, currentRoute} = showLogin();
+    postMessage(makeLoginResult(), DONE_PAGE);
+    await act(() => first.arrived.then(() => undefined));
+    postMessage(makeLoginResult(), DONE_PAGE);
+    await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+    const token = store.getState().user.token;
+    await act(async () => first.release({status: 400, body: {}}));
+    await waitFor(() => expect(sessionPosts()).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(store.getState().user.token).toBe(token);
+    expect(alerts.shown).toEqual([]);
+    expect(api.seen('DELETE', /\/session$/)).toEqual([]);
   });
 
   it('in a multilingual edition stores the device dictionary at mount and sends that language when the server has none', async () => {
@@ -392,7 +413,9 @@ describe('the login header title', () => {
     });
     const tap = (times: number) => {
       for (let i = 0; i < times; i++) {
-        fireEvent.press(screen.getByText('Login'));
+        fireEvent.press(
+          screen.getByText('Login', {includeHiddenElements: true}),
+        );
       }
     };
     tap(9);
@@ -400,6 +423,10 @@ describe('the login header title', () => {
     tap(1);
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(currentRoute()?.params).toEqual({url: '/backdoor', attempt: 0});
+    tap(10);
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({url: '/backdoor', attempt: 1}),
+    );
   });
 
   it('does nothing in an edition without the alternative login', () => {

@@ -142,6 +142,22 @@ describe('the settings switch', () => {
     await waitFor(() => expect(isSwitchOn(SWITCH)).toBe(false));
   });
 
+  it('ignores a tap while an enrolment is on its way', async () => {
+    const held = session.hold('POST', /\/refresh$/);
+    showSwitcher();
+    await act(async () => {});
+    toggleSwitch(SWITCH);
+    await answerEnrolment('Sì');
+    await act(() => held.arrived.then(() => undefined));
+    toggleSwitch(SWITCH);
+    expect(isSwitchOn(SWITCH)).toBe(true);
+    await act(async () => held.release());
+    await waitFor(() =>
+      expect(keyValueStore.__dump()[USER_ENROLLED_KEY]).toBe('1'),
+    );
+    await waitFor(() => expect(isSwitchOn(SWITCH)).toBe(true));
+  });
+
   it('a failed registration of the key leaves it off and the user not enrolled', async () => {
     api.failNext('POST', /\/refresh$/, {status: 400, body: {}});
     showSwitcher();

@@ -17,6 +17,7 @@ export function BiometricSwitcher() {
   const store = useStore() as unknown as AppStore;
   const [enabled, setEnabled] = useState(false);
   const mounted = useRef(true);
+  const changing = useRef(false);
 
   const show = (value: boolean) => {
     if (mounted.current) {
@@ -39,10 +40,21 @@ export function BiometricSwitcher() {
   }
 
   const onToggle = (on: boolean) => {
+    // One change at a time: an enrolment finishing after a later "off"
+    // would leave the user enrolled under a switch that shows off.
+    if (changing.current) {
+      return;
+    }
+    changing.current = true;
     show(on);
     const change = on ? enrollUser(true, store) : disableBiometricLogin();
     // Whatever happened, the switch ends on what the device now holds.
-    change.catch(() => undefined).then(readEnrolment);
+    change
+      .catch(() => undefined)
+      .then(readEnrolment)
+      .finally(() => {
+        changing.current = false;
+      });
   };
 
   const colour = paletteColour('notificationsSettingsTextColor');

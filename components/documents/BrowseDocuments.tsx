@@ -16,6 +16,10 @@ export type {DocumentRoom};
 export interface BrowseDocumentsProps {
   Loader?: WebViewHostProps['Loader'];
   Error?: WebViewHostProps['Error'];
+  // Given by some documents stacks; the area's own address is what shows.
+  url?: string;
+  barStyle?: string;
+  onResult?: () => void;
 }
 
 const APP_HEADERS = {'TOLVANE-APP-VERSION': '2'};

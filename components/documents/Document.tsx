@@ -3,7 +3,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {Config} from '../../core/config';
-import {documentMenuIcon, documentRowColours} from '../../core/config/readers';
+import {documentMenuGlyph, documentRowColours} from '../../core/config/readers';
 import Button from '../Button';
 import Icon from '../Icon';
 import DocumentMenu from './DocumentMenu';
@@ -17,7 +17,7 @@ export const isUpdatePending = (action?: string) =>
 export function DocumentView(props: DocumentTileProps) {
   const {name, size, updated, meta, action, buttonColor} = props;
   const colours = documentRowColours();
-  const menuIcon = documentMenuIcon();
+  const menuGlyph = documentMenuGlyph();
   const dateColour = isUpdatePending(action)
     ? Config.colors.danger
     : colours.date;
@@ -35,13 +35,8 @@ export function DocumentView(props: DocumentTileProps) {
             action={meta.action}
             onRedownload={props.onRedownload}
             onRemove={props.onRemove}>
-            {menuIcon ? (
-              <Icon
-                font="AntDesign"
-                name={menuIcon}
-                size={20}
-                color={colours.icon}
-              />
+            {menuGlyph ? (
+              <Icon {...menuGlyph} size={20} color={colours.icon} />
             ) : null}
           </DocumentMenu>
         </View>

@@ -1,3 +1,4 @@
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {Config} from '../../core/config';
@@ -13,10 +14,6 @@ interface LoginRouteParts {
   titleColour?: string;
 }
 
-interface LoginRouteProps {
-  route?: {params?: {url?: string}};
-}
-
 /**
  * The `Login` route family: the shared web sign-in on the community's login
  * page, or on the page named by the route's `url` (the hidden entry's).
@@ -26,9 +23,10 @@ export function makeLoginRoute({
   titleColour = 'white',
 }: LoginRouteParts) {
   const loading = () => <LogoLoader />;
-  function LoginRoute({route}: LoginRouteProps) {
+  function LoginRoute() {
+    const route = useRoute<RouteProp<{Login: {url?: string} | undefined}>>();
     const {community, community_login, endpoint} = Config.network;
-    const path = route?.params?.url ?? community_login;
+    const path = route.params?.url ?? community_login;
     return (
       <Login
         url={community + path}

@@ -12,11 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Loading} from '../../core/loading/Loading';
+import type {LoaderProps} from '../WebView';
 import type {GradientFillProps} from './GradientFill';
-
-export interface LoaderProps {
-  style?: StyleProp<ViewStyle>;
-}
 
 interface LoaderParts {
   /** The surface under the content: a gradient or a plain view. */

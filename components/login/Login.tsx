@@ -83,6 +83,7 @@ export function Login({
   const [attempt, setAttempt] = useState(0);
   const navigationUrl = useRef<string | undefined>(undefined);
   const signingIn = useRef(false);
+  const usedCodes = useRef(new Set<string>());
   const mounted = useRef(true);
   const lastToken = useRef(token);
 
@@ -147,17 +148,22 @@ export function Login({
   };
 
   const signIn = async (result: LoginResult) => {
-    // One sign-in at a time: a second run would spend the same login code,
-    // fail, and sign out the session the first one opened.
-    if (signingIn.current) {
+    // A login code opens one session: a page that posts its result twice
+    // would otherwise spend the code again, fail, and sign the user out.
+    const code = result['login-code'];
+    if (usedCodes.current.has(code)) {
       return;
     }
+    usedCodes.current.add(code);
     // Stays set once signed in, until the session ends.
     signingIn.current = true;
-    const failure = await openSessions(result, dispatch);
-    if (failure) {
+    const outcome = await openSessions(result, dispatch);
+    if (outcome === 'superseded') {
+      return;
+    }
+    if (outcome !== 'signed-in') {
       signingIn.current = false;
-      _handleError(failure);
+      _handleError(outcome);
       return;
     }
     afterSignIn(result, dispatch, navigate);

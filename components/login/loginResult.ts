@@ -121,10 +121,25 @@ export function failureAlert(failure: LoginFailure): {
   };
 }
 
+/** What became of a sign-in run. */
+export type SignInOutcome = 'signed-in' | 'superseded' | LoginFailure;
+
+const holdsSession = (dispatch: AppDispatch): boolean =>
+  dispatch((_, getState) => !!getState().user.token);
+
+/**
+ * A failed run signs out, unless another run has signed the user in
+ * meanwhile: its failure then ends quietly, leaving that session alone.
+ */
 async function signedOut(
   dispatch: AppDispatch,
   message: string,
-): Promise<LoginFailure> {
+  closeOpened?: () => void,
+): Promise<SignInOutcome> {
+  if (holdsSession(dispatch)) {
+    return 'superseded';
+  }
+  closeOpened?.();
   await dispatch(logout());
   return {message};
 }
@@ -155,12 +170,12 @@ function closeUnfinishedSession(
 /**
  * Opens the API session (and, where the edition works without channels,
  * the community session) and records the sign-in. Resolves to a failure to
- * show, after signing out, or to null when the user is signed in.
+ * show, after signing out, or says that the user is signed in.
  */
 export async function openSessions(
   result: LoginResult,
   dispatch: AppDispatch,
-): Promise<LoginFailure | null> {
+): Promise<SignInOutcome> {
   let deviceCode: string;
   let token: string;
   try {
@@ -174,17 +189,19 @@ export async function openSessions(
     try {
       community = await getCommunityToken(result['user-id'], token);
     } catch {
-      closeUnfinishedSession(result, token, deviceCode);
-      return signedOut(dispatch, COMMUNITY_SERVER_ERROR);
+      return signedOut(dispatch, COMMUNITY_SERVER_ERROR, () =>
+        closeUnfinishedSession(result, token, deviceCode),
+      );
     }
   }
   try {
     await dispatch(login(result, token, {...community}, deviceCode));
   } catch {
-    closeUnfinishedSession(result, token, deviceCode);
-    return signedOut(dispatch, APP_SERVER_ERROR);
+    return signedOut(dispatch, APP_SERVER_ERROR, () =>
+      closeUnfinishedSession(result, token, deviceCode),
+    );
   }
-  return null;
+  return 'signed-in';
 }
 
 /**

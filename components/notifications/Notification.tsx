@@ -190,9 +190,9 @@ function wallTarget(link: unknown) {
   }
   const at = link.indexOf(REDIRECT);
   const target = at < 0 ? '' : link.slice(at + REDIRECT.length);
-  // Throws on a broken escape, which the reader would pass through as is.
-  decodeURIComponent(target);
-  return getJsonFromUrl(target);
+  // The target is one encoded value: decode it whole (a broken escape
+  // throws), then read the wall address's own parameters.
+  return getJsonFromUrl(decodeURIComponent(target));
 }
 
 /**

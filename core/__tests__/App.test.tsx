@@ -1,7 +1,7 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
-import {LOGIN} from '../session/actionTypes';
+import {LOGIN, LOGOUT} from '../session/actionTypes';
 import {Config} from '../config';
 import * as updates from '../../test/fakes/updates';
 import type {BuiltStore} from '../store';
@@ -63,7 +63,7 @@ describe('App root', () => {
     ['ios', '2.0.17'],
     ['android', ''],
   ] as const)(
-    'on %s records the installed build once a session exists: "%s"',
+    'on %s records the installed build at every sign-in: "%s"',
     async (os, recorded) => {
       const originalOS = Platform.OS;
       Platform.OS = os;
@@ -73,6 +73,15 @@ describe('App root', () => {
       expect(mockStore.getState().ios.local_version).toBe('');
       act(() => {
         mockStore.dispatch({type: LOGIN, payload: {user: '1', token: 't'}});
+      });
+      expect(mockStore.getState().ios.local_version).toBe(recorded);
+      // A sign-out clears the record; the next sign-in records it again.
+      act(() => {
+        mockStore.dispatch({type: LOGOUT});
+      });
+      expect(mockStore.getState().ios.local_version).toBe('');
+      act(() => {
+        mockStore.dispatch({type: LOGIN, payload: {user: '2', token: 'u'}});
       });
       expect(mockStore.getState().ios.local_version).toBe(recorded);
       Platform.OS = originalOS;

@@ -4,6 +4,7 @@ import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
 import {refreshCommunityToken} from '../session/actions';
+import {renewalRefused} from '../session/refresh';
 import type {
   AppAction,
   AppDispatch,
@@ -78,15 +79,63 @@ export const previewChannel = (id: ChannelItem['id']): AppAction => ({
   payload: id,
 });
 
-/** Selects the channel and renews the community session for it. */
+/** How often a choice looks again whether the renewal may start. */
+const CHOICE_POLL_MS = 250;
+
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Renews the community session until it is that of the channel selected
+ * last: a renewal that may not start yet (a refresh running, the gap since
+ * the last start) is waited for rather than refused, and a choice made
+ * while one renewal ran gets a renewal of its own.
+ */
+async function renewForChoice(
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<void> {
+  try {
+    for (;;) {
+      while (renewalRefused(getState()) && getState().user.token) {
+        await pause(CHOICE_POLL_MS);
+      }
+      const chosen = getState().channels.selected?.id;
+      await dispatch(refreshCommunityToken());
+      const {channels, user} = getState();
+      if (!user.token || channels.selected?.id === chosen) {
+        return;
+      }
+    }
+  } finally {
+    // In the same step as the last look at the selection: a choice made
+    // after it starts a choice of its own.
+    choices.delete(getState);
+  }
+}
+
+// The choice under way, per store: a choice made meanwhile joins it.
+const choices = new WeakMap<GetState, Promise<void>>();
+
+/**
+ * Selects the channel and renews the community session for it. The promise
+ * settles when the session is that of the channel chosen last (and fails
+ * when that renewal fails); a channel screen keeps its confirm inert until
+ * then.
+ */
 export const selectChannel =
-  (id: ChannelItem['id']): AppThunk =>
-  dispatch => {
+  (id: ChannelItem['id']): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
     dispatch({type: SELECT_CHANNEL, payload: id});
     if (isOn(Config.goHomeAfterChannelSelect)) {
       NavigationService.navigate('Home');
     }
-    return dispatch(refreshCommunityToken());
+    const running = choices.get(getState);
+    if (running) {
+      return running;
+    }
+    const choice = renewForChoice(dispatch, getState);
+    choices.set(getState, choice);
+    return choice;
   };
 
 /** Reads the selection again from the current list and renews its session. */

@@ -1,4 +1,5 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
+import {APP_RESUME} from '../app/actions';
 import type {AppAction} from '../store/types';
 import {
   ERROR_UPDATE_CHANNELS,
@@ -51,6 +52,8 @@ export default function channels(
         timestamp: action.payload.timestamp,
         loading: false,
       };
+    // A fetch that hung must not block the list for the rest of the process.
+    case APP_RESUME:
     case ERROR_UPDATE_CHANNELS:
       return {...initialState, ...state, loading: false};
     case SELECT_CHANNEL: {

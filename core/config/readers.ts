@@ -187,6 +187,8 @@ export function autologinAddress(
     : address;
 }
 
+const MENU_FONT = 'AntDesign';
+
 // Older AntDesign names that records may still carry, and the pinned font's.
 const ANT_DESIGN_RENAMED: Record<string, string> = {
   caretdown: 'caret-down',
@@ -196,10 +198,16 @@ const ANT_DESIGN_RENAMED: Record<string, string> = {
   pluscircleo: 'plus-circle',
 };
 
-/** The document row's menu glyph (AntDesign), or undefined for none. */
-export function documentMenuIcon(): string | undefined {
+/**
+ * The document row's menu glyph, of the AntDesign font, or undefined for
+ * none. The name is the record's, so only the record's own test can check it.
+ */
+export function documentMenuGlyph():
+  {font: typeof MENU_FONT; name: string} | undefined {
   const name = Config.documents?.menu_icon;
-  return name ? (ANT_DESIGN_RENAMED[name] ?? name) : undefined;
+  return name
+    ? {font: MENU_FONT, name: ANT_DESIGN_RENAMED[name] ?? name}
+    : undefined;
 }
 
 /** Background of a document's status button for its pending action. */

@@ -4,6 +4,8 @@ import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as files from '../platform/files';
+import {fetchableAddress} from '../url/fetchable';
+import {downloadWithSession, RefusedAddressError} from '../utils/download';
 import type {
   AppAction,
   AppDispatch,
@@ -30,11 +32,10 @@ import {
   START_DOCUMENTS_SYNC,
   UPDATE_DOCUMENTS,
 } from './actionTypes';
-import {downloadHeaders} from './headers';
 import {declaredSize, readDocumentList} from './normalise';
 import {copyPath, isOwnCopy} from './paths';
 import type {DocumentItem, DocumentRoomRef} from './types';
-import {sameId} from './verify';
+import {idKey, sameId} from './verify';
 
 export * from './actionTypes';
 
@@ -130,29 +131,48 @@ export const fetchDocumentsIfNeeded =
       ? (debouncedFetch(dispatch) ?? Promise.resolve())
       : Promise.resolve();
 
+/** What a download left behind: the failure to remove a replaced copy. */
+type Downloaded = {removalFailure?: unknown};
+
 /**
  * Downloads one document into the offline folder and checks the copy
- * against the declared size. Never rejects: a failure is shown to the user
- * and leaves the document to be downloaded again.
+ * against the declared size. The file comes in under a temporary name and
+ * takes the place of the copy held only once it is complete and checked,
+ * so a failed download leaves the old copy, and its meta, as they were.
+ * Never rejects: a failure is shown to the user and leaves the document to
+ * be downloaded again.
  */
 async function downloadDocument(
   document: DocumentItem,
   state: StoreState,
   dispatch: AppDispatch,
   getState: GetState,
-): Promise<void> {
+): Promise<Downloaded> {
   const {id, url} = document;
   const owner = state.user.user;
   const signedOut = () => getState().user.user !== owner;
+  const before = findDocument(getState(), id)?.meta ?? document.meta;
+  const held = isOwnCopy(before?.local_path) ? before.local_path : undefined;
+  // What the document goes back to when this download fails.
+  const kept = held && {
+    local_path: held,
+    action: before.action === 'cancel' ? 'update' : before.action,
+  };
   let ended = false;
+  let incoming: string | undefined;
   try {
+    // The address as the server sent it must already be one that every
+    // parser reads alike; encoding it first would hide a stray "\".
+    if (fetchableAddress(url) === null) {
+      throw new RefusedAddressError();
+    }
     const address = url.includes('%') ? url : encodeURI(url);
     const target = copyPath(id);
+    incoming = target + '.part';
     await files.mkdir(files.offlineDocumentsDir());
-    const result = await files.download({
+    const result = await downloadWithSession(state, {
       url: address,
-      path: target,
-      headers: downloadHeaders(state, address),
+      path: incoming,
       // A late report must not mark a finished download as running again.
       onProgress: (received, total) => {
         if (!ended) {
@@ -165,66 +185,113 @@ async function downloadDocument(
       iosBackground: true,
     });
     ended = true;
-    const path = isOwnCopy(result.path) ? result.path : target;
+    if (isOwnCopy(result.path)) {
+      incoming = result.path;
+    }
     if (signedOut()) {
       // Every copy goes at sign-out, also one that was still on its way.
-      await files.unlink(path);
-      return;
+      await files.unlink(incoming);
+      return {};
     }
-    const {size} = await files.stat(path);
+    const {size} = await files.stat(incoming);
     const declared = declaredSize(document.size);
     const difference = Math.abs(size - declared);
-    if (difference < declared / 10) {
+    if (!(difference < declared / 10)) {
+      alertDownloadError();
       dispatch({
-        type: DOWNLOAD_DOCUMENT_COMPLETE,
-        payload: {id, local_path: path},
+        type: ERROR_DOWNLOAD_DOCUMENT,
+        payload: {
+          document_size: declared,
+          size_diff: difference,
+          id,
+          url,
+          message: 'Error Downloading File',
+          kept,
+        },
       });
-      return;
+      await files.unlink(incoming).catch(() => undefined);
+      return {};
     }
-    alertDownloadError();
+    await files.moveOver(incoming, target);
     dispatch({
-      type: ERROR_DOWNLOAD_DOCUMENT,
-      payload: {
-        document_size: declared,
-        size_diff: difference,
-        id,
-        url,
-        message: 'Error Downloading File',
-      },
+      type: DOWNLOAD_DOCUMENT_COMPLETE,
+      payload: {id, local_path: target},
     });
-    await files.unlink(path).catch(() => undefined);
+    if (held && held !== target) {
+      // The copy held was under another name: it is replaced now.
+      return await removeCopy(held).then(
+        () => ({}),
+        removalFailure => ({removalFailure}),
+      );
+    }
+    return {};
   } catch (err) {
     ended = true;
+    if (incoming) {
+      await files.unlink(incoming).catch(() => undefined);
+    }
     if (signedOut()) {
-      return;
+      return {};
     }
     alertDownloadError();
     dispatch({
       type: ERROR_DOWNLOAD_DOCUMENT,
-      payload: {id, url, message: errorText(err)},
+      payload: {id, url, message: errorText(err), kept},
     });
+    return {};
   }
+}
+
+// Downloads running, per store and document: a second request for a
+// document on its way joins that download instead of writing the same file.
+const running = new WeakMap<
+  AppDispatch,
+  Map<string | number, Promise<Downloaded>>
+>();
+
+function downloadOnce(
+  document: DocumentItem,
+  state: StoreState,
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<Downloaded> {
+  let mine = running.get(dispatch);
+  if (!mine) {
+    mine = new Map();
+    running.set(dispatch, mine);
+  }
+  const key = idKey(document.id);
+  const current = mine.get(key);
+  if (current) {
+    return current;
+  }
+  const started = downloadDocument(document, state, dispatch, getState);
+  mine.set(key, started);
+  started.finally(() => mine.delete(key));
+  return started;
 }
 
 export const addDocument =
   (document: DocumentItem): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    downloadDocument(document, getState(), dispatch, getState);
+  async (dispatch, getState) => {
+    await downloadOnce(document, getState(), dispatch, getState);
+  };
 
-/** Downloads again; rejects, after the download, when the old copy stayed. */
+/**
+ * Downloads again; the copy held stays until the new one is in. Rejects,
+ * after the download, when a replaced copy could not be removed.
+ */
 export const updateDocument =
   (document: DocumentItem): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const path = document.meta?.local_path;
-    let removal: {failure: unknown} | undefined;
-    if (path) {
-      await removeCopy(path).catch(failure => {
-        removal = {failure};
-      });
-    }
-    await downloadDocument(document, getState(), dispatch, getState);
-    if (removal) {
-      throw removal.failure;
+    const {removalFailure} = await downloadOnce(
+      document,
+      getState(),
+      dispatch,
+      getState,
+    );
+    if (removalFailure !== undefined) {
+      throw removalFailure;
     }
   };
 
@@ -315,15 +382,7 @@ function doSynchronizeDocuments(): AppThunk<Promise<void>> {
             if (getState().user.user !== state.user.user) {
               return; // signed out: the rest is not wanted any more
             }
-            const oldPath =
-              doc.meta.action === 'update' ? doc.meta.local_path : false;
-            await downloadDocument(doc, state, dispatch, getState);
-            if (
-              oldPath &&
-              findDocument(getState(), doc.id)?.meta.local_path !== oldPath
-            ) {
-              await removeCopy(oldPath).catch(() => undefined);
-            }
+            await downloadOnce(doc, state, dispatch, getState);
           }),
         );
       await Promise.all(downloads);

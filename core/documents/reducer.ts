@@ -78,6 +78,21 @@ function withMeta(
   return found ? {...state, items} : state;
 }
 
+/**
+ * A download that was running when the app ended never finished: it is due
+ * again, from the start (an update where a copy is held).
+ */
+function dueAgainIfCut(doc: DocumentItem): DocumentItem {
+  if (doc?.meta?.action !== 'cancel') {
+    return doc;
+  }
+  const held = Boolean(doc.meta.local_path);
+  return {
+    ...doc,
+    meta: {...doc.meta, progress: 0, action: held ? 'update' : 'add'},
+  };
+}
+
 export default function documents(
   state: DocumentsSlice = initialState,
   action: AppAction,
@@ -109,16 +124,20 @@ export default function documents(
         progress: 0,
         action: '',
       }));
-    case ERROR_DOWNLOAD_DOCUMENT:
-      return withMeta(
-        state,
-        action.payload?.id,
-        ({local_path: _, ...meta}) => ({
-          ...meta,
-          progress: 0,
-          action: 'add',
-        }),
+    case ERROR_DOWNLOAD_DOCUMENT: {
+      const kept = action.payload?.kept;
+      return withMeta(state, action.payload?.id, ({local_path: _, ...meta}) =>
+        // A copy the failed download did not replace keeps its meta.
+        typeof kept?.local_path === 'string'
+          ? {
+              ...meta,
+              local_path: kept.local_path,
+              progress: 0,
+              action: kept.action,
+            }
+          : {...meta, progress: 0, action: 'add'},
       );
+    }
     case SET_DOCUMENT_NEW:
       return withMeta(state, action.payload?.id, () => defaultMeta());
     case DELETE_DOCUMENT: {
@@ -142,7 +161,9 @@ export default function documents(
       const saved = savedSlice<DocumentsSlice>(action, 'documents');
       // A damaged list is dropped rather than restored.
       const {items, ...rest} = saved ?? {};
-      const usable = Array.isArray(items) ? {...rest, items} : rest;
+      const usable = Array.isArray(items)
+        ? {...rest, items: items.map(dueAgainIfCut)}
+        : rest;
       return {...mergeSlice<DocumentsSlice>(state, usable), loading: false};
     }
     default:

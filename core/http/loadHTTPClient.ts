@@ -14,19 +14,49 @@ export {checkTokenBeforeRequest} from './tokenGate';
 
 // The client is one per process; the last store built is the one it serves
 // (tests build a fresh store each time).
-let wiring: {
-  request: number;
-  response: number;
-  unsubscribe: () => void;
-} | null = null;
+let wiring: {request: number; response: number; unsubscribe(): void} | null =
+  null;
 
-function checkToken(store: AppStore): void {
+/**
+ * The signal of the session's requests: when the token goes (a sign-out),
+ * the requests still out are cancelled, so that an answer landing later
+ * cannot fill the reset store with the old user's data, nor a retry go out
+ * for a session that has ended.
+ */
+function sessionRequests(store: AppStore) {
+  let controller = new AbortController();
+  let hadToken = Boolean(store.getState().user.token);
+  const unsubscribe = store.subscribe(() => {
+    const hasToken = Boolean(store.getState().user.token);
+    if (hadToken && !hasToken) {
+      controller.abort();
+      controller = new AbortController();
+    }
+    hadToken = hasToken;
+  });
+  return {signal: () => controller.signal, unsubscribe};
+}
+
+/**
+ * Sets the bearer header from the store's token as the request goes out,
+ * or removes it while none is held. A header the caller gave itself (the
+ * session calls name their token) is left as it is.
+ */
+function applyBearer(
+  store: AppStore,
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if (!config.__storeBearer && config.headers.has('Authorization')) {
+    return config;
+  }
+  config.__storeBearer = true;
   const token = store.getState().user.token;
   if (token) {
-    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    config.headers.set('Authorization', `Bearer ${token}`);
   } else {
-    clearDefaultAuthorization();
+    config.headers.delete('Authorization');
   }
+  return config;
 }
 
 // The bearer token goes to the API and to the community's own addresses
@@ -45,16 +75,18 @@ function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
 }
 
 function addInterceptors(store: AppStore) {
+  const session = sessionRequests(store);
   const request = httpClient.interceptors.request.use(
-    config => {
+    async config => {
+      config.signal ??= session.signal();
       if (!isTrustedAddress(config.url)) {
         config.headers.delete('Authorization');
         return config;
       }
-      if (!store.getState().user.token || shouldSkipTokenCheck(config)) {
-        return config;
+      if (store.getState().user.token && !shouldSkipTokenCheck(config)) {
+        await checkTokenBeforeRequest(store, config);
       }
-      return checkTokenBeforeRequest(store, config);
+      return applyBearer(store, config);
     },
     error => Promise.reject(error),
   );
@@ -82,18 +114,17 @@ function addInterceptors(store: AppStore) {
         throw error;
       }
       config.__isRetry = true;
+      // When the token changed while this request was out (another 401 has
+      // refreshed it already), the resend takes the current one as it is.
       if (bearerOf(config) === `Bearer ${token}`) {
         await checkTokenBeforeRequest(store, config, true);
-      } else {
-        // The token changed while this request was out (another 401 has
-        // refreshed it already): resend with the current one.
-        config.headers.set('Authorization', `Bearer ${token}`);
       }
+      config.__storeBearer = true;
       return httpClient(config);
     },
   );
 
-  return {request, response};
+  return {request, response, unsubscribe: session.unsubscribe};
 }
 
 /** Wires the client to the store; returns the same store. */
@@ -104,7 +135,7 @@ export function loadHTTPClient<S extends AppStore>(store: S): S {
     wiring.unsubscribe();
   }
   const ids = addInterceptors(store);
-  checkToken(store);
-  wiring = {...ids, unsubscribe: store.subscribe(() => checkToken(store))};
+  clearDefaultAuthorization();
+  wiring = ids;
   return store;
 }

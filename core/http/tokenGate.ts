@@ -1,7 +1,7 @@
 import type {InternalAxiosRequestConfig} from 'axios';
 import NavigationService from '../navigation/NavigationService';
-import {refreshTokenIfNeeded} from '../session/refresh';
-import {LOGOUT} from '../session/actionTypes';
+import {isSigningOut, logout} from '../session/logout';
+import {isRenewing, refreshTokenIfNeeded} from '../session/refresh';
 import type {AppStore} from '../store/types';
 
 /** How long a request waits for a running token refresh. */
@@ -42,7 +42,13 @@ export function waitForFreshToken(store: AppStore): Promise<void> {
     unsubscribe = store.subscribe(() => {
       const {refreshing, token, user} = store.getState().user;
       if (!refreshing) {
-        finish(token ? undefined : new Error('Missing Token'));
+        // A run that ended in a sign-out leaves the token until the server
+        // has been told: it is not a fresh one.
+        finish(
+          token && !isSigningOut(store.getState)
+            ? undefined
+            : new Error('Missing Token'),
+        );
       } else if (!user) {
         finish(new Error('Logged Out'));
       }
@@ -50,21 +56,13 @@ export function waitForFreshToken(store: AppStore): Promise<void> {
   });
 }
 
-function setBearer(config: InternalAxiosRequestConfig, token: string): void {
-  const headers = config.headers;
-  const common = (headers as {common?: Record<string, unknown>}).common;
-  if (common && common.Authorization !== undefined) {
-    common.Authorization = `Bearer ${token}`;
-  } else if (headers.has('Authorization')) {
-    headers.set('Authorization', `Bearer ${token}`);
-  }
-}
-
 /**
  * The token gate for one request: waits for a running refresh (or, when
- * forced, starts one) and hands the request back with the token that is
- * current then. A gate that fails sends the user to `Login` with a plain
- * sign-out.
+ * forced, starts one) and hands the request back; a renewal of the
+ * community session alone keeps the token and is not waited for; the client then sends it
+ * with the token current at that moment. A gate that fails signs the user
+ * out completely (joining a sign-out already under way), so the server
+ * session is closed too.
  */
 export async function checkTokenBeforeRequest(
   store: AppStore,
@@ -76,24 +74,20 @@ export async function checkTokenBeforeRequest(
     throw new Error('Missing token');
   }
   try {
-    if (store.getState().user.refreshing) {
+    if (store.getState().user.refreshing && !isRenewing(store.getState)) {
       await waitForFreshToken(store);
     } else {
       await store.dispatch(refreshTokenIfNeeded(force));
     }
-    // A refresh that failed has signed the user out already: the request
-    // must not go out with the token it held.
-    if (!store.getState().user.token) {
+    // A refresh that failed is signing the user out: the request must not
+    // go out with the token it held.
+    if (!store.getState().user.token || isSigningOut(store.getState)) {
       throw new Error('Missing Token');
     }
   } catch (err) {
     NavigationService.navigate('Login');
-    store.dispatch({type: LOGOUT});
+    store.dispatch(logout()).catch(() => {});
     throw err;
-  }
-  const current = store.getState().user.token;
-  if (current && current !== noted) {
-    setBearer(config, current);
   }
   return config;
 }

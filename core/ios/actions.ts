@@ -71,26 +71,43 @@ function readBundleVersion(body: unknown): string {
   return version;
 }
 
+// An offer is on its way or on screen: checks meanwhile make no other.
+let offering = false;
+
+export function resetIosOfferForTests(): void {
+  offering = false;
+}
+
+async function askAndInstall(dispatch: AppDispatch): Promise<void> {
+  const agreed = await confirm(
+    dictionaryText('new_version'),
+    dictionaryText('new_version_body'),
+  );
+  if (!agreed) {
+    dispatch(scheduleUpdate());
+    return;
+  }
+  const address = iosManifestUrl();
+  if (!address) {
+    return;
+  }
+  try {
+    await Linking.openURL(INSTALL_LINK + encodeURIComponent(address));
+    dispatch(cancelUpdateSchedule());
+  } catch (err) {
+    console.warn('The installation could not be opened', String(err));
+  }
+}
+
 function offerUpdate(dispatch: AppDispatch): void {
-  setTimeout(async () => {
-    const agreed = await confirm(
-      dictionaryText('new_version'),
-      dictionaryText('new_version_body'),
-    );
-    if (!agreed) {
-      dispatch(scheduleUpdate());
-      return;
-    }
-    const address = iosManifestUrl();
-    if (!address) {
-      return;
-    }
-    try {
-      await Linking.openURL(INSTALL_LINK + encodeURIComponent(address));
-      dispatch(cancelUpdateSchedule());
-    } catch (err) {
-      console.warn('The installation could not be opened', String(err));
-    }
+  if (offering) {
+    return;
+  }
+  offering = true;
+  setTimeout(() => {
+    askAndInstall(dispatch).finally(() => {
+      offering = false;
+    });
   }, OFFER_DELAY_MS);
 }
 

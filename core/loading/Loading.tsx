@@ -1,7 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import React, {useContext, useEffect, useRef} from 'react';
 import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
+import {restoreTimedOut} from '../app/actions';
 import {Config} from '../config';
 import {isOn} from '../config/readers';
 import {selectCommunityToken, selectToken} from '../session/selectors';
@@ -26,13 +27,16 @@ export function Loading({navigation: given, children}: LoadingProps) {
   const token = useSelector(selectToken);
   const ready = useSelector((state: StoreState) => state.app.ready);
   const communityToken = useSelector(selectCommunityToken);
+  const dispatch = useDispatch();
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    fallback.current = setTimeout(
-      () => navigation.navigate('Login'),
-      LOADING_FALLBACK_MS,
-    );
+    fallback.current = setTimeout(() => {
+      // A restore that still comes must not bring a session back behind the
+      // user's back.
+      dispatch(restoreTimedOut());
+      navigation.navigate('Login');
+    }, LOADING_FALLBACK_MS);
     return () => clearTimeout(fallback.current);
     // Armed once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

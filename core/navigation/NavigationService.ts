@@ -100,7 +100,14 @@ function navigate(routeName: string, params?: object): void {
   const target = path
     ? nestParams(path, params)
     : {name: routeName, params: params};
-  navigator.dispatch(CommonActions.navigate(target.name, target.params));
+  const action = CommonActions.navigate(target.name, target.params);
+  // A path starts at the root, so the root navigator must take it: the
+  // container hands an action to the focused navigator first, and one that
+  // holds a route of the same name (the `Login` stack inside the root's
+  // `Login`) would take it as its own, nested parameters and all.
+  const rootKey = (navigator.getRootState?.() as {key?: string} | undefined)
+    ?.key;
+  navigator.dispatch(path && rootKey ? {...action, target: rootKey} : action);
 }
 
 const NavigationService = {

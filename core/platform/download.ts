@@ -2,7 +2,11 @@
 // and its test fake.
 
 export class DownloadError extends Error {
-  constructor(readonly status: number) {
+  constructor(
+    readonly status: number,
+    /** Where a redirect that was not followed points (as sent). */
+    readonly location?: string,
+  ) {
     super('Download failed with status ' + status);
     this.name = 'DownloadError';
   }
@@ -13,6 +17,14 @@ export type DownloadRequest = {
   path: string;
   headers?: Record<string, string>;
   onProgress?: (received: number, total: number) => void;
+  /**
+   * false: a redirect is not followed but fails the download with a
+   * `DownloadError` carrying its status and `location`, so the caller can
+   * decide where its headers may go. Such a transfer runs in the app's own
+   * session: the iOS background task and the Android download manager
+   * follow redirects by themselves, so neither is used then.
+   */
+  followRedirects?: boolean;
   /** iOS: run as a background transfer that survives leaving the app. */
   iosBackground?: boolean;
   /**
@@ -27,3 +39,20 @@ export type DownloadRequest = {
     mediaScannable?: boolean;
   };
 };
+
+/** The value of a header, whatever the case of its name. */
+export function headerValue(
+  headers: Record<string, unknown> | undefined,
+  name: string,
+): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers ?? {})) {
+    if (key.toLowerCase() === wanted) {
+      return Array.isArray(value) ? String(value[0]) : String(value);
+    }
+  }
+  return undefined;
+}
+
+export const isRedirect = (status: number) =>
+  [301, 302, 303, 307, 308].includes(status);

@@ -1,6 +1,11 @@
 import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import {DownloadError, type DownloadRequest} from './download';
+import {
+  DownloadError,
+  headerValue,
+  isRedirect,
+  type DownloadRequest,
+} from './download';
 
 export {DownloadError, type DownloadRequest};
 
@@ -48,18 +53,48 @@ export async function stat(path: string): Promise<{size: number}> {
 }
 
 /**
- * GET `url` into `path`. Rejects on a failed transfer or a non-2xx answer,
- * and then leaves no file behind.
+ * Moves `from` to `to`, over a file already there. The file at `to` is
+ * kept aside, as `to` + ".old", until the move has worked, and put back if
+ * it failed (iOS refuses to move over a file, Android deletes it first);
+ * no file of the caller's may have that name.
+ */
+export async function moveOver(from: string, to: string): Promise<void> {
+  const aside = to + '.old';
+  const hadOne = await fs.exists(to);
+  if (hadOne) {
+    await unlink(aside);
+    await fs.mv(to, aside);
+  }
+  try {
+    await fs.mv(from, to);
+  } catch (err) {
+    if (hadOne) {
+      await fs.mv(aside, to).catch(() => undefined);
+    }
+    throw err;
+  }
+  if (hadOne) {
+    await unlink(aside).catch(() => undefined);
+  }
+}
+
+/**
+ * GET `url` into `path`. Rejects on a failed transfer or a non-2xx answer
+ * (a redirect too, when `followRedirects` is false), and then leaves no file
+ * behind.
  */
 export async function download(
   request: DownloadRequest,
 ): Promise<{status: number; path: string}> {
   const {url, path, headers = {}, onProgress, androidDownloadManager} = request;
-  const useManager = Platform.OS === 'android' && !!androidDownloadManager;
+  const follow = request.followRedirects !== false;
+  const useManager =
+    Platform.OS === 'android' && !!androidDownloadManager && follow;
   const task = ReactNativeBlobUtil.config({
     path,
     overwrite: true,
-    IOSBackgroundTask: request.iosBackground === true,
+    followRedirect: follow,
+    IOSBackgroundTask: request.iosBackground === true && follow,
     ...(useManager && {
       addAndroidDownloads: {
         useDownloadManager: true,
@@ -79,9 +114,13 @@ export async function download(
     const response = await task;
     // The download manager reports no status; it fails the task itself on
     // an error answer.
-    const status = response.info()?.status ?? 200;
+    const info = response.info();
+    const status = info?.status ?? 200;
     if (status < 200 || status > 299) {
-      throw new DownloadError(status);
+      throw new DownloadError(
+        status,
+        isRedirect(status) ? headerValue(info?.headers, 'location') : undefined,
+      );
     }
     return {status, path: response.path() || path};
   } catch (err) {
@@ -93,19 +132,31 @@ export async function download(
 /**
  * HEAD `url`: the answer's status and headers (names in lower case). Made
  * by the platform's own networking, not the API client, so no bearer token
- * or API retry policy goes with it.
+ * or API retry policy goes with it. A non-2xx answer rejects with a
+ * `DownloadError` (a redirect too, with its location, when
+ * `followRedirects` is false).
  */
 export async function probe(
   url: string,
   headers: Record<string, string> = {},
+  {followRedirects = true}: {followRedirects?: boolean} = {},
 ): Promise<{status: number; headers: Record<string, string>}> {
-  const response = await ReactNativeBlobUtil.fetch('HEAD', url, headers);
+  const response = await ReactNativeBlobUtil.config({
+    followRedirect: followRedirects,
+  }).fetch('HEAD', url, headers);
   const info = response.info();
+  const status = info?.status ?? 0;
+  if (status < 200 || status > 299) {
+    throw new DownloadError(
+      status,
+      isRedirect(status) ? headerValue(info?.headers, 'location') : undefined,
+    );
+  }
   const lowered: Record<string, string> = {};
   for (const [name, value] of Object.entries(info?.headers ?? {})) {
     lowered[name.toLowerCase()] = String(value);
   }
-  return {status: info?.status ?? 0, headers: lowered};
+  return {status, headers: lowered};
 }
 
 /** Shows a local file in the platform's viewer. */

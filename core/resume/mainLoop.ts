@@ -13,26 +13,38 @@ import {
   requestCameraPermissions,
   requestMicPermissions,
   requestNotificationPermissions,
-  requestPermissionAndroid,
 } from './permissions';
 import {refreshStates} from './refreshStates';
 
 // Once per process, however often the user signs in again.
 let firstRefreshDone = false;
 
+// The questions being asked: an activation that comes while they are open
+// waits for their answers instead of asking again.
+let asking: Promise<void> | undefined;
+
 export function resetMainLoopForTests(): void {
   firstRefreshDone = false;
+  asking = undefined;
 }
 
 const errorText = (err: unknown) =>
   err instanceof Error ? err.message : String(err);
 
-/** Calls `then` at the first store change at which `holds` is true, once. */
+/**
+ * Calls `then` once: at once when `holds` is true of the state as it is,
+ * else at the first store change at which it is.
+ */
 function atFirstChange(
   appStore: AppStore,
   holds: (state: StoreState) => boolean,
   then: (state: StoreState) => void,
 ): () => void {
+  const now = appStore.getState();
+  if (holds(now)) {
+    then(now);
+    return () => {};
+  }
   let unsubscribe: (() => void) | undefined = appStore.subscribe(() => {
     const state = appStore.getState();
     if (unsubscribe && holds(state)) {
@@ -47,19 +59,31 @@ function atFirstChange(
   };
 }
 
+/**
+ * The permissions the app needs, one after another. Offline copies live in
+ * the app's own folder, so no storage permission is asked for.
+ */
+function askPermissions(): Promise<void> {
+  if (!asking) {
+    asking = (async () => {
+      await requestNotificationPermissions();
+      if (Platform.OS === 'ios' && isOn(Config.requestCameraPermission)) {
+        await requestCameraPermissions();
+      }
+      if (Platform.OS === 'ios' && isOn(Config.requestMicPermission)) {
+        await requestMicPermissions();
+      }
+    })().finally(() => {
+      asking = undefined;
+    });
+  }
+  return asking;
+}
+
 /** Permissions, `APP_RESUME`, then an unforced refresh. */
 export async function onAppActive(appStore: AppStore): Promise<void> {
   try {
-    await requestNotificationPermissions();
-    if (Platform.OS === 'android' && isOn(Config.onResume?.documents)) {
-      await requestPermissionAndroid('WRITE_EXTERNAL_STORAGE');
-    }
-    if (Platform.OS === 'ios' && isOn(Config.requestCameraPermission)) {
-      await requestCameraPermissions();
-    }
-    if (Platform.OS === 'ios' && isOn(Config.requestMicPermission)) {
-      await requestMicPermissions();
-    }
+    await askPermissions();
   } catch (err) {
     // This activation stops here; the next one starts again.
     console.warn('Permission request failed', errorText(err));
@@ -94,6 +118,14 @@ export function startMainLoop(appStore: AppStore): () => void {
     },
   );
 
+  // A cold start is already active: no change comes for it, so the
+  // questions are asked here too. Its data refresh is the forced one above.
+  if (AppState.currentState !== 'background') {
+    askPermissions().catch(err =>
+      console.warn('Permission request failed', errorText(err)),
+    );
+  }
+
   const appState = AppState.addEventListener('change', next => {
     if (next === 'active') {
       onAppActive(appStore);
@@ -112,14 +144,14 @@ export function startMainLoop(appStore: AppStore): () => void {
       if (!message || stopped) {
         return;
       }
-      const open = (state: StoreState) =>
-        appStore.dispatch(handleNotificationOpened(message, state.user.user!));
-      const state = appStore.getState();
-      if (state.user.user) {
-        open(state);
-      } else {
-        stopInitial = atFirstChange(appStore, s => Boolean(s.user.user), open);
-      }
+      stopInitial = atFirstChange(
+        appStore,
+        state => Boolean(state.user.user),
+        state =>
+          appStore.dispatch(
+            handleNotificationOpened(message, state.user.user!),
+          ),
+      );
     })
     .catch(err =>
       console.warn('Reading the opening notification failed', errorText(err)),

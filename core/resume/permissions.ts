@@ -7,8 +7,7 @@ import * as permissions from '../platform/permissions';
 /** Followed by a permission's name; "1" once the user said never again. */
 export const NEVER_ASK_AGAIN_PREFIX = 'NEVER_ASK_AGAIN_';
 
-export type AndroidPermissionName =
-  'POST_NOTIFICATIONS' | 'WRITE_EXTERNAL_STORAGE';
+export type AndroidPermissionName = 'POST_NOTIFICATIONS';
 
 /**
  * Asks for an Android permission unless it is granted or the user chose

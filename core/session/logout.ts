@@ -3,7 +3,7 @@ import {describeFailure} from '../http/describe';
 import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
-import type {AppThunk, StoreState} from '../store/types';
+import type {AppThunk, GetState, StoreState} from '../store/types';
 import {LOGOUT} from './actionTypes';
 import {userPath} from './api';
 import {LOGOUT_TIMEOUT_MS} from './constants';
@@ -18,7 +18,7 @@ export const doLogout =
   (state: StoreState): AppThunk<Promise<void>> =>
   dispatch => {
     clearTokenRefresh();
-    const {user, deviceCode} = state.user;
+    const {user, deviceCode, token} = state.user;
     if (!user) {
       NavigationService.navigate('Login');
       dispatch({type: LOGOUT});
@@ -48,6 +48,9 @@ export const doLogout =
       httpClient
         .delete(address, {
           params: {device_code: deviceCode},
+          // The session being closed is the one read at the start, whatever
+          // the store holds by the time the request goes out.
+          headers: token ? {Authorization: `Bearer ${token}`} : undefined,
           timeout: LOGOUT_TIMEOUT_MS,
         })
         .then(
@@ -63,16 +66,43 @@ export const doLogout =
     });
   };
 
+// The sign-out under way, per store: every road that signs out while one
+// runs joins it, so the server is told once, with the session as it was.
+const running = new WeakMap<GetState, Promise<void>>();
+
+/** True while a sign-out of this store has not finished. */
+export const isSigningOut = (getState: GetState): boolean =>
+  running.has(getState);
+
 /** Removes the offline documents, closes the session, resets the store, goes to `Login`. */
-export const logout =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    try {
-      await dispatch(deleteAllDocuments());
-    } catch (err) {
-      console.warn(
-        'Removing the offline documents failed:',
-        describeFailure(err),
-      );
+export const logout = (): AppThunk<Promise<void>> => signOutClosing();
+
+/**
+ * `logout`, closing the server session named by `token` when given: a
+ * refresh that fails after the server handed out a new token has left the
+ * held one replaced there.
+ */
+export const signOutClosing =
+  (token?: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const current = running.get(getState);
+    if (current) {
+      return current;
     }
-    await dispatch(doLogout(getState()));
+    // Read now: the store may be reset before the documents are gone.
+    const held = getState();
+    const state = token ? {...held, user: {...held.user, token}} : held;
+    const signOut = (async () => {
+      try {
+        await dispatch(deleteAllDocuments());
+      } catch (err) {
+        console.warn(
+          'Removing the offline documents failed:',
+          describeFailure(err),
+        );
+      }
+      await dispatch(doLogout(state));
+    })().finally(() => running.delete(getState));
+    running.set(getState, signOut);
+    return signOut;
   };

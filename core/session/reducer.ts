@@ -79,11 +79,18 @@ export default function user(
         refreshing: false,
         refresh_counter: 0,
       };
-    case ERROR_REFRESHING_TOKEN: {
-      const rest = {...state};
-      delete rest.token;
-      return {...rest, refreshing: false, refresh_timestamp: 0};
-    }
+    // Ends the run only: the token stays, so the session is either as it
+    // was or signed out completely by the logout that follows, never a user
+    // id without a token.
+    case ERROR_REFRESHING_TOKEN:
+      return {
+        ...state,
+        refreshing: false,
+        refresh_timestamp: 0,
+        refresh_counter: action.payload?.uncounted
+          ? Math.max(0, state.refresh_counter - 1)
+          : state.refresh_counter,
+      };
     case PROFILE:
       return {...state, profile: action.payload};
     default:

@@ -25,7 +25,7 @@ import {
   RENEWAL_MIN_GAP_MS,
 } from './constants';
 import {tokenExpiry} from './jwt';
-import {logout} from './logout';
+import {isSigningOut, logout, signOutClosing} from './logout';
 import type {CommunitySession} from './types';
 import {armTokenRefresh} from './timer';
 
@@ -57,7 +57,7 @@ export function shouldRefreshToken(
   force: boolean,
 ): boolean {
   const {token, refreshing} = getState().user;
-  return Boolean(token) && !refreshing && force;
+  return Boolean(token) && !refreshing && force && !isSigningOut(getState);
 }
 
 // Counts the refreshes and renewals started in this process, so one that
@@ -65,10 +65,35 @@ export function shouldRefreshToken(
 let lastRun = 0;
 
 interface Run {
-  /** Still the running refresh: nothing has ended or replaced it. */
+  /**
+   * Still this session's latest run: no newer run started, the token it
+   * started with is the one held, and no sign-out is under way.
+   */
   current(): boolean;
   watchdog: number;
 }
+
+/**
+ * A failure that says nothing about the session: no answer (network,
+ * time-out) or a server error. Anything else is a rejection.
+ */
+function isTransient(err: unknown): boolean {
+  const failure = err as {isAxiosError?: boolean; response?: {status: number}};
+  return (
+    failure?.isAxiosError === true &&
+    (!failure.response || failure.response.status >= 500)
+  );
+}
+
+// What the run started last renews, per store.
+const lastKind = new WeakMap<GetState, 'token' | 'community'>();
+
+/**
+ * True while a renewal of the community session alone runs: it keeps the
+ * bearer token, so a request has nothing to wait for.
+ */
+export const isRenewing = (getState: GetState): boolean =>
+  getState().user.refreshing && lastKind.get(getState) === 'community';
 
 function startRun(
   dispatch: AppDispatch,
@@ -77,17 +102,22 @@ function startRun(
 ): Run {
   const timestamp = Date.now();
   const id = ++lastRun;
+  lastKind.set(getState, type ?? 'token');
+  const {token} = getState().user;
   dispatch({
     type: REFRESHING_TOKEN,
     payload: type ? {timestamp, type} : {timestamp},
   });
-  const current = () => {
-    const {refreshing, refresh_timestamp} = getState().user;
-    return id === lastRun && refreshing && refresh_timestamp === timestamp;
-  };
-  // After a sign-out (or a newer run) the watchdog has nothing left to end.
+  const current = () =>
+    id === lastRun &&
+    Boolean(token) &&
+    getState().user.token === token &&
+    !isSigningOut(getState);
+  // Gives up waiting, not on the session: the run ends and the session stays
+  // as it was. An answer that still comes is taken, as the server may have
+  // replaced the token meanwhile.
   const watchdog = backgroundTimer.setTimeout(() => {
-    if (current()) {
+    if (current() && getState().user.refreshing) {
       dispatch({type: ERROR_REFRESHING_TOKEN});
     }
   }, REFRESH_ERROR_DELAY);
@@ -144,9 +174,10 @@ function completeRun(
 
 /**
  * Refreshes the bearer token (sending `body` when given) and, where the
- * edition uses community sessions, renews that too. A failure signs the
- * user out; the promise then resolves. A refresh that comes back after a
- * sign-out or after its watchdog leaves the store alone.
+ * edition uses community sessions, renews that too. A rejection signs the
+ * user out; a network or server failure ends the run and keeps the
+ * session. The promise then resolves. A refresh that comes back after a
+ * sign-out or a newer run leaves the store alone.
  */
 export const refreshToken =
   (body?: unknown): AppThunk<Promise<unknown>> =>
@@ -157,17 +188,23 @@ export const refreshToken =
     }
     const {user} = snapshot.user;
     if (!user) {
+      lastKind.set(getState, 'token');
       dispatch({type: REFRESHING_TOKEN, payload: {timestamp: Date.now()}});
       return dispatch(logout());
     }
     const run = startRun(dispatch, getState);
+    let token: string | undefined;
     try {
       const address = apiUrl(`${userPath(user)}/refresh`);
+      // The token being refreshed, on every attempt: a retry that goes out
+      // after a newer run must not hand the server that run's token.
+      const held = snapshot.user.token;
+      const sent = held ? {headers: {Authorization: `Bearer ${held}`}} : {};
       const {data} =
         body === undefined
-          ? await httpClient.get(address)
-          : await httpClient.post(address, body);
-      const {token} = readSessionAnswer(data);
+          ? await httpClient.get(address, sent)
+          : await httpClient.post(address, body, sent);
+      token = readSessionAnswer(data).token;
       let community: CommunitySession | undefined;
       if (isOn(Config.use_community_token)) {
         community = await communityForRun(
@@ -187,8 +224,21 @@ export const refreshToken =
         return;
       }
       console.error('Refreshing the token failed:', describeFailure(err));
+      if (isTransient(err)) {
+        if (token) {
+          // The server has replaced the old token already: keep the new one
+          // with the community session held.
+          completeRun(run, dispatch, snapshot, token);
+        } else {
+          dispatch({type: ERROR_REFRESHING_TOKEN, err});
+        }
+        return;
+      }
+      // Started first, so that requests waiting for this run see a sign-out
+      // under way when the run ends.
+      const signingOut = dispatch(signOutClosing(token));
       dispatch({type: ERROR_REFRESHING_TOKEN, err});
-      await dispatch(logout());
+      await signingOut;
     }
   };
 
@@ -206,34 +256,59 @@ export const handleRegisterPublicKey =
   dispatch =>
     dispatch(refreshToken(body));
 
+/** Why a renewal may not start now, or undefined when it may. */
+export function renewalRefused(state: StoreState): string | undefined {
+  const {refreshing, refresh_timestamp} = state.user;
+  if (refreshing) {
+    return 'A refresh is running';
+  }
+  const wait = refresh_timestamp + RENEWAL_MIN_GAP_MS - Date.now();
+  return wait > 0 ? 'Too soon after the last refresh' : undefined;
+}
+
 /**
  * Renews the community session alone, for the selected channel. Refused
  * while a refresh runs and within `RENEWAL_MIN_GAP_MS` of the last start;
  * after more than `RENEWAL_LIMIT` renewals without one completing, signs the
- * user out instead. A failed renewal stays marked as running until its
- * watchdog ends it.
+ * user out instead (one that failed on the network or the server does not
+ * count). A failed renewal ends its run at once and keeps the session; the
+ * promise then fails.
  */
 export const refreshCommunityToken =
   (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
     const state = getState();
-    const {refreshing, refresh_timestamp, refresh_counter, user, token} =
-      state.user;
+    const {refresh_counter, user, token} = state.user;
     if (!user || !token) {
       throw new Error('Missing token');
     }
-    if (refreshing || Date.now() - refresh_timestamp < RENEWAL_MIN_GAP_MS) {
+    if (renewalRefused(state)) {
       return stillRefreshing(dispatch);
     }
     if (refresh_counter > RENEWAL_LIMIT) {
       return dispatch(logout());
     }
     const run = startRun(dispatch, getState, 'community');
-    const community = await communityForRun(
-      run,
-      user,
-      token,
-      state.channels.selected?.id,
-    );
+    let community: CommunitySession | undefined;
+    try {
+      community = await communityForRun(
+        run,
+        user,
+        token,
+        state.channels.selected?.id,
+      );
+    } catch (err) {
+      backgroundTimer.clearTimeout(run.watchdog);
+      if (run.current()) {
+        // A network or server failure says nothing of the session, so it
+        // is not counted towards the renewals that end in a sign-out.
+        dispatch({
+          type: ERROR_REFRESHING_TOKEN,
+          err,
+          payload: {type: 'community', uncounted: isTransient(err)},
+        });
+      }
+      throw err;
+    }
     if (community) {
       completeRun(run, dispatch, getState(), token, community);
     }

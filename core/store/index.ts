@@ -1,4 +1,5 @@
 import {configureStore} from '@reduxjs/toolkit';
+import {AppState} from 'react-native';
 import {combineReducers} from 'redux';
 import {persistReducer, persistStore, type Persistor} from 'redux-persist';
 import app from '../app/reducer';
@@ -12,8 +13,11 @@ import notifications from '../notifications/reducer';
 import user from '../session/reducer';
 import settings from '../settings/reducer';
 import wall from '../wall/reducer';
-import {createSplitStorage, PERSIST_KEY, savedSlices} from './persist';
+import * as keyValueStore from '../platform/keyValueStore';
+import * as secureStore from '../platform/secureStore';
+import {PERSIST_POLICY, persistConfig} from './persist';
 import {rootReducer} from './rootReducer';
+import {createSplitStorage} from './splitStorage';
 import type {AppAction, AppStore, StoreState} from './types';
 
 const reducers = {
@@ -43,19 +47,14 @@ export function createAppStore({
   preloadedState,
 }: CreateStoreOptions = {}): BuiltStore {
   const combined = combineReducers(reducers);
+  const storage = createSplitStorage({
+    policy: PERSIST_POLICY,
+    plain: keyValueStore,
+    secure: secureStore,
+  });
   const reducer = persistReducer(
-    {
-      key: PERSIST_KEY,
-      storage: createSplitStorage(),
-      whitelist: savedSlices,
-      // Each slice merges its own saved part from the restore action.
-      stateReconciler: false,
-      // No give-up timer: a slow read must not count as "nothing saved",
-      // which would then overwrite the saved session. The loading gate has
-      // its own fallback for a restore that never comes.
-      timeout: 0,
-    },
-    rootReducer(combined as never),
+    persistConfig(storage),
+    rootReducer(combined as never) as never,
   );
   const built = configureStore({
     reducer: reducer as never,
@@ -66,7 +65,22 @@ export function createAppStore({
       ),
   }) as unknown as BuiltStore;
   if (persist) {
-    built.persistor = persistStore(built as never);
+    const persistor = persistStore(built as never);
+    const queueWrites = persistor.flush;
+    // Flushing also writes what the storage is still gathering.
+    persistor.flush = async () => {
+      const queued = queueWrites();
+      await storage.flush();
+      await queued;
+    };
+    // Leaving the app may be the last chance to save before the system
+    // ends it.
+    AppState.addEventListener('change', next => {
+      if (next !== 'active') {
+        persistor.flush();
+      }
+    });
+    built.persistor = persistor;
   }
   return loadHTTPClient(built);
 }

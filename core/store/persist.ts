@@ -1,14 +1,10 @@
-import type {Storage} from 'redux-persist';
-import * as keyValueStore from '../platform/keyValueStore';
-import * as secureStore from '../platform/secureStore';
+// What is saved on the device, and how. Free of platform imports, so the
+// benchmarks can build the same persistence over the stores' fakes.
+import {createTransform, type PersistConfig, type Storage} from 'redux-persist';
+import type {PersistPolicy} from './splitStorage';
 import type {SliceKey} from './types';
 
-export interface PersistPolicy {
-  /** Saved on the device and handed back by the restore action. */
-  saved: boolean;
-  /** Fields kept in secure storage, never in the plain key-value store. */
-  secret?: readonly string[];
-}
+export type {PersistPolicy};
 
 /** Every slice says whether it is saved and which of its fields are secret. */
 export const PERSIST_POLICY: Record<SliceKey, PersistPolicy> = {
@@ -18,7 +14,11 @@ export const PERSIST_POLICY: Record<SliceKey, PersistPolicy> = {
   documents: {saved: true},
   notifications: {saved: true},
   settings: {saved: false},
-  user: {saved: true, secret: ['token', 'community', 'community_token']},
+  user: {
+    saved: true,
+    secret: ['token', 'community', 'community_token'],
+    owner: 'user',
+  },
   wall: {saved: false},
   language: {saved: true},
 };
@@ -29,77 +29,55 @@ export const savedSlices = (Object.keys(PERSIST_POLICY) as SliceKey[]).filter(
   key => PERSIST_POLICY[key].saved,
 );
 
-const secretKeyFor = (key: string) => `${key}.secrets`;
+/**
+ * The newest notifications the saved copy keeps; the rest is paged in again
+ * from the oldest one kept.
+ */
+export const SAVED_NOTIFICATIONS = 300;
 
-type Serialized = Record<string, string>;
-type Secrets = Record<string, Record<string, unknown>>;
-
-const parseObject = (text: string): Record<string, unknown> => {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('Saved state is not a record');
-  }
-  return value as Record<string, unknown>;
-};
+interface SavedNotifications {
+  items?: unknown;
+  completed?: Record<string, boolean>;
+  [field: string]: unknown;
+}
 
 /**
- * A storage engine for the persistence layer that splits each snapshot: the
- * secret fields of a slice go to secure storage, the rest to the key-value
- * store. Reading joins them again, so the restore still arrives as one action.
- * Anything unreadable makes the whole read fail, and the app starts as on a
- * first start rather than with half a session.
+ * Keeps the saved notification list to its newest items (the list is held
+ * newest first). A list that was cut is no longer complete: its end flags
+ * go, so paging asks the server for what was left out.
  */
-export function createSplitStorage(
-  policy: Record<SliceKey, PersistPolicy> = PERSIST_POLICY,
-): Storage {
-  const secretSlices = (Object.keys(policy) as SliceKey[]).filter(
-    key => (policy[key].secret ?? []).length > 0,
-  );
+const boundSavedLists = createTransform<SavedNotifications, SavedNotifications>(
+  slice => {
+    if (!Array.isArray(slice?.items)) {
+      return slice;
+    }
+    if (slice.items.length <= SAVED_NOTIFICATIONS) {
+      return slice;
+    }
+    const completed = Object.fromEntries(
+      Object.keys(slice.completed ?? {}).map(storage => [storage, false]),
+    );
+    return {
+      ...slice,
+      items: slice.items.slice(0, SAVED_NOTIFICATIONS),
+      completed,
+    };
+  },
+  slice => slice,
+  {whitelist: ['notifications']},
+);
 
+export function persistConfig(storage: Storage): PersistConfig<any> {
   return {
-    async setItem(key: string, value: string): Promise<void> {
-      const outer = parseObject(value) as Serialized;
-      const secrets: Secrets = {};
-      for (const slice of secretSlices) {
-        if (typeof outer[slice] !== 'string') {
-          continue;
-        }
-        const fields = parseObject(outer[slice]);
-        const kept: Record<string, unknown> = {};
-        for (const field of policy[slice].secret ?? []) {
-          if (field in fields) {
-            kept[field] = fields[field];
-            delete fields[field];
-          }
-        }
-        secrets[slice] = kept;
-        outer[slice] = JSON.stringify(fields);
-      }
-      await secureStore.setSecret(secretKeyFor(key), JSON.stringify(secrets));
-      await keyValueStore.setItem(key, JSON.stringify(outer));
-    },
-
-    async getItem(key: string): Promise<string | null> {
-      const plain = await keyValueStore.getItem(key);
-      if (plain == null) {
-        return null;
-      }
-      const outer = parseObject(plain) as Serialized;
-      const secretText = await secureStore.getSecret(secretKeyFor(key));
-      const secrets = (secretText ? parseObject(secretText) : {}) as Secrets;
-      for (const slice of secretSlices) {
-        const kept = secrets[slice];
-        if (typeof outer[slice] !== 'string' || !kept) {
-          continue;
-        }
-        outer[slice] = JSON.stringify({...parseObject(outer[slice]), ...kept});
-      }
-      return JSON.stringify(outer);
-    },
-
-    async removeItem(key: string): Promise<void> {
-      await secureStore.removeSecret(secretKeyFor(key));
-      await keyValueStore.removeItem(key);
-    },
+    key: PERSIST_KEY,
+    storage,
+    whitelist: savedSlices,
+    transforms: [boundSavedLists],
+    // Each slice merges its own saved part from the restore action.
+    stateReconciler: false,
+    // No give-up timer: a slow read must not count as "nothing saved",
+    // which would then overwrite the saved session. The loading gate has
+    // its own fallback for a restore that never comes.
+    timeout: 0,
   };
 }

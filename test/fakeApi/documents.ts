@@ -11,10 +11,12 @@ export interface DocumentsData {
   unsized: Set<string>;
   /** Milliseconds (real time) to wait before serving a file. */
   delays: Record<string, number>;
+  /** Files answered with a 302 to the given address instead. */
+  redirects: Record<string, string>;
 }
 
 export function makeDocumentsData(): DocumentsData {
-  return {list: [], files: {}, unsized: new Set(), delays: {}};
+  return {list: [], files: {}, unsized: new Set(), delays: {}, redirects: {}};
 }
 
 /**
@@ -30,6 +32,9 @@ export function installDocumentRoutes(api: FakeApi, data: DocumentsData): void {
     return {body: {}};
   });
   api.on('GET', '/files/:name', (_request, {name}) => {
+    if (data.redirects[name] !== undefined) {
+      return {status: 302, headers: {Location: data.redirects[name]}};
+    }
     const body = data.files[name];
     if (body === undefined) {
       return {status: 404, body: 'Not found: ' + name};

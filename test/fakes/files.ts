@@ -9,6 +9,7 @@ import path from 'path';
 import {pipeline} from 'stream';
 import {
   DownloadError,
+  isRedirect,
   type DownloadRequest,
 } from '../../core/platform/download';
 
@@ -48,6 +49,10 @@ export async function stat(target: string): Promise<{size: number}> {
   return {size: info.size};
 }
 
+export async function moveOver(from: string, to: string): Promise<void> {
+  await fs.promises.rename(from, to);
+}
+
 export {DownloadError, type DownloadRequest};
 
 export type SeenDownload = {
@@ -58,35 +63,60 @@ export type SeenDownload = {
 
 let downloads: SeenDownload[] = [];
 
+// As many hops as the phones' downloaders follow by themselves.
+const MAX_REDIRECTS = 10;
+
+/**
+ * GET `url` into `path`. Like the platform's downloaders it follows
+ * redirects with the same headers unless `followRedirects` is false; then a
+ * redirect fails with its status and location.
+ */
 export function download(
   request: DownloadRequest,
 ): Promise<{status: number; path: string}> {
   const {url, path: target, headers = {}, onProgress} = request;
+  const follow = request.followRedirects !== false;
   downloads.push({url, path: target, headers: {...headers}});
-  const client = url.startsWith('https:') ? https : http;
-  return new Promise<{status: number; path: string}>((resolve, reject) => {
-    fs.mkdirSync(path.dirname(target), {recursive: true});
-    const req = client.get(url, {headers}, res => {
-      const status = res.statusCode ?? 0;
-      if (status < 200 || status > 299) {
-        res.resume();
-        reject(new DownloadError(status));
-        return;
-      }
-      const length = Number(res.headers['content-length']);
-      const total = Number.isFinite(length) ? length : -1;
-      let received = 0;
-      res.on('data', (chunk: Buffer) => {
-        received += chunk.length;
-        onProgress?.(received, total);
+  const fetchOnce = (address: string, hops: number) =>
+    new Promise<{status: number; path: string}>((resolve, reject) => {
+      fs.mkdirSync(path.dirname(target), {recursive: true});
+      const client = address.startsWith('https:') ? https : http;
+      const req = client.get(address, {headers}, res => {
+        const status = res.statusCode ?? 0;
+        const location = res.headers.location;
+        if (isRedirect(status) && location && follow && hops < MAX_REDIRECTS) {
+          res.resume();
+          fetchOnce(new URL(location, address).href, hops + 1).then(
+            resolve,
+            reject,
+          );
+          return;
+        }
+        if (status < 200 || status > 299) {
+          res.resume();
+          reject(
+            new DownloadError(
+              status,
+              isRedirect(status) ? location : undefined,
+            ),
+          );
+          return;
+        }
+        const length = Number(res.headers['content-length']);
+        const total = Number.isFinite(length) ? length : -1;
+        let received = 0;
+        res.on('data', (chunk: Buffer) => {
+          received += chunk.length;
+          onProgress?.(received, total);
+        });
+        // pipeline also fails when the server closes before the body is whole.
+        pipeline(res, fs.createWriteStream(target), err =>
+          err ? reject(err) : resolve({status, path: target}),
+        );
       });
-      // pipeline also fails when the server closes before the body is whole.
-      pipeline(res, fs.createWriteStream(target), err =>
-        err ? reject(err) : resolve({status, path: target}),
-      );
+      req.on('error', reject);
     });
-    req.on('error', reject);
-  }).catch(async err => {
+  return fetchOnce(url, 0).catch(async err => {
     await unlink(target);
     throw err;
   });
@@ -97,21 +127,51 @@ let probes: SeenDownload[] = [];
 export function probe(
   url: string,
   headers: Record<string, string> = {},
+  {followRedirects = true}: {followRedirects?: boolean} = {},
 ): Promise<{status: number; headers: Record<string, string>}> {
-  probes.push({url, path: '', headers: {...headers}});
-  const client = url.startsWith('https:') ? https : http;
-  return new Promise((resolve, reject) => {
-    const req = client.request(url, {method: 'HEAD', headers}, res => {
-      res.resume();
-      const seen: Record<string, string> = {};
-      for (const [name, value] of Object.entries(res.headers)) {
-        seen[name] = Array.isArray(value) ? value.join(', ') : String(value);
-      }
-      resolve({status: res.statusCode ?? 0, headers: seen});
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  const headOnce = (address: string, hops: number) =>
+    new Promise<{status: number; headers: Record<string, string>}>(
+      (resolve, reject) => {
+        probes.push({url: address, path: '', headers: {...headers}});
+        const client = address.startsWith('https:') ? https : http;
+        const req = client.request(address, {method: 'HEAD', headers}, res => {
+          res.resume();
+          const status = res.statusCode ?? 0;
+          const location = res.headers.location;
+          if (
+            isRedirect(status) &&
+            location &&
+            followRedirects &&
+            hops < MAX_REDIRECTS
+          ) {
+            headOnce(new URL(location, address).href, hops + 1).then(
+              resolve,
+              reject,
+            );
+            return;
+          }
+          if (status < 200 || status > 299) {
+            reject(
+              new DownloadError(
+                status,
+                isRedirect(status) ? location : undefined,
+              ),
+            );
+            return;
+          }
+          const seen: Record<string, string> = {};
+          for (const [name, value] of Object.entries(res.headers)) {
+            seen[name] = Array.isArray(value)
+              ? value.join(', ')
+              : String(value);
+          }
+          resolve({status, headers: seen});
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+  return headOnce(url, 0);
 }
 
 /** HEAD requests asked for, with the headers they carried. */

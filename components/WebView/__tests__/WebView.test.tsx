@@ -27,7 +27,7 @@ import {
   postMessage,
   webViews,
 } from '../../../test/webView';
-import WebView, {type WebViewHostProps} from '..';
+import WebView, {setJustWentBack, type WebViewHostProps} from '..';
 
 const PAGE = `${TEST_COMMUNITY}/home`;
 const NEWS = `${TEST_COMMUNITY}/news`;
@@ -204,8 +204,10 @@ describe('showing the page', () => {
 
 describe('failures and connectivity', () => {
   it('shows the error view after a failed load; retry shows the page again', async () => {
-    await renderHost();
+    const onLoad = jest.fn();
+    await renderHost({onLoad});
     failPage('Host unreachable');
+    expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Error: Host unreachable')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
     fireEvent.press(screen.getByText('Error: Host unreachable'));
@@ -354,6 +356,47 @@ describe('page history', () => {
     act(() => params.tapOnTabNavigator());
     expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
   });
+
+  it.each([
+    ['Screen', 'adds', false],
+    ['Search', 'does not add', true],
+  ])(
+    'on iOS a form submission on %s %s the result to the history',
+    async (name, _adds, single) => {
+      Platform.OS = 'ios';
+      const {currentRoute} = await renderHost({}, {name});
+      loadPage(undefined, {navigationType: 'other'});
+      expect(
+        loadPage(`${PAGE}/results?q=a`, {navigationType: 'formsubmit'}),
+      ).toBe(true);
+      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+      act(() => params.tapOnTabNavigator());
+      // A single entry reloads the first page with a back mark.
+      expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
+        single,
+      );
+    },
+  );
+
+  it.each([
+    ['Screen', false, 1],
+    ['Wall', false, 0],
+    ['Screen', true, 0],
+  ])(
+    'with reloadNavigationOnFocus, coming back to %s (back from a document: %s) reloads %d times',
+    async (name, fromDocument, reloads) => {
+      Platform.OS = 'android';
+      installFakeClock();
+      const {navigation} = await renderHost(
+        {},
+        {name, config: {reloadNavigationOnFocus: true}},
+      );
+      await navigateTo(() => navigation.navigate('Home'));
+      setJustWentBack(fromDocument);
+      await navigateTo(() => navigation.goBack());
+      expect(currentWebView().reload).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   it('closes the notification detail when only the autologin page is behind', async () => {
     Platform.OS = 'android';

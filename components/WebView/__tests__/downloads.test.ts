@@ -3,7 +3,9 @@ import path from 'path';
 import {Platform} from 'react-native';
 import {installConfig} from '../../../core/config';
 import * as files from '../../../core/platform/files';
-import {makeConfig} from '../../../test/factories/config';
+import {createAppStore} from '../../../core/store';
+import {makeConfig, type ConfigOverrides} from '../../../test/factories/config';
+import {signedInState} from '../../../test/factories/session';
 import {fakeApiPerTest, type Reply} from '../../../test/fakeApi/server';
 import * as fakeFiles from '../../../test/fakes/files';
 import {
@@ -11,14 +13,31 @@ import {
   fileFromDisposition,
   handleDownloadPdf,
   mimeForExtension,
+  type DownloadSession,
 } from '../downloads';
 
 const api = fakeApiPerTest();
-const HEADERS = {'User-Agent': 'Tolvane Version: 2; COMMUNITY_TOKEN: secret'};
 const originalOS = Platform.OS;
+let session: DownloadSession;
+
+function installSite(overrides: ConfigOverrides = {}) {
+  installConfig(
+    makeConfig({
+      displayName: 'Prova',
+      ...overrides,
+      network: {whitelist_urls: [`${api().url}/`]},
+    }),
+  );
+}
 
 beforeEach(() => {
-  installConfig(makeConfig({displayName: 'Prova'}));
+  installSite();
+  session = {
+    state: createAppStore({
+      persist: false,
+      preloadedState: signedInState(),
+    }).getState(),
+  };
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -88,11 +107,11 @@ describe('file name from content-disposition', () => {
 describe('generic download', () => {
   it('probes outside the API client, saves under the server name and opens it', async () => {
     const address = serve('attachment; filename="Listino prezzi.pdf"');
-    const saved = await downloadGenericDoc(address, HEADERS);
+    const saved = await downloadGenericDoc(address, session);
     expect(saved).toBe(`${files.documentDir}/Listino prezzi.pdf`);
     expect(fs.readFileSync(saved!, 'utf8')).toBe('file body');
-    expect(api().seen('HEAD', '/file')[0].headers['user-agent']).toBe(
-      HEADERS['User-Agent'],
+    expect(api().seen('HEAD', '/file')[0].headers['user-agent']).toContain(
+      'COMMUNITY_TOKEN: community-secret',
     );
     expect(
       api().seen('HEAD', '/file')[0].headers.authorization,
@@ -102,16 +121,37 @@ describe('generic download', () => {
     ]);
   });
 
+  it('follows a redirect within the sites with the session, and nowhere else', async () => {
+    const address = serve('attachment; filename="a.pdf"');
+    api().on('HEAD', '/moved', () => ({
+      status: 302,
+      headers: {Location: '/file?format=raw'},
+    }));
+    expect(await downloadGenericDoc(`${api().url}/moved`, session)).toBe(
+      `${files.documentDir}/a.pdf`,
+    );
+    expect(api().seen('GET', '/file')[0].query).toEqual({format: 'raw'});
+
+    // The same server under another name is another site.
+    const outside = address.replace('127.0.0.1', 'localhost');
+    api().on('HEAD', '/away', () => ({
+      status: 302,
+      headers: {Location: outside},
+    }));
+    expect(await downloadGenericDoc(`${api().url}/away`, session)).toBeNull();
+    expect(api().seen('HEAD', '/file')).toHaveLength(1);
+  });
+
   it('keeps a hostile name inside the documents folder', async () => {
     const address = serve('attachment; filename="../../../outside.txt"');
-    const saved = await downloadGenericDoc(address, HEADERS);
+    const saved = await downloadGenericDoc(address, session);
     expect(path.dirname(saved!)).toBe(files.documentDir);
     expect(path.basename(saved!)).toBe('outside.txt');
   });
 
   it('falls back to a name of its own when the server gives none', async () => {
     const address = serve('attachment; filename="/"');
-    const saved = await downloadGenericDoc(address, HEADERS);
+    const saved = await downloadGenericDoc(address, session);
     expect(path.basename(saved!)).toMatch(/^documento_\d+$/);
     expect(fakeFiles.__opened()[0].mime).toBe('application/octet-stream');
   });
@@ -141,7 +181,7 @@ describe('generic download', () => {
       () => serve('attachment; filename="a.pdf"', {drop: true}),
     ],
   ])('%s ends without a file', async (_name, setUp) => {
-    expect(await downloadGenericDoc(setUp(), HEADERS)).toBeNull();
+    expect(await downloadGenericDoc(setUp(), session)).toBeNull();
     expect(folderEntries(files.documentDir)).toEqual([]);
     expect(fakeFiles.__opened()).toEqual([]);
   });
@@ -158,7 +198,7 @@ describe('PDF download', () => {
     async (_when, inTurn) => {
       Platform.OS = 'ios';
       const address = serve(null, {body: '%PDF-1'});
-      const save = () => handleDownloadPdf(address, HEADERS, minute);
+      const save = () => handleDownloadPdf(address, session, minute);
       const saved = inTurn
         ? [await save(), await save()]
         : await Promise.all([save(), save()]);
@@ -186,14 +226,14 @@ describe('PDF download', () => {
     'Android (avoidAndroidDown %s): downloads folder, system manager unless avoided',
     async (avoid, manager) => {
       Platform.OS = 'android';
-      installConfig(
-        makeConfig({displayName: 'Prova', avoidAndroidDown: avoid}),
-      );
+      installSite({avoidAndroidDown: avoid});
       const download = jest.spyOn(files, 'download');
-      const saved = await handleDownloadPdf(serve(null), HEADERS, minute);
+      const saved = await handleDownloadPdf(serve(null), session, minute);
       expect(saved).toBe(`${files.downloadDir}/Prova_05_01_2026_09_07.pdf`);
       expect(download.mock.calls[0][0].androidDownloadManager).toEqual(manager);
-      expect(download.mock.calls[0][0].headers).toEqual(HEADERS);
+      expect(download.mock.calls[0][0].headers?.['User-Agent']).toContain(
+        'COMMUNITY_TOKEN: community-secret',
+      );
     },
   );
 
@@ -201,7 +241,7 @@ describe('PDF download', () => {
     Platform.OS = 'ios';
     const saved = await handleDownloadPdf(
       serve(null, {status: 404}),
-      HEADERS,
+      session,
       minute,
     );
     expect(saved).toBeNull();

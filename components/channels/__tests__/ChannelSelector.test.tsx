@@ -12,7 +12,11 @@ import {
 import {renderScreen} from '../../../test/render';
 import type {StoreState} from '../../../core/store/types';
 import ChannelSelector from '../ChannelSelector';
-import type {TabState} from '../ChannelSelectorWrapper';
+import DefaultChannelSelectorContent, {
+  previewedIndex,
+} from '../DefaultChannelSelectorContent';
+import {ChannelSelectorWrapper, type TabState} from '../ChannelSelectorWrapper';
+import {DefaultChannelSelectorHeader as CheckMarkChannelSelectorHeader} from '../CheckMarkChannelSelectorHeader';
 
 const api = fakeApiPerTest();
 const channels = [makeChannel(1), makeChannel(2), makeChannel(3)];
@@ -89,6 +93,10 @@ function drag(offsets: number[], {flick = false} = {}) {
 const finishAnimation = () => act(() => jest.advanceTimersByTime(300));
 const backdrop = () => screen.getByTestId('channel-switcher-backdrop');
 const isOpen = () => backdrop().props.pointerEvents === 'auto';
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const opacityOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).opacity;
 const panelHeight = () =>
   StyleSheet.flatten(screen.getByTestId('channel-switcher-panel').props.style)
     .height;
@@ -103,6 +111,20 @@ afterEach(() => {
 });
 
 describe('channel switcher', () => {
+  it.each([
+    {ids: [1, 2, 3], previewed: 2, index: 1},
+    {ids: ['1', '2', '3'], previewed: 3, index: 2},
+    {ids: [1, 2], previewed: '2', index: 1},
+    {ids: [1, 2], previewed: 9, index: 0},
+    {ids: [1, 2], previewed: undefined, index: 0},
+  ])(
+    'starts the wheel of $ids on $index for the previewed $previewed',
+    ({ids, previewed, index}) => {
+      const list = ids.map(id => makeChannel(id));
+      expect(previewedIndex(list, {id: previewed})).toBe(index);
+    },
+  );
+
   it.each([
     {when: 'channels are off', config: {use_channels: false}, items: channels},
     {when: 'the switch is missing', config: {}, items: channels},
@@ -142,10 +164,18 @@ describe('channel switcher', () => {
   it('opens at a tap, confirms another channel and closes once it is selected', async () => {
     const {store} = renderSwitcher();
     expect(screen.getByText('Channel 1')).toBeTruthy();
+    expect(styleOf('channel-switcher-box').borderWidth).toBe(0);
+    expect(opacityOf('cambia canale')).toBe(1);
     drag([0]);
     finishAnimation();
     expect(isOpen()).toBe(true);
     expect(panelHeight()).toBe(270);
+    expect(styleOf('channel-switcher-box')).toMatchObject({
+      borderWidth: 1,
+      width: 90,
+    });
+    expect(opacityOf('conferma')).toBe(1);
+    expect(opacityOf('cambia canale')).toBe(0);
 
     fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 2, 2);
     expect(store.getState().channels.previewed?.id).toBe(3);
@@ -164,6 +194,31 @@ describe('channel switcher', () => {
     expect(api().seen('GET', '/api/users/42/session/community/3')).toHaveLength(
       1,
     );
+  });
+
+  it('confirms the same way from the check-mark bar', async () => {
+    const CheckMarkSelector = ChannelSelectorWrapper(
+      CheckMarkChannelSelectorHeader,
+      DefaultChannelSelectorContent,
+    );
+    const session = installSessionRoutes(api());
+    const {store} = renderScreen(() => <CheckMarkSelector />, {
+      api: api(),
+      config: {use_channels: true},
+      state: {
+        ...signedInState({token: session.issueFor('42')}),
+        ...channelState(),
+      },
+    });
+    expect(screen.getByText(' Channel 1')).toBeTruthy();
+    expect(opacityOf('Modifica')).toBe(1);
+    drag([0]);
+    finishAnimation();
+    expect(opacityOf('Conferma')).toBe(1);
+    expect(opacityOf('Modifica')).toBe(0);
+    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 1, 1);
+    fireEvent.press(screen.getByText('Conferma'));
+    await waitUntil(() => store.getState().channels.selected?.id === 2);
   });
 
   it('only closes when the channel previewed is the one selected', () => {

@@ -1,6 +1,11 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import fs from 'fs';
-import path from 'path';
 import React from 'react';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {watchAlerts} from '../../../test/alerts';
@@ -65,6 +70,8 @@ const marked = () =>
     .filter(item => item.props.accessibilityState?.selected);
 
 afterEach(() => {
+  // Unmounted before the fake API stops, so no late update lands outside act.
+  cleanup();
   files.__reset();
   jest.restoreAllMocks();
 });
@@ -95,6 +102,13 @@ describe('document areas', () => {
     expect(screen.getByText('Listini')).toBeTruthy();
   });
 
+  it('stays usable in an edition that lists no areas', () => {
+    renderBrowse([]);
+    expect(webViews()).toHaveLength(0);
+    fireEvent.press(screen.getByText(''));
+    expect(screen.queryByTestId('drop-down-item')).toBeNull();
+  });
+
   it('has a plain title with one area', () => {
     renderBrowse([AREAS[1]]);
     fireEvent.press(screen.getByText('Manuali'));
@@ -103,21 +117,23 @@ describe('document areas', () => {
 
   it('brings the copies in step without a question when the user leaves', async () => {
     const alerts = watchAlerts();
-    renderBrowse();
+    const {store} = renderBrowse();
     data.list = [
       servedDocument(api(), data, 'n1', 'uno'),
       servedDocument(api(), data, 'n2', 'duetto'),
     ];
     act(() => NavigationService.navigate('Home'));
+    const kept = () =>
+      store.getState().documents.items.filter(doc => doc.meta.local_path);
     await act(() =>
       waitUntil(
-        () =>
-          ['n1', 'n2'].every(name =>
-            fs.existsSync(path.join(files.offlineDocumentsDir(), name)),
-          ),
+        () => kept().length === 2 && !store.getState().documents.loading,
         'both copies',
       ),
     );
+    expect(
+      kept().map(doc => fs.readFileSync(doc.meta.local_path as string, 'utf8')),
+    ).toEqual(['uno', 'duetto']);
     expect(alerts.shown).toEqual([]);
   });
 

@@ -58,8 +58,8 @@ function fixture() {
   ];
 }
 
-function renderList(items: DocumentItem[], config = {}) {
-  return renderScreen(List, {
+async function renderList(items: DocumentItem[], config = {}) {
+  const rendered = renderScreen(List, {
     api: api(),
     config: {
       colors: {primary: 'blue', danger: 'red', listBackground: '#eee'},
@@ -76,6 +76,9 @@ function renderList(items: DocumentItem[], config = {}) {
       },
     },
   });
+  // The list's first checks and cell batches end inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  return rendered;
 }
 
 const row = (name: string) =>
@@ -91,16 +94,14 @@ const metaOf = (store: {getState: () => any}, id: string) =>
 /** Waits for `test` with the screen's updates inside act. */
 const until = (test: () => boolean) => act(() => waitUntil(test));
 
-afterEach(async () => {
-  // Lets the list's own file checks end before the files go.
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+afterEach(() => {
   files.__reset();
   jest.restoreAllMocks();
 });
 
 describe('documents list', () => {
   it('shows each state and offers the download again for a vanished copy', async () => {
-    const {store} = renderList(fixture());
+    const {store} = await renderList(fixture());
     await until(() => metaOf(store, 'd').action === 'add');
     expect(screen.getByText('Consulta e scarica')).toBeTruthy();
     expect(row('Alfa').queryByRole('button')).toBeNull();
@@ -113,7 +114,7 @@ describe('documents list', () => {
   });
 
   it('downloads with the status button and updates a changed copy', async () => {
-    const {store} = renderList(fixture());
+    const {store} = await renderList(fixture());
     fireEvent.press(row('Beta').getByText('SCARICA'));
     fireEvent.press(row('Beta').getByText('SCARICA'));
     await until(() => !!metaOf(store, 'b').local_path);
@@ -129,9 +130,9 @@ describe('documents list', () => {
   });
 
   it('opens a kept copy in the viewer', async () => {
-    const {currentRoute} = renderList(fixture());
+    const {currentRoute} = await renderList(fixture());
     fireEvent.press(screen.getByText('Alfa'));
-    await screen.findByText('Route DocumentDetail');
+    await until(() => !!screen.queryByText('Route DocumentDetail'));
     expect(currentRoute()?.params).toEqual({
       local_path: copyOf('a'),
       progress: 0,
@@ -142,18 +143,19 @@ describe('documents list', () => {
 
   it.each([
     {name: 'Beta', title: 'File mancante', id: 'b'},
-    {name: 'Delta', title: 'File corrotto!', id: 'd'},
+    {name: 'Alfa', title: 'File corrotto!', id: 'a'},
   ])(
     'tapping $name asks "$title" and opens the copy once downloaded',
     async ({name, title, id}) => {
       const alerts = watchAlerts();
-      // Tapped before the list's own check has put Delta back to "add".
-      const {currentRoute, store} = renderList(fixture());
+      const {currentRoute, store} = await renderList(fixture());
+      // Alfa's copy goes while the list is shown.
+      fs.rmSync(copyOf('a'));
       fireEvent.press(screen.getByText(name));
       await until(() => alerts.shown.length > 0);
       expect(alerts.last()?.title).toBe(title);
-      alerts.press('Sì');
-      await screen.findByText('Route DocumentDetail');
+      await act(async () => alerts.press('Sì'));
+      await until(() => !!screen.queryByText('Route DocumentDetail'));
       expect(currentRoute()?.params).toMatchObject({local_path: copyOf(id)});
       expect(metaOf(store, id).action).toBe('');
     },
@@ -163,10 +165,10 @@ describe('documents list', () => {
     const alerts = watchAlerts();
     const items = fixture();
     delete data.files.b;
-    renderList(items);
+    await renderList(items);
     fireEvent.press(screen.getByText('Beta'));
     await until(() => alerts.shown.length > 0);
-    alerts.press('Sì');
+    await act(async () => alerts.press('Sì'));
     await until(() => alerts.shown.length > 1);
     expect(alerts.last()?.title).toBe('Errore');
     expect(screen.queryByText('Route DocumentDetail')).toBeNull();
@@ -174,9 +176,9 @@ describe('documents list', () => {
 
   it('downloads again from the menu and says so', async () => {
     const alerts = watchAlerts();
-    const {store} = renderList(fixture());
+    const {store} = await renderList(fixture());
     await openMenu(row('Alfa').getByTestId('document-menu'));
-    fireEvent.press(screen.getByText('Riscarica'));
+    await act(async () => fireEvent.press(screen.getByText('Riscarica')));
     await until(() => alerts.shown.length > 0);
     expect(alerts.last()).toMatchObject({
       title: 'Ben fatto!',
@@ -187,21 +189,29 @@ describe('documents list', () => {
 
   it('removes a document from the list after asking', async () => {
     const alerts = watchAlerts();
-    const {store} = renderList(fixture());
+    const {store} = await renderList(fixture());
     await openMenu(row('Alfa').getByTestId('document-menu'));
-    fireEvent.press(screen.getByText('Rimuovi'));
+    await act(async () => fireEvent.press(screen.getByText('Rimuovi')));
     await until(() => alerts.shown.length > 0);
     expect(alerts.last()?.title).toBe('Sicuro?');
-    alerts.press('Sì');
+    await act(async () => alerts.press('Sì'));
     await until(() => !screen.queryByText('Alfa'));
     expect(api().seen('DELETE', '/api/users/42/documents/a')).toHaveLength(1);
     expect(fs.existsSync(copyOf('a'))).toBe(false);
     expect(store.getState().documents.items).toHaveLength(3);
   });
 
-  it('shows only the way to the document areas when the list is empty', async () => {
-    renderList([]);
+  it('asks for an empty list and shows only the way to the document areas', async () => {
+    const {store} = await renderList([]);
+    // An empty list counts as stale: it is asked for once, after a quiet second.
+    await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
+    await until(
+      () =>
+        api().seen('GET', '/api/users/42/documents').length === 1 &&
+        !store.getState().documents.loading,
+    );
+    expect(screen.queryAllByTestId('document-row')).toHaveLength(0);
     fireEvent.press(screen.getByText('Consulta e scarica'));
-    await screen.findByText('Route BrowseDocuments');
+    await until(() => !!screen.queryByText('Route BrowseDocuments'));
   });
 });

@@ -158,7 +158,7 @@ describe('channel choice', () => {
     navigate.mockRestore();
   });
 
-  it('keeps the selection when the renewal is refused', async () => {
+  it('keeps the selection when the renewal fails', async () => {
     renewals.mockReturnValue(() =>
       Promise.reject(new Error('still refreshing')),
     );

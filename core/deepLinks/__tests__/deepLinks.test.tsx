@@ -7,6 +7,7 @@ import NavigationService from '../../navigation/NavigationService';
 import {LOGIN} from '../../session/actionTypes';
 import type {BuiltStore} from '../../store';
 import {makeConfig} from '../../../test/factories/config';
+import * as platformKeyValueStore from '../../platform/keyValueStore';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 
 // A small edition outside the edition table, with deep links switched on
@@ -153,20 +154,36 @@ describe('the root and links', () => {
     process.env.TENANT = 'fixture';
   });
 
-  it('keeps the link that opened the app until the sign-in, then opens it', async () => {
+  it('keeps the link that opened the app once, for the login screen alone to open', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(PAGE);
+    const writes = jest.spyOn(platformKeyValueStore, 'setItem');
     render(<App />);
     await screen.findByText('Fixture loader');
     await flush();
     await restore({});
     await screen.findByText('Login screen');
+    await act(async () => {
+      mockStore.dispatch({type: 'ANY_CHANGE'});
+      mockStore.dispatch({type: 'ANOTHER_CHANGE'});
+    });
     await flush();
     expect(kept()).toBe(PAGE);
+    expect(
+      writes.mock.calls.filter(([key]) => key === VISIT_LATER_URL_KEY),
+    ).toHaveLength(1);
 
+    // The sign-in by itself opens nothing; the login screen then asks.
     await act(async () => {
       signIn();
     });
+    await flush();
+    expect(screen.queryByText('Detail My great page')).toBeNull();
+    await act(async () => {
+      await openVisitLaterLink();
+    });
     expect(await screen.findByText('Detail My great page')).toBeTruthy();
+    expect(kept()).toBeUndefined();
+    await expect(openVisitLaterLink()).resolves.toBe('ignored');
   });
 
   it('opens the link that opened the app for a restored session, and later links too', async () => {

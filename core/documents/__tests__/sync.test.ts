@@ -15,6 +15,7 @@ import * as files from '../../../test/fakes/files';
 import {installConfig} from '../../config';
 import type {TenantConfig} from '../../config/types';
 import {LOGOUT} from '../../session/actionTypes';
+import {REHYDRATE} from '../../store/restore';
 import {initialState as signedOut} from '../../session/reducer';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
@@ -417,7 +418,11 @@ describe('downloads', () => {
 
 describe('ids and paths from outside', () => {
   it('keeps every copy inside the offline folder, whatever the id', async () => {
-    const hostile = ['../x', 'a/b', 'b', '..', '.', '..\\y', '%2e%2e'];
+    const hostile = [
+      ...['../x', 'a/b', 'b', '..', '.', '..\\y', '%2e%2e'],
+      // Too long for a file name: named by a digest, still one name each.
+      ...['x'.repeat(300), 'x'.repeat(299) + 'y', '😀'.repeat(70)],
+    ];
     data.list = hostile.map((id, i) => ({
       ...servedDocument(api(), data, 'file' + i, 'body ' + i),
       id,
@@ -626,5 +631,172 @@ describe('sign-out', () => {
     expect(downloadsSeen()).toEqual(['/files/a', '/files/b']);
     expect(store.getState().documents.items).toEqual([]);
     expect(downloadErrorAlerts()).toEqual([]);
+  });
+});
+
+describe('where a download goes', () => {
+  beforeEach(() => {
+    data.files.doc = 'x';
+    api().on('GET', '/elsewhere/:name', (_request, {name}) =>
+      name === 'moved'
+        ? {status: 302, headers: {Location: `${api().url}/elsewhere/doc`}}
+        : {body: 'x'},
+    );
+  });
+
+  /** Downloads document "doc" from `where` on the fake API. */
+  async function downloadFrom(where: string) {
+    const doc = makeDocument({id: 'doc', size: 1, url: api().url + where});
+    const store = signedInStore([doc]);
+    await store.dispatch(addDocument(doc));
+    const after = api().requests.filter(r => r.path !== where);
+    return {mark: marks(store.getState()).doc, after};
+  }
+
+  it('follows a redirect to a listed address with the session worked out for it', async () => {
+    data.redirects.moved = `${api().url}/files/doc`;
+
+    const {mark, after} = await downloadFrom('/files/moved');
+
+    expect(mark).toEqual(['', copyOf('doc')]);
+    expect(after.map(r => [r.path, r.headers.cookie])).toEqual([
+      ['/files/doc', 'community-secret'],
+    ]);
+  });
+
+  it.each([
+    ['outside the list', '/elsewhere/doc'],
+    ['that parsers read apart', '\\@evil.net/files/doc'],
+  ])('fails a listed download redirected %s', async (_, location) => {
+    data.redirects.moved = api().url + location;
+
+    const {mark, after} = await downloadFrom('/files/moved');
+
+    expect(mark).toEqual(['add', null]);
+    expect(after).toEqual([]);
+    expect(downloadErrorAlerts()).toHaveLength(1);
+  });
+
+  it('lets a download without the session follow its redirects', async () => {
+    const {mark, after} = await downloadFrom('/elsewhere/moved');
+
+    expect(mark).toEqual(['', copyOf('doc')]);
+    expect(after.map(r => r.path)).toEqual(['/elsewhere/doc']);
+    expect(JSON.stringify(api().requests)).not.toContain('community-secret');
+  });
+
+  it.each([
+    ['a backslash', '\\@evil.net/files/a%20b'],
+    ['a tab', '/files/a%20b\t'],
+    ['a line break', '/fi\nles/a%20b'],
+  ])('refuses an address holding %s', async (_, rest) => {
+    const {mark} = await downloadFrom(rest);
+
+    expect(api().requests).toEqual([]);
+    expect(files.__downloads()).toEqual([]);
+    expect(mark).toEqual(['add', null]);
+    expect(downloadErrorAlerts()).toHaveLength(1);
+  });
+
+  it('fetches the address in the form the matcher judged', async () => {
+    data.files['a b c'] = 'x';
+
+    await downloadFrom('/files/a%20b c');
+
+    expect(files.__downloads().map(d => d.url)).toEqual([
+      `${api().url}/files/a%20b%20c`,
+    ]);
+    expect(api().seen('GET', '/files/a%20b%20c')[0].headers.cookie).toBe(
+      'community-secret',
+    );
+  });
+});
+
+describe('a copy held while a new one comes', () => {
+  it.each([
+    ['synchronisation', 'a failed transfer'],
+    ['synchronisation', 'a copy of the wrong size'],
+    ['renewal', 'a failed transfer'],
+    ['renewal', 'a copy of the wrong size'],
+  ])('stays, with its meta, after a %s ends in %s', async (how, failure) => {
+    const listed = servedDocument(api(), data, 'doc', 'new body');
+    const held = heldDocument(listed, 'old body');
+    if (failure === 'a failed transfer') {
+      delete data.files.doc;
+    } else {
+      data.files.doc = 'far too long a body';
+    }
+    data.list = [{...listed, modified_at: 1800000000}];
+    const store = signedInStore([held]);
+
+    if (how === 'synchronisation') {
+      await store.dispatch(synchronizeDocuments());
+    } else {
+      await store.dispatch(updateDocument(store.getState().documents.items[0]));
+    }
+
+    expect(readCopy('doc')).toBe('old body');
+    expect(copies()).toEqual(['doc']);
+    expect(marks(store.getState()).doc).toEqual([
+      how === 'synchronisation' ? 'update' : '',
+      copyOf('doc'),
+    ]);
+    expect(downloadErrorAlerts()).toHaveLength(1);
+  });
+
+  it('is replaced only by a complete copy, and one download serves a double tap', async () => {
+    const listed = servedDocument(api(), data, 'doc', 'new body');
+    const store = signedInStore([heldDocument(listed, 'old body')]);
+    const doc = store.getState().documents.items[0];
+
+    await Promise.all([
+      store.dispatch(addDocument(doc)),
+      store.dispatch(addDocument(doc)),
+    ]);
+
+    expect(downloadsSeen()).toEqual(['/files/doc']);
+    expect(readCopy('doc')).toBe('new body');
+    expect(copies()).toEqual(['doc']);
+  });
+});
+
+describe('a download cut short when the app ended', () => {
+  it.each([
+    ['without a copy', false, 'add'],
+    ['over a held copy', true, 'update'],
+  ])('is due again after the restore (%s)', async (_, withCopy, due) => {
+    const listed = servedDocument(api(), data, 'doc', 'new body');
+    data.list = [listed];
+    const local = withCopy ? writeCopy('doc', 'old') : false;
+    const store = signedInStore();
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        documents: {
+          items: [
+            {
+              ...listed,
+              meta: {local_path: local, progress: 0.4, action: 'cancel'},
+            },
+          ],
+          timestamp: 5,
+        },
+      },
+    });
+    expect(store.getState().documents.items[0].meta).toEqual({
+      local_path: local,
+      progress: 0,
+      action: due,
+    });
+
+    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
+
+    expect(alert).not.toHaveBeenCalledWith(
+      'Attenzione',
+      'Documenti già sincronizzati',
+    );
+    expect(marks(store.getState()).doc).toEqual(['', copyOf('doc')]);
+    expect(readCopy('doc')).toBe('new body');
   });
 });

@@ -1,4 +1,10 @@
-import {refreshTokenIfNeeded} from '../../session/actions';
+import {fetchNotificationsIfNeeded} from '../../notifications/actions';
+import {
+  logout,
+  refreshCommunityToken,
+  refreshTokenIfNeeded,
+} from '../../session/actions';
+import {LOGOUT} from '../../session/actionTypes';
 import {initialState} from '../../session/reducer';
 import {createAppStore} from '../../store';
 import {httpClient} from '../client';
@@ -35,6 +41,14 @@ async function outcome<T>(promise: Promise<T>) {
   return result!;
 }
 
+/** The server session was closed once, with the device code and its token. */
+function expectServerTold(token: string | undefined) {
+  const closed = bed.api.seen('DELETE', '/api/users/42/session');
+  expect(closed).toHaveLength(1);
+  expect(closed[0].query).toEqual({device_code: 'push-token'});
+  expect(closed[0].headers.authorization).toBe(`Bearer ${token}`);
+}
+
 describe('the bearer header', () => {
   it('follows the session: sent while signed in, absent when signed out', async () => {
     createAppStore({persist: false});
@@ -48,6 +62,53 @@ describe('the bearer header', () => {
     expect(bed.api.seen('GET', PROFILE)[1].headers.authorization).toBe(
       `Bearer ${store.getState().user.token}`,
     );
+  });
+
+  it('is taken from the store as each request goes out, not when it was made', async () => {
+    const store = signedInStore();
+    // Made in the tick of a sign-out.
+    const sameTick = outcome(getProfile());
+    store.dispatch({type: LOGOUT});
+    await sameTick;
+    expect(
+      bed.api.seen('GET', PROFILE)[0].headers.authorization,
+    ).toBeUndefined();
+  });
+
+  it('is dropped from a retry that goes out after a sign-out', async () => {
+    bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 503});
+    const store = signedInStore();
+    const {token} = store.getState().user;
+    const retried = outcome(getProfile());
+    await waitUntil(() => bed.api.seen('GET', PROFILE).length === 1, 'the GET');
+    store.dispatch({type: LOGOUT});
+    await retried;
+    expect(
+      bed.api.seen('GET', PROFILE).map(r => r.headers.authorization),
+    ).toEqual([`Bearer ${token}`, undefined]);
+  });
+
+  it('cancels the requests still out at a sign-out: a late answer fills nothing', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    bed.api.on('GET', '/api/users/:user/notifications', async () => {
+      await answered;
+      const data = [{id: 'n1', createdAt: 1, read: 0, title: 'For 42 only'}];
+      return {body: {unread: 1, data}};
+    });
+    const store = signedInStore();
+    const fetching = store.dispatch(fetchNotificationsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1_000);
+    await waitUntil(() => bed.api.seen('GET', /notifications$/).length === 1);
+
+    await store.dispatch(logout());
+    answer();
+    await fetching;
+    await letIoRun();
+    expect(store.getState().notifications).toMatchObject({
+      items: [],
+      unread: {notifications: 0},
+    });
   });
 
   it('never goes to an address outside the API and the community', async () => {
@@ -93,6 +154,7 @@ describe('the token gate', () => {
   it('fails the waiting requests after 15000 ms of a refresh that never ends, and resets the store', async () => {
     bed.session.hold('GET', /\/refresh$/);
     const store = signedInStore();
+    const {token} = store.getState().user;
     store.dispatch(refreshTokenIfNeeded(true));
     await waitUntil(() => refreshes() === 1, 'the refresh');
 
@@ -101,21 +163,33 @@ describe('the token gate', () => {
     expect(store.getState().user.user).toBe('42');
     await jest.advanceTimersByTimeAsync(1);
 
-    // The first wait to time out signs out; the others then see the
-    // refresh end without a token.
     const reasons = (await Promise.all(failures)).map(e => e.message);
     expect(reasons[0]).toBe('Token refresh timed out');
-    expect(reasons.slice(1)).toEqual(['Missing Token', 'Missing Token']);
     expect(bed.api.seen('GET', PROFILE)).toHaveLength(0);
+    await waitUntil(() => !store.getState().user.user, 'the sign-out');
     expect(store.getState().user).toEqual(initialState);
     expect(bed.navigate).toHaveBeenCalledWith('Login');
-    // A plain sign-out: the session is not closed on the server.
+    expectServerTold(token);
+  });
+
+  it('sends requests at once during a renewal that never answers, keeping the session', async () => {
+    bed.api.failNext('GET', /\/session\/community$/, {hang: true}, 4);
+    const store = signedInStore();
+    const {token} = store.getState().user;
+    store.dispatch(refreshCommunityToken()).catch(() => {});
+    await waitUntil(() => bed.api.seen('GET', /community$/).length === 1, 'it');
+
+    const answer = await outcome(getProfile());
+    expect(answer.ok).toBe(true);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(store.getState().user).toMatchObject({user: '42', token});
     expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
   });
 
-  it('fails a waiting request when the refresh ends without a token', async () => {
+  it('fails a waiting request when the refresh is refused, and closes the server session', async () => {
     const held = bed.session.hold('GET', /\/refresh$/);
     const store = signedInStore();
+    const {token} = store.getState().user;
     store.dispatch(refreshTokenIfNeeded(true));
     await held.arrived;
     const waiting = getProfile().catch(e => e);
@@ -124,6 +198,8 @@ describe('the token gate', () => {
     expect(await waiting).toMatchObject({message: 'Missing Token'});
     await waitUntil(() => !store.getState().user.user, 'the sign-out');
     expect(bed.api.seen('GET', PROFILE)).toHaveLength(0);
+    expectServerTold(token);
+    expect(store.getState().user).toEqual(initialState);
   });
 });
 
@@ -172,6 +248,7 @@ describe('answers that say the token is stale', () => {
     bed.api.failNext('GET', /^\/api\/users\/42$/, {status: 401});
     bed.api.failNext('GET', /\/refresh$/, {status: 401});
     const store = signedInStore();
+    const {token} = store.getState().user;
 
     const result = await outcome(getProfile());
 
@@ -179,6 +256,7 @@ describe('answers that say the token is stale', () => {
     await waitUntil(() => !store.getState().user.user, 'the sign-out');
     expect(bed.api.seen('GET', PROFILE)).toHaveLength(1);
     expect(bed.navigate).toHaveBeenCalledWith('Login');
+    expectServerTold(token);
   });
 
   it('a 401 while signed out reaches the caller', async () => {
@@ -207,6 +285,31 @@ describe('answers that say the token is stale', () => {
     );
     expect(refreshes()).toBe(1);
   });
+});
+
+describe('the time-out', () => {
+  it.each([
+    {name: 'a GET', method: 'get', sent: 4},
+    {name: 'a POST', method: 'post', sent: 1},
+  ] as const)(
+    'fails $name that never gets an answer after $sent attempt(s) of 30 s',
+    async ({method, sent}) => {
+      const METHOD = method.toUpperCase();
+      bed.api.failNext(METHOD, /^\/api\/users\/42$/, {hang: true}, 4);
+      signedInStore();
+      let failure: any;
+      httpClient[method](apiUrl(PROFILE)).catch(e => (failure = e));
+      await waitUntil(() => bed.api.seen(METHOD, PROFILE).length === 1, 'it');
+      await jest.advanceTimersByTimeAsync(29_999);
+      await letIoRun();
+      expect(failure).toBeUndefined();
+      await waitUntil(() => failure !== undefined, 'the failure', {
+        advanceMs: 1000,
+      });
+      expect(failure.code).toBe('ETIMEDOUT');
+      expect(bed.api.seen(METHOD, PROFILE)).toHaveLength(sent);
+    },
+  );
 });
 
 describe('the retry policy', () => {

@@ -10,7 +10,11 @@ import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {makeManifest} from '../../../test/factories/domains';
 import {httpClient} from '../../http/client';
 import {createAppStore} from '../../store';
-import {checkLatestIosVersion, updateIosVersion} from '../actions';
+import {
+  checkLatestIosVersion,
+  resetIosOfferForTests,
+  updateIosVersion,
+} from '../actions';
 import {initialState, type IosSlice} from '../reducer';
 
 const api = fakeApiPerTest();
@@ -53,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetIosOfferForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
   delete httpClient.defaults.headers.common.Authorization;
@@ -169,6 +174,22 @@ describe('checkLatestIosVersion', () => {
     await later(2000);
     expect(alert).toHaveBeenCalledTimes(2);
     expect(manifestReads()).toBe(1);
+  });
+
+  it('shows one offer at a time when checks repeat after a postponed offer falls due', async () => {
+    const store = storeWith({remote_version: '1.3.0', scheduled: START - 1});
+    await store.dispatch(checkLatestIosVersion());
+    await later(1000);
+    await store.dispatch(checkLatestIosVersion());
+    await later(2000);
+    // Still on screen: a later check adds nothing.
+    await store.dispatch(checkLatestIosVersion());
+    await later(2000);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    answer(1);
+    await eventually(() => store.getState().ios.scheduled === 0);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('resumes the daily check once the installed build has caught up with a postponed one', async () => {

@@ -24,6 +24,7 @@ function renderGate(
     </Provider>,
   );
   return {
+    store,
     navigation,
     restore: () =>
       act(() => {
@@ -83,5 +84,23 @@ describe('Loading gate', () => {
     const {navigation} = renderGate(undefined);
     jest.advanceTimersByTime(LOADING_FALLBACK_MS);
     expect(navigation.navigate.mock.calls).toEqual([['Login']]);
+  });
+
+  it('keeps a session that is restored after it gave up out of the app', () => {
+    installConfig(makeConfig());
+    const {store, navigation, restore} = renderGate(
+      {user: {user: '42', token: 'saved-token'}},
+      {restoreFirst: false},
+    );
+    act(() => {
+      jest.advanceTimersByTime(LOADING_FALLBACK_MS);
+    });
+    restore();
+    // Only ever Login (this gate stays mounted here; the app's switch drops it).
+    expect(new Set(navigation.navigate.mock.calls.flat())).toEqual(
+      new Set(['Login']),
+    );
+    expect(store.getState().user.token).toBeUndefined();
+    expect(store.getState().app.ready).toBe(true);
   });
 });

@@ -209,6 +209,25 @@ describe('the first forced refresh', () => {
   });
 });
 
+describe('the first forced refresh of a session restored before the loop', () => {
+  it('runs at once, from the state as it already is', async () => {
+    edition({events: true});
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        user: signedIn,
+        notifications: {items: [], timestamps: {events: Date.now()}},
+      },
+    });
+    start();
+    await until(() => listRequests('events').length === 1);
+    store.dispatch({type: notifications.REQUEST_NOTIFICATIONS});
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(listRequests('events')).toHaveLength(1);
+  });
+});
+
 describe('becoming active', () => {
   it('asks for permissions, clears the loading flags and refreshes, unforced', async () => {
     Platform.OS = 'android';
@@ -216,30 +235,51 @@ describe('becoming active', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest
       .spyOn(PermissionsAndroid, 'request')
-      .mockImplementation(async permission =>
-        permission === PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE
-          ? PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
-          : PermissionsAndroid.RESULTS.DENIED,
-      );
+      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     const docs = jest.spyOn(documents, 'fetchDocumentsIfNeeded');
     start();
     store.dispatch({type: notifications.REQUEST_NOTIFICATIONS});
+    store.dispatch({type: 'REQUEST_CHANNELS'});
 
     becomeActive();
     await until(() => docs.mock.calls.length === 1, {advanceMs: 0});
     expect(docs).toHaveBeenCalledWith(false);
     expect(store.getState().notifications.loading).toBe(false);
-    expect(keyValueStore.__dump()).toEqual({
-      NEVER_ASK_AGAIN_WRITE_EXTERNAL_STORAGE: '1',
-    });
+    expect(store.getState().channels.loading).toBe(false);
 
     becomeActive();
     await until(() => docs.mock.calls.length === 2, {advanceMs: 0});
+    // Offline copies are the app's own: storage is never asked for.
     expect(request.mock.calls.map(call => call[0])).toEqual([
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     ]);
+  });
+
+  it('asks at a cold start too, once, without a second data refresh', async () => {
+    Platform.OS = 'android';
+    edition({documents: true});
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
+    const docs = jest.spyOn(documents, 'fetchDocumentsIfNeeded');
+    store.dispatch({type: LOGIN, payload: signedIn});
+
+    start();
+    await until(
+      () => keyValueStore.__dump().NEVER_ASK_AGAIN_POST_NOTIFICATIONS === '1',
+      {
+        advanceMs: 0,
+      },
+    );
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(docs.mock.calls).toEqual([[true]]);
+
+    // The answer is remembered: the first return to the app asks nothing.
+    becomeActive();
+    await until(() => docs.mock.calls.length === 2, {advanceMs: 0});
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('skips the rest of an activation whose permission step fails', async () => {

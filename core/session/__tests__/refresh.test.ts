@@ -1,3 +1,5 @@
+import {httpClient} from '../../http/client';
+import {apiUrl} from '../../http/paths';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {LOGOUT} from '../actionTypes';
@@ -162,7 +164,6 @@ describe('refreshTokenIfNeeded', () => {
     ['the refresh is answered with 401', /\/refresh$/, {status: 401}],
     ['the refresh answer has no token', /\/refresh$/, {body: {}}],
     ['the new token has no expiry', /\/refresh$/, {body: {token: 'a.e30.c'}}],
-    ['the server fails every retry', /\/refresh$/, {status: 502}],
     [
       'the community session is refused',
       /\/session\/community$/,
@@ -180,7 +181,13 @@ describe('refreshTokenIfNeeded', () => {
     await expect(done).resolves.toBeUndefined();
 
     expect(store.getState().user).toEqual(initialState);
-    expect(bed.api.seen('DELETE', '/api/users/42/session')).toHaveLength(1);
+    // Closed with the newest token: once the server has replaced the old
+    // one, only the new one names the session still open there.
+    const closed = bed.api.seen('DELETE', '/api/users/42/session');
+    expect(closed).toHaveLength(1);
+    expect(closed[0].headers.authorization).toBe(
+      `Bearer ${bed.session.latestToken()}`,
+    );
     expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -193,19 +200,39 @@ describe('refreshTokenIfNeeded', () => {
     expect(cookies.__dump()).toEqual({});
   });
 
-  it('removes the token when the refresh runs past its 30 s watchdog', async () => {
-    bed.session.hold('GET', /\/refresh$/);
+  it.each<[string, Reply]>([
+    ['the server fails every retry', {status: 502}],
+    ['the connection drops every time', {drop: true}],
+  ])('keeps the session and its token when %s', async (_name, reply) => {
+    bed.api.failNext('GET', /\/refresh$/, reply, 4);
     const store = storeWith();
-    store.dispatch(refreshTokenIfNeeded(true));
-    await jest.advanceTimersByTimeAsync(29_999);
-    expect(store.getState().user.token).toBeDefined();
-    await jest.advanceTimersByTimeAsync(1);
+    const before = store.getState().user;
+
+    const done = store.dispatch(refreshTokenIfNeeded(true));
+    await waitUntil(() => refreshes() === 4 && settled(store)(), 'retries', {
+      advanceMs: 500,
+    });
+    await expect(done).resolves.toBeUndefined();
+
+    expect(store.getState().user).toEqual({...before, refresh_timestamp: 0});
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
+    // The session works: the next refresh goes through.
+    await store.dispatch(refreshTokenIfNeeded(true));
+    expect(store.getState().user.token).toBe(bed.session.latestToken());
+  });
+
+  it('keeps the new token when only the community step fails on the server', async () => {
+    bed.api.failNext('GET', /\/session\/community$/, {status: 503}, 4);
+    const store = storeWith();
+    const {community} = store.getState().user;
+    const done = store.dispatch(refreshTokenIfNeeded(true));
+    await waitUntil(() => settled(store)(), 'the refresh', {advanceMs: 500});
+    await done;
     expect(store.getState().user).toMatchObject({
       user: '42',
-      refreshing: false,
-      refresh_timestamp: 0,
+      token: bed.session.latestToken(),
+      community,
     });
-    expect(store.getState().user.token).toBeUndefined();
   });
 
   it('sends the enrolment record of a biometric sign-in with the refresh', async () => {
@@ -232,7 +259,7 @@ describe('a refresh or renewal that comes back late', () => {
       .catch(() => {});
 
   it.each(cases)(
-    'writes nothing after its watchdog (%s)',
+    'leaves the session as it was at its watchdog, then takes a later answer (%s)',
     async (kind, path) => {
       const held = bed.session.hold('GET', path);
       const store = storeWith();
@@ -241,15 +268,27 @@ describe('a refresh or renewal that comes back late', () => {
       await held.arrived;
       await jest.advanceTimersByTimeAsync(30_000);
 
-      held.release();
-      await done;
-
       expect(store.getState().user).toEqual({
         ...before,
-        token: undefined,
         refreshing: false,
         refresh_timestamp: 0,
         refresh_counter: kind === 'renewal' ? 1 : 0,
+      });
+      // Requests go on with the token held, without waiting.
+      await httpClient.get(apiUrl('/api/users/42'));
+      expect(
+        bed.api.seen('GET', '/api/users/42')[0].headers.authorization,
+      ).toBe(`Bearer ${before.token}`);
+
+      // The client has given up on the held request; its retry is answered.
+      let finished = false;
+      done.then(() => (finished = true));
+      await waitUntil(() => finished, 'the retry', {advanceMs: 500});
+      held.release();
+      expect(store.getState().user).toMatchObject({
+        user: '42',
+        token: bed.session.latestToken(),
+        refresh_counter: 0,
       });
       expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
     },
@@ -290,6 +329,31 @@ describe('a refresh or renewal that comes back late', () => {
       expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
     },
   );
+
+  it('retries a given-up refresh with its own token, not that of a newer run', async () => {
+    bed.api.failNext('GET', /\/refresh$/, {hang: true}, 2);
+    const store = storeWith();
+    const first = store.getState().user.token;
+    start(store, 'refresh');
+    await waitUntil(() => refreshes() === 1, 'the first attempt');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await waitUntil(() => refreshes() === 2, 'its retry', {advanceMs: 100});
+
+    // The watchdog has given up on it: a newer refresh runs and completes.
+    await store.dispatch(refreshTokenIfNeeded(true));
+    const fresh = store.getState().user.token;
+    await waitUntil(() => refreshes() === 4, 'its last retry', {
+      advanceMs: 1000,
+    });
+    await waitUntil(settled(store), 'the late answer');
+
+    expect(
+      bed.api.seen('GET', /\/refresh$/).map(r => r.headers.authorization),
+    ).toEqual(Array(4).fill(`Bearer ${first}`));
+    await httpClient.get(apiUrl('/api/users/42'));
+    expect(store.getState().user).toMatchObject({user: '42', token: fresh});
+    expect(bed.api.seen('DELETE', /\/session$/)).toHaveLength(0);
+  });
 
   it('writes nothing after logout()', async () => {
     const held = bed.session.hold('GET', /\/session\/community$/);
@@ -358,24 +422,45 @@ describe('refreshCommunityToken', () => {
     expect(bed.navigate).toHaveBeenCalledWith('Login');
   });
 
-  it('stays marked as running after a failure until the watchdog ends it', async () => {
-    bed.api.failNext('GET', /\/session\/community$/, {status: 500}, 4);
-    const store = storeWith({refresh_counter: 1});
-    const done = store.dispatch(refreshCommunityToken());
-    await waitUntil(() => communityFetches().length === 4, 'the retries', {
-      advanceMs: 500,
-    });
-    await expect(done).rejects.toBeDefined();
-    expect(store.getState().user).toMatchObject({
-      refreshing: true,
-      refresh_counter: 2,
-    });
+  it.each<[string, Reply, number]>([
+    ['answers 500 to every retry', {status: 500}, 4],
+    ['drops the connection every time', {drop: true}, 4],
+    ['never answers', {hang: true}, 4],
+  ])(
+    'ends a renewal whose request %s, signed in, ready for the next',
+    async (_name, reply, times) => {
+      bed.api.failNext('GET', /\/session\/community$/, reply, times);
+      // Five renewals already unanswered: an outage or a phone offline must
+      // not bring on the sign-out, which could not reach the server either.
+      const store = storeWith({refresh_counter: 5});
+      const {token, community} = store.getState().user;
+      let failure: unknown;
+      store.dispatch(refreshCommunityToken()).catch(e => (failure = e));
+      await waitUntil(() => failure !== undefined, 'the failure', {
+        advanceMs: 1000,
+      });
+      expect(store.getState().user).toMatchObject({
+        user: '42',
+        token,
+        community,
+        refreshing: false,
+        refresh_counter: 5,
+      });
 
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(store.getState().user).toMatchObject({
-      refreshing: false,
-      refresh_counter: 2,
-    });
-    expect(store.getState().user.token).toBeUndefined();
-  });
+      // No wait on a run that has ended: a request goes out at once.
+      const answer = await httpClient.get(apiUrl('/api/users/42'));
+      expect(answer.data.name).toBe('Maria Rossi');
+
+      await jest.advanceTimersByTimeAsync(5_000);
+      await store.dispatch(refreshCommunityToken());
+      expect(store.getState().user).toMatchObject({
+        token,
+        refresh_counter: 0,
+        community: {
+          'community-session-token': expect.stringMatching(/^community-42-/),
+        },
+      });
+      expect(store.getState().user.community).not.toEqual(community);
+    },
+  );
 });

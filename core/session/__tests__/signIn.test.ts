@@ -92,7 +92,8 @@ describe('sign-in', () => {
         'community-session-token': expect.stringMatching(/^community-42-all-/),
       },
     });
-    expect(httpClient.defaults.headers.common.Authorization).toBe(
+    await httpClient.get(`${getApi().url}/api/users/42`);
+    expect(getApi().seen('GET', '/api/users/42')[0].headers.authorization).toBe(
       `Bearer ${token}`,
     );
   });

@@ -37,6 +37,30 @@ async function restoredStore(): Promise<BuiltStore> {
   return built;
 }
 
+/**
+ * A store whose device answers the restore's read after 10 s; `meanwhile`
+ * runs before the answer comes.
+ */
+async function storeReadSlowly(
+  meanwhile: (built: BuiltStore) => void = () => {},
+): Promise<BuiltStore> {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+  const read = keyValueStore.getItem;
+  const slowRead = jest
+    .spyOn(keyValueStore, 'getItem')
+    .mockImplementation(
+      key =>
+        new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
+    );
+  const built = createAppStore();
+  meanwhile(built);
+  await jest.advanceTimersByTimeAsync(10000);
+  jest.useRealTimers();
+  slowRead.mockRestore();
+  await built.persistor!.flush();
+  return built;
+}
+
 describe('store', () => {
   it('gives every slice a persist policy', () => {
     const state = createAppStore({persist: false}).getState();
@@ -157,22 +181,31 @@ describe('saved state on the device', () => {
     first.dispatch({type: LOGIN, payload: session});
     await first.persistor!.flush();
 
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-    const read = keyValueStore.getItem;
-    const slowRead = jest
-      .spyOn(keyValueStore, 'getItem')
-      .mockImplementation(
-        key =>
-          new Promise(resolve => setTimeout(() => resolve(read(key)), 10000)),
-      );
-    const second = createAppStore();
-    await jest.advanceTimersByTimeAsync(10000);
-    jest.useRealTimers();
-    slowRead.mockRestore();
-    await second.persistor!.flush();
+    const second = await storeReadSlowly();
     expect(second.getState().app.ready).toBe(true);
     expect(second.getState().user.token).toBe(session.token);
     expect(await keyValueStore.getItem(SAVED_KEY)).toContain('push-token');
+  });
+
+  it('leaves a later sign-in alone when the restore lands after it, and saves that session', async () => {
+    const first = await restoredStore();
+    first.dispatch({type: LOGIN, payload: session});
+    first.dispatch({
+      type: 'UPDATE_CHANNELS',
+      payload: {items: [{id: 1, title: 'Nord'}], timestamp: 1},
+    });
+    await first.persistor!.flush();
+
+    const other = {user: '77', token: 'other-token', deviceCode: 'other-push'};
+    const second = await storeReadSlowly(built =>
+      built.dispatch({type: LOGIN, payload: other}),
+    );
+
+    expect(second.getState().app.ready).toBe(true);
+    expect(second.getState().user).toMatchObject({...other, community: {}});
+    expect(second.getState().channels.items).toEqual([]);
+    const third = await restoredStore();
+    expect(third.getState().user).toMatchObject(other);
   });
 
   it.each([
@@ -193,9 +226,12 @@ describe('saved state on the device', () => {
     if (where === 'secret') {
       await secureStore.setSecret(`${SAVED_KEY}.secrets`, value);
     }
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await restoredStore();
-    errors.mockRestore();
+    expect(warnings).toHaveBeenCalledWith(
+      'The saved state is damaged; starting afresh',
+    );
+    warnings.mockRestore();
     expect(store.getState().app.ready).toBe(true);
     expect(store.getState().user.user).toBeUndefined();
   });
