@@ -19,6 +19,18 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./tarnwick/tarnwickStack').default,
     };
   }
+  if (process.env.TENANT === 'morlance' && key === 'morlance') {
+    return {
+      config: () => require('./morlance/config').default,
+      stack: () => require('./morlance/morlanceStack').default,
+    };
+  }
+  if (process.env.TENANT === 'selvostyle' && key === 'selvostyle') {
+    return {
+      config: () => require('./selvostyle/config').default,
+      stack: () => require('./selvostyle/selvostyleStack').default,
+    };
+  }
   if (process.env.TENANT === 'orvenna' && key === 'orvenna') {
     return {
       config: () => require('./orvenna/config').default,

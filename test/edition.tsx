@@ -16,18 +16,29 @@ import type {StoreState} from '../core/store/types';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {makeUserSlice} from './factories/session';
-import {installNotificationRoutes} from './fakeApi/notifications';
-import {fakeApiPerTest} from './fakeApi/server';
+import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
-  installFakeClock,
-  installSessionRoutes,
-  waitUntil,
-} from './fakeApi/session';
+  installNotificationRoutes,
+  type NotificationServer,
+} from './fakeApi/notifications';
+import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
+import {installSessionRoutes, waitUntil} from './fakeApi/session';
+import {
+  installDocumentRoutes,
+  makeDocumentsData,
+  servedDocument,
+  type DocumentsData,
+} from './fakeApi/documents';
+import * as files from './fakes/files';
+import {currentWebView} from './webView';
 
 export interface EditionTab {
+  /** The tab's route name. */
+  key: string;
   /** The tab's label. */
   title: string;
-  icon: IconSpec;
+  /** A font glyph, or the edition's own drawing. */
+  icon: IconSpec | React.ComponentType<any>;
   /** The header title of the tab's first screen, where it has a header. */
   header?: string;
 }
@@ -36,27 +47,68 @@ export interface EditionExpectations {
   tabs: EditionTab[];
   /** The tab of the profile with the logout button. */
   profileTab: string;
+  /** Where the tab bar shows only on some tabs: one of them. */
+  tabBarShownOn?: string;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
   /** Its message, where the edition gives one. */
   logoutMessage?: string;
-  /** The edition's own tests of the whole navigator, inside the same set-up. */
-  more?: (helpers: EditionHelpers) => void;
+  /** Editions with the documents stack: its tab and what it shows. */
+  documents?: {
+    tab: string;
+    title: string;
+    /** The sync button's question, where the header holds that button. */
+    syncQuestion?: string;
+    /** The add button's text, where it is not the shared one. */
+    addLabel?: string;
+  };
 }
 
-export interface EditionHelpers {
-  renderEdition: (state: Partial<StoreState>) => BuiltStore;
-  signedIn: () => Partial<StoreState>;
+/** Polls in real time: for what waits on a real timer (the debounced fetches). */
+export async function pollUntil(condition: () => boolean, ms = 3000) {
+  for (let waited = 0; !condition(); waited += 50) {
+    if (waited > ms) {
+      throw new Error('Timed out');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
 
-/** Runs the edition test for `key`, as the app would load that edition. */
-export function describeEdition(key: string, expected: EditionExpectations) {
+/** What an edition's own tests get from the shared set-up. */
+export interface EditionContext {
+  api: () => FakeApi;
+  /** The fake API's notifications, rooms and documents of the current test. */
+  server: () => {
+    notifications: NotificationServer;
+    domains: DomainData;
+    documents: DocumentsData;
+  };
+  renderEdition: (state: Partial<StoreState>) => BuiltStore;
+  signedIn: () => Partial<StoreState>;
+  openTab: (title: string) => Promise<void>;
+}
+
+/**
+ * Runs the edition test for `key`, as the app would load that edition, and
+ * then the edition's own tests, given the same set-up.
+ */
+export function describeEdition(
+  key: string,
+  expected: EditionExpectations,
+  more?: (edition: EditionContext) => void,
+) {
   describe(`edition ${key}`, () => {
+    let docs: DocumentsData;
+    let notifications: NotificationServer;
+    let domains: DomainData;
     const api = fakeApiPerTest(fake => {
       installSessionRoutes(fake);
-      installNotificationRoutes(fake);
+      domains = installDomainRoutes(fake);
+      notifications = installNotificationRoutes(fake);
+      docs = makeDocumentsData();
+      installDocumentRoutes(fake, docs);
     });
     let stack: object;
 
@@ -69,14 +121,9 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       delete process.env.TENANT;
     });
     beforeEach(() => {
-      // The stack's transitions run on the fake clock, so they end inside
-      // each test; the fake API's sockets stay real.
-      installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
     });
-    afterEach(async () => {
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      jest.useRealTimers();
+    afterEach(() => {
       NavigationService.setTopLevelNavigator(null);
       jest.restoreAllMocks();
     });
@@ -94,6 +141,30 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       return store;
     }
 
+    /** The community's login page is shown. */
+    const onLoginPage = () =>
+      screen
+        .queryAllByTestId('webview')
+        .some(
+          page =>
+            page.props.source?.uri ===
+            Config.network.community + Config.network.community_login,
+        );
+
+    /**
+     * Opens the tab labelled `title`: by its label, or, where the tab bar is
+     * hidden, by its route name, as a community page would.
+     */
+    async function openTab(title: string) {
+      const label = screen.queryAllByText(title)[0];
+      if (label) {
+        fireEvent.press(label);
+        return;
+      }
+      const tab = expected.tabs.find(t => t.title === title)!;
+      await act(async () => NavigationService.navigate(tab.key));
+    }
+
     const signedIn = (): Partial<StoreState> => ({
       app: {...initialApp, ready: true},
       user: makeUserSlice(),
@@ -105,36 +176,39 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       await act(async () => {
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
-      expect(await screen.findByText('Login')).toBeTruthy();
-      const page = () => screen.getByTestId('webview').props.source.uri;
-      expect(page()).toBe(
-        Config.network.community + Config.network.community_login,
-      );
+      await act(() => waitUntil(onLoginPage, 'the login page'));
       // The hidden entry of the login header asks for the alternative page so.
       const backdoor = Config.network.community_login_backdoor;
       if (backdoor) {
         await act(async () =>
           NavigationService.navigate('Login', {url: backdoor}),
         );
-        expect(page()).toBe(Config.network.community + backdoor);
+        expect(currentWebView().props.source.uri).toBe(
+          Config.network.community + backdoor,
+        );
       }
     });
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {
       renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      if (expected.tabBarShownOn) {
+        await openTab(expected.tabBarShownOn);
+      }
       await screen.findByText(expected.tabs[0].title);
       for (const tab of expected.tabs) {
         expect(screen.getAllByText(tab.title).length).toBeGreaterThan(0);
-        expect(
-          screen.UNSAFE_queryAllByProps({...tab.icon}).length,
-        ).toBeGreaterThan(0);
+        const icons =
+          typeof tab.icon === 'function'
+            ? screen.UNSAFE_queryAllByType(tab.icon)
+            : screen.UNSAFE_queryAllByProps({...tab.icon});
+        expect(icons.length).toBeGreaterThan(0);
       }
       for (const tab of expected.tabs.filter(t => t.header)) {
-        fireEvent.press(screen.getAllByText(tab.title)[0]);
-        // The label and the header title both read the same.
+        await openTab(tab.title);
         expect(
-          (await screen.findAllByText(tab.header!)).length,
-        ).toBeGreaterThan(1);
+          await screen.findByRole('heading', {name: tab.header}),
+        ).toBeTruthy();
       }
     });
 
@@ -153,29 +227,86 @@ export function describeEdition(key: string, expected: EditionExpectations) {
       expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
+    const {documents} = expected;
+    if (documents?.syncQuestion) {
+      it('asks before it synchronises the documents, then downloads them', async () => {
+        const alerts = watchAlerts();
+        docs.list = [servedDocument(api(), docs, 7, '%PDF-1.4 offerta')];
+        Config.network = {
+          ...Config.network,
+          whitelist_urls: [...Config.network.whitelist_urls, `${api().url}/`],
+        };
+        const store = renderEdition(signedIn());
+        await screen.findByTestId('home-bell');
+        await openTab(documents.tab);
+        expect(
+          await screen.findByRole('heading', {name: documents.title}),
+        ).toBeTruthy();
+        // The list fetches after its quiet second.
+        await act(() =>
+          pollUntil(() => store.getState().documents.items.length === 1),
+        );
+        fireEvent.press(screen.getByLabelText('Sincronizza'));
+        await act(() => waitUntil(() => alerts.shown.length > 0));
+        expect(alerts.last()?.title).toBe(documents.syncQuestion);
+        expect(api().seen('GET', '/files/7')).toHaveLength(0);
+        await act(async () => {
+          alerts.press('Sì');
+          await waitUntil(
+            () => !!store.getState().documents.items[0]?.meta.local_path,
+            'the kept copy',
+          );
+        });
+        expect(api().seen('GET', '/files/7')).toHaveLength(1);
+        files.__reset();
+      });
+    }
+
+    if (documents) {
+      it('opens the first document area from the list, titled with its name', async () => {
+        const store = renderEdition(signedIn());
+        await screen.findByTestId('home-bell');
+        await openTab(documents.tab);
+        await act(() =>
+          pollUntil(() => store.getState().documents.timestamp > 0),
+        );
+        fireEvent.press(
+          await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
+        );
+        const [area] = Config.network.community_files!;
+        expect(await screen.findByText(area.name)).toBeTruthy();
+        expect(currentWebView().props.source.uri).toBe(area.url);
+      });
+    }
+
     it('signs out from the profile only once the user confirms', async () => {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
-      fireEvent.press(await screen.findByText(expected.profileTab));
+      await screen.findByTestId('home-bell');
+      await openTab(expected.profileTab);
       fireEvent.press(await screen.findByLabelText('Logout'));
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
-      expect(alerts.last()?.message ?? '').toBe(expected.logoutMessage ?? '');
+      if (expected.logoutMessage !== undefined) {
+        expect(alerts.last()?.message).toBe(expected.logoutMessage);
+      }
       await act(async () => alerts.press('No'));
       expect(store.getState().user.token).toBeTruthy();
 
       fireEvent.press(screen.getByLabelText('Logout'));
       await act(async () => {
         alerts.press('Sì');
-        await waitUntil(
-          () => screen.queryByText('Login') !== null,
-          'the login page',
-        );
+        await waitUntil(onLoginPage, 'the login page');
       });
       expect(store.getState().user.token).toBeFalsy();
       expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
-      expect(await screen.findByText('Login')).toBeTruthy();
     });
 
-    expected.more?.({renderEdition, signedIn});
+    more?.({
+      api,
+      server: () => ({notifications, domains, documents: docs}),
+      renderEdition,
+      signedIn,
+      openTab,
+    });
   });
 }

@@ -85,11 +85,15 @@ export function renderScreen(
   });
   const navigation =
     createNavigationContainerRef<Record<string, object | undefined>>();
-  NavigationService.registerRouteTree({config: {screens: {}}} as never);
   const Stack = createStackNavigator();
   const others = [
     ...new Set([...GLOBAL_ROUTES, ...Object.keys(routes)]),
   ].filter(route => route !== name);
+  NavigationService.registerRouteTree({
+    config: {
+      screens: Object.fromEntries([name, ...others].map(r => [r, {}])),
+    },
+  } as never);
   const utils = render(
     <Provider store={store as never}>
       <MenuProvider>

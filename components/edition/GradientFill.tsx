@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 export interface GradientFillProps {
@@ -31,6 +31,20 @@ export function makeGradientFill({
         style={[styles.fill, style, given]}>
         {children}
       </LinearGradient>
+    );
+  };
+}
+
+/** A plain surface in one colour, read at each drawing. */
+export function makeSolidFill(
+  colour: () => string | undefined,
+  style?: StyleProp<ViewStyle>,
+) {
+  return function SolidFill({children, style: given}: GradientFillProps) {
+    return (
+      <View style={[styles.fill, {backgroundColor: colour()}, style, given]}>
+        {children}
+      </View>
     );
   };
 }

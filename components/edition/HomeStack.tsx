@@ -19,6 +19,7 @@ import {
 } from '../NotificationsSettings';
 import {
   NotificationsList,
+  notificationsListOptions,
   type RenderNotification,
 } from '../notifications/NotificationsList';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
@@ -39,8 +40,8 @@ interface HomeStackParts {
   listBarStyle?: StatusBarStyle;
   /** A bar laid over the top of the list, which then starts below it. */
   ListBar?: React.ComponentType;
-  /** The list header's button to the settings. */
-  settingsIcon: IconSpec & {size: number; colour: () => string | undefined};
+  /** The list header's button to the settings; none: the list's own header. */
+  settingsIcon?: IconSpec & {size: number; colour: () => string | undefined};
 }
 
 interface RouteArgs {
@@ -51,6 +52,31 @@ interface RouteArgs {
 const Passthrough = ({children}: {children?: React.ReactNode}) => (
   <>{children}</>
 );
+
+type SettingsIcon = NonNullable<HomeStackParts['settingsIcon']>;
+
+/** The list's header under the edition's style, with its settings button. */
+function settingsHeader(icon: SettingsIcon) {
+  return ({route, navigation}: RouteArgs) =>
+    headerOptions({
+      title: route.params?.title ?? 'Notifiche',
+      headerRight: () => (
+        <TouchableHighlight
+          accessibilityRole="button"
+          accessibilityLabel="Impostazioni"
+          underlayColor="transparent"
+          style={styles.settings}
+          onPress={() => navigation.navigate('NotificationSettings')}>
+          <Icon
+            font={icon.font}
+            name={icon.name}
+            size={icon.size}
+            color={icon.colour()}
+          />
+        </TouchableHighlight>
+      ),
+    });
+}
 
 export function makeHomeStack({
   Home,
@@ -77,25 +103,9 @@ export function makeHomeStack({
       </ListContainer>
     );
   }
-  const notificationsOptions = ({route, navigation}: RouteArgs) =>
-    headerOptions({
-      title: route.params?.title ?? 'Notifiche',
-      headerRight: () => (
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel="Impostazioni"
-          underlayColor="transparent"
-          style={styles.settings}
-          onPress={() => navigation.navigate('NotificationSettings')}>
-          <Icon
-            font={settingsIcon.font}
-            name={settingsIcon.name}
-            size={settingsIcon.size}
-            color={settingsIcon.colour()}
-          />
-        </TouchableHighlight>
-      ),
-    });
+  const notificationsOptions = settingsIcon
+    ? settingsHeader(settingsIcon)
+    : notificationsListOptions;
 
   // Taken once, as the module that builds the stack loads.
   const titleStyle = detailTitleStyle();

@@ -1,6 +1,7 @@
 // The navigator families of every edition: the root switch (`TenantStack`),
 // the tab entries of `TabRoutes` and the one-route stacks that give a tab its
 // header. Route names are global: the core navigates to them by name.
+import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
@@ -59,9 +60,21 @@ type TabIcon = (props: {
   size: number;
 }) => React.ReactNode | React.ReactElement;
 
-/** A tab entry of `TabRoutes`: its screen, its label and its icon. */
-export function tab(screen: unknown, title: string, tabBarIcon: TabIcon) {
-  return {screen, options: {title, tabBarIcon}};
+/** A tab entry of `TabRoutes`: its screen, its label, its icon and more options. */
+export function tab(
+  screen: unknown,
+  title: string,
+  tabBarIcon: TabIcon,
+  more: BottomTabNavigationOptions = {},
+) {
+  return {screen, options: {title, tabBarIcon, ...more}};
+}
+
+/** A tab icon that draws the same picture whatever the focus and tint. */
+export function fixedTabIcon(Picture: React.ComponentType): TabIcon {
+  return function FixedTabIcon() {
+    return <Picture />;
+  };
 }
 
 /** A tab holding a stack of the one route `route`, with a font icon. */

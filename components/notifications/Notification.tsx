@@ -196,15 +196,16 @@ function wallTarget(link: unknown) {
 }
 
 /**
- * Wall kinds select the link's room and open `Wall` with the link's target;
- * any other link opens in `NotificationDetail`, an autologin link with its
+ * Wall kinds select the link's room and open `Wall` with the link's target
+ * (in an edition without a wall, their link opens like any other); any
+ * other link opens in `NotificationDetail`, an autologin link with its
  * token as the community token; without a link nothing opens.
  */
 export const openNotification: OpenNotification = (
   {id, title, type, link},
   dispatch,
 ) => {
-  if (isWallKind(type)) {
+  if (isWallKind(type) && NavigationService.hasRoute('Wall')) {
     try {
       const params = wallTarget(link);
       dispatch(selectRoom({id: params.roomId}));

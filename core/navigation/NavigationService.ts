@@ -89,6 +89,11 @@ function registerRouteTree(tree: Parameters<typeof collectRoutePaths>[0]) {
   routePaths = collectRoutePaths(tree);
 }
 
+/** Whether the registered navigator tree holds a route of this name. */
+function hasRoute(routeName: string): boolean {
+  return routePaths.has(routeName);
+}
+
 function navigate(routeName: string, params?: object): void {
   if (!navigator || navigator.isReady?.() === false) {
     return;
@@ -112,6 +117,7 @@ function navigate(routeName: string, params?: object): void {
 
 const NavigationService = {
   navigate,
+  hasRoute,
   setTopLevelNavigator,
   registerRouteTree,
   DEFAULT_TAB_OPTIONS,

@@ -7,34 +7,51 @@ import {describeEdition} from '../../../test/edition';
 const pagesShown = () =>
   screen.getAllByTestId('webview').map(page => page.props.source.uri);
 
-describeEdition('orvenna', {
-  tabs: [
-    {title: 'Home', icon: {font: 'SimpleLineIcons', name: 'home'}},
-    {
+describeEdition(
+  'orvenna',
+  {
+    tabs: [
+      {
+        key: 'Home',
+        title: 'Home',
+        icon: {font: 'SimpleLineIcons', name: 'home'},
+      },
+      {
+        key: 'Documenti',
+        title: 'Documenti',
+        icon: {font: 'Octicons', name: 'file'},
+        header: 'Documenti',
+      },
+      {
+        key: 'QuillBoard',
+        title: 'Chat Room',
+        icon: {font: 'Ionicons', name: 'chatbox-outline'},
+        header: 'Chat Room',
+      },
+      {
+        key: 'Profilo',
+        title: 'My Ilvo',
+        icon: {font: 'AntDesign', name: 'user'},
+        header: 'My Ilvo',
+      },
+      {
+        key: 'Calendar',
+        title: 'Altro',
+        icon: {font: 'MaterialCommunityIcons', name: 'dots-horizontal'},
+        header: 'Altro',
+      },
+    ],
+    profileTab: 'My Ilvo',
+    logoutQuestion: "Vuoi uscire dall'App?",
+    logoutMessage: 'Dovrai riscaricare i tuoi documenti',
+    documents: {
+      tab: 'Documenti',
       title: 'Documenti',
-      icon: {font: 'Octicons', name: 'file'},
-      header: 'Documenti',
+      syncQuestion: 'Sicuro?',
+      addLabel: 'Aggiungi documento',
     },
-    {
-      title: 'Chat Room',
-      icon: {font: 'Ionicons', name: 'chatbox-outline'},
-      header: 'Chat Room',
-    },
-    {
-      title: 'My Ilvo',
-      icon: {font: 'AntDesign', name: 'user'},
-      header: 'My Ilvo',
-    },
-    {
-      title: 'Altro',
-      icon: {font: 'MaterialCommunityIcons', name: 'dots-horizontal'},
-      header: 'Altro',
-    },
-  ],
-  profileTab: 'My Ilvo',
-  logoutQuestion: "Vuoi uscire dall'App?",
-  logoutMessage: 'Dovrai riscaricare i tuoi documenti',
-  more: ({renderEdition, signedIn}) => {
+  },
+  ({renderEdition, signedIn, openTab}) => {
     it('lays the mark-all-read bar over the notification list, which starts below it', async () => {
       renderEdition(signedIn());
       fireEvent.press(await screen.findByTestId('home-bell'));
@@ -58,8 +75,9 @@ describeEdition('orvenna', {
 
     it('shows the community page "Altro" in the last tab', async () => {
       renderEdition(signedIn());
-      fireEvent.press(await screen.findByText('Altro'));
+      await screen.findByTestId('home-bell');
+      await openTab('Altro');
       expect(pagesShown()).toContain(Config.network.community_search);
     });
   },
-});
+);

@@ -2,19 +2,26 @@ import {describeEdition} from '../../../test/edition';
 
 describeEdition('tarnwick', {
   tabs: [
-    {title: 'Home', icon: {font: 'AntDesign', name: 'home'}},
-    {title: 'Selettore', icon: {font: 'AntDesign', name: 'solution'}},
+    {key: 'Home', title: 'Home', icon: {font: 'AntDesign', name: 'home'}},
     {
+      key: 'Documenti',
+      title: 'Selettore',
+      icon: {font: 'AntDesign', name: 'solution'},
+    },
+    {
+      key: 'Profilo',
       title: 'Profilo',
       icon: {font: 'SimpleLineIcons', name: 'user'},
       header: 'Profilo',
     },
     {
+      key: 'Forum',
       title: 'Bacheca',
       icon: {font: 'AntDesign', name: 'message'},
       header: 'Bacheca',
     },
     {
+      key: 'Search',
       title: 'Cerca',
       icon: {font: 'AntDesign', name: 'search'},
       header: 'Cerca',

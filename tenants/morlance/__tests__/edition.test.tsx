@@ -1,0 +1,147 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StatusBar} from 'react-native';
+import {Config} from '../../../core/config';
+import {watchAlerts} from '../../../test/alerts';
+import {describeEdition, pollUntil} from '../../../test/edition';
+import {makeRoom} from '../../../test/factories/domains';
+import {notification} from '../../../test/fakeApi/notifications';
+import {waitUntil} from '../../../test/fakeApi/session';
+import {currentWebView} from '../../../test/webView';
+import {
+  DocumentsIcon,
+  HomeIcon,
+  ProfileIcon,
+  WallIcon,
+} from '../assets/drawings';
+
+describeEdition(
+  'morlance',
+  {
+    tabs: [
+      {key: 'Home', title: 'Home', icon: HomeIcon},
+      {key: 'Documenti', title: 'Offerta', icon: DocumentsIcon},
+      {
+        key: 'Social',
+        title: 'Social',
+        icon: {font: 'Ionicons', name: 'megaphone-outline'},
+        header: 'Social',
+      },
+      {key: 'QuillBoard', title: 'morl talk', icon: WallIcon},
+      {
+        key: 'Profilo',
+        title: 'Dashboard',
+        icon: ProfileIcon,
+        header: 'Dashboard',
+      },
+    ],
+    profileTab: 'Dashboard',
+    logoutQuestion: "Vuoi uscire dall'App?",
+    documents: {
+      tab: 'Offerta',
+      title: 'I miei documenti',
+      syncQuestion: 'Sicuro?',
+    },
+  },
+  ({api, renderEdition, signedIn, openTab, server}) => {
+    it('sets each tab’s status bar as it gains focus', async () => {
+      const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+      const store = renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+      for (const [tab, style] of [
+        ['morl talk', 'default'],
+        ['Offerta', 'dark-content'],
+        ['Social', 'default'],
+        ['Dashboard', 'default'],
+        ['Home', 'light-content'],
+      ]) {
+        await openTab(tab);
+        await act(async () => {});
+        expect([tab, setBarStyle.mock.lastCall?.[0]]).toEqual([tab, style]);
+      }
+      // Let the lists the tabs asked for arrive before the test ends.
+      await act(() =>
+        pollUntil(() => store.getState().documents.timestamp > 0),
+      );
+    });
+
+    it('says the documents are in step instead of asking, and draws the sync icon in the header’s tint', async () => {
+      const alerts = watchAlerts();
+      const store = renderEdition(signedIn());
+      await openTab('Offerta');
+      await act(() =>
+        pollUntil(() => store.getState().documents.timestamp > 0),
+      );
+      const icon = screen.UNSAFE_getByProps({name: 'cloud-sync'});
+      expect(icon.props.color).toBe('#0033A1');
+      fireEvent.press(screen.getByLabelText('Sincronizza'));
+      await act(() => waitUntil(() => alerts.shown.length > 0));
+      expect(alerts.shown).toEqual([
+        expect.objectContaining({
+          title: 'Attenzione',
+          message: 'Documenti già sincronizzati',
+        }),
+      ]);
+    });
+
+    it('shows the error view on the Social tab of a staging build, which has no Social page', async () => {
+      expect(Config.network.community_social).toBeUndefined();
+      renderEdition(signedIn());
+      // Home's first page of notifications, asked for once it has been quiet.
+      await act(() =>
+        pollUntil(
+          () => api().seen('GET', '/api/users/42/notifications').length > 0,
+        ),
+      );
+      await openTab('Social');
+      expect(
+        await screen.findByText('Si è verificato un errore, riprova più tardi'),
+      ).toBeTruthy();
+      expect(
+        screen
+          .queryAllByTestId('webview')
+          .some(page => String(page.props.source?.uri).includes('undefined')),
+      ).toBe(false);
+    });
+
+    it('opens a wall notification on the wall tab, in its room at its post', async () => {
+      const room = (id: number) =>
+        makeRoom(id, {communityUrl: `${Config.network.community}/wall/${id}`});
+      server().domains.rooms = [room(1), room(2)];
+      const target = `${Config.network.community}/wall?roomId=2&targetId=99`;
+      server().notifications.items = [
+        notification({
+          type: 'quillboardPost',
+          title: 'Nuovo post',
+          read: 1,
+          link: `${Config.network.community}/read-app-notification?token=t&redirect_to=${encodeURIComponent(target)}`,
+        }),
+      ];
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(
+        await screen.findByText('Nuovo post', {}, {timeout: 3000}),
+      );
+      expect(
+        await screen.findByText('Room 2', {}, {timeout: 3000}),
+      ).toBeTruthy();
+      await act(() =>
+        waitUntil(
+          () =>
+            currentWebView()?.props.source.uri ===
+            `${Config.network.community}/wall/2?targetId=99`,
+          'the room page',
+        ),
+      );
+    });
+
+    it('shows the login page without a header bar', async () => {
+      const store = renderEdition({});
+      await act(async () => {
+        store.dispatch({type: 'persist/REHYDRATE', key: 'root'} as never);
+      });
+      await screen.findByTestId('webview');
+      expect(screen.queryByText('Login')).toBeNull();
+    });
+  },
+);

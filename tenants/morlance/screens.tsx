@@ -1,0 +1,103 @@
+// morlance's screens: members of the edition families with its values.
+import React from 'react';
+import {Button, StyleSheet, View} from 'react-native';
+import {Config} from '../../core/config';
+import {SadFaceError} from '../../components/Error/SadFaceError';
+import {makeGradientFill} from '../../components/edition/GradientFill';
+import {makeHome} from '../../components/edition/Home';
+import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeLoginRoute} from '../../components/edition/LoginRoute';
+import {makeWallTab} from '../../components/edition/WallTab';
+import {
+  makeProfile,
+  makeWebTabScreen,
+  type LogoutButtonProps,
+} from '../../components/edition/WebTabScreen';
+import {CommunityLogo, FirmLogo} from './assets/drawings';
+import {Loader, LogoLoader} from './loaders';
+
+const BLUE = '#0033A1';
+
+/** The shared error view. */
+export const Error = SadFaceError;
+
+function Logos() {
+  return (
+    <>
+      <CommunityLogo width={120} height={70} />
+      <View style={styles.firmLogo}>
+        <FirmLogo height={30} />
+      </View>
+    </>
+  );
+}
+
+const primary = () => Config.colors.primary;
+
+export const HomeNavBar = makeHomeNavBar({
+  // Both ends in the palette's primary: a plain bar of that colour.
+  Bar: makeGradientFill({
+    colors: [primary(), primary()],
+    start: {x: 0, y: 0},
+    end: {x: 1, y: 0},
+    style: {flex: 0},
+  }),
+  height: {android: 70, ios: 70, iosNotch: 90},
+  contentTop: {android: 10, ios: 10, iosNotch: 40},
+  bell: {
+    font: 'SimpleLineIcons',
+    name: 'bell',
+    size: 30,
+    colour: () => 'white',
+  },
+  badge: {colour: () => '#EA0026'},
+  Logos,
+});
+
+export const Home = makeHome({
+  Loader,
+  Error,
+  HomeNavBar,
+  barStyle: 'light-content',
+});
+
+export const Social = makeWebTabScreen({
+  pageKey: 'community_social',
+  title: 'Social',
+  barStyle: 'default',
+  Loader,
+  Error,
+});
+
+function LogoutButton({onPress}: LogoutButtonProps) {
+  return (
+    <View style={styles.logout}>
+      <Button
+        title="Logout"
+        accessibilityLabel="Logout"
+        color={BLUE}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export const Profile = makeProfile({
+  pageKey: 'community_profile',
+  title: 'Dashboard',
+  barStyle: 'default',
+  Loader,
+  Error,
+  LogoutButton,
+  confirmTitle: "Vuoi uscire dall'App?",
+  confirmMessage: 'Dovrai riscaricare i tuoi documenti',
+});
+
+export const Wall = makeWallTab({Loader, Error, headerBackground: 'white'});
+
+export const Login = makeLoginRoute({LogoLoader});
+
+const styles = StyleSheet.create({
+  logout: {marginRight: 10},
+  firmLogo: {paddingRight: 10},
+});

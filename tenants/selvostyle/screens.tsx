@@ -1,0 +1,110 @@
+// selvostyle's screens: members of the edition families with its values.
+import FastImage from '@d11/react-native-fast-image';
+import React from 'react';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {Config} from '../../core/config';
+import {SadFaceError} from '../../components/Error/SadFaceError';
+import {makeGradientFill} from '../../components/edition/GradientFill';
+import {makeLogoutControl} from '../../components/edition/headerControls';
+import {makeHome} from '../../components/edition/Home';
+import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeLoginRoute} from '../../components/edition/LoginRoute';
+import {
+  makeWebTabScreen,
+  type LogoutButtonProps,
+} from '../../components/edition/WebTabScreen';
+import {Icon} from '../../components/Icon';
+import {CommunityLogo} from './assets/drawings';
+import {Loader, LogoLoader} from './loaders';
+
+/** The shared error view. */
+export const Error = SadFaceError;
+
+const styles = StyleSheet.create({
+  firmLogo: {width: 70, height: 70},
+  logout: {marginRight: 10},
+});
+
+function Logos() {
+  return (
+    <>
+      <CommunityLogo width={120} height={70} />
+      <FastImage
+        source={require('./assets/selvo_logo.png')}
+        style={styles.firmLogo}
+        resizeMode={FastImage.resizeMode.contain}
+      />
+    </>
+  );
+}
+
+export const HomeNavBar = makeHomeNavBar({
+  Bar: makeGradientFill({
+    colors: [
+      Config.colors.darkBlue as string,
+      Config.colors.lightBlue as string,
+    ],
+    start: {x: 0, y: 0},
+    end: {x: 1, y: 0},
+    style: {flex: 0},
+  }),
+  height: {android: 70, ios: 70, iosNotch: 90},
+  contentTop: {android: 10, ios: 10, iosNotch: 40},
+  bell: {
+    font: 'SimpleLineIcons',
+    name: 'bell',
+    size: 30,
+    colour: () => 'white',
+  },
+  badge: {colour: () => 'red'},
+  Logos,
+});
+
+export const Home = makeHome({
+  Loader,
+  Error,
+  HomeNavBar,
+  barStyle: 'light-content',
+});
+
+export const Tool = makeWebTabScreen({
+  pageKey: 'community_tool',
+  title: 'Tool Offerta',
+  barStyle: 'default',
+  Loader,
+  Error,
+});
+
+export const Onboarding = makeWebTabScreen({
+  pageKey: 'community_onboarding',
+  title: 'Onboarding',
+  barStyle: 'default',
+  Loader,
+  Error,
+});
+
+function LogoutIcon({onPress}: LogoutButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Logout"
+      style={styles.logout}
+      onPress={onPress}>
+      <Icon
+        font="MaterialCommunityIcons"
+        name="logout"
+        size={20}
+        color={Config.colors.primary}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The documents list's header control: the edition's only logout. */
+export const LogoutControl = makeLogoutControl(
+  LogoutIcon,
+  "Vuoi uscire dall'app?",
+  'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
+);
+
+export const Login = makeLoginRoute({LogoLoader});
