@@ -1,5 +1,4 @@
 // orvenna's one renderer, `News`, and its tinted unread-row container.
-import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Config} from '../../core/config';
@@ -16,13 +15,13 @@ import type {NotificationRendererProps} from '../../components/notifications/ren
 import {
   NotificationIcon,
   NotificationImage,
+  pictureTile,
 } from '../../components/notifications/rowParts';
 
 const styles = StyleSheet.create({
   title: {fontSize: 14, fontWeight: 'bold', color: 'black'},
   body: {fontSize: 14},
   separator: {height: 1, backgroundColor: 'white', marginHorizontal: 20},
-  picture: {width: 50, height: 50},
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -41,19 +40,14 @@ const Row = makeNotificationRow({
 
 const NEWS_PICTURE = require('./assets/icons/notification_news.png');
 
+const NewsTile = pictureTile(NotificationIcon, NEWS_PICTURE, 50);
+
 /** The notification's own picture, else the news tile. */
 function Mark({pictureUrl}: NotificationRendererProps) {
-  if (typeof pictureUrl === 'string' && pictureUrl !== '') {
-    return <NotificationImage pictureUrl={pictureUrl} />;
-  }
-  return (
-    <NotificationIcon>
-      <FastImage
-        source={NEWS_PICTURE}
-        style={styles.picture}
-        resizeMode={FastImage.resizeMode.contain}
-      />
-    </NotificationIcon>
+  return typeof pictureUrl === 'string' && pictureUrl !== '' ? (
+    <NotificationImage pictureUrl={pictureUrl} />
+  ) : (
+    <NewsTile />
   );
 }
 
