@@ -10,6 +10,7 @@ import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
+import {cancelPendingNotificationFetches} from '../core/notifications/actions';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {StoreState} from '../core/store/types';
@@ -124,6 +125,9 @@ export function describeEdition(
       Config.network = {...Config.network, endpoint: api().url};
     });
     afterEach(() => {
+      // Home's first fetch waits out its quiet second: not after the test,
+      // when the fake API is gone and its retries would keep Jest alive.
+      cancelPendingNotificationFetches();
       NavigationService.setTopLevelNavigator(null);
       jest.restoreAllMocks();
     });
@@ -190,7 +194,7 @@ export function describeEdition(
     });
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {
-      renderEdition(signedIn());
+      const store = renderEdition(signedIn());
       await screen.findByTestId('home-bell');
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
@@ -209,6 +213,17 @@ export function describeEdition(
         expect(
           await screen.findByRole('heading', {name: tab.header}),
         ).toBeTruthy();
+      }
+      // A documents list opened above fetches after its quiet second:
+      // inside the test, while the fake API still answers.
+      const {documents} = expected;
+      if (
+        documents &&
+        expected.tabs.some(t => t.header && t.title === documents.tab)
+      ) {
+        await act(() =>
+          pollUntil(() => store.getState().documents.timestamp > 0),
+        );
       }
     });
 

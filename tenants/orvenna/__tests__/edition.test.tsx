@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {describeEdition} from '../../../test/edition';
+import {waitUntil} from '../../../test/fakeApi/session';
 
 const pagesShown = () =>
   screen.getAllByTestId('webview').map(page => page.props.source.uri);
@@ -53,7 +54,7 @@ describeEdition(
   },
   ({renderEdition, signedIn, openTab}) => {
     it('lays the mark-all-read bar over the notification list, which starts below it', async () => {
-      renderEdition(signedIn());
+      const store = renderEdition(signedIn());
       fireEvent.press(await screen.findByTestId('home-bell'));
       expect(await screen.findByText('Segna tutte come lette')).toBeTruthy();
       const list = screen.getByTestId('notifications-screen');
@@ -62,6 +63,10 @@ describeEdition(
       expect(
         await screen.findByText('Gestisci le tue notifiche push'),
       ).toBeTruthy();
+      // The settings' own fetch ends inside the test.
+      await act(() =>
+        waitUntil(() => store.getState().settings.timestamp > 0, 'settings'),
+      );
     });
 
     it('opens a wall notification on the chat-room page, whatever it names', async () => {
