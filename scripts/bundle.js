@@ -503,7 +503,13 @@ async function main() {
   }
 }
 
-module.exports = {checkIsolation, bundleShares};
+module.exports = {
+  checkIsolation,
+  bundleShares,
+  readEditions,
+  validKeysText,
+  BuildError,
+};
 
 if (require.main === module) {
   main().catch(err => {

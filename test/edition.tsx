@@ -10,7 +10,6 @@ import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
-import {cancelPendingNotificationFetches} from '../core/notifications/actions';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {StoreState} from '../core/store/types';
@@ -20,10 +19,15 @@ import {makeUserSlice} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
   installNotificationRoutes,
+  notification,
   type NotificationServer,
 } from './fakeApi/notifications';
 import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
-import {installSessionRoutes, waitUntil} from './fakeApi/session';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from './fakeApi/session';
 import {
   installDocumentRoutes,
   makeDocumentsData,
@@ -65,14 +69,12 @@ export interface EditionExpectations {
   };
 }
 
-/** Polls in real time: for what waits on a real timer (the debounced fetches). */
-export async function pollUntil(condition: () => boolean, ms = 3000) {
-  for (let waited = 0; !condition(); waited += 50) {
-    if (waited > ms) {
-      throw new Error('Timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
+/**
+ * Waits for what hangs on a timer (the debounced fetches' quiet time),
+ * moving the fake clock on while the fake API answers.
+ */
+export function pollUntil(condition: () => boolean, what = 'the condition') {
+  return waitUntil(condition, what, {advanceMs: 100});
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
@@ -113,21 +115,32 @@ export function describeEdition(
     });
     let stack: object;
 
+    // The main loop, started with the navigator, reports the push
+    // permission's answer at each activation.
+    const warn = console.warn;
     beforeAll(() => {
+      console.warn = (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Notification permission')) {
+          warn(...args);
+        }
+      };
       process.env.TENANT = key;
       stack = loadTenantStack(key)!;
       NavigationService.registerRouteTree(stack as never);
     });
     afterAll(() => {
+      console.warn = warn;
       delete process.env.TENANT;
     });
     beforeEach(() => {
+      // The stack's transitions run on the fake clock, so they end inside
+      // each test; the fake API's sockets stay real.
+      installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
     });
-    afterEach(() => {
-      // Home's first fetch waits out its quiet second: not after the test,
-      // when the fake API is gone and its retries would keep Jest alive.
-      cancelPendingNotificationFetches();
+    afterEach(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      jest.useRealTimers();
       NavigationService.setTopLevelNavigator(null);
       jest.restoreAllMocks();
     });
@@ -181,20 +194,19 @@ export function describeEdition(
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
       await act(() => waitUntil(onLoginPage, 'the login page'));
+      const page = () => currentWebView().props.source.uri;
       // The hidden entry of the login header asks for the alternative page so.
       const backdoor = Config.network.community_login_backdoor;
       if (backdoor) {
         await act(async () =>
           NavigationService.navigate('Login', {url: backdoor}),
         );
-        expect(currentWebView().props.source.uri).toBe(
-          Config.network.community + backdoor,
-        );
+        expect(page()).toBe(Config.network.community + backdoor);
       }
     });
 
     it('opens on its tabs with a saved session, each with its title and icon', async () => {
-      const store = renderEdition(signedIn());
+      renderEdition(signedIn());
       await screen.findByTestId('home-bell');
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
@@ -214,17 +226,6 @@ export function describeEdition(
           await screen.findByRole('heading', {name: tab.header}),
         ).toBeTruthy();
       }
-      // A documents list opened above fetches after its quiet second:
-      // inside the test, while the fake API still answers.
-      const {documents} = expected;
-      if (
-        documents &&
-        expected.tabs.some(t => t.header && t.title === documents.tab)
-      ) {
-        await act(() =>
-          pollUntil(() => store.getState().documents.timestamp > 0),
-        );
-      }
     });
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
@@ -242,7 +243,34 @@ export function describeEdition(
       expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
+    it('opens a notification of the list in its detail', async () => {
+      const link = `${Config.network.community}/news/1`;
+      notifications.items = [notification({title: 'Novità', read: 1, link})];
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
+      expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
+      await act(() =>
+        waitUntil(
+          () => currentWebView()?.props.source.uri === link,
+          'the notification page',
+        ),
+      );
+    });
+
     const {documents} = expected;
+
+    /** Signed in, on the documents tab, once its list has arrived. */
+    async function openDocuments() {
+      const store = renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      await openTab(documents!.tab);
+      // The list fetches after its quiet second.
+      await act(() =>
+        pollUntil(() => store.getState().documents.timestamp > 0),
+      );
+      return store;
+    }
     if (documents?.syncQuestion) {
       it('asks before it synchronises the documents, then downloads them', async () => {
         const alerts = watchAlerts();
@@ -251,19 +279,19 @@ export function describeEdition(
           ...Config.network,
           whitelist_urls: [...Config.network.whitelist_urls, `${api().url}/`],
         };
-        const store = renderEdition(signedIn());
-        await screen.findByTestId('home-bell');
-        await openTab(documents.tab);
+        const store = await openDocuments();
+        // The tab's label may read the same.
         expect(
-          await screen.findByRole('heading', {name: documents.title}),
+          screen.getByRole('heading', {name: documents.title}),
         ).toBeTruthy();
-        // The list fetches after its quiet second.
-        await act(() =>
-          pollUntil(() => store.getState().documents.items.length === 1),
-        );
+        expect(store.getState().documents.items).toHaveLength(1);
         fireEvent.press(screen.getByLabelText('Sincronizza'));
         await act(() => waitUntil(() => alerts.shown.length > 0));
         expect(alerts.last()?.title).toBe(documents.syncQuestion);
+        // A second tap while the question is open asks nothing more.
+        fireEvent.press(screen.getByLabelText('Sincronizza'));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(alerts.shown).toHaveLength(1);
         expect(api().seen('GET', '/files/7')).toHaveLength(0);
         await act(async () => {
           alerts.press('Sì');
@@ -279,18 +307,28 @@ export function describeEdition(
 
     if (documents) {
       it('opens the first document area from the list, titled with its name', async () => {
-        const store = renderEdition(signedIn());
-        await screen.findByTestId('home-bell');
-        await openTab(documents.tab);
-        await act(() =>
-          pollUntil(() => store.getState().documents.timestamp > 0),
-        );
+        await openDocuments();
         fireEvent.press(
           await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
         );
         const [area] = Config.network.community_files!;
         expect(await screen.findByText(area.name)).toBeTruthy();
         expect(currentWebView().props.source.uri).toBe(area.url);
+      });
+
+      it('titles a kept copy’s viewer "Documento" without a usable name, with the way back to the list', async () => {
+        await openDocuments();
+        // A name the server sent in another form counts as none.
+        await act(async () =>
+          NavigationService.navigate('DocumentDetail', {
+            local_path: false,
+            title: {name: 'x'},
+          }),
+        );
+        expect(
+          await screen.findByRole('heading', {name: 'Documento'}),
+        ).toBeTruthy();
+        expect(screen.getAllByText('Indietro').length).toBeGreaterThan(0);
       });
     }
 

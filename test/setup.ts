@@ -330,7 +330,8 @@ jest.mock('react-native-screens', () => ({
 // screen puts there on purpose, `tapOnTabNavigator` (a second press on its
 // tab), is never saved, so only a warning that names another value is shown.
 const onlyTabPressHandlers = (text: string) => {
-  const values = text.match(/> params\.\S+ \(\w+\)/g) ?? [];
+  // The tab navigator keeps them under its history as well.
+  const values = text.match(/> (?:\S+\.)?params\.\S+ \(\w+\)/g) ?? [];
   return (
     values.length > 0 &&
     values.every(value => value.endsWith('params.tapOnTabNavigator (Function)'))

@@ -1,9 +1,10 @@
 // The page a notification, push message or link points to, in the
 // community web-view host.
-import type {
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
@@ -27,7 +28,8 @@ export interface NotificationDetailProps extends Pick<
   WebViewHostProps,
   'Loader' | 'Error'
 > {
-  navigation: NavigationProp<ParamListBase>;
+  /** Screens of a static navigator get only `route`: then their own. */
+  navigation?: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & {params?: NotificationDetailParams};
   /** Passed by some editions; not used here. */
   barStyle?: unknown;
@@ -48,11 +50,13 @@ export function notificationDetailOptions({
 }
 
 export function NotificationDetail({
-  navigation,
+  navigation: given,
   route,
   Loader,
   Error,
 }: NotificationDetailProps) {
+  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = given ?? own;
   const dispatch = useDispatch<AppDispatch>();
   // The page loads only once the screen is shown.
   const [hasFocused, setHasFocused] = useState(false);

@@ -49,7 +49,7 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {historyForm, loadRule, type RuleEffect} from './loadRules';
+import {loadRule, withoutFragment, type RuleEffect} from './loadRules';
 import {parsePageMessage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -64,8 +64,9 @@ import type {
 /** How the start of every page load is logged (without its query). */
 export const PAGE_LOAD_LOG = 'Loading page:';
 
-/** Renewals of a lost web session in a row before the host gives up. */
+/** Renewals of a lost web session within the window before the host gives up. */
 export const MAX_SESSION_RENEWALS = 3;
+export const SESSION_RENEWAL_WINDOW_MS = 60000;
 
 // One for the whole app: after a comment is saved on that edition's site,
 // the next navigation-state change reloads the page.
@@ -118,18 +119,20 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   webView = React.createRef<RNWebView>();
   private subscriptions: Array<() => void> = [];
   private backHandler?: NativeEventSubscription;
-  private sessionRenewals = 0;
+  private sessionRenewals: number[] = [];
   private loadFailed = false;
   private mounted = false;
   private lastSource?: {key: string; value: object};
-  private pdfDownload?: Promise<string | null>;
+  private pdfDownloads = new Map<string, Promise<string | null>>();
   private wasBlurred = false;
 
   constructor(props: InnerProps) {
     super(props);
     this.state = {
       url: props.url,
-      history: [historyForm(props.url)],
+      // Kept encoded: the decoded form is only for comparing, loading it
+      // would change an escaped query.
+      history: [withoutFragment(props.url)],
       online: true,
       error: null,
       loading: true,
@@ -300,7 +303,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onRetry = () => {
     if (this.state.online) {
-      this.sessionRenewals = 0;
+      this.sessionRenewals = [];
       this.setState({error: null});
     }
   };
@@ -314,9 +317,6 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   onLoadEnd = (event: {nativeEvent: {url?: string}}) => {
     const failed = this.loadFailed;
-    if (!failed) {
-      this.sessionRenewals = 0;
-    }
     this.setState(
       state =>
         ({
@@ -326,7 +326,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
             sendingPost: false,
             history: [
               ...state.history,
-              historyForm(event.nativeEvent.url ?? ''),
+              withoutFragment(event.nativeEvent.url ?? ''),
             ],
           }),
         }) as HostState,
@@ -411,12 +411,19 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   }
 
   // The site says the web session is gone: renew the tokens and load the
-  // page again. A renewal that does not bring the session back would loop,
-  // so after a few in a row the error view shows instead.
+  // page again. Renewals that do not bring the session back would loop
+  // (even through a page that loads and then leads to the failure page),
+  // so after a few within a minute the error view shows instead.
   private renewSession() {
     this.stopLoading();
-    this.sessionRenewals += 1;
-    if (this.sessionRenewals > MAX_SESSION_RENEWALS) {
+    const now = Date.now();
+    this.sessionRenewals = [
+      ...this.sessionRenewals.filter(
+        at => now - at < SESSION_RENEWAL_WINDOW_MS,
+      ),
+      now,
+    ];
+    if (this.sessionRenewals.length > MAX_SESSION_RENEWALS) {
       this.setState({
         loading: false,
         error: {description: dictionaryText('errore_accesso')},
@@ -462,16 +469,21 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     return downloadGenericDoc(address, this.downloadSession());
   }
 
-  // A second press while the file is still coming is the same request.
+  // A second press while the file is still coming is the same request; a
+  // press on another PDF is a download of its own.
   handleDownloadPdf = (): Promise<string | null> => {
     const address = this.state.pdfOpen;
-    if (!address || this.pdfDownload) {
-      return this.pdfDownload ?? Promise.resolve(null);
+    if (!address) {
+      return Promise.resolve(null);
+    }
+    const running = this.pdfDownloads.get(address);
+    if (running) {
+      return running;
     }
     const download = handleDownloadPdf(address, this.downloadSession());
-    this.pdfDownload = download;
+    this.pdfDownloads.set(address, download);
     download.finally(() => {
-      this.pdfDownload = undefined;
+      this.pdfDownloads.delete(address);
     });
     return download;
   };

@@ -77,10 +77,32 @@ function parameter(header: string, name: string): string | undefined {
     : match[1].trim();
 }
 
+// A `filename*` value (charset'language'percent-encoded text) in the two
+// charsets every reader must know; undefined when it does not decode.
+function decodeExtended(value: string): string | undefined {
+  const match = /^([^']*)'[^']*'(.*)$/.exec(value);
+  const charset = match?.[1].toLowerCase();
+  const text = match?.[2] ?? '';
+  if (charset === 'utf-8') {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return undefined;
+    }
+  }
+  if (charset === 'iso-8859-1' && !/%(?![0-9a-f]{2})/i.test(text)) {
+    return text.replace(/%([0-9a-f]{2})/gi, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+  return undefined;
+}
+
 /**
- * The file name a `content-disposition` value gives: `filename*` (its
- * charset and language dropped, percent-decoded) before `filename`. The
- * extension is what follows the last dot.
+ * The file name a `content-disposition` value gives: `filename*` before
+ * `filename`; a `filename*` that does not decode gives way to `filename`,
+ * and is kept as it came only when there is no other. The extension is what
+ * follows the last dot.
  */
 export function fileFromDisposition(
   header: string | undefined,
@@ -89,11 +111,17 @@ export function fileFromDisposition(
     return null;
   }
   const extended = parameter(header, 'filename*');
-  const raw =
+  const candidates = [
+    extended !== undefined ? decodeExtended(extended) : undefined,
+    parameter(header, 'filename'),
     extended !== undefined
       ? safeDecode(extended.replace(/^[^']*'[^']*'/, ''))
-      : parameter(header, 'filename');
-  const base = safeBaseName(raw ?? '');
+      : undefined,
+  ];
+  const base =
+    candidates
+      .map(candidate => safeBaseName(candidate ?? ''))
+      .find(name => name !== '') ?? '';
   if (base === '') {
     return null;
   }
@@ -114,9 +142,39 @@ function logFailure(what: string, address: string, err: unknown) {
   console.warn(`${what} failed${status}:`, linkForLog(address));
 }
 
+// Paths of saves still running, so two saves of the same name that overlap
+// do not pick the same free name.
+const reserved = new Set<string>();
+
+// A path in `folder` for `name` and `extension` that no earlier or running
+// save holds (a number added when it is taken).
+async function reserveFreePath(
+  folder: string,
+  name: string,
+  extension: string,
+): Promise<string> {
+  for (let n = 1; ; n++) {
+    const path = `${folder}/${withExtension(`${name}${n > 1 ? `_${n}` : ''}`, extension)}`;
+    if (reserved.has(path)) {
+      continue;
+    }
+    // Taken before the look at the disk, so an overlapping save skips it.
+    reserved.add(path);
+    const taken = await files.exists(path).catch(err => {
+      reserved.delete(path);
+      throw err;
+    });
+    if (!taken) {
+      return path;
+    }
+    reserved.delete(path);
+  }
+}
+
 /**
  * Downloads a file the server names in its `content-disposition` answer to
- * a HEAD request, into the documents folder, and opens it. The session goes
+ * a HEAD request, into the documents folder (a number added when that name
+ * is taken), and opens it. The session goes
  * only to the edition's sites, redirects included. Resolves to the file's
  * path, or null when the download ended (no header, a failed request or
  * transfer); a failed transfer leaves no file behind.
@@ -125,6 +183,7 @@ export async function downloadGenericDoc(
   address: string,
   {state, communityToken, headers}: DownloadSession,
 ): Promise<string | null> {
+  let path: string | undefined;
   try {
     const answer = await probeWithSession(state, {
       url: address,
@@ -139,7 +198,9 @@ export async function downloadGenericDoc(
       name: `documento_${Date.now()}`,
       extension: '',
     };
-    const path = `${files.documentDir}/${withExtension(file.name, file.extension)}`;
+    // A free name: the server's may be that of an earlier file or of one
+    // of the app's own folders, which a failed transfer would remove.
+    path = await reserveFreePath(files.documentDir, file.name, file.extension);
     // The address the probe ended at: the one that named the file.
     await downloadWithSession(state, {
       url: answer.url,
@@ -153,30 +214,10 @@ export async function downloadGenericDoc(
   } catch (err) {
     logFailure('Download', address, err);
     return null;
-  }
-}
-
-// Paths of PDF saves still running, so two saves of the same minute that
-// overlap do not pick the same free name.
-const reserved = new Set<string>();
-
-// A path in `folder` for `name`.pdf that no earlier or running save holds.
-async function reservePdfPath(folder: string, name: string): Promise<string> {
-  for (let n = 1; ; n++) {
-    const path = `${folder}/${name}${n > 1 ? `_${n}` : ''}.pdf`;
-    if (reserved.has(path)) {
-      continue;
-    }
-    // Taken before the look at the disk, so an overlapping save skips it.
-    reserved.add(path);
-    const taken = await files.exists(path).catch(err => {
+  } finally {
+    if (path !== undefined) {
       reserved.delete(path);
-      throw err;
-    });
-    if (!taken) {
-      return path;
     }
-    reserved.delete(path);
   }
 }
 
@@ -197,9 +238,10 @@ export async function handleDownloadPdf(
   const name = `${edition}_${format(now, 'dd_MM_yyyy_HH_mm')}`;
   let path: string | undefined;
   try {
-    path = await reservePdfPath(
+    path = await reserveFreePath(
       android ? files.downloadDir : files.documentDir,
       name,
+      'pdf',
     );
     const title = path.slice(path.lastIndexOf('/') + 1);
     const saved = await downloadWithSession(state, {

@@ -5,7 +5,6 @@ import type {TenantConfig} from '../../core/config/types';
 import {isOn} from '../../core/config/readers';
 import {isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
-import {getJsonFromUrl} from '../../core/utils/url';
 import type {HostState, LoadRequest} from './types';
 
 /** What the rules need to know of the host. */
@@ -70,9 +69,19 @@ export function safeDecode(text: string): string {
   }
 }
 
-/** The address as the history compares it: decoded, cut at the first "#". */
+/** The address up to its first "#": the page, as the history keeps it. */
+export function withoutFragment(address: string): string {
+  const hashAt = address.indexOf('#');
+  return hashAt >= 0 ? address.slice(0, hashAt) : address;
+}
+
+/**
+ * The address as the history compares it: cut at the first "#", decoded.
+ * Not the `url` field of `getJsonFromUrl`, which a query parameter named
+ * "url" takes over.
+ */
 export function historyForm(address: string): string {
-  return getJsonFromUrl(address).url;
+  return safeDecode(withoutFragment(address));
 }
 
 function lastPathSegment(address: string): string {
@@ -195,8 +204,12 @@ export function loadRule(
           patch: {pdfOpen: address, pdfOverlay: address, loading: false},
         });
   }
+  // Only an address of the edition's sites can become the host's page: a
+  // frame of another site inside a community page navigates in its frame.
   const isNewPage =
-    host.manageHistory && historyForm(address) !== historyForm(host.url);
+    host.manageHistory &&
+    historyForm(address) !== historyForm(host.url) &&
+    matchesAddressList(address, config.network.whitelist_urls);
   if (os === 'ios') {
     const always = config.network.alwaysLoadUrlsIOS ?? [];
     if (always.some(entry => address.includes(entry))) {

@@ -240,12 +240,18 @@ describe('biometric sign-in', () => {
     expect(store.getState().user.token).toBeUndefined();
   });
 
-  it('a failed community session signs out and resolves to false', async () => {
+  it('a failed community session signs out, closes the session opened and resolves to false', async () => {
     await enrolled();
     api.failNext('GET', /\/session\/community$/, {status: 400, body: {}});
     const store = signedOutStore();
     await expect(signMessage(store)).resolves.toBe(false);
     expect(store.getState().user.user).toBeUndefined();
+    // The server would otherwise keep pushing to a signed-out phone.
+    await waitFor(() =>
+      expect(
+        api.seen('DELETE', '/api/users/42/session').map(r => r.query),
+      ).toEqual([{device_code: 'fake-push-token'}]),
+    );
   });
 
   it.each([

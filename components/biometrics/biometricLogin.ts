@@ -17,6 +17,7 @@ import type {DeviceRecord, LoginResult} from '../../core/session/types';
 import {store as appStore} from '../../core/store';
 import type {AppStore} from '../../core/store/types';
 import {confirm} from '../../core/utils/confirm';
+import {closeUnfinishedSession} from '../login/unfinishedSession';
 
 export const USER_ENROLLED_KEY = 'USER_ENROLLED_KEY';
 export const USER_LOGIN_NAME = 'USER_LOGIN_NAME';
@@ -161,9 +162,11 @@ export async function signMessage(
   if (!signature) {
     return undefined;
   }
+  let opened: {token: string; deviceCode: string} | undefined;
   try {
     const params = await getDeviceParams(false, signature);
     const {token} = await getTolvaneTokenForBiometric(params, user);
+    opened = {token, deviceCode: params.device.deviceCode};
     const community = await getCommunityToken(user, token);
     return await store.dispatch(
       login(
@@ -174,6 +177,9 @@ export async function signMessage(
       ),
     );
   } catch {
+    if (opened) {
+      closeUnfinishedSession(user, opened.token, opened.deviceCode);
+    }
     await store.dispatch(logout());
     return false;
   }

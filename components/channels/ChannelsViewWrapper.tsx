@@ -46,16 +46,16 @@ export function ChannelsViewWrapper(
     const loneSelected = useRef<ChannelId | undefined>(undefined);
     const left = useRef(false);
 
-    if (selected === 0 && channels.length > 0) {
+    if (selected === 0 && channels.length > 0 && channels[0].id !== 0) {
       setSelected(channels[0].id);
     }
 
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
         mounted.current = false;
-      },
-      [],
-    );
+      };
+    }, []);
 
     useFocusEffect(
       useCallback(() => {

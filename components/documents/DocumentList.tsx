@@ -52,9 +52,10 @@ export function checkDocumentExistance(
     items
       .filter(doc => !!doc.meta?.local_path)
       .map(async doc => {
+        // A check that fails says nothing: the copy is left as it is.
         const present = await files
           .exists(doc.meta.local_path as string)
-          .catch(() => false);
+          .catch(() => true);
         if (!present) {
           dispatch(markDocumentAsNew(doc));
         }

@@ -110,7 +110,10 @@ export function DocumentWrapper(
       return {
         handleDocumentPress: async () => {
           if (meta.local_path) {
-            if (await files.exists(meta.local_path)) {
+            const present = await files
+              .exists(meta.local_path)
+              .catch(() => false);
+            if (present) {
               openDocument();
             } else if (await confirm('File corrotto!', 'Vuoi riscaricarlo?')) {
               await downloadThenOpen();

@@ -37,9 +37,13 @@ const BACK_TITLES: Record<string, string> = {
 };
 
 interface OptionArgs {
-  route: {key: string; params?: {title?: string}};
+  route: {key: string; params?: {title?: unknown}};
   navigation: {getState(): {routes: {key: string; name: string}[]}};
 }
+
+/** The viewer's title: the document's name, "Documento" without a usable one. */
+const shownTitle = (title: unknown) =>
+  typeof title === 'string' && title !== '' ? title : 'Documento';
 
 /** The back title that the route under this one gives, if any. */
 function backTitle({route, navigation}: OptionArgs) {
@@ -97,7 +101,7 @@ export function makeDocumentsStack(parts: DocumentsStackParts) {
         screen: DocumentDetail,
         options: (args: OptionArgs) =>
           headerOptions({
-            title: args.route.params?.title ?? 'Documento',
+            title: shownTitle(args.route.params?.title),
             headerTitleStyle: {fontWeight: 'bold', marginLeft: 60},
             ...backTitle(args),
           } as StackNavigationOptions),

@@ -16,6 +16,7 @@ import {useSelector} from 'react-redux';
 import {hasNotch} from '../../core/platform/deviceInfo';
 import type {StoreState} from '../../core/store/types';
 import {Icon, type IconSpec} from '../Icon';
+import {makeGradientFill} from './GradientFill';
 import {TabIcon} from '../TabIcon';
 
 /** Per device kind: Android, iOS without a notch, iOS with one. */
@@ -117,6 +118,42 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
     );
   }
   return React.memo(HomeNavBar);
+}
+
+interface GradientBarParts {
+  /** The bar's left and right ends. */
+  colours: [string, string];
+  badgeColour: string;
+  Logos: React.ComponentType;
+}
+
+/**
+ * The left-to-right gradient bar of several editions: a white bell at the
+ * left, 70 high, 90 under an iOS notch where the content clears the status bar.
+ */
+export function makeGradientHomeNavBar({
+  colours,
+  badgeColour,
+  Logos,
+}: GradientBarParts) {
+  return makeHomeNavBar({
+    Bar: makeGradientFill({
+      colors: colours,
+      start: {x: 0, y: 0},
+      end: {x: 1, y: 0},
+      style: {flex: 0},
+    }),
+    height: {android: 70, ios: 70, iosNotch: 90},
+    contentTop: {android: 10, ios: 10, iosNotch: 40},
+    bell: {
+      font: 'SimpleLineIcons',
+      name: 'bell',
+      size: 30,
+      colour: () => 'white',
+    },
+    badge: {colour: () => badgeColour},
+    Logos,
+  });
 }
 
 const styles = StyleSheet.create({

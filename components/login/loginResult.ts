@@ -4,9 +4,7 @@
 import {Config} from '../../core/config';
 import {dictionaryText, isOn} from '../../core/config/readers';
 import {openVisitLaterLink} from '../../core/deepLinks';
-import {describeFailure} from '../../core/http/describe';
-import {httpClient} from '../../core/http/client';
-import {apiUrl, pathId} from '../../core/http/paths';
+import {pathId} from '../../core/http/paths';
 import {updateLanguage} from '../../core/language/actions';
 import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
 import * as keyValueStore from '../../core/platform/keyValueStore';
@@ -17,12 +15,11 @@ import {
   login,
   logout,
 } from '../../core/session/actions';
-import {userPath} from '../../core/session/api';
-import {LOGOUT_TIMEOUT_MS} from '../../core/session/constants';
 import type {CommunitySession, LoginResult} from '../../core/session/types';
 import type {AppDispatch} from '../../core/store/types';
 import {isRecord} from '../../core/utils/isRecord';
 import {forgetOtherUsersEnrolment} from '../biometrics/biometricLogin';
+import {closeUnfinishedSession} from './unfinishedSession';
 
 export type {LoginResult};
 
@@ -145,29 +142,6 @@ async function signedOut(
 }
 
 /**
- * Closes an API session that the sign-in opened but could not finish, so
- * the server does not keep pushing to a signed-out phone. Not awaited.
- */
-function closeUnfinishedSession(
-  result: LoginResult,
-  token: string,
-  deviceCode: string,
-): void {
-  httpClient
-    .delete(apiUrl(`${userPath(result['user-id'])}/session`), {
-      params: {device_code: deviceCode},
-      headers: {Authorization: `Bearer ${token}`},
-      timeout: LOGOUT_TIMEOUT_MS,
-    })
-    .catch(err =>
-      console.warn(
-        'Closing the unfinished session failed:',
-        describeFailure(err),
-      ),
-    );
-}
-
-/**
  * Opens the API session (and, where the edition works without channels,
  * the community session) and records the sign-in. Resolves to a failure to
  * show, after signing out, or says that the user is signed in.
@@ -190,7 +164,7 @@ export async function openSessions(
       community = await getCommunityToken(result['user-id'], token);
     } catch {
       return signedOut(dispatch, COMMUNITY_SERVER_ERROR, () =>
-        closeUnfinishedSession(result, token, deviceCode),
+        closeUnfinishedSession(result['user-id'], token, deviceCode),
       );
     }
   }
@@ -198,7 +172,7 @@ export async function openSessions(
     await dispatch(login(result, token, {...community}, deviceCode));
   } catch {
     return signedOut(dispatch, APP_SERVER_ERROR, () =>
-      closeUnfinishedSession(result, token, deviceCode),
+      closeUnfinishedSession(result['user-id'], token, deviceCode),
     );
   }
   return 'signed-in';

@@ -50,11 +50,14 @@ function fetchChannels(
   }
   dispatch({type: REQUEST_CHANNELS});
   return (async () => {
+    const {user} = getState().user;
     try {
-      const url = apiUrl(
-        '/api/users/' + pathId(getState().user.user ?? '') + '/channels',
-      );
+      const url = apiUrl('/api/users/' + pathId(user ?? '') + '/channels');
       const {data} = await httpClient.get(url);
+      if (getState().user.user !== user) {
+        // Signed out meanwhile: the list would pass for the next user's.
+        return;
+      }
       const items = readEveryEntry(data, readChannel);
       if (!items) {
         throw new Error('Invalid channels received');

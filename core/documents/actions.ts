@@ -13,7 +13,12 @@ import type {
   GetState,
   StoreState,
 } from '../store/types';
-import {alertAlreadySynced, alertDownloadError, confirm} from './alerts';
+import {
+  alertAlreadySynced,
+  alertListUnavailable,
+  alertDownloadError,
+  confirm,
+} from './alerts';
 import {
   DELETE_ALL_DOCUMENTS,
   DELETE_DOCUMENT,
@@ -65,12 +70,13 @@ export function shouldFetchDocuments(state: StoreState): boolean {
   return isListStale(items, timestamp);
 }
 
-export function fetchDocuments(): AppThunk<Promise<void>> {
+/** Resolves to whether a fresh list was stored. */
+export function fetchDocuments(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     if (state.documents.loading) {
       dispatch({type: ERROR_DOCUMENTS_LOADING});
-      return;
+      return false;
     }
     const {user} = state.user;
     if (!user) {
@@ -78,14 +84,14 @@ export function fetchDocuments(): AppThunk<Promise<void>> {
         type: ERROR_UPDATE_DOCUMENTS,
         message: new Error('Signed out'),
       });
-      return;
+      return false;
     }
     dispatch({type: REQUEST_DOCUMENTS});
     try {
       const response = await httpClient.get(documentsPath(user));
       if (getState().user.user !== user) {
         // Signed out meanwhile: that list is no longer anybody's.
-        return;
+        return false;
       }
       const items = readDocumentList(response.data);
       if (!items) {
@@ -95,8 +101,10 @@ export function fetchDocuments(): AppThunk<Promise<void>> {
         type: UPDATE_DOCUMENTS,
         payload: {items, timestamp: Date.now()},
       });
+      return true;
     } catch (err) {
       dispatch({type: ERROR_UPDATE_DOCUMENTS, message: err});
+      return false;
     }
   };
 }
@@ -111,10 +119,9 @@ const debouncers = new WeakMap<AppDispatch, DebouncedFetch>();
 function debouncedFetch(dispatch: AppDispatch): Promise<void> | undefined {
   let run = debouncers.get(dispatch);
   if (!run) {
-    run = debounce(
-      (target: AppDispatch) => target(fetchDocuments()),
-      FETCH_DEBOUNCE_MS,
-    );
+    run = debounce(async (target: AppDispatch) => {
+      await target(fetchDocuments());
+    }, FETCH_DEBOUNCE_MS);
     debouncers.set(dispatch, run);
   }
   return run(dispatch);
@@ -407,10 +414,15 @@ export const synchronizeDocuments =
       return undefined;
     }
     return (async () => {
-      await dispatch(fetchDocuments());
+      const fetched = await dispatch(fetchDocuments());
       if (!getState().documents.items.some(isPending)) {
+        // Without the server's list nobody knows the copies are in step.
         if (title) {
-          alertAlreadySynced();
+          if (fetched) {
+            alertAlreadySynced();
+          } else {
+            alertListUnavailable();
+          }
         }
         return;
       }

@@ -13,4 +13,12 @@ export function alertAlreadySynced(): void {
   );
 }
 
+/** The list could not be fetched, so it is not known to be in step. */
+export function alertListUnavailable(): void {
+  Alert.alert(
+    dictionaryText('documents_alerts.attenzione'),
+    'Si è verificato un errore, riprova più tardi',
+  );
+}
+
 export {confirm} from '../utils/confirm';

@@ -56,6 +56,15 @@ function readPreferences(body: unknown): LanguagePreferences {
   };
 }
 
+/**
+ * True while the user signed in now still is: an answer that comes after a
+ * sign-out is not the next user's language.
+ */
+function signedInAs(getState: GetState): () => boolean {
+  const {user} = getState().user;
+  return () => getState().user.user === user;
+}
+
 const codeOf = (item?: LanguageItem): string | undefined =>
   typeof item?.code === 'string' && item.code ? item.code : undefined;
 
@@ -85,17 +94,34 @@ async function fetchLanguage(
   getState: GetState,
   dictionaryStarted = false,
 ): Promise<void> {
-  const {data} = await httpClient.get(userPath(getState, '/preferences'));
+  const stillSignedIn = signedInAs(getState);
+  // A sign-out cancels the requests still out: then nothing is left to do.
+  const unlessSignedOut = (err: unknown) => {
+    if (stillSignedIn()) {
+      throw err;
+    }
+    return {data: undefined};
+  };
+  const {data} = await httpClient
+    .get(userPath(getState, '/preferences'))
+    .catch(unlessSignedOut);
+  if (!stillSignedIn()) {
+    return;
+  }
   const preferences = readPreferences(data);
   dispatch({type: LANGUAGE, payload: {...preferences, timestamp: Date.now()}});
   const code = codeOf(preferences.currentLanguage);
   if (code && !dictionaryStarted) {
     storeDictionaryIfNone(code);
   }
-  const {data: profile} = await httpClient.get(
-    userPath(getState, '/profile?keys=languages'),
-  );
-  if (isRecord(profile) && Array.isArray(profile.languages)) {
+  const {data: profile} = await httpClient
+    .get(userPath(getState, '/profile?keys=languages'))
+    .catch(unlessSignedOut);
+  if (
+    stillSignedIn() &&
+    isRecord(profile) &&
+    Array.isArray(profile.languages)
+  ) {
     dispatch({
       type: LANGUAGE,
       payload: {
@@ -125,9 +151,13 @@ export const fetchLanguageIfNeeded =
 const reconcileLanguage =
   (storedCode: string | null | undefined): AppThunk =>
   async (dispatch, getState) => {
+    const stillSignedIn = signedInAs(getState);
     const url = userPath(getState, '/preferences');
     const {data} = await httpClient.get(url);
     const preferences = readPreferences(data);
+    if (!stillSignedIn()) {
+      return;
+    }
     const serverCode = codeOf(preferences.currentLanguage);
     if (serverCode) {
       dispatch({

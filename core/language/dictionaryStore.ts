@@ -55,7 +55,15 @@ async function fetchTranslations(): Promise<Map<string, StoredDictionary>> {
 export interface TaggedDictionary {
   tag: string;
   texts: StoredDictionary;
+  /** Order in which the dictionary was asked for. */
+  asked: number;
 }
+
+// Dictionaries are asked for at the login screen, after a sign-in and at a
+// change; the texts of a slow (or retried) request must not land over those
+// of one asked for after it.
+let lastAsked = 0;
+let lastStored = 0;
 
 /**
  * The dictionary of `code`, or of the device's first language when the
@@ -66,24 +74,37 @@ export interface TaggedDictionary {
 export async function dictionaryFor(
   code: string | false = false,
 ): Promise<TaggedDictionary> {
+  const asked = ++lastAsked;
   const translations = await fetchTranslations();
   const deviceTag = locale.getLocales()[0]?.languageTag;
   const tag =
     code ||
     (deviceTag && translations.has(deviceTag) ? deviceTag : FALLBACK_LANGUAGE);
-  return {tag, texts: translations.get(tag) ?? Config.dictionary ?? {}};
+  return {
+    tag,
+    texts: translations.get(tag) ?? Config.dictionary ?? {},
+    asked,
+  };
 }
 
 /**
  * Writes the dictionary, then its tag: a tag is never left naming a
  * language whose texts were not stored. Rejects when either write fails.
+ * A dictionary asked for before the one stored last is not written.
  */
 export async function storeDictionary({
   tag,
   texts,
+  asked,
 }: TaggedDictionary): Promise<void> {
+  if (asked < lastStored) {
+    return;
+  }
+  lastStored = asked;
   await keyValueStore.setItem(CURRENT_DICTIONARY_KEY, JSON.stringify(texts));
-  await keyValueStore.setItem(CURRENT_LANGUAGE_KEY, tag);
+  if (lastStored === asked) {
+    await keyValueStore.setItem(CURRENT_LANGUAGE_KEY, tag);
+  }
 }
 
 /** Fetches and stores the dictionary of `code` (see `dictionaryFor`) for the next start. */

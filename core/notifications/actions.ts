@@ -116,6 +116,9 @@ async function fetchFirstPage(
     const url = apiUrl(`${userPath(user)}/${storage}`);
     dispatch({type: REQUEST_NOTIFICATIONS, url});
     const {data} = await httpClient.get(url);
+    if (getState().user.user !== user) {
+      return; // signed out meanwhile: not the next user's list
+    }
     const page = readListAnswer(data);
     const payload: NotificationsPayload = {
       type: storage,
@@ -154,6 +157,9 @@ async function fetchFollowingPage(
     );
     dispatch({type: REQUEST_MORE_NOTIFICATIONS, url});
     const {data} = await httpClient.get(url);
+    if (getState().user.user !== user) {
+      return; // signed out meanwhile: not the next user's list
+    }
     const page = readListAnswer(data);
     const payload: NotificationsPayload = {
       type: storage,
@@ -233,6 +239,9 @@ export const fetchAllNotificationsIfNeeded =
     dispatch({type: REQUEST_ALL_NOTIFICATIONS});
     for (const storage of SWEEP_ORDER) {
       await fetchFirstPage(dispatch, getState, storage);
+    }
+    if (getState().user.user !== state.user.user) {
+      return; // a sweep cut short by a sign-out is not the next user's
     }
     dispatch({
       type: UPDATE_ALL_NOTIFICATIONS,

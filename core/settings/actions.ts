@@ -48,9 +48,14 @@ export function shouldLoadSettings(state: StoreState): boolean {
 }
 
 const fetchSettings = (): AppThunk => async (dispatch, getState) => {
+  const {user} = getState().user;
   dispatch({type: LOADING_SETTINGS});
   try {
     const {data} = await httpClient.get(preferencesUrl(getState));
+    if (getState().user.user !== user) {
+      // Signed out meanwhile: the list would pass for the next user's.
+      return;
+    }
     const options = readPreferences(data);
     if (options) {
       dispatch({
@@ -83,8 +88,15 @@ let pendingChange: Promise<unknown> = Promise.resolve();
 export const updateSettings =
   (name: string, enabled: boolean): AppThunk =>
   (dispatch, getState) => {
+    // A change belongs to the user who made it: after a sign-out it is
+    // neither sent to the next user's account nor read into their list.
+    const {user} = getState().user;
+    const stillSignedIn = () => getState().user.user === user;
     dispatch({type: UPDATING_SETTING});
     const change = pendingChange.then(async () => {
+      if (!stillSignedIn()) {
+        return;
+      }
       try {
         const preferences = getState().settings.options.map(option =>
           option.name === name ? {name, enabled} : option,
@@ -92,6 +104,9 @@ export const updateSettings =
         const {data} = await httpClient.put(preferencesUrl(getState), {
           preferences,
         });
+        if (!stillSignedIn()) {
+          return;
+        }
         const answer = readPreferences(data);
         if (!answer) {
           dispatch({

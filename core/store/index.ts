@@ -54,7 +54,7 @@ export function createAppStore({
   });
   const reducer = persistReducer(
     persistConfig(storage),
-    rootReducer(combined as never) as never,
+    rootReducer(combined as never, storage.hold) as never,
   );
   const built = configureStore({
     reducer: reducer as never,

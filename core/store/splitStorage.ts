@@ -43,6 +43,11 @@ export interface SplitStorageOptions {
 export interface SplitStorage extends Storage {
   /** Writes a gathered plain write now; resolves when every write is done. */
   flush(): Promise<void>;
+  /**
+   * The saved state that was read is not used in this run (it came after
+   * the app stopped waiting for it): hold writes as after a failed read.
+   */
+  hold(): void;
 }
 
 type Secrets = Record<
@@ -340,5 +345,9 @@ export function createSplitStorage({
     },
 
     flush: takeGathered,
+
+    hold() {
+      holding = true;
+    },
   };
 }

@@ -3,9 +3,8 @@ import React from 'react';
 import {Button, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeGradientFill} from '../../components/edition/GradientFill';
 import {makeHome} from '../../components/edition/Home';
-import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {makeWallTab} from '../../components/edition/WallTab';
 import {
@@ -32,25 +31,10 @@ function Logos() {
   );
 }
 
-const primary = () => Config.colors.primary;
-
-export const HomeNavBar = makeHomeNavBar({
-  // Both ends in the palette's primary: a plain bar of that colour.
-  Bar: makeGradientFill({
-    colors: [primary(), primary()],
-    start: {x: 0, y: 0},
-    end: {x: 1, y: 0},
-    style: {flex: 0},
-  }),
-  height: {android: 70, ios: 70, iosNotch: 90},
-  contentTop: {android: 10, ios: 10, iosNotch: 40},
-  bell: {
-    font: 'SimpleLineIcons',
-    name: 'bell',
-    size: 30,
-    colour: () => 'white',
-  },
-  badge: {colour: () => '#EA0026'},
+// Both ends in the palette's primary: a plain bar of that colour.
+export const HomeNavBar = makeGradientHomeNavBar({
+  colours: [Config.colors.primary, Config.colors.primary],
+  badgeColour: '#EA0026',
   Logos,
 });
 

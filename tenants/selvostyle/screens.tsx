@@ -4,10 +4,9 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeGradientFill} from '../../components/edition/GradientFill';
 import {makeLogoutControl} from '../../components/edition/headerControls';
 import {makeHome} from '../../components/edition/Home';
-import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   makeWebTabScreen,
@@ -38,25 +37,12 @@ function Logos() {
   );
 }
 
-export const HomeNavBar = makeHomeNavBar({
-  Bar: makeGradientFill({
-    colors: [
-      Config.colors.darkBlue as string,
-      Config.colors.lightBlue as string,
-    ],
-    start: {x: 0, y: 0},
-    end: {x: 1, y: 0},
-    style: {flex: 0},
-  }),
-  height: {android: 70, ios: 70, iosNotch: 90},
-  contentTop: {android: 10, ios: 10, iosNotch: 40},
-  bell: {
-    font: 'SimpleLineIcons',
-    name: 'bell',
-    size: 30,
-    colour: () => 'white',
-  },
-  badge: {colour: () => 'red'},
+export const HomeNavBar = makeGradientHomeNavBar({
+  colours: [
+    Config.colors.darkBlue as string,
+    Config.colors.lightBlue as string,
+  ],
+  badgeColour: 'red',
   Logos,
 });
 

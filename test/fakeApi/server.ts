@@ -79,11 +79,19 @@ const compile = (path: string) => {
 export class FakeApi {
   readonly requests: SeenRequest[] = [];
   private routes: Route[] = [];
+  private fallback?: Handler;
   private overrides: Array<{method: string; path: RegExp; reply: Reply}> = [];
   private server?: http.Server;
   private sockets = new Set<import('net').Socket>();
   private hanging = new Set<http.ServerResponse>();
+  /** The API's base address: the server's origin and `basePath`. */
   url = '';
+  origin = '';
+
+  constructor(
+    /** Where the API's paths begin; requests elsewhere go to `otherwise`. */
+    readonly basePath = '',
+  ) {}
 
   on(method: string, path: string, handler: Handler): this {
     const {pattern, keys} = compile(path);
@@ -91,6 +99,12 @@ export class FakeApi {
       r => !(r.method === method && r.pattern.source === pattern.source),
     );
     this.routes.push({method, pattern, keys, handler});
+    return this;
+  }
+
+  /** Answers every request that no route matches (instead of 404). */
+  otherwise(handler: Handler): this {
+    this.fallback = handler;
     return this;
   }
 
@@ -110,7 +124,8 @@ export class FakeApi {
     );
   }
 
-  async start(): Promise<this> {
+  /** Listens on 127.0.0.1, on `port` (any free one by default). */
+  async start(port = 0): Promise<this> {
     if (requestsOfThisApi.signal.aborted) {
       requestsOfThisApi = new AbortController();
     }
@@ -119,11 +134,16 @@ export class FakeApi {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
-    await new Promise<void>(resolve =>
-      this.server!.listen(0, '127.0.0.1', resolve),
-    );
-    const {port} = this.server.address() as AddressInfo;
-    this.url = `http://127.0.0.1:${port}`;
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => {
+        this.server!.off('error', reject);
+        resolve();
+      });
+    });
+    const {port: bound} = this.server.address() as AddressInfo;
+    this.origin = `http://127.0.0.1:${bound}`;
+    this.url = this.origin + this.basePath;
     return this;
   }
 
@@ -153,13 +173,20 @@ export class FakeApi {
       // Not JSON: keep the text.
     }
     const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const {basePath} = this;
+    const isApi =
+      basePath === '' || address.pathname.startsWith(basePath + '/');
     const seen: SeenRequest = {
       method: req.method ?? 'GET',
-      path: address.pathname,
+      path: isApi ? address.pathname.slice(basePath.length) : address.pathname,
       query: Object.fromEntries(address.searchParams),
       headers: req.headers,
       body,
     };
+    if (!isApi) {
+      await this.send(res, await this.answerElsewhere(seen));
+      return;
+    }
     this.requests.push(seen);
 
     const overrideIndex = this.overrides.findIndex(
@@ -172,21 +199,33 @@ export class FakeApi {
       const route = this.routes.find(
         r => r.method === seen.method && r.pattern.test(seen.path),
       );
-      if (!route) {
-        reply = {status: 404, body: {error: 'not_found'}};
-      } else {
-        const match = route.pattern.exec(seen.path)!;
-        const params = Object.fromEntries(
-          route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]),
-        );
-        try {
+      try {
+        if (route) {
+          const match = route.pattern.exec(seen.path)!;
+          const params = Object.fromEntries(
+            route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]),
+          );
           reply = await route.handler(seen, params);
-        } catch (err) {
-          reply = {status: 500, body: {error: String(err)}};
+        } else {
+          reply = basePath
+            ? {status: 404, body: {error: 'not_found'}}
+            : await this.answerElsewhere(seen);
         }
+      } catch (err) {
+        reply = {status: 500, body: {error: String(err)}};
       }
     }
     await this.send(res, reply);
+  }
+
+  private async answerElsewhere(seen: SeenRequest): Promise<Reply> {
+    try {
+      return this.fallback
+        ? await this.fallback(seen, {})
+        : {status: 404, body: {error: 'not_found'}};
+    } catch (err) {
+      return {status: 500, body: {error: String(err)}};
+    }
   }
 
   private async send(res: http.ServerResponse, reply: Reply) {

@@ -1,13 +1,8 @@
 // Messaging service fake with the API of core/platform/push.
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-  EPHEMERAL: 3,
-} as const;
-export type AuthorizationStatus =
-  (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+// The status values are kept once, with the browser module.
+import {AuthorizationStatus} from '../../core/platform/push.web';
+
+export {AuthorizationStatus};
 
 export type PushMessage = {
   data?: Record<string, unknown>;

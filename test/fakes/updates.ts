@@ -8,18 +8,8 @@ export type UpdateMetadata = {
   packageHash?: string;
 };
 
-// Same values as the update client's own.
-export const SyncStatus = {
-  UP_TO_DATE: 0,
-  UPDATE_INSTALLED: 1,
-  UPDATE_IGNORED: 2,
-  UNKNOWN_ERROR: 3,
-  SYNC_IN_PROGRESS: 4,
-  CHECKING_FOR_UPDATE: 5,
-  AWAITING_USER_ACTION: 6,
-  DOWNLOADING_PACKAGE: 7,
-  INSTALLING_UPDATE: 8,
-} as const;
+// Same values as the update client's own, kept once with the browser module.
+export {SyncStatus} from '../../core/platform/updates.web';
 
 let metadata: UpdateMetadata | null = null;
 let restarts = 0;

@@ -1,4 +1,5 @@
 import {act, screen} from '@testing-library/react-native';
+import React from 'react';
 import {TEST_COMMUNITY} from '../../../test/factories/config';
 import {makeChannel} from '../../../test/factories/domains';
 import {signedInState} from '../../../test/factories/session';
@@ -37,6 +38,22 @@ describe('NotificationDetail', () => {
     expect(currentWebView().props.userAgent).toContain(
       'COMMUNITY_TOKEN: community-secret',
     );
+  });
+
+  it('opens the page when its navigator passes only the route', async () => {
+    // A static navigator's screens get no navigation prop.
+    function AsStatic({
+      route,
+    }: React.ComponentProps<typeof NotificationDetail>) {
+      return <NotificationDetail route={route} />;
+    }
+    renderScreen(AsStatic, {
+      state: signedInState(),
+      name: 'NotificationDetail',
+      params: {link: LINK},
+    });
+    await act(async () => {});
+    expect(currentWebView().props.source.uri).toBe(LINK);
   });
 
   it("opens the page with the link's own community token", async () => {

@@ -398,6 +398,35 @@ describe('page history', () => {
     },
   );
 
+  it.each([
+    [`${PAGE}?q=R%26D`, /\/home\?q=R%26D\?back=\d+$/],
+    [`${PAGE}?q=a%5Cb`, /\/home\?q=a%5Cb\?back=\d+$/],
+  ])(
+    'walks back to a first page %s with its query as given',
+    async (first, back) => {
+      const {currentRoute} = await renderHost({url: first});
+      loadPage();
+      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+      act(() => params.tapOnTabNavigator());
+      expect(currentWebView().props.source.uri).toMatch(back);
+    },
+  );
+
+  it('walks back to its first page whole when the query has a "url" parameter', async () => {
+    Platform.OS = 'android';
+    const first = `${PAGE}?url=https://elsewhere.example.net/x#top`;
+    const {currentRoute} = await renderHost({url: first});
+    loadPage();
+    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
+    act(() => params.tapOnTabNavigator());
+    expect(currentWebView().props.source.uri).toMatch(
+      /\/home\?url=https:\/\/elsewhere\.example\.net\/x\?back=\d+$/,
+    );
+    loadPage();
+    expect(loadPage(NEWS)).toBe(false);
+    expect(currentWebView().props.source.uri).toBe(NEWS);
+  });
+
   it('closes the notification detail when only the autologin page is behind', async () => {
     Platform.OS = 'android';
     installFakeClock();
@@ -534,7 +563,7 @@ describe('with the community site on the fake API', () => {
     return {session, state: signedInState({token: session.issueFor('42')})};
   }
 
-  it('renews a lost web session and reloads, then gives up after a few tries', async () => {
+  it('renews a lost web session and reloads, then gives up after a few tries in a minute', async () => {
     Platform.OS = 'android';
     const {state} = signedIn();
     const failed = `${api().url}/site/session-expired`;
@@ -567,6 +596,8 @@ describe('with the community site on the fake API', () => {
       expect(currentWebView().props.userAgent).toContain(
         `COMMUNITY_TOKEN: community-42-all-${round}`,
       );
+      // The page itself loads, then leads to the failure page again.
+      loadPage();
     }
     expect(loadPage(`${failed}?r=4`)).toBe(false);
     expect(screen.getByText('Error: Accesso non autorizzato')).toBeTruthy();
@@ -639,6 +670,26 @@ describe('with the community site on the fake API', () => {
       path: `${fakeFiles.documentDir}/Listino.xlsx`,
       mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     });
+  });
+
+  it('downloads the PDF shown even while an earlier one is still coming', async () => {
+    Platform.OS = 'ios';
+    const {state} = signedIn();
+    api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-a', delay: 50}));
+    api().on('GET', '/site/docs/b.pdf', () => ({body: '%PDF-b'}));
+    await renderHost(
+      {url: `${site()}/home`},
+      {api: api(), state, config: onSite()},
+    );
+    loadPage(`${site()}/docs/a.pdf`);
+    fireEvent.press(screen.getByLabelText('Scarica'));
+    loadPage(`${site()}/docs/b.pdf`);
+    fireEvent.press(screen.getByLabelText('Scarica'));
+    await waitUntil(() => fakeFiles.__opened().length === 2, 'both PDFs');
+    expect(fakeFiles.__downloads().map(seen => seen.url)).toEqual([
+      `${site()}/docs/a.pdf`,
+      `${site()}/docs/b.pdf`,
+    ]);
   });
 
   it.each([

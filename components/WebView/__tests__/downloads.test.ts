@@ -90,6 +90,24 @@ describe('file name from content-disposition', () => {
     ['attachment; filename="\\"quoted\\".csv"', 'quoted', 'csv', 'text/csv'],
     ["attachment; filename*=UTF-8''100%.pdf", '100%', 'pdf', 'application/pdf'],
     ['attachment; filename=".hidden.zip"', 'hidden', 'zip', 'application/zip'],
+    [
+      "attachment; filename*=iso-8859-1'en'%A3%20rates.pdf",
+      '£ rates',
+      'pdf',
+      'application/pdf',
+    ],
+    [
+      `attachment; filename="report.pdf"; filename*=UTF-8''%E0%A4%A.pdf`,
+      'report',
+      'pdf',
+      'application/pdf',
+    ],
+    [
+      `attachment; filename="report.pdf"; filename*=UTF-8''`,
+      'report',
+      'pdf',
+      'application/pdf',
+    ],
   ])('%s', (header, name, extension, mime) => {
     expect(fileFromDisposition(header)).toEqual({name, extension});
     expect(mimeForExtension(extension)).toBe(mime);
@@ -155,6 +173,30 @@ describe('generic download', () => {
     expect(path.basename(saved!)).toMatch(/^documento_\d+$/);
     expect(fakeFiles.__opened()[0].mime).toBe('application/octet-stream');
   });
+
+  it.each([
+    ['an earlier file', 'a.pdf', 'a.pdf', 'a_2.pdf'],
+    [
+      'the offline copies folder',
+      'offline_documents',
+      'offline_documents/copy.pdf',
+      'offline_documents_2',
+    ],
+  ])(
+    'never writes over %s of the same name, whether the transfer works or fails',
+    async (_what, served, kept, saved) => {
+      const keptPath = path.join(files.documentDir, kept);
+      fs.mkdirSync(path.dirname(keptPath), {recursive: true});
+      fs.writeFileSync(keptPath, 'kept');
+      const address = serve(`attachment; filename="${served}"`);
+      expect(await downloadGenericDoc(address, session)).toBe(
+        `${files.documentDir}/${saved}`,
+      );
+      api().failNext('GET', /^\/file$/, {status: 500});
+      expect(await downloadGenericDoc(address, session)).toBeNull();
+      expect(fs.readFileSync(keptPath, 'utf8')).toBe('kept');
+    },
+  );
 
   it.each<[string, () => string]>([
     ['no content-disposition', () => serve(null)],

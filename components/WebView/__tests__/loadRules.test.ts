@@ -339,6 +339,14 @@ const rows: Row[] = [
       follow: `${PAGE}?page=2`,
     },
   }),
+  {
+    // Taken as the host's page it would be refused, leaving no page at all.
+    name: 'a click inside a frame of another site on iOS stays in its frame',
+    os: 'ios',
+    url: 'https://maps.example.org/embed/2',
+    main: `${PAGE}/where`,
+    expected: {rule: 'inPlace', allow: true},
+  },
   ...both({
     name: 'a link that differs only by fragment loads in place',
     url: `${PAGE}#comments`,

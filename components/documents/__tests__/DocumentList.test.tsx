@@ -91,6 +91,17 @@ const metaOf = (store: {getState: () => any}, id: string) =>
   store.getState().documents.items.find((doc: DocumentItem) => doc.id === id)
     ?.meta;
 
+/** Like `until`, over real seconds rather than turns of the event loop. */
+const slowly = (test: () => boolean) =>
+  act(async () => {
+    for (let waited = 0; !test(); waited += 50) {
+      if (waited > 8000) {
+        throw new Error('Condition never held');
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  });
+
 /** Waits for `test` with the screen's updates inside act. */
 const until = (test: () => boolean) => act(() => waitUntil(test));
 
@@ -201,11 +212,26 @@ describe('documents list', () => {
     expect(store.getState().documents.items).toHaveLength(3);
   });
 
+  it('asks again when pulled down and keeps the rows when that fails', async () => {
+    const {store, UNSAFE_root} = await renderList(fixture());
+    api().failNext('GET', /\/documents$/, {status: 500, body: {}}, 4);
+    const list = UNSAFE_root.findAll(
+      node => typeof node.props.onRefresh === 'function',
+    )[0];
+    await act(async () => list.props.onRefresh());
+    // After the fetch's quiet second and the client's retries.
+    await slowly(() => api().seen('GET', '/api/users/42/documents').length > 0);
+    await slowly(() => !store.getState().documents.loading);
+    expect(api().seen('GET', '/api/users/42/documents').length).toBeGreaterThan(
+      1,
+    );
+    expect(screen.getAllByTestId('document-row')).toHaveLength(4);
+  });
+
   it('asks for an empty list and shows only the way to the document areas', async () => {
     const {store} = await renderList([]);
     // An empty list counts as stale: it is asked for once, after a quiet second.
-    await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
-    await until(
+    await slowly(
       () =>
         api().seen('GET', '/api/users/42/documents').length === 1 &&
         !store.getState().documents.loading,

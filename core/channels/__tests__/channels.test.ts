@@ -9,6 +9,7 @@ import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {makeChannel, signedIn} from '../../../test/factories/domains';
 import NavigationService from '../../navigation/NavigationService';
 import * as session from '../../session/actions';
+import {LOGOUT} from '../../session/actionTypes';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {
@@ -90,6 +91,26 @@ describe('fetchChannelsIfNeeded', () => {
     store.dispatch(fetchChannelsIfNeeded(true));
     await jest.advanceTimersByTimeAsync(1000);
     expect(api().seen('GET', PATH)).toHaveLength(1);
+  });
+
+  it('drops a list that comes back after a sign-out', async () => {
+    const store = storeWith();
+    let answered = false;
+    // The user signs out while the list is on its way.
+    api().on('GET', PATH, () => {
+      store.dispatch({type: LOGOUT});
+      answered = true;
+      return {body: channels};
+    });
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    await eventually(() => answered);
+    for (let turn = 0; turn < 50; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(store.getState().channels).toEqual(
+      storeWith({}).getState().channels,
+    );
   });
 
   it.each([

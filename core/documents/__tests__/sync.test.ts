@@ -249,6 +249,19 @@ describe('synchronizeDocuments', () => {
     expect(alert).toHaveBeenLastCalledWith('Hey', 'In step');
   });
 
+  it('with a title, does not call the copies in step when the list cannot be fetched', async () => {
+    api().on('GET', '/api/users/:user/documents', () => ({status: 500}));
+    const doc = servedDocument(api(), data, 'same', 'body');
+    const store = signedInStore([heldDocument(doc, 'body')]);
+
+    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Attenzione',
+      'Si è verificato un errore, riprova più tardi',
+    );
+  });
+
   it('without a title, does nothing quietly when everything is in step', async () => {
     const doc = servedDocument(api(), data, 'same', 'body');
     data.list = [doc];

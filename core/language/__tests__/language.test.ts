@@ -10,6 +10,7 @@ import {signedIn} from '../../../test/factories/domains';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as locale from '../../../test/fakes/locale';
 import * as updates from '../../../test/fakes/updates';
+import {LOGOUT} from '../../session/actionTypes';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {
@@ -216,6 +217,22 @@ describe('fetchLanguageIfNeeded', () => {
     expect(api().requests).toHaveLength(2);
   });
 
+  it('leaves the store of a sign-out made meanwhile as it is', async () => {
+    installDomainRoutes(api(), {languages: [english]});
+    api().failNext('GET', /preferences$/, {
+      body: {currentLanguage: english},
+      delay: 200,
+    });
+    const store = storeWith(staleProfile());
+    const fetching = store.dispatch(fetchLanguageIfNeeded());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch({type: LOGOUT});
+    await fetching;
+    expect(store.getState().language).toEqual(
+      storeWith({}).getState().language,
+    );
+  });
+
   it.each([
     ['cannot be read', {status: 403}],
     ['are a page', {body: '<html>ok</html>'}],
@@ -258,6 +275,20 @@ describe('updateLanguage', () => {
         expect(updates.__restartCount()).toBe(0);
       },
     );
+
+    it("keeps the server's language when the login screen's slower store of the device language ends last", async () => {
+      installDomainRoutes(api(), {
+        userPreferences: {currentLanguage: {code: 'en-GB'}},
+        translations,
+      });
+      // The login screen's request, answered late (a retry, a slow network).
+      api().failNext('GET', /translations$/, {body: translations, delay: 300});
+      const atLoginScreen = setCurrentDictionary();
+      await storeWith().dispatch(updateLanguage(null, false, true));
+      await eventually(() => stored().language === 'en-GB');
+      await atLoginScreen;
+      expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
+    });
 
     it('fetches no texts when the device already holds the server language', async () => {
       keyValueStore.__setRaw('current_language', 'en-GB');

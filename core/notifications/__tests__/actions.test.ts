@@ -1,5 +1,5 @@
 import {resetConfigForTests} from '../../config';
-import {LOGIN} from '../../session/actionTypes';
+import {LOGIN, LOGOUT} from '../../session/actionTypes';
 import {createAppStore, type BuiltStore} from '../../store';
 import {
   notificationApiForEachTest,
@@ -184,6 +184,33 @@ describe('sweep', () => {
     const seen = listRequests().length;
     await store.dispatch(fetchAllNotificationsIfNeeded());
     expect(listRequests()).toHaveLength(seen);
+  });
+});
+
+describe('a sign-out while a page is on its way', () => {
+  it.each([
+    ['a first page', () => store.dispatch(fetchNotificationsIfNeeded(true))],
+    [
+      'a following page',
+      () => store.dispatch(fetchMoreNotifications('notifications')),
+    ],
+    ['the sweep', () => store.dispatch(fetchAllNotificationsIfNeeded(true))],
+  ])('leaves %s out of the signed-out store', async (_, fetch) => {
+    let answered = false;
+    api().on('GET', '/api/users/:user/notifications', () => {
+      store.dispatch({type: LOGOUT});
+      answered = true;
+      return {body: {data: [notification({id: 'theirs'})], unread: 1}};
+    });
+    const signedOut = store.getState().notifications;
+    const done = Promise.resolve(fetch());
+    await until(() => answered);
+    await done;
+    // Lets the answer arrive and be read.
+    for (let round = 0; round < 20; round++) {
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(slice()).toEqual({...signedOut, loading: false, loading_all: false});
   });
 });
 

@@ -9,7 +9,8 @@ import {makePreference, signedIn} from '../../../test/factories/domains';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {fetchSettingsIfNeeded, updateSettings} from '../actions';
-import {ERROR_LOAD_SETTINGS} from '../actionTypes';
+import {ERROR_LOAD_SETTINGS, LOAD_SETTINGS} from '../actionTypes';
+import {LOGIN, LOGOUT} from '../../session/actionTypes';
 
 const PATH = '/api/users/42/notifications/preferences';
 const api = fakeApiPerTest();
@@ -74,6 +75,27 @@ describe('fetchSettingsIfNeeded', () => {
       });
     },
   );
+
+  it('drops a list that comes back after a sign-out, so the next user never gets it', async () => {
+    installDomainRoutes(api(), {preferences: [makePreference('events')]});
+    api().failNext('GET', /preferences$/, {
+      body: [makePreference('events')],
+      delay: 200,
+    });
+    const store = storeWith();
+    const loading = store.dispatch(fetchSettingsIfNeeded());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch({type: LOGOUT});
+    store.dispatch({type: LOGIN, payload: {user: '7', token: 'jwt-7'}});
+    await loading;
+    expect(store.getState().settings.options).toEqual([]);
+    await store.dispatch(fetchSettingsIfNeeded());
+    expect(
+      api()
+        .seen('GET', /preferences$/)
+        .map(r => r.path),
+    ).toEqual([PATH, '/api/users/7/notifications/preferences']);
+  });
 
   it('keeps the held list when the request fails', async () => {
     api().failNext('GET', /preferences$/, {status: 403});
@@ -140,6 +162,28 @@ describe('updateSettings', () => {
       {name: 'news', enabled: 0},
       {name: 'events', enabled: 0},
     ]);
+  });
+
+  it("never sends a change made before a sign-out to the next user's account", async () => {
+    installDomainRoutes(api(), {preferences: options});
+    api().failNext('PUT', /preferences$/, {body: options, delay: 200});
+    const store = withOptions();
+    const first = store.dispatch(updateSettings('news', false));
+    const queued = store.dispatch(updateSettings('events', false));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch({type: LOGOUT});
+    store.dispatch({type: LOGIN, payload: {user: '7', token: 'jwt-7'}});
+    store.dispatch({
+      type: LOAD_SETTINGS,
+      payload: {options, timestamp: Date.now()},
+    });
+    await Promise.all([first, queued]);
+    expect(
+      api()
+        .seen('PUT', /preferences$/)
+        .map(r => r.path),
+    ).toEqual([PATH]);
+    expect(store.getState().settings.options).toEqual(options);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The saved state on the device, through the real store, the real storage
 // engine and the fakes of both device stores.
+import {restoreTimedOut} from '../../app/actions';
 import {UPDATE_NOTIFICATIONS} from '../../notifications/actionTypes';
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
@@ -119,6 +120,31 @@ describe('a saved state that cannot be read at once', () => {
     held.dispatch(listUpdate(notificationList(2, 10)));
     await held.persistor!.flush();
     expect(plainFake.__dump()).toEqual(saved);
+
+    const next = await restoredStore();
+    expect(next.getState().user).toMatchObject(session());
+    expect(next.getState().notifications.items).toHaveLength(3);
+  });
+
+  it('leaves the snapshot for the next start when the read comes after the loading gate gave up', async () => {
+    await savedSession();
+    const saved = [plainFake.__dump(), secureFake.__dump()];
+    const realGetSecret = secureStore.getSecret;
+    let release = () => {};
+    const slow = new Promise<void>(resolve => (release = resolve));
+    jest.spyOn(secureStore, 'getSecret').mockImplementationOnce(async key => {
+      await slow;
+      return realGetSecret(key);
+    });
+    const late = createAppStore();
+    live.push(late);
+    late.dispatch(restoreTimedOut());
+    release();
+    await waitForRestore(late);
+    late.dispatch(listUpdate(notificationList(2, 10)));
+    await late.persistor!.flush();
+    expect(late.getState().user.token).toBeUndefined();
+    expect([plainFake.__dump(), secureFake.__dump()]).toEqual(saved);
 
     const next = await restoredStore();
     expect(next.getState().user).toMatchObject(session());

@@ -1,0 +1,87 @@
+#!/usr/bin/env node
+// The journeys: every edition of the table built for the web, served with
+// its seeded community on 127.0.0.1 and driven in headless Chromium, with a
+// screenshot after each step under build/shots/<edition>/.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const {readEditions, BuildError} = require('./bundle');
+const {startEditionPreview} = require('./preview');
+
+const ROOT = path.resolve(__dirname, '..');
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// A whole journey stops by itself after this long.
+const JOURNEY_LIMIT_MS = 5 * 60 * 1000;
+
+function withLimit(promise, ms, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new BuildError(`${what} took over ${ms / 1000} s`)),
+      ms,
+    );
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  const editions = readEditions();
+  if (editions.length === 0) {
+    console.log('The edition table is empty: there is no journey to run.');
+    return;
+  }
+  if (!fs.existsSync(CHROMIUM)) {
+    throw new BuildError(
+      `No Chromium at ${CHROMIUM}: apt-get install -y chromium fonts-liberation`,
+    );
+  }
+  const {chromium} = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--no-sandbox'],
+  });
+  const failures = [];
+  try {
+    for (const tenant of editions) {
+      const started = Date.now();
+      console.log(`${tenant}:`);
+      const preview = await startEditionPreview(tenant);
+      try {
+        const {runJourney} = require('../web/journey');
+        const steps = await withLimit(
+          runJourney({
+            tenant,
+            url: preview.url,
+            shotsDir: path.join(ROOT, 'build', 'shots', tenant),
+            browser,
+            log: line => console.log(line),
+          }),
+          JOURNEY_LIMIT_MS,
+          `${tenant}'s journey`,
+        );
+        console.log(
+          `${tenant}: ${steps.length} steps in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+        );
+      } catch (err) {
+        failures.push(err);
+        console.error(err.message);
+      } finally {
+        await preview.stop();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  if (failures.length) {
+    throw new BuildError(`${failures.length} journey(s) failed`);
+  }
+  console.log(
+    `Screenshots: ${path.relative(ROOT, path.join(ROOT, 'build', 'shots'))}/`,
+  );
+}
+
+main().catch(err => {
+  console.error(err instanceof BuildError ? err.message : err);
+  process.exitCode = 1;
+});

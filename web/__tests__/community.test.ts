@@ -1,0 +1,96 @@
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import {makeConfig} from '../../test/factories/config';
+import {startPreview, type Preview} from '../community';
+import {pointAtPreview} from '../previewNetwork';
+
+function get(
+  address: string,
+): Promise<{status: number; body: string; location?: string}> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, response => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', chunk => (body += chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            body,
+            location: response.headers.location,
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('the preview server', () => {
+  let root: string;
+  let preview: Preview;
+
+  beforeEach(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-'));
+    const appDir = path.join(root, 'app');
+    fs.mkdirSync(appDir);
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<p>app</p>');
+    fs.writeFileSync(path.join(root, 'outside-secret.txt'), 'secret');
+    preview = await startPreview({
+      appDir,
+      recordFor: origin =>
+        pointAtPreview(
+          makeConfig({notificationsPerRequest: 5}),
+          origin,
+        ) as ReturnType<typeof makeConfig>,
+    });
+  });
+
+  afterEach(async () => {
+    await preview.stop();
+    fs.rmSync(root, {recursive: true, force: true});
+  });
+
+  it('serves the app, and nothing outside its folder', async () => {
+    expect((await get(`${preview.url}/`)).body).toBe('<p>app</p>');
+    expect((await get(`${preview.url}/some/route`)).body).toBe('<p>app</p>');
+    const escape = await get(`${preview.url}/..%2Foutside-secret.txt`);
+    expect(escape.status).toBe(403);
+    expect(escape.body).not.toContain('secret');
+    expect((await get(`${preview.url}/missing.js`)).status).toBe(404);
+  });
+
+  it('hands out a fresh login code with each login page', async () => {
+    const codeOf = (html: string) =>
+      /"login-code":"([0-9a-f]+)"/.exec(html)?.[1];
+    const site = `${preview.url}/site/community.example.com`;
+    const first = codeOf((await get(`${site}/`)).body);
+    const second = codeOf((await get(`${site}/login`)).body);
+    expect(first).toBeTruthy();
+    expect(second).not.toBe(first);
+  });
+
+  it('lets the autologin page lead only to the preview itself', async () => {
+    const autologin = `${preview.url}/site/community.example.com/read-app-notification?token=t&redirect_to=`;
+    const inside = `${preview.url}/site/community.example.com/news/1`;
+    const ok = await get(autologin + encodeURIComponent(inside));
+    expect([ok.status, ok.location]).toEqual([302, inside]);
+    // A look-alike origin whose port begins with the preview's.
+    const outside = await get(
+      autologin + encodeURIComponent(`${preview.url}0/`),
+    );
+    expect(outside.status).toBe(400);
+  });
+
+  it('seeds more than one page of notifications, read and unread', async () => {
+    const data = (
+      await get(
+        `${preview.url}/fake-api/api/users/1001/notifications?count=100`,
+      )
+    ).body;
+    const items = JSON.parse(data).data as Array<{read: number}>;
+    expect(items.length).toBeGreaterThan(5);
+    expect(new Set(items.map(item => item.read))).toEqual(new Set([0, 1]));
+  });
+});

@@ -1,0 +1,253 @@
+// The web build of one edition: react-native-web under Vite, with the
+// stand-ins of this folder for the libraries that have no web version.
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const {BUILD_SETTINGS} = require('../babel.config');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB = __dirname;
+const ICON_PACKAGES = path.join(
+  ROOT,
+  'node_modules',
+  '@react-native-vector-icons',
+);
+const ICON_FONTS_ID = 'virtual:icon-fonts';
+
+/** Each icon font file with the family its glyphs are drawn in on web. */
+function iconFonts() {
+  const fonts = [];
+  for (const name of fs.readdirSync(ICON_PACKAGES)) {
+    const moduleDir = path.join(ICON_PACKAGES, name, 'lib', 'module');
+    if (name === 'common' || !fs.existsSync(moduleDir)) {
+      continue;
+    }
+    for (const file of fs.readdirSync(moduleDir)) {
+      if (!file.endsWith('.js')) {
+        continue;
+      }
+      const source = fs.readFileSync(path.join(moduleDir, file), 'utf8');
+      const pairs = source.matchAll(
+        /postScriptName:\s*'([^']+)',\s*fontFileName:\s*'([^']+)'/g,
+      );
+      for (const [, family, fontFile] of pairs) {
+        const font = path.join(ICON_PACKAGES, name, 'fonts', fontFile);
+        if (!fonts.some(f => f.family === family) && fs.existsSync(font)) {
+          fonts.push({family, file: font});
+        }
+      }
+    }
+  }
+  return fonts;
+}
+
+// Nothing loads the icon fonts on web but an @font-face each.
+function iconFontsPlugin() {
+  return {
+    name: 'icon-fonts',
+    resolveId: source => (source === ICON_FONTS_ID ? '\0' + source : null),
+    load(id) {
+      if (id !== '\0' + ICON_FONTS_ID) {
+        return null;
+      }
+      const fonts = iconFonts();
+      return [
+        ...fonts.map(
+          (f, i) => `import font${i} from ${JSON.stringify(f.file + '?url')};`,
+        ),
+        'const faces = [',
+        ...fonts.map(
+          (f, i) =>
+            `  '@font-face { font-family: "${f.family}"; src: url(' + font${i} + ') format("truetype"); font-display: block; }',`,
+        ),
+        '];',
+        "const style = document.createElement('style');",
+        "style.textContent = faces.join('\\n');",
+        'document.head.appendChild(style);',
+      ].join('\n');
+    },
+  };
+}
+
+const IMAGE_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+};
+
+// The app requires its pictures as the UI kit's image sources; on web such a
+// source is {uri}. Written as a CommonJS module so that require() gives the
+// source itself, not a module namespace.
+function imageSourcesPlugin() {
+  return {
+    name: 'image-sources',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0];
+      const type = IMAGE_TYPES[path.extname(file).toLowerCase()];
+      if (!type || id.includes('?')) {
+        return null;
+      }
+      const data = fs.readFileSync(file).toString('base64');
+      return `module.exports = {uri: ${JSON.stringify(`data:${type};base64,${data}`)}};`;
+    },
+  };
+}
+
+// Build settings as the web bundle sees them: the edition and staging, and
+// no secret or deployment key, since a web bundle shows them in the clear.
+function buildDefines(tenant) {
+  const values = {TENANT: tenant, ENVIRONMENT: 'staging'};
+  const defines = {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  };
+  for (const key of BUILD_SETTINGS) {
+    defines[`process.env.${key}`] =
+      key in values ? JSON.stringify(values[key]) : 'undefined';
+  }
+  return defines;
+}
+
+const stub = file => path.join(WEB, 'stubs', file);
+
+function viteConfig(tenant, outDir) {
+  const react = require('@vitejs/plugin-react').default;
+  return {
+    configFile: false,
+    root: WEB,
+    base: './',
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react(), iconFontsPlugin(), imageSourcesPlugin()],
+    define: buildDefines(tenant),
+    resolve: {
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.js',
+        '.mjs',
+        '.json',
+      ],
+      alias: [
+        {find: /^react-native$/, replacement: path.join(WEB, 'reactNative.js')},
+        {find: /^react-native-webview$/, replacement: stub('WebView.jsx')},
+        {find: /^react-native-pdf$/, replacement: stub('Pdf.jsx')},
+        {
+          find: /^@d11\/react-native-fast-image$/,
+          replacement: stub('FastImage.jsx'),
+        },
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: 'react-native-web-linear-gradient',
+        },
+      ],
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // A preview: readable stacks matter more than size.
+      minify: false,
+      sourcemap: true,
+      chunkSizeWarningLimit: 10_000,
+      reportCompressedSize: false,
+      rolldownOptions: {
+        // Some libraries ship JSX in .js files.
+        moduleTypes: {'.js': 'jsx'},
+        // The entry reaches the store only once the app has loaded, which
+        // keeps it in the app's chunk: as meant.
+        onLog(level, log, handler) {
+          if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') {
+            handler(level, log);
+          }
+        },
+      },
+    },
+  };
+}
+
+// No native library has a place in a browser: the platform layer's browser
+// modules and this folder's stand-ins replace them all.
+const NATIVE_ONLY = [
+  'react-native-blob-util',
+  'react-native-keychain',
+  '@react-native-firebase',
+  'jail-monkey',
+  '@revopush',
+  'react-native-biometrics',
+  '@boterop',
+  '@react-native-cookies',
+  'react-native-device-info',
+  'react-native-webview',
+  'react-native-pdf',
+  '@d11',
+];
+
+/** The project files and packages the build's source maps name. */
+function bundledSources(outDir) {
+  const assets = path.join(outDir, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter(file => file.endsWith('.js.map'))
+    .flatMap(file =>
+      JSON.parse(fs.readFileSync(path.join(assets, file), 'utf8')).sources.map(
+        source =>
+          path
+            .relative(ROOT, path.resolve(assets, source))
+            .split(path.sep)
+            .join('/'),
+      ),
+    );
+}
+
+/**
+ * Checks a web build as the release bundles are checked: its own edition
+ * and no other, no native library, no build secret in the clear.
+ */
+function checkWebBuild(tenant, outDir) {
+  const {checkIsolation, readEditions} = require('../scripts/bundle');
+  const sources = bundledSources(outDir);
+  checkIsolation({
+    tenant,
+    platform: 'web',
+    editions: readEditions(),
+    sources,
+    assets: [],
+  });
+  const native = sources.filter(source =>
+    NATIVE_ONLY.some(pkg => source.includes(`node_modules/${pkg}/`)),
+  );
+  if (native.length) {
+    throw new Error(
+      `${tenant}/web: the bundle holds native libraries:\n  ${native.join('\n  ')}`,
+    );
+  }
+  const secrets = BUILD_SETTINGS.filter(
+    key => !['TENANT', 'ENVIRONMENT'].includes(key) && process.env[key],
+  ).map(key => process.env[key]);
+  const assets = path.join(outDir, 'assets');
+  for (const file of fs.readdirSync(assets).filter(f => f.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(assets, file), 'utf8');
+    if (secrets.some(secret => text.includes(secret))) {
+      throw new Error(`${tenant}/web: a build setting is in ${file}`);
+    }
+  }
+}
+
+/** Builds `tenant`'s web version into `outDir`, and checks it. */
+async function buildWeb(tenant, outDir) {
+  const {build} = await import('vite');
+  await build(viteConfig(tenant, outDir));
+  checkWebBuild(tenant, outDir);
+  return outDir;
+}
+
+module.exports = {buildWeb, iconFonts, bundledSources, NATIVE_ONLY};

@@ -1,0 +1,425 @@
+// The one journey every edition runs in the browser, as a user would: sign
+// in, visit the tabs, read a notification, use what the edition has, sign
+// out. What the edition has is read from its record and its navigator.
+import fs from 'fs';
+import path from 'path';
+import type {Browser, Frame} from 'playwright-core';
+
+export interface RouteNode {
+  name: string;
+  title: string;
+  routes: RouteNode[];
+}
+
+interface EditionFacts {
+  navigator: RouteNode[];
+  useChannels: boolean;
+}
+
+export interface JourneyOptions {
+  tenant: string;
+  /** The preview's origin, e.g. http://127.0.0.1:8090. */
+  url: string;
+  shotsDir: string;
+  browser: Browser;
+  log?: (line: string) => void;
+}
+
+const WAIT = 15_000;
+// Modals fade for about 400 ms; screenshots wait for the end.
+const FADE_MS = 450;
+const QUIET_MS = 300;
+
+declare const window: any;
+declare const document: any;
+
+export class JourneyError extends Error {}
+
+/** Route names anywhere under `nodes`. */
+export function routeNames(nodes: RouteNode[]): string[] {
+  return nodes.flatMap(node => [node.name, ...routeNames(node.routes)]);
+}
+
+/** The tabs: the routes of the navigator's `App`. */
+export function tabsOf(navigator: RouteNode[]): RouteNode[] {
+  return navigator.find(node => node.name === 'App')?.routes ?? [];
+}
+
+/** The tab whose routes hold `name`, if any. */
+export function tabHolding(
+  navigator: RouteNode[],
+  test: (name: string) => boolean,
+): RouteNode | undefined {
+  return tabsOf(navigator).find(tab => routeNames([tab]).some(test));
+}
+
+// A path without its query: queries may hold tokens, never logged.
+const pathOf = (address: string) => {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '(unreadable address)';
+  }
+};
+
+/** Runs the journey; resolves with the names of the steps taken. */
+export async function runJourney({
+  tenant,
+  url,
+  shotsDir,
+  browser,
+  log = () => {},
+}: JourneyOptions): Promise<string[]> {
+  fs.rmSync(shotsDir, {recursive: true, force: true});
+  fs.mkdirSync(shotsDir, {recursive: true});
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    locale: 'it-IT',
+  });
+  const problems: string[] = [];
+  // Nothing leaves the preview: any other address is refused and fails the step.
+  await context.route(
+    address => !address.href.startsWith(url + '/'),
+    route => {
+      problems.push(
+        `request outside the preview: ${new URL(route.request().url()).host}`,
+      );
+      return route.abort();
+    },
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT);
+  let expected: RegExp[] = [];
+  let inFlight = 0;
+  const steps: string[] = [];
+
+  const ours = (address: string) => address.startsWith(url + '/');
+  const unexpected = (method: string, address: string) =>
+    ours(address) &&
+    !expected.some(pattern => pattern.test(`${method} ${pathOf(address)}`));
+
+  page.on('pageerror', err =>
+    problems.push(`page error: ${err.stack ?? err.message}`),
+  );
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  page.on('requestfinished', () => {
+    inFlight -= 1;
+  });
+  page.on('requestfailed', request => {
+    inFlight -= 1;
+    const reason = request.failure()?.errorText ?? '';
+    // A frame that moves on cancels its page's loads.
+    if (
+      reason !== 'net::ERR_ABORTED' &&
+      unexpected(request.method(), request.url())
+    ) {
+      problems.push(
+        `${request.method()} ${pathOf(request.url())} failed: ${reason}`,
+      );
+    }
+  });
+  page.on('response', response => {
+    const request = response.request();
+    if (
+      response.status() >= 400 &&
+      unexpected(request.method(), response.url())
+    ) {
+      problems.push(
+        `${request.method()} ${pathOf(response.url())} answered ${response.status()}`,
+      );
+    }
+  });
+  page.on('dialog', dialog => {
+    log(`  dialog: ${dialog.message().split('\n')[0]}`);
+    dialog.accept().catch(() => {});
+  });
+
+  // Until no request has been open for a while, bounded in time.
+  const settle = async () => {
+    const until = Date.now() + WAIT;
+    let quietSince = Date.now();
+    while (Date.now() < until) {
+      if (inFlight > 0) {
+        quietSince = Date.now();
+      } else if (Date.now() - quietSince >= QUIET_MS) {
+        break;
+      }
+      await page.waitForTimeout(50);
+    }
+    await page.evaluate(() => document.fonts.ready.then(() => true));
+    await page.waitForTimeout(FADE_MS);
+  };
+
+  // An icon is a glyph of the Private Use Area drawn in its font's family;
+  // a family with no loaded font draws it as an empty box.
+  const emptyIconFonts = (): Promise<string[]> =>
+    page.evaluate(() => {
+      const unquote = (name: string) => name.trim().replace(/^["']|["']$/g, '');
+      const icon = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+      const used = new Set<string>();
+      for (const element of document.querySelectorAll('body *')) {
+        const ownText = [...element.childNodes]
+          .filter((node: any) => node.nodeType === 3)
+          .map((node: any) => node.textContent)
+          .join('');
+        if (icon.test(ownText)) {
+          used.add(
+            unquote(window.getComputedStyle(element).fontFamily.split(',')[0]),
+          );
+        }
+      }
+      const loaded = new Set(
+        [...document.fonts]
+          .filter((face: any) => face.status === 'loaded')
+          .map((face: any) => unquote(face.family)),
+      );
+      return [...used].filter(family => !loaded.has(family));
+    });
+
+  const step = async (
+    name: string,
+    action: () => Promise<void>,
+    allow: RegExp[] = [],
+  ) => {
+    expected = allow;
+    log(`  ${name}`);
+    try {
+      await action();
+    } catch (err) {
+      // Playwright's first lines name the call and what it waited for.
+      const lines = String((err as Error).message ?? err).split('\n');
+      problems.push(lines.slice(0, 3).join(' '));
+    }
+    await settle().catch(() => {});
+    steps.push(name);
+    const shot = `${String(steps.length).padStart(2, '0')}-${name}.png`;
+    await page.screenshot({path: path.join(shotsDir, shot)});
+    const boxes = await emptyIconFonts();
+    if (boxes.length) {
+      problems.push(
+        `icons drawn as empty boxes, font not loaded: ${boxes.join(', ')}`,
+      );
+    }
+    if (problems.length) {
+      throw new JourneyError(
+        `${tenant}, step "${name}" (${shot}):\n  ${problems.join('\n  ')}`,
+      );
+    }
+  };
+
+  const loginFrame = async (): Promise<Frame> => {
+    const frame = page.frameLocator('iframe').first();
+    await frame.locator('#sign-in').waitFor();
+    return (await page
+      .locator('iframe')
+      .first()
+      .elementHandle())!.contentFrame() as Promise<Frame>;
+  };
+
+  const tab = (node: RouteNode) => page.getByRole('tab', {name: node.title});
+
+  const openTab = async (node: RouteNode) => {
+    await tab(node).click();
+    await page.waitForFunction(
+      title =>
+        [...document.querySelectorAll('[role=tab][aria-selected=true]')].some(
+          (el: any) => el.textContent.includes(title),
+        ),
+      node.title,
+    );
+  };
+
+  const badge = async (): Promise<number> => {
+    const text = await page
+      .getByTestId('tab-badge')
+      .first()
+      .textContent({timeout: 2000});
+    return Number(text ?? '0') || 0;
+  };
+
+  const frameShows = (pattern: RegExp) =>
+    page.waitForFunction(
+      source =>
+        [...document.querySelectorAll('iframe')].some((frame: any) => {
+          try {
+            return new RegExp(source).test(frame.contentWindow.location.href);
+          } catch {
+            return false;
+          }
+        }),
+      pattern.source,
+    );
+
+  // The back button of the screen on top: screens below stay in the page.
+  const goBack = () =>
+    page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .last()
+      .click();
+
+  try {
+    await step('login', async () => {
+      await page.goto(url + '/');
+      await page.waitForFunction(() => Boolean(window.__preview));
+      await loginFrame();
+    });
+    const facts: EditionFacts = await page.evaluate(() => ({
+      navigator: window.__preview.navigator(),
+      useChannels: Boolean(window.__preview.record()?.use_channels),
+    }));
+    const tabs = tabsOf(facts.navigator);
+    const names = routeNames(facts.navigator);
+    if (tabs.length === 0) {
+      throw new JourneyError(`${tenant}: the navigator has no App tabs`);
+    }
+
+    await step('sign-in', async () => {
+      const frame = await loginFrame();
+      await frame.locator('#sign-in').click();
+      if (facts.useChannels) {
+        // The first sign-in asks for a channel.
+        await page.getByText(/^conferma$/i).click();
+      }
+      await page.getByRole('tablist').waitFor();
+      await openTab(tabs[0]);
+    });
+
+    for (const node of tabs) {
+      await step(`tab-${node.name}`, () => openTab(node));
+    }
+
+    await step('notifications', async () => {
+      await openTab(tabs[0]);
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('notification-row').first().waitFor();
+    });
+
+    await step('notification-detail', async () => {
+      const before = await badge();
+      // The seeded community's first notification is unread.
+      await page
+        .getByText(/^Notifica 1:/)
+        .first()
+        .click();
+      await frameShows(/\/notizie\/5000$/);
+      await page.waitForFunction(count => {
+        const el = document.querySelector('[data-testid=tab-badge]');
+        return Number(el?.textContent ?? '0') === count;
+      }, before - 1);
+    });
+
+    if (names.includes('NotificationSettings')) {
+      await step('preference', async () => {
+        await goBack();
+        await page.getByRole('button', {name: 'Impostazioni'}).last().click();
+        const toggle = page.getByRole('switch').first();
+        const options = () =>
+          page.evaluate(() =>
+            JSON.stringify(window.__preview.state().settings.options),
+          );
+        const was = await options();
+        const sent = page.waitForRequest(
+          r =>
+            r.method() === 'PUT' &&
+            /\/notifications\/preferences$/.test(pathOf(r.url())),
+        );
+        await toggle.click();
+        await sent;
+        await page.waitForFunction(
+          previous =>
+            JSON.stringify(window.__preview.state().settings.options) !==
+            previous,
+          was,
+        );
+      });
+    }
+
+    if (facts.useChannels) {
+      await step('channel', async () => {
+        await openTab(tabs[0]);
+        const before = await page.evaluate(
+          () => window.__preview.state().channels.selected?.id,
+        );
+        await page
+          .getByText(/cambia canale/i)
+          .first()
+          .click();
+        const picker = page.getByTestId('channel-picker');
+        await picker.waitFor();
+        // Any channel but the one shown.
+        const index = await picker.evaluate((select: any) =>
+          select.selectedIndex === 0 ? 1 : 0,
+        );
+        await picker.selectOption({index});
+        await page.getByTestId('channel-switcher-box').click();
+        await page.waitForFunction(previous => {
+          const selected = window.__preview.state().channels.selected;
+          return selected && String(selected.id) !== String(previous);
+        }, before);
+      });
+    }
+
+    // The offline documents' list leads to BrowseDocuments: a tab holding
+    // that route holds the list.
+    const documentsTab = tabHolding(
+      facts.navigator,
+      n => n === 'BrowseDocuments',
+    );
+    if (documentsTab) {
+      await step('documents', async () => {
+        await openTab(documentsTab);
+        const row = page.getByTestId('document-row').first();
+        await row.waitFor();
+        // Synchronise the first document through its menu's first entry.
+        await row.getByTestId('document-menu').click();
+        await page
+          .getByTestId('document-menu')
+          .first()
+          .locator('text=/./')
+          .first()
+          .click();
+        await page.waitForFunction(() =>
+          JSON.stringify(window.__preview.state().documents.items).includes(
+            '"local_path":"',
+          ),
+        );
+        await row.click();
+        await page.getByTestId('pdf-view').waitFor();
+      });
+    }
+
+    const wallTab = tabHolding(facts.navigator, n => n === 'Wall');
+    if (wallTab) {
+      await step('wall-room', async () => {
+        await openTab(wallTab);
+        await page
+          .getByText(/Stanza 1/)
+          .first()
+          .click();
+        await page
+          .getByText(/Stanza 2/)
+          .last()
+          .click();
+        await frameShows(/\/bacheca\/stanza-2/);
+      });
+    }
+
+    await step('sign-out', async () => {
+      const profile =
+        tabs.find(node => /profil/i.test(node.name)) ??
+        tabs.find(node => /profil/i.test(node.title));
+      if (!profile) {
+        throw new JourneyError(`${tenant}: no profile tab to sign out from`);
+      }
+      await openTab(profile);
+      await page.getByTestId('logout').click();
+      await loginFrame();
+      await page.getByRole('tablist').waitFor({state: 'detached'});
+    });
+    return steps;
+  } finally {
+    await context.close();
+  }
+}
