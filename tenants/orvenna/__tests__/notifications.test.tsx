@@ -10,6 +10,7 @@ import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
+import {rowMark} from '../../../test/rows';
 import config from '../config';
 
 // The rows read the palette when their modules load.
@@ -42,23 +43,6 @@ function showRows(fields: Partial<NotificationItem>[]) {
   );
 }
 
-/** What stands at the row's left: a picture file, a remote picture or a glyph. */
-function mark(): string {
-  const [node] = screen.UNSAFE_root.findAll(
-    n =>
-      (n.props.source !== undefined && n.props.resizeMode !== undefined) ||
-      (typeof n.props.font === 'string' && n.props.name !== 'eye-slash'),
-  );
-  if (!node) {
-    return 'nothing';
-  }
-  if (node.props.font) {
-    return `${node.props.font} ${node.props.name}`;
-  }
-  const {source} = node.props;
-  return source.uri ?? String(source.testUri).split('/').pop();
-}
-
 const rowBackground = () =>
   StyleSheet.flatten(screen.getByTestId('notification-row').props.style)
     .backgroundColor;
@@ -68,7 +52,7 @@ describe('orvenna notification rows', () => {
     'a "%s" notification is drawn as news',
     type => {
       showRows([{type}]);
-      expect(mark()).toBe('notification_news.png');
+      expect(rowMark()).toBe('notification_news.png');
       expect(
         StyleSheet.flatten(screen.getByText('Titolo 1').props.style),
       ).toMatchObject({fontSize: 14, fontWeight: 'bold', color: 'black'});
@@ -82,7 +66,7 @@ describe('orvenna notification rows', () => {
     'notiziarioNormativo',
   ])('a "%s" notification keeps the shared row with its bell', type => {
     showRows([{type}]);
-    expect(mark()).toBe('SimpleLineIcons bell');
+    expect(rowMark()).toBe('SimpleLineIcons bell');
   });
 
   it.each([
@@ -93,7 +77,7 @@ describe('orvenna notification rows', () => {
     'marks a row with %s by its picture or the news tile',
     (_, pictureUrl, expected) => {
       showRows([{pictureUrl}]);
-      expect(mark()).toBe(expected);
+      expect(rowMark()).toBe(expected);
     },
   );
 
