@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {
   Animated,
@@ -8,15 +8,16 @@ import {
 } from 'react-native';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
-import {makeUserSlice} from '../../../test/factories/session';
-import {installDomainRoutes} from '../../../test/fakeApi/domains';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {
-  installFakeClock,
-  installSessionRoutes,
-  waitUntil,
-} from '../../../test/fakeApi/session';
+import {installFakeClock} from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
+import {
+  CHANNEL_PROMPT,
+  channelsAskedFor,
+  COMMUNITY_SESSION,
+  showChannelChoice,
+  wheelShown,
+} from '../../../test/channels';
 import config from '../config';
 
 installConfig(config);
@@ -26,8 +27,6 @@ const {DefaultChannelSelectorHeader} =
 
 const api = fakeApiPerTest();
 const PINK = 'rgb(234,51,134)';
-const COMMUNITY = /^\/api\/users\/42\/session\/community/;
-const PROMPT = 'Seleziona il canale con cui vuoi accedere';
 
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -39,27 +38,10 @@ afterEach(() => {
 });
 
 describe('orvenna channel screen', () => {
-  function showChannels(channels: unknown) {
-    const session = installSessionRoutes(api());
-    installDomainRoutes(api(), {channels});
-    return renderScreen(Channel, {
-      api: api(),
-      name: 'Channels',
-      config,
-      state: {
-        user: makeUserSlice({token: session.issueFor('42'), community: {}}),
-      },
-    });
-  }
-
   it('asks for one session however often "Conferma" is pressed, and keeps its label', async () => {
-    showChannels([makeChannel(1), makeChannel(2)]);
-    await act(() =>
-      waitUntil(() => screen.queryByText(PROMPT) !== null, 'the wheel', {
-        advanceMs: 250,
-      }),
-    );
-    expect(colourOf(PROMPT)).toBe(PINK);
+    showChannelChoice(Channel, config, api(), [makeChannel(1), makeChannel(2)]);
+    await wheelShown();
+    expect(colourOf(CHANNEL_PROMPT)).toBe(PINK);
     // The header is the home bar without its bell.
     const bell = screen.getByTestId('home-bell');
     expect(StyleSheet.flatten(bell.props.style).opacity).toBe(0);
@@ -68,22 +50,16 @@ describe('orvenna channel screen', () => {
     fireEvent.press(screen.getByText('Conferma'));
     expect(screen.queryByText('Attendi...')).toBeNull();
     await screen.findByText('Route App');
-    expect(api().seen('GET', COMMUNITY)).toHaveLength(1);
+    expect(api().seen('GET', COMMUNITY_SESSION)).toHaveLength(1);
   });
 
   it.each([
     ['one channel', [makeChannel(7)]],
     ['no channel', []],
   ])('with %s shows only the spinner', async (_, channels) => {
-    showChannels(channels);
-    await act(() =>
-      waitUntil(
-        () => api().seen('GET', '/api/users/42/channels').length === 1,
-        'the channel list',
-        {advanceMs: 250},
-      ),
-    );
-    expect(screen.queryByText(PROMPT)).toBeNull();
+    showChannelChoice(Channel, config, api(), channels);
+    await channelsAskedFor(api());
+    expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
     expect(screen.queryByText('Conferma')).toBeNull();
     expect(screen.UNSAFE_getByProps({size: 'large'}).props.color).toBe(PINK);
   });
