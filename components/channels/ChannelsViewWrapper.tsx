@@ -46,7 +46,13 @@ export function ChannelsViewWrapper(
     const loneSelected = useRef<ChannelId | undefined>(undefined);
     const left = useRef(false);
 
-    if (selected === 0 && channels.length > 0 && channels[0].id !== 0) {
+    // A fresh list may no longer hold the channel kept: the choice then
+    // moves to the first one, which is what the wheel shows.
+    if (
+      channels.length > 0 &&
+      channels[0].id !== selected &&
+      !channels.some(channel => String(channel.id) === String(selected))
+    ) {
       setSelected(channels[0].id);
     }
 
