@@ -11,7 +11,10 @@ import {
   waitUntil,
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
-import type {ChannelItem} from '../../../core/channels/reducer';
+import {
+  initialState as initialChannels,
+  type ChannelItem,
+} from '../../../core/channels/reducer';
 import {
   ChannelsViewWrapper,
   type ChannelChoiceProps,
@@ -50,7 +53,9 @@ function renderChoice(channels: unknown, config = {}, saved?: ChannelItem[]) {
     config: {use_channels: true, ...config},
     state: {
       user: makeUserSlice({token: session.issueFor('42'), community: {}}),
-      ...(saved && {channels: {items: saved, timestamp: Date.now()}}),
+      ...(saved && {
+        channels: {...initialChannels, items: saved, timestamp: Date.now()},
+      }),
     },
   });
 }
