@@ -50,8 +50,7 @@ export function ChannelsViewWrapper(
     // moves to the first one, which is what the wheel shows.
     if (
       channels.length > 0 &&
-      channels[0].id !== selected &&
-      !channels.some(channel => String(channel.id) === String(selected))
+      !channels.some(channel => channel.id === selected)
     ) {
       setSelected(channels[0].id);
     }

@@ -10,6 +10,7 @@ import {
   waitUntil,
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
+import type {ChannelItem} from '../../../core/channels/reducer';
 import type {StoreState} from '../../../core/store/types';
 import ChannelSelector from '../ChannelSelector';
 import DefaultChannelSelectorContent, {
@@ -21,12 +22,15 @@ import {DefaultChannelSelectorHeader as CheckMarkChannelSelectorHeader} from '..
 const api = fakeApiPerTest();
 const channels = [makeChannel(1), makeChannel(2), makeChannel(3)];
 
-function channelState(items = channels): Partial<StoreState> {
+function channelState(
+  items = channels,
+  previewed = items[0],
+): Partial<StoreState> {
   return {
     channels: {
       items,
       selected: items[0],
-      previewed: items[0],
+      previewed,
       loading: false,
       timestamp: Date.now(),
     },
@@ -35,6 +39,7 @@ function channelState(items = channels): Partial<StoreState> {
 
 function renderSwitcher({
   items = channels,
+  previewed = undefined as ChannelItem | undefined,
   config = {use_channels: true} as {use_channels?: boolean},
   tabState = undefined as TabState | undefined,
 } = {}) {
@@ -47,7 +52,7 @@ function renderSwitcher({
     config,
     state: {
       ...signedInState({token: session.issueFor('42')}),
-      ...channelState(items),
+      ...channelState(items, previewed ?? items[0]),
     },
   });
 }
@@ -230,6 +235,28 @@ describe('channel switcher', () => {
     expect(isOpen()).toBe(false);
     expect(store.getState().channels.selected?.id).toBe(1);
     expect(api().seen('GET', /session\/community/)).toHaveLength(0);
+  });
+
+  it('confirms the channel the wheel shows when the one previewed left the list', async () => {
+    const {store} = renderSwitcher({previewed: makeChannel(9)});
+    drag([0]);
+    finishAnimation();
+    fireEvent.press(screen.getByText('conferma'));
+    finishAnimation();
+    expect(isOpen()).toBe(false);
+    expect(store.getState().channels.selected?.id).toBe(1);
+
+    drag([0]);
+    finishAnimation();
+    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 1, 1);
+    fireEvent.press(screen.getByText('conferma'));
+    await waitUntil(
+      () => api().seen('GET', /session\/community/).length > 0,
+      'the session of the channel shown',
+      {advanceMs: 10},
+    );
+    expect(store.getState().channels.selected?.id).toBe(2);
+    expect(api().seen('GET', /session\/community\/2$/)).toHaveLength(1);
   });
 
   it('keeps a preview made before the backdrop closed the panel', async () => {
