@@ -125,6 +125,22 @@ describe('wall', () => {
     expect(screen.queryByTestId('drop-down-item')).toBeNull();
   });
 
+  it('lists rooms whose name or description is not text', async () => {
+    renderWall([]);
+    installDomainRoutes(api(), {
+      rooms: [
+        {...makeRoom(5), name: {it: 'Cinque'}, description: ['x']},
+        makeRoom(6, {name: 6 as never}),
+      ],
+    });
+    await act(() =>
+      waitUntil(() => webViews().length === 1, 'the rooms', {advanceMs: 250}),
+    );
+    fireEvent.press(screen.getByText(''));
+    expect(screen.getAllByTestId('drop-down-item')).toHaveLength(2);
+    expect(screen.getByText('6')).toBeTruthy();
+  });
+
   it('shows nothing until the rooms arrive', async () => {
     renderWall([], {params: {targetId: 42}});
     expect(webViews()).toHaveLength(0);
