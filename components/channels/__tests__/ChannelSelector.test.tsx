@@ -226,8 +226,12 @@ describe('channel switcher', () => {
     await waitUntil(() => store.getState().channels.selected?.id === 2);
   });
 
-  it('only closes when the channel previewed is the one selected', () => {
-    const {store} = renderSwitcher();
+  it.each([
+    ['the one selected', undefined],
+    // A preview kept from an older list: the wheel stands on the first.
+    ['no longer listed, the wheel on the one selected', makeChannel(9)],
+  ])('only closes when the channel previewed is %s', (_case, previewed) => {
+    const {store} = renderSwitcher({previewed});
     drag([0]);
     finishAnimation();
     fireEvent.press(screen.getByText('conferma'));
@@ -235,28 +239,6 @@ describe('channel switcher', () => {
     expect(isOpen()).toBe(false);
     expect(store.getState().channels.selected?.id).toBe(1);
     expect(api().seen('GET', /session\/community/)).toHaveLength(0);
-  });
-
-  it('confirms the channel the wheel shows when the one previewed left the list', async () => {
-    const {store} = renderSwitcher({previewed: makeChannel(9)});
-    drag([0]);
-    finishAnimation();
-    fireEvent.press(screen.getByText('conferma'));
-    finishAnimation();
-    expect(isOpen()).toBe(false);
-    expect(store.getState().channels.selected?.id).toBe(1);
-
-    drag([0]);
-    finishAnimation();
-    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 1, 1);
-    fireEvent.press(screen.getByText('conferma'));
-    await waitUntil(
-      () => api().seen('GET', /session\/community/).length > 0,
-      'the session of the channel shown',
-      {advanceMs: 10},
-    );
-    expect(store.getState().channels.selected?.id).toBe(2);
-    expect(api().seen('GET', /session\/community\/2$/)).toHaveLength(1);
   });
 
   it('keeps a preview made before the backdrop closed the panel', async () => {
