@@ -22,15 +22,17 @@ function readRoom(value: unknown): WallRoom | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const {id, metadata, name, description, ...rest} = value;
+  const {id, metadata, name, description, communityUrl, ...rest} = value;
   if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) {
     return undefined;
   }
-  // The room list draws these as text: anything else would crash it.
+  // The room list draws these as text and the wall builds on the address:
+  // anything else would crash them.
   return {
     ...rest,
     id,
     name: shownText(name),
+    ...(typeof communityUrl === 'string' ? {communityUrl} : {}),
     ...(description !== undefined ? {description: shownText(description)} : {}),
     // Metadata of another shape counts as none: no badge.
     ...(isRecord(metadata) ? {metadata} : {}),

@@ -125,12 +125,12 @@ describe('wall', () => {
     expect(screen.queryByTestId('drop-down-item')).toBeNull();
   });
 
-  it('lists rooms whose name or description is not text', async () => {
-    renderWall([]);
+  it('takes rooms whose fields are not text without breaking', async () => {
+    renderWall([], {params: {targetId: 42}});
     installDomainRoutes(api(), {
       rooms: [
         {...makeRoom(5), name: {it: 'Cinque'}, description: ['x']},
-        makeRoom(6, {name: 6 as never}),
+        {...makeRoom(6), name: 6, communityUrl: {href: 'x'}},
       ],
     });
     await act(() =>
@@ -138,7 +138,9 @@ describe('wall', () => {
     );
     fireEvent.press(screen.getByText(''));
     expect(screen.getAllByTestId('drop-down-item')).toHaveLength(2);
-    expect(screen.getByText('6')).toBeTruthy();
+    // A room without a usable address shows nothing.
+    await act(async () => fireEvent.press(screen.getByText('6')));
+    expect(webViews()).toHaveLength(0);
   });
 
   it('shows nothing until the rooms arrive', async () => {
