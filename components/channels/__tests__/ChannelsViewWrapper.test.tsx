@@ -120,6 +120,14 @@ describe('channel choice', () => {
     ).toEqual(['/api/users/42/session/community/2']);
   });
 
+  it('confirms a channel whose id is 0', async () => {
+    const {store} = renderChoice([makeChannel(0), makeChannel(1)]);
+    await channelsArrive(2);
+    fireEvent.press(screen.getByText('Confirm'));
+    await screen.findByText('Route App', {}, {timeout: 4000, interval: 5});
+    expect(store.getState().channels.selected?.id).toBe(0);
+  });
+
   it('takes a lone channel at once, asking for its session once', async () => {
     const {store} = renderChoice([makeChannel(9)]);
     await screen.findByText('Route App', {}, {timeout: 4000, interval: 5});
