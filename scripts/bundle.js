@@ -503,20 +503,29 @@ async function main() {
   }
 }
 
-module.exports = {
-  checkIsolation,
-  bundleShares,
-  readEditions,
-  validKeysText,
-  BuildError,
-};
-
-if (require.main === module) {
-  main().catch(err => {
+/**
+ * Runs a command's `main`: a known error (a bad key, port or option) prints
+ * its message alone, anything else its whole stack; both fail the command.
+ */
+function runCommand(command) {
+  command().catch(err => {
     const known =
       err instanceof BuildError ||
       String(err.code).startsWith('ERR_PARSE_ARGS');
     console.error(known ? err.message : err);
     process.exitCode = 1;
   });
+}
+
+module.exports = {
+  checkIsolation,
+  bundleShares,
+  readEditions,
+  validKeysText,
+  BuildError,
+  runCommand,
+};
+
+if (require.main === module) {
+  runCommand(main);
 }

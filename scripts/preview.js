@@ -8,7 +8,12 @@
 
 const path = require('path');
 const {parseArgs} = require('util');
-const {readEditions, validKeysText, BuildError} = require('./bundle');
+const {
+  readEditions,
+  validKeysText,
+  BuildError,
+  runCommand,
+} = require('./bundle');
 
 const ROOT = path.resolve(__dirname, '..');
 const DEFAULT_PORT = 8090;
@@ -95,11 +100,5 @@ async function main() {
 module.exports = {checkedTenant, startEditionPreview};
 
 if (require.main === module) {
-  main().catch(err => {
-    const known =
-      err instanceof BuildError ||
-      String(err.code).startsWith('ERR_PARSE_ARGS');
-    console.error(known ? err.message : err);
-    process.exitCode = 1;
-  });
+  runCommand(main);
 }

@@ -31,6 +31,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./selvostyle/selvostyleStack').default,
     };
   }
+  if (process.env.TENANT === 'orvenna' && key === 'orvenna') {
+    return {
+      config: () => require('./orvenna/config').default,
+      stack: () => require('./orvenna/orvennaStack').default,
+    };
+  }
   return undefined;
 }
 

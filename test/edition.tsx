@@ -56,12 +56,16 @@ export interface EditionExpectations {
   tabBarShownOn?: string;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
+  /** Its message, where the edition gives one. */
+  logoutMessage?: string;
   /** Editions with the documents stack: its tab and what it shows. */
   documents?: {
     tab: string;
     title: string;
     /** The sync button's question, where the header holds that button. */
     syncQuestion?: string;
+    /** The add button's text, where it is not the shared one. */
+    addLabel?: string;
   };
 }
 
@@ -111,15 +115,18 @@ export function describeEdition(
     });
     let stack: object;
 
-    // The main loop, started with the navigator, reports the push
-    // permission's answer at each activation.
+    // The app logs the notification permission it got when it starts (here
+    // before the first test); that line is expected, other warnings show.
     const warn = console.warn;
-    beforeAll(() => {
-      console.warn = (...args: unknown[]) => {
-        if (!String(args[0]).startsWith('Notification permission')) {
+    const expectPermissionLog = () =>
+      jest.spyOn(console, 'warn').mockImplementation((...args) => {
+        if (args[0] !== 'Notification permission enabled:') {
           warn(...args);
         }
-      };
+      });
+
+    beforeAll(() => {
+      expectPermissionLog();
       process.env.TENANT = key;
       stack = loadTenantStack(key)!;
       NavigationService.registerRouteTree(stack as never);
@@ -133,6 +140,7 @@ export function describeEdition(
       // each test; the fake API's sockets stay real.
       installFakeClock();
       Config.network = {...Config.network, endpoint: api().url};
+      expectPermissionLog();
     });
     afterEach(async () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -276,7 +284,10 @@ export function describeEdition(
           whitelist_urls: [...Config.network.whitelist_urls, `${api().url}/`],
         };
         const store = await openDocuments();
-        expect(screen.getByText(documents.title)).toBeTruthy();
+        // The tab's label may read the same.
+        expect(
+          screen.getByRole('heading', {name: documents.title}),
+        ).toBeTruthy();
         expect(store.getState().documents.items).toHaveLength(1);
         fireEvent.press(screen.getByLabelText('Sincronizza'));
         await act(() => waitUntil(() => alerts.shown.length > 0));
@@ -301,7 +312,9 @@ export function describeEdition(
     if (documents) {
       it('opens the first document area from the list, titled with its name', async () => {
         await openDocuments();
-        fireEvent.press(await screen.findByText('Consulta e scarica'));
+        fireEvent.press(
+          await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
+        );
         const [area] = Config.network.community_files!;
         expect(await screen.findByText(area.name)).toBeTruthy();
         expect(currentWebView().props.source.uri).toBe(area.url);
@@ -330,6 +343,9 @@ export function describeEdition(
       await openTab(expected.profileTab);
       fireEvent.press(await screen.findByLabelText('Logout'));
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
+      if (expected.logoutMessage !== undefined) {
+        expect(alerts.last()?.message).toBe(expected.logoutMessage);
+      }
       await act(async () => alerts.press('No'));
       expect(store.getState().user.token).toBeTruthy();
 

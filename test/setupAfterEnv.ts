@@ -1,4 +1,5 @@
 // Each test starts from fresh platform fakes, so no state leaks between tests.
+import {cleanupAsync} from '@testing-library/react-native/pure';
 import * as backgroundTimer from './fakes/backgroundTimer';
 import * as biometrics from './fakes/biometrics';
 import * as cookies from './fakes/cookies';
@@ -35,4 +36,13 @@ beforeEach(() => {
 
 afterAll(() => {
   files.__cleanup();
+});
+
+// A screen's own timers (a list's cell batching, the end of a stack
+// transition) can come due between a test's last step and the unmount that
+// follows it, because Testing Library's own clean-up waits a whole turn
+// first; their updates then land outside act. Registered here, this clean-up
+// runs ahead of the library's and unmounts at once, inside act.
+afterEach(async () => {
+  await cleanupAsync();
 });

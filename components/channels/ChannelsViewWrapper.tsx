@@ -46,7 +46,11 @@ export function ChannelsViewWrapper(
     const loneSelected = useRef<ChannelId | undefined>(undefined);
     const left = useRef(false);
 
-    if (selected === 0 && channels.length > 0 && channels[0].id !== 0) {
+    // 0 stands for no choice but is also a valid id: a listed id counts.
+    const listed = channels.some(channel => channel.id === selected);
+    // A fresh list may no longer hold the channel kept: the choice then
+    // moves to the first one, which is what the wheel shows.
+    if (channels.length > 0 && !listed) {
       setSelected(channels[0].id);
     }
 
@@ -89,10 +93,10 @@ export function ChannelsViewWrapper(
     );
 
     const confirmChannel = useCallback(() => {
-      if (selected !== 0) {
+      if (listed) {
         choose(selected);
       }
-    }, [choose, selected]);
+    }, [choose, selected, listed]);
 
     // A lone channel is taken once, not at every update: each repeat would
     // ask for another renewal, and too many of them sign the user out.

@@ -1,5 +1,6 @@
-// The blue switcher bar with a check mark: "Modifica" and its swap glyph
-// give way to "Conferma" and the check as the panel opens.
+// The switcher bar with a check mark: "Modifica" and its swap glyph give
+// way to "Conferma" and the check as the panel opens. Members differ in the
+// bar's colour; the shared one is blue.
 import React from 'react';
 import {
   Animated,
@@ -12,52 +13,59 @@ import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
 import {CURVES} from './switcherGeometry';
 import {useChannelConfirm} from './useChannelConfirm';
 
-export function DefaultChannelSelectorHeader(props: SwitcherHeaderProps) {
-  const {selected, animationProgress: progress} = props;
-  const onPress = useChannelConfirm(props);
-  const confirm = {opacity: progress.interpolate(CURVES.checkConfirm)};
-  const change = {opacity: progress.interpolate(CURVES.checkChange)};
-  return (
-    <View style={styles.row}>
-      <Animated.Text
-        style={styles.title}
-        numberOfLines={1}
-        ellipsizeMode="clip">
-        {' ' + (selected.title ?? '')}
-      </Animated.Text>
-      <Animated.View
-        testID="channel-switcher-box"
-        style={[
-          styles.box,
-          {width: progress.interpolate(CURVES.checkBoxWidth)},
-        ]}>
-        <TouchableWithoutFeedback onPress={onPress}>
-          <View style={styles.button}>
-            <Animated.Text style={[styles.label, confirm]}>
-              Conferma
-            </Animated.Text>
-            <Animated.Text style={[styles.label, change]}>
-              Modifica
-            </Animated.Text>
-            <View style={styles.glyphs}>
-              <Animated.View style={change}>
-                <Icon font="AntDesign" name="swap" size={15} color="white" />
-              </Animated.View>
-              <Animated.View style={confirm}>
-                <Icon font="AntDesign" name="check" size={15} color="white" />
-              </Animated.View>
+export function makeCheckMarkChannelSelectorHeader(
+  background: () => string | undefined,
+) {
+  return function CheckMarkChannelSelectorHeader(props: SwitcherHeaderProps) {
+    const {selected, animationProgress: progress} = props;
+    const onPress = useChannelConfirm(props);
+    const confirm = {opacity: progress.interpolate(CURVES.checkConfirm)};
+    const change = {opacity: progress.interpolate(CURVES.checkChange)};
+    return (
+      <View style={[styles.row, {backgroundColor: background()}]}>
+        <Animated.Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="clip">
+          {' ' + (selected.title ?? '')}
+        </Animated.Text>
+        <Animated.View
+          testID="channel-switcher-box"
+          style={[
+            styles.box,
+            {width: progress.interpolate(CURVES.checkBoxWidth)},
+          ]}>
+          <TouchableWithoutFeedback onPress={onPress}>
+            <View style={styles.button}>
+              <Animated.Text style={[styles.label, confirm]}>
+                Conferma
+              </Animated.Text>
+              <Animated.Text style={[styles.label, change]}>
+                Modifica
+              </Animated.Text>
+              <View style={styles.glyphs}>
+                <Animated.View style={change}>
+                  <Icon font="AntDesign" name="swap" size={15} color="white" />
+                </Animated.View>
+                <Animated.View style={confirm}>
+                  <Icon font="AntDesign" name="check" size={15} color="white" />
+                </Animated.View>
+              </View>
             </View>
-          </View>
-        </TouchableWithoutFeedback>
-      </Animated.View>
-    </View>
-  );
+          </TouchableWithoutFeedback>
+        </Animated.View>
+      </View>
+    );
+  };
 }
+
+export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
+  () => '#000FF5',
+);
 
 const styles = StyleSheet.create({
   row: {
     height: 40,
-    backgroundColor: '#000FF5',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

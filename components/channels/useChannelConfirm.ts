@@ -1,8 +1,10 @@
 import {useCallback, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {selectChannel} from '../../core/channels/actions';
+import type {ChannelItem} from '../../core/channels/reducer';
 import type {AppDispatch} from '../../core/store/types';
 import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
+import {previewedIndex} from './DefaultChannelSelectorContent';
 
 /**
  * The switcher bar's confirm: only with the panel open; the channel already
@@ -11,12 +13,20 @@ import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
  */
 export function useChannelConfirm({
   isOpen,
-  previewed,
+  channels,
+  previewed: kept,
   selected,
   close,
-}: Pick<SwitcherHeaderProps, 'isOpen' | 'previewed' | 'selected' | 'close'>) {
+}: Pick<
+  SwitcherHeaderProps,
+  'isOpen' | 'channels' | 'previewed' | 'selected' | 'close'
+>) {
   const dispatch = useDispatch<AppDispatch>();
   const busy = useRef(false);
+  // The channel the wheel shows: a preview kept from an older list may
+  // name one that is gone, and the wheel then stands on the first.
+  const previewed: Partial<ChannelItem> =
+    channels[previewedIndex(channels, kept)] ?? kept;
   return useCallback(async () => {
     if (!isOpen || busy.current) {
       return;

@@ -71,7 +71,7 @@ export function DocumentWrapper(
     const navigation = useNavigation();
     // One download or removal per row at a time: a double tap must not
     // write the same copy twice.
-    const busy = useRef(false);
+    const busy = useRef<Promise<unknown> | null>(null);
     const meta: Partial<DocumentMeta> = document.meta ?? NO_META;
 
     const handlers = useMemo(() => {
@@ -79,11 +79,12 @@ export function DocumentWrapper(
         if (busy.current) {
           return;
         }
-        busy.current = true;
+        const job = work();
+        busy.current = job;
         try {
-          await work();
+          await job;
         } finally {
-          busy.current = false;
+          busy.current = null;
         }
       };
       const openDocument = (localPath = meta.local_path) =>
@@ -155,6 +156,11 @@ export function DocumentWrapper(
               'Sei sicuro di voler rimuovere il documento dalla lista?',
             )
           ) {
+            // A removal the user agreed to is not dropped: it follows the
+            // download under way, and takes its copy too.
+            while (busy.current) {
+              await busy.current.catch(() => undefined);
+            }
             await once(() => dispatch(removeFromList(document)));
           }
         },

@@ -28,9 +28,11 @@ export function humanFileSize(size: unknown): string {
 
 /** "05 marzo 2021" from epoch seconds (a number or its decimal text). */
 export function documentDate(updated: unknown): string {
-  const seconds = parseInt(String(updated), 10);
-  if (!Number.isFinite(seconds)) {
+  const date = new Date(parseInt(String(updated), 10) * 1000);
+  // Past the dates a Date can hold (a time in microseconds, say), format
+  // would throw and take the whole list down.
+  if (Number.isNaN(date.getTime())) {
     return '';
   }
-  return format(new Date(seconds * 1000), 'dd LLLL yyyy', {locale: italian});
+  return format(date, 'dd LLLL yyyy', {locale: italian});
 }

@@ -23,9 +23,17 @@ interface ChannelParts {
   prompt: string;
   textColour: string;
   spinnerColour: () => string | undefined;
+  /** The confirm button's own look; the shared button's by default. */
+  button?: {background?: string; radius?: number};
+  /**
+   * The label reads "Attendi..." while a confirmed choice waits. Either way
+   * the wrapper ignores presses until that choice has ended.
+   */
+  waitLabel?: boolean;
 }
 
 export function makeChannel(parts: ChannelParts) {
+  const {button = {}, waitLabel = true} = parts;
   function ChannelView({
     channels,
     selected,
@@ -63,8 +71,10 @@ export function makeChannel(parts: ChannelParts) {
               <Button
                 style={styles.button}
                 fontSize={20}
-                label={refreshing ? 'Attendi...' : 'Conferma'}
-                onPress={refreshing ? null : onSelect}
+                backgroundColor={button.background}
+                radius={button.radius}
+                label={waitLabel && refreshing ? 'Attendi...' : 'Conferma'}
+                onPress={waitLabel && refreshing ? null : onSelect}
               />
             </>
           )}

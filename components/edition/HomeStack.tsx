@@ -38,6 +38,8 @@ interface HomeStackParts {
   /** The backdrop around the list. */
   ListContainer?: React.ComponentType<{children?: React.ReactNode}>;
   listBarStyle?: StatusBarStyle;
+  /** A bar laid over the top of the list, which then starts below it. */
+  ListBar?: React.ComponentType;
   /** The list header's button to the settings; none: the list's own header. */
   settingsIcon?: IconSpec & {size: number; colour: () => string | undefined};
 }
@@ -83,13 +85,16 @@ export function makeHomeStack({
   renderNotification,
   ListContainer = Passthrough,
   listBarStyle,
+  ListBar,
   settingsIcon,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
       <ListContainer>
+        {ListBar ? <ListBar /> : null}
         <NotificationsList
           {...props}
+          withMargin={ListBar !== undefined}
           barStyle={listBarStyle}
           renderItem={renderNotification}
           Loader={Loader}

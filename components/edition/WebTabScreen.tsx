@@ -2,8 +2,13 @@
 // profile, which adds a logout button to its header.
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import type {StatusBarStyle} from 'react-native';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  type StatusBarStyle,
+} from 'react-native';
 import {Config} from '../../core/config';
+import {Icon} from '../Icon';
 import {WebView, type ErrorViewProps, type LoaderProps} from '../WebView';
 import {useBarStyleOnFocus} from './focus';
 import {makeLogoutControl, type LogoutButtonProps} from './headerControls';
@@ -55,6 +60,20 @@ export function makeWebTabScreen({
 
 export type {LogoutButtonProps};
 
+/** The first member's logout button: a white glyph in a circle of `primary`. */
+export function CircleLogoutButton({onPress}: LogoutButtonProps) {
+  return (
+    <TouchableHighlight
+      testID="logout"
+      accessibilityLabel="Logout"
+      underlayColor="transparent"
+      style={[styles.logout, {backgroundColor: Config.colors.primary}]}
+      onPress={onPress}>
+      <Icon font="AntDesign" name="logout" size={18} color="white" />
+    </TouchableHighlight>
+  );
+}
+
 interface ProfileParts extends WebTabParts {
   LogoutButton: React.ComponentType<LogoutButtonProps>;
   confirmTitle?: string;
@@ -78,3 +97,14 @@ export function makeProfile({
     header: {headerRight: () => <LogoutControl />, ...header},
   });
 }
+
+const styles = StyleSheet.create({
+  logout: {
+    width: 31,
+    height: 31,
+    borderRadius: 15.5,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -22,6 +22,8 @@ interface RowLayout {
   dateStyle?: StyleProp<TextStyle>;
   /** The title's colour while unread, read at each drawing; none: no read state. */
   unreadTitleColor?: () => string | undefined;
+  /** A line under the row, which then becomes a column. */
+  separator?: StyleProp<ViewStyle>;
 }
 
 export interface NotificationRowProps {
@@ -33,6 +35,8 @@ export interface NotificationRowProps {
   body?: string;
   date_string?: string;
   viewed?: boolean;
+  /** Drawn under the date. */
+  extra?: React.ReactNode;
 }
 
 /** The row shared by an edition's renderers: a mark column and a text column. */
@@ -44,9 +48,10 @@ export function makeNotificationRow(layout: RowLayout) {
     body,
     date_string,
     viewed,
+    extra,
   }: NotificationRowProps) {
     const unread = viewed ? undefined : layout.unreadTitleColor?.();
-    return (
+    const row = (
       <View style={[styles.row, layout.rowStyle]}>
         <View
           style={[
@@ -68,8 +73,17 @@ export function makeNotificationRow(layout: RowLayout) {
             <Text style={[styles.body, layout.bodyStyle]}>{body}</Text>
           ) : null}
           <Text style={[styles.date, layout.dateStyle]}>{date_string}</Text>
+          {extra}
         </View>
       </View>
+    );
+    return layout.separator ? (
+      <View>
+        {row}
+        <View style={layout.separator} />
+      </View>
+    ) : (
+      row
     );
   };
 }
@@ -82,6 +96,8 @@ interface RendererParts {
   Mark: React.ComponentType<NotificationRendererProps>;
   markAlign?: 'top' | 'center';
   body?: BodyRule;
+  /** Under the date; it receives the renderer's props. */
+  Extra?: React.ComponentType<NotificationRendererProps>;
 }
 
 function shownBody(rule: BodyRule, body: string | undefined) {
@@ -100,6 +116,7 @@ export function makeRowRenderer({
   Mark,
   markAlign,
   body = 'never',
+  Extra,
 }: RendererParts) {
   return function RowRenderer(props: NotificationRendererProps) {
     return (
@@ -110,6 +127,7 @@ export function makeRowRenderer({
         body={shownBody(body, props.body)}
         date_string={props.date_string}
         viewed={props.viewed}
+        extra={Extra ? <Extra {...props} /> : undefined}
       />
     );
   };

@@ -134,6 +134,26 @@ const iconStyles = StyleSheet.create({
   },
 });
 
+/** A tile holding one of the edition's pictures, whole, `side` wide. */
+export function pictureTile(
+  Tile: React.ComponentType<NotificationIconProps>,
+  source: number,
+  side: number,
+) {
+  const size = {width: side, height: side};
+  return function PictureTile() {
+    return (
+      <Tile>
+        <FastImage
+          source={source}
+          style={size}
+          resizeMode={FastImage.resizeMode.contain}
+        />
+      </Tile>
+    );
+  };
+}
+
 /** The shared tile: white border on the palette's `white`, raised on Android. */
 export const NotificationIcon = createNotificationIcon(() => ({
   borderWidth: 2,

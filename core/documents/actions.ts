@@ -302,11 +302,18 @@ export const updateDocument =
     }
   };
 
-/** Removes the stored copy; the entry leaves the list even if that fails. */
+/**
+ * Removes the stored copy; the entry leaves the list even if that fails. A
+ * download of the document still under way is waited for, so the copy it
+ * brings in goes too.
+ */
 export const deleteDocument =
   (document: DocumentItem): AppThunk<Promise<void>> =>
-  async dispatch => {
-    const path = document.meta?.local_path;
+  async (dispatch, getState) => {
+    await running.get(dispatch)?.get(idKey(document.id));
+    const path =
+      findDocument(getState(), document.id)?.meta?.local_path ||
+      document.meta?.local_path;
     const action: AppAction = {
       type: DELETE_DOCUMENT,
       payload: {id: document.id},

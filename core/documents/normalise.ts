@@ -1,7 +1,7 @@
 // The document list as the server answers it, checked once where it enters.
 import {idKey, withMime} from './verify';
 import type {FetchedDocument} from './types';
-import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {isRecord, readEveryEntry, shownText} from '../utils/isRecord';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -20,14 +20,6 @@ const usableId = (id: unknown): id is string | number =>
 const usableSize = (size: unknown): size is string | number =>
   (typeof size === 'number' && Number.isFinite(size)) ||
   (typeof size === 'string' && DECIMAL.test(size));
-
-/** The title: a text, a number as text, otherwise empty. */
-const nameText = (name: unknown): string =>
-  typeof name === 'string'
-    ? name
-    : typeof name === 'number' && Number.isFinite(name)
-      ? String(name)
-      : '';
 
 /** The fields of a record without `meta`, which is the device's own. */
 export function withoutMeta(
@@ -56,7 +48,7 @@ function readDocument(entry: unknown): FetchedDocument | null {
     id,
     url,
     size,
-    name: nameText(name),
+    name: shownText(name),
     mime: rest.mime as string,
   });
 }

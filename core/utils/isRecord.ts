@@ -2,6 +2,14 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Outside data to show as text: a text, a number as text, otherwise empty. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
 /**
  * Every entry of a list answer, each read by `read` (null: unusable), or
  * null when the answer is not a list or holds an entry that cannot be used.

@@ -14,7 +14,7 @@ import {
   UPDATE_WALL_ROOMS,
 } from './actionTypes';
 import type {WallRoom} from './reducer';
-import {isRecord} from '../utils/isRecord';
+import {isRecord, shownText} from '../utils/isRecord';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 
 /** A room as the app keeps it, or undefined for an entry without an id. */
@@ -22,12 +22,21 @@ function readRoom(value: unknown): WallRoom | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const {id, metadata, ...rest} = value;
+  const {id, metadata, name, description, communityUrl, ...rest} = value;
   if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) {
     return undefined;
   }
-  // Metadata of another shape counts as none: no badge.
-  return {...rest, id, ...(isRecord(metadata) ? {metadata} : {})} as WallRoom;
+  // The room list draws these as text and the wall builds on the address:
+  // anything else would crash them.
+  return {
+    ...rest,
+    id,
+    name: shownText(name),
+    ...(typeof communityUrl === 'string' ? {communityUrl} : {}),
+    ...(description !== undefined ? {description: shownText(description)} : {}),
+    // Metadata of another shape counts as none: no badge.
+    ...(isRecord(metadata) ? {metadata} : {}),
+  } as WallRoom;
 }
 
 export function shouldFetchRooms(state: StoreState): boolean {

@@ -1,6 +1,5 @@
 // tarnwick's notification renderers, one per kind it draws itself, each
 // named like the item's prop that receives it; and the list's backdrop.
-import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
@@ -11,6 +10,7 @@ import {
 import {
   createNotificationIcon,
   createNotificationImage,
+  pictureTile,
 } from '../../components/notifications/rowParts';
 import {Icon, type IconSpec} from '../../components/Icon';
 import {GradientContainer} from './loaders';
@@ -25,7 +25,6 @@ const styles = StyleSheet.create({
     ...Platform.select({android: {elevation: 3}}),
   },
   row: {backgroundColor: 'white'},
-  picture: {width: 30, height: 30},
   backdrop: {flex: 1, backgroundColor: Config.colors.primary},
   strip: {
     position: 'absolute',
@@ -51,18 +50,7 @@ const ICONS = {
   calendar: require('./assets/icons/notification_calendar.png'),
 };
 
-const pictureTile = (source: number) =>
-  function PictureTile() {
-    return (
-      <NotificationIcon>
-        <FastImage
-          source={source}
-          style={styles.picture}
-          resizeMode={FastImage.resizeMode.contain}
-        />
-      </NotificationIcon>
-    );
-  };
+const tile = (source: number) => pictureTile(NotificationIcon, source, 30);
 
 // The notification's own picture, whole inside the circle; only the app's
 // marker header goes along.
@@ -87,15 +75,15 @@ function HashtagTile() {
 }
 
 const photoRow = makeRowRenderer({Row, Mark: Photo, markAlign: 'center'});
-const calendarRow = makeRowRenderer({Row, Mark: pictureTile(ICONS.calendar)});
+const calendarRow = makeRowRenderer({Row, Mark: tile(ICONS.calendar)});
 
 export const Broadcast = makeRowRenderer({
   Row,
-  Mark: pictureTile(ICONS.broadcast),
+  Mark: tile(ICONS.broadcast),
 });
 export const News = makeRowRenderer({
   Row,
-  Mark: pictureTile(ICONS.news),
+  Mark: tile(ICONS.news),
   body: 'always',
 });
 export const CommentedArticle = photoRow;

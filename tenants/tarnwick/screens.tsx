@@ -1,6 +1,6 @@
 // tarnwick's screens: members of the edition families with its values.
 import React from 'react';
-import {StyleSheet, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeChannel} from '../../components/edition/Channel';
@@ -8,11 +8,10 @@ import {makeHome} from '../../components/edition/Home';
 import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
+  CircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
-  type LogoutButtonProps,
 } from '../../components/edition/WebTabScreen';
-import {Icon} from '../../components/Icon';
 import {Logo} from './assets/Logo';
 import {Loader, LogoLoader} from './loaders';
 
@@ -20,15 +19,6 @@ const red = () => Config.colors.red as string | undefined;
 
 const styles = StyleSheet.create({
   logo: {marginHorizontal: 'auto'},
-  logout: {
-    width: 31,
-    height: 31,
-    borderRadius: 15.5,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Config.colors.primary,
-  },
 });
 
 /** The edition's error view: the sad face, without a colour of its own. */
@@ -86,26 +76,13 @@ export const Offers = makeWebTabScreen({
   Error,
 });
 
-function LogoutButton({onPress}: LogoutButtonProps) {
-  return (
-    <TouchableHighlight
-      testID="logout"
-      accessibilityLabel="Logout"
-      underlayColor="transparent"
-      style={styles.logout}
-      onPress={onPress}>
-      <Icon font="AntDesign" name="logout" size={18} color="white" />
-    </TouchableHighlight>
-  );
-}
-
 export const Profile = makeProfile({
   pageKey: 'community_profile',
   title: 'Profilo',
   barStyle: 'default',
   Loader,
   Error,
-  LogoutButton,
+  LogoutButton: CircleLogoutButton,
 });
 
 export const Login = makeLoginRoute({LogoLoader, titleColour: 'white'});

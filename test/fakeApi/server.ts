@@ -6,9 +6,21 @@ import {httpClient} from '../../core/http/client';
 // A request the app still has on its way when a test ends (a read mark that
 // nobody waits for, say) is cancelled when the fake API stops: retried
 // against the stopped server it would keep the worker alive after the run.
+// The app's own signal (the session's) is kept alongside: this interceptor
+// was added first, so it runs after the app's and finds that one set.
 let requestsOfThisApi = new AbortController();
+
+// Node has `AbortSignal.any`; the type library here does not know it yet.
+const eitherSignal = (one: AbortSignal, other: AbortSignal): AbortSignal =>
+  (AbortSignal as unknown as {any(signals: AbortSignal[]): AbortSignal}).any([
+    one,
+    other,
+  ]);
+
 httpClient.interceptors.request.use(config => {
-  config.signal ??= requestsOfThisApi.signal;
+  const own = config.signal as AbortSignal | undefined;
+  const ours = requestsOfThisApi.signal;
+  config.signal = own && own !== ours ? eitherSignal(own, ours) : ours;
   return config;
 });
 

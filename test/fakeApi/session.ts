@@ -1,5 +1,6 @@
 // Session test beds: the fake API's session routes (sessionRoutes.ts), the
 // app pointed at it, navigation watched, and waits over the loopback.
+import {act} from 'react';
 import {installConfig, resetConfigForTests} from '../../core/config';
 import NavigationService from '../../core/navigation/NavigationService';
 import {makeConfig, type ConfigOverrides} from '../factories/config';
@@ -27,7 +28,16 @@ export interface WaitOptions {
   rounds?: number;
 }
 
-const yieldToIo = () => new Promise(resolve => setImmediate(resolve));
+const nextTurn = () => new Promise<void>(resolve => setImmediate(resolve));
+
+// Where a test renders, a turn of I/O can also run the views' own timers (a
+// list's cell batching, the end of an animation); inside act their updates
+// are the test's own, not ones that land unannounced. (The preset turns the
+// act environment on; a file that turns it off gets plain turns.)
+const yieldToIo = (): Promise<void> =>
+  (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT
+    ? act(nextTurn)
+    : nextTurn();
 
 /** Gives the loopback's I/O a number of turns, e.g. to show that nothing was sent. */
 export async function letIoRun(turns = 500): Promise<void> {

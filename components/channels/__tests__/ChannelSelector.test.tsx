@@ -10,6 +10,7 @@ import {
   waitUntil,
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
+import type {ChannelItem} from '../../../core/channels/reducer';
 import type {StoreState} from '../../../core/store/types';
 import ChannelSelector from '../ChannelSelector';
 import DefaultChannelSelectorContent, {
@@ -21,12 +22,15 @@ import {DefaultChannelSelectorHeader as CheckMarkChannelSelectorHeader} from '..
 const api = fakeApiPerTest();
 const channels = [makeChannel(1), makeChannel(2), makeChannel(3)];
 
-function channelState(items = channels): Partial<StoreState> {
+function channelState(
+  items = channels,
+  previewed = items[0],
+): Partial<StoreState> {
   return {
     channels: {
       items,
       selected: items[0],
-      previewed: items[0],
+      previewed,
       loading: false,
       timestamp: Date.now(),
     },
@@ -35,6 +39,7 @@ function channelState(items = channels): Partial<StoreState> {
 
 function renderSwitcher({
   items = channels,
+  previewed = undefined as ChannelItem | undefined,
   config = {use_channels: true} as {use_channels?: boolean},
   tabState = undefined as TabState | undefined,
 } = {}) {
@@ -47,7 +52,7 @@ function renderSwitcher({
     config,
     state: {
       ...signedInState({token: session.issueFor('42')}),
-      ...channelState(items),
+      ...channelState(items, previewed ?? items[0]),
     },
   });
 }
@@ -221,8 +226,12 @@ describe('channel switcher', () => {
     await waitUntil(() => store.getState().channels.selected?.id === 2);
   });
 
-  it('only closes when the channel previewed is the one selected', () => {
-    const {store} = renderSwitcher();
+  it.each([
+    ['the one selected', undefined],
+    // A preview kept from an older list: the wheel stands on the first.
+    ['no longer listed, the wheel on the one selected', makeChannel(9)],
+  ])('only closes when the channel previewed is %s', (_case, previewed) => {
+    const {store} = renderSwitcher({previewed});
     drag([0]);
     finishAnimation();
     fireEvent.press(screen.getByText('conferma'));

@@ -12,6 +12,10 @@ import {
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
 import {
+  initialState as initialChannels,
+  type ChannelItem,
+} from '../../../core/channels/reducer';
+import {
   ChannelsViewWrapper,
   type ChannelChoiceProps,
 } from '../ChannelsViewWrapper';
@@ -40,7 +44,7 @@ const Channels = ChannelsViewWrapper(ChoiceView);
 const api = fakeApiPerTest();
 const COMMUNITY = /^\/api\/users\/42\/session\/community/;
 
-function renderChoice(channels: unknown, config = {}) {
+function renderChoice(channels: unknown, config = {}, saved?: ChannelItem[]) {
   const session = installSessionRoutes(api());
   installDomainRoutes(api(), {channels});
   return renderScreen(Channels, {
@@ -49,6 +53,9 @@ function renderChoice(channels: unknown, config = {}) {
     config: {use_channels: true, ...config},
     state: {
       user: makeUserSlice({token: session.issueFor('42'), community: {}}),
+      ...(saved && {
+        channels: {...initialChannels, items: saved, timestamp: Date.now()},
+      }),
     },
   });
 }
@@ -91,6 +98,34 @@ describe('channel choice', () => {
         .seen('GET', COMMUNITY)
         .map(r => r.path),
     ).toEqual(['/api/users/42/session/community/3']);
+  });
+
+  it('moves the choice to the first channel when a fresh list drops the one kept', async () => {
+    const {store} = renderChoice([makeChannel(2), makeChannel(3)], {}, [
+      makeChannel(1),
+      makeChannel(2),
+    ]);
+    expect(screen.getByText('Chosen 1')).toBeTruthy();
+    await waitUntil(() => !!screen.queryByText('Channel 3'), 'the new list', {
+      advanceMs: 250,
+    });
+    expect(screen.getByText('Chosen 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    await screen.findByText('Route App', {}, {timeout: 4000, interval: 5});
+    expect(store.getState().channels.selected?.id).toBe(2);
+    expect(
+      api()
+        .seen('GET', COMMUNITY)
+        .map(r => r.path),
+    ).toEqual(['/api/users/42/session/community/2']);
+  });
+
+  it('confirms a channel whose id is 0', async () => {
+    const {store} = renderChoice([makeChannel(0), makeChannel(1)]);
+    await channelsArrive(2);
+    fireEvent.press(screen.getByText('Confirm'));
+    await screen.findByText('Route App', {}, {timeout: 4000, interval: 5});
+    expect(store.getState().channels.selected?.id).toBe(0);
   });
 
   it('takes a lone channel at once, asking for its session once', async () => {

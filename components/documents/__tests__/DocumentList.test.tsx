@@ -198,6 +198,22 @@ describe('documents list', () => {
     expect(metaOf(store, 'a').local_path).toBe(copyOf('a'));
   });
 
+  it('removes a document whose download is under way once that download ends', async () => {
+    const alerts = watchAlerts();
+    const items = fixture();
+    data.delays.b = 800;
+    const {store} = await renderList(items);
+    fireEvent.press(row('Beta').getByText('SCARICA'));
+    await until(() => api().seen('GET', '/files/b').length === 1);
+    await openMenu(row('Beta').getByTestId('document-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Rimuovi')));
+    await until(() => alerts.shown.length > 0);
+    await act(async () => alerts.press('Sì'));
+    await slowly(() => !metaOf(store, 'b'));
+    expect(api().seen('DELETE', '/api/users/42/documents/b')).toHaveLength(1);
+    expect(fs.existsSync(copyOf('b'))).toBe(false);
+  });
+
   it('removes a document from the list after asking', async () => {
     const alerts = watchAlerts();
     const {store} = await renderList(fixture());

@@ -24,6 +24,7 @@ describe('document sizes and dates', () => {
     [String(new Date(2020, 11, 31, 12).getTime() / 1000), '31 dicembre 2020'],
     [undefined, ''],
     ['later', ''],
+    [1614945600000000, ''],
   ])('%p is dated %p', (updated, text) => {
     expect(documentDate(updated)).toBe(text);
   });

@@ -125,6 +125,24 @@ describe('wall', () => {
     expect(screen.queryByTestId('drop-down-item')).toBeNull();
   });
 
+  it('takes rooms whose fields are not text without breaking', async () => {
+    renderWall([], {params: {targetId: 42}});
+    installDomainRoutes(api(), {
+      rooms: [
+        {...makeRoom(5), name: {it: 'Cinque'}, description: ['x']},
+        {...makeRoom(6), name: 6, communityUrl: {href: 'x'}},
+      ],
+    });
+    await act(() =>
+      waitUntil(() => webViews().length === 1, 'the rooms', {advanceMs: 250}),
+    );
+    fireEvent.press(screen.getByText(''));
+    expect(screen.getAllByTestId('drop-down-item')).toHaveLength(2);
+    // A room without a usable address shows nothing.
+    await act(async () => fireEvent.press(screen.getByText('6')));
+    expect(webViews()).toHaveLength(0);
+  });
+
   it('shows nothing until the rooms arrive', async () => {
     renderWall([], {params: {targetId: 42}});
     expect(webViews()).toHaveLength(0);

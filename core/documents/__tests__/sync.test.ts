@@ -485,6 +485,20 @@ describe('ids and paths from outside', () => {
 });
 
 describe('removeDocument', () => {
+  it('takes with it the copy of a download that was under way', async () => {
+    data.list = [servedDocument(api(), data, 'b', 'body b')];
+    data.delays.b = 300;
+    const store = signedInStore();
+    const running = store.dispatch(synchronizeDocuments());
+    await until(() => api().seen('GET', '/files/b').length === 1);
+
+    await store.dispatch(removeDocument(store.getState().documents.items[0]));
+    await running;
+
+    expect(store.getState().documents.items).toEqual([]);
+    expect(copies()).toEqual([]);
+  });
+
   it('drops the document from the server list, the device and the list', async () => {
     const listed = servedDocument(api(), data, 7, 'body');
     data.list = [listed];

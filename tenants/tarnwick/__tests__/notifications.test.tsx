@@ -5,6 +5,7 @@ import type {NotificationItem} from '../../../core/notifications/reducer';
 import {installConfig} from '../../../core/config';
 import {signedIn} from '../../../test/factories/domains';
 import {renderScreen} from '../../../test/render';
+import {rowMark} from '../../../test/rows';
 import config from '../config';
 
 // The rows read the palette when their modules load.
@@ -27,28 +28,6 @@ function showRow(fields: Partial<NotificationItem>) {
   renderScreen(() => <SorvikNotification item={item} />, {state: signedIn()});
 }
 
-/**
- * What stands at the row's left: a picture file, a remote picture or a
- * glyph (the unread container's swipe glyph aside).
- */
-function mark(): string {
-  const [node] = screen.UNSAFE_root.findAll(
-    n =>
-      (n.props.source !== undefined && n.props.resizeMode !== undefined) ||
-      (typeof n.props.font === 'string' &&
-        n.props.size !== undefined &&
-        n.props.name !== 'eye-slash'),
-  );
-  if (!node) {
-    return 'nothing';
-  }
-  if (node.props.font) {
-    return `${node.props.font} ${node.props.name}`;
-  }
-  const {source} = node.props;
-  return source.uri ?? String(source.testUri).split('/').pop();
-}
-
 const titleColour = () =>
   StyleSheet.flatten(screen.getByText('Titolo').props.style).color;
 
@@ -66,7 +45,7 @@ describe('tarnwick notification rows', () => {
     ['usertagGeneric', PICTURE],
   ])('a "%s" row is tarnwick\'s, marked by %s', (type, expected) => {
     showRow({type});
-    expect(mark()).toBe(expected);
+    expect(rowMark()).toBe(expected);
     // Unread: the title in the palette's secondary colour.
     expect(titleColour()).toBe('rgb(7,84,251)');
   });
@@ -76,7 +55,7 @@ describe('tarnwick notification rows', () => {
     ['somethingNew', 'SimpleLineIcons bell'],
   ])('a "%s" row falls to the shared renderers', (type, expected) => {
     showRow({type, pictureUrl: type === 'somethingNew' ? '' : PICTURE});
-    expect(mark()).toBe(expected);
+    expect(rowMark()).toBe(expected);
     expect(titleColour()).toBe('rgb(20,91,247)');
   });
 

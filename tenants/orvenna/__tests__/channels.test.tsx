@@ -1,0 +1,125 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {installConfig} from '../../../core/config';
+import {makeChannel} from '../../../test/factories/domains';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {installFakeClock} from '../../../test/fakeApi/session';
+import {renderScreen} from '../../../test/render';
+import {
+  CHANNEL_PROMPT,
+  channelsAskedFor,
+  COMMUNITY_SESSION,
+  showChannelChoice,
+  wheelShown,
+} from '../../../test/channels';
+import config from '../config';
+
+installConfig(config);
+const {Channel} = require('../screens') as typeof import('../screens');
+const {DefaultChannelSelectorHeader} =
+  require('../channels') as typeof import('../channels');
+
+const api = fakeApiPerTest();
+const PINK = 'rgb(234,51,134)';
+
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => installFakeClock());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('orvenna channel screen', () => {
+  it('asks for one session however often "Conferma" is pressed, and keeps its label', async () => {
+    showChannelChoice(Channel, config, api(), [makeChannel(1), makeChannel(2)]);
+    await wheelShown();
+    expect(colourOf(CHANNEL_PROMPT)).toBe(PINK);
+    // The header is the home bar without its bell.
+    const bell = screen.getByTestId('home-bell');
+    expect(StyleSheet.flatten(bell.props.style).opacity).toBe(0);
+
+    fireEvent.press(screen.getByText('Conferma'));
+    fireEvent.press(screen.getByText('Conferma'));
+    expect(screen.queryByText('Attendi...')).toBeNull();
+    await screen.findByText('Route App');
+    expect(api().seen('GET', COMMUNITY_SESSION)).toHaveLength(1);
+  });
+
+  it.each([
+    ['one channel', [makeChannel(7)]],
+    ['no channel', []],
+  ])('with %s shows only the spinner', async (_, channels) => {
+    showChannelChoice(Channel, config, api(), channels);
+    await channelsAskedFor(api());
+    expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
+    expect(screen.queryByText('Conferma')).toBeNull();
+    expect(screen.UNSAFE_getByProps({size: 'large'}).props.color).toBe(PINK);
+  });
+});
+
+describe('orvenna switcher bar', () => {
+  const LONG = 'Un canale dal nome lunghissimo che non sta nella barra';
+
+  function showBar(progress: number) {
+    const channel = makeChannel(1, {title: LONG});
+    renderScreen(
+      () => (
+        <DefaultChannelSelectorHeader
+          channels={[channel]}
+          selected={channel}
+          previewed={channel}
+          isOpen={progress === 1}
+          open={() => {}}
+          close={() => {}}
+          animationProgress={new Animated.Value(progress)}
+        />
+      ),
+      {config},
+    );
+  }
+
+  const opacity = (node: {props: {style?: unknown}} | null) =>
+    StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.opacity;
+  const glyphOpacity = (name: string) =>
+    opacity(screen.UNSAFE_getByProps({name}).parent?.parent ?? null);
+
+  it.each([
+    [0, 1, 0],
+    [0.5, 2 / 7, 0],
+    [0.7, 0, 0.4],
+    [1, 0, 1],
+  ])(
+    'at progress %s shows "Modifica" at %s and "Conferma" at %s',
+    (p, change, confirm) => {
+      showBar(p);
+      expect(opacity(screen.getByText('Modifica'))).toBeCloseTo(change);
+      expect(glyphOpacity('swap')).toBeCloseTo(change);
+      expect(opacity(screen.getByText('Conferma'))).toBeCloseTo(confirm);
+      expect(glyphOpacity('check')).toBeCloseTo(confirm);
+    },
+  );
+
+  it('cuts a long channel name on one line, on the edition colour', () => {
+    showBar(0);
+    const title = screen.getByText(` ${LONG}`);
+    expect(title.props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'clip',
+    });
+    const [bar] = screen.UNSAFE_root.findAll(
+      n =>
+        (n.type as unknown) === 'View' &&
+        StyleSheet.flatten(n.props.style)?.flexDirection === 'row' &&
+        StyleSheet.flatten(n.props.style)?.height === 40,
+    );
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(PINK);
+  });
+});

@@ -1,0 +1,37 @@
+import {render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Dimensions, StyleSheet} from 'react-native';
+import {installConfig} from '../../../core/config';
+import config from '../config';
+
+installConfig(config);
+const {Loader, LogoLoader} =
+  require('../loaders') as typeof import('../loaders');
+
+const ground = () =>
+  screen.UNSAFE_root.findAll(n => Array.isArray(n.props.colors))[0];
+
+describe('orvenna loaders', () => {
+  it.each([
+    ['the content loader', Loader, false],
+    ['the splash', LogoLoader, true],
+  ])(
+    '%s lies on the diagonal gradient, window high unless the caller says otherwise',
+    (_, Component, logo) => {
+      const {rerender} = render(<Component />);
+      expect(ground().props).toMatchObject({
+        colors: ['rgb(231,136,51)', 'rgb(234,51,134)'],
+        start: {x: 0, y: 1},
+        end: {x: 1, y: 0},
+      });
+      expect(StyleSheet.flatten(ground().props.style).height).toBe(
+        Dimensions.get('window').height,
+      );
+      rerender(<Component style={{height: 123}} />);
+      expect(StyleSheet.flatten(ground().props.style).height).toBe(123);
+      expect(screen.UNSAFE_queryAllByProps({height: 100}).length > 0).toBe(
+        logo,
+      );
+    },
+  );
+});

@@ -1,0 +1,119 @@
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {installConfig} from '../../../core/config';
+import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
+import type {NotificationItem} from '../../../core/notifications/reducer';
+import {withNotifications} from '../../../components/notifications/__tests__/state';
+import {NotificationsList} from '../../../components/notifications/NotificationsList';
+import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {waitUntil} from '../../../test/fakeApi/session';
+import {renderScreen} from '../../../test/render';
+import {rowMark} from '../../../test/rows';
+import config from '../config';
+
+// The rows read the palette when their modules load.
+installConfig(config);
+const {renderNotification} =
+  require('../notifications') as typeof import('../notifications');
+
+const api = fakeApiPerTest();
+const PICTURE = 'https://cdn.example.com/p.jpg';
+const PINK = 'rgb(251,230,242)';
+
+afterEach(() => cancelPendingNotificationFetches());
+
+function showRows(fields: Partial<NotificationItem>[]) {
+  const items = fields.map((own, index) => ({
+    id: `n${index + 1}`,
+    type: 'news',
+    title: `Titolo ${index + 1}`,
+    body: 'Corpo',
+    pictureUrl: '',
+    link: `${config.network.community}/news/${index + 1}`,
+    read: 0,
+    createdAt: 1_700_000_000 - index,
+    ...own,
+  })) as NotificationItem[];
+  installNotificationRoutes(api(), {items: items as never});
+  return renderScreen(
+    () => <NotificationsList renderItem={renderNotification} />,
+    {api: api(), config, state: withNotifications(items)},
+  );
+}
+
+const rowBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('notification-row').props.style)
+    .backgroundColor;
+
+describe('orvenna notification rows', () => {
+  it.each(['news', 'broadcast', 'hashtagComment', 'quillboardLike', 'nuovo'])(
+    'a "%s" notification is drawn as news',
+    type => {
+      showRows([{type}]);
+      expect(rowMark()).toBe('notification_news.png');
+      expect(
+        StyleSheet.flatten(screen.getByText('Titolo 1').props.style),
+      ).toMatchObject({fontSize: 14, fontWeight: 'bold', color: 'black'});
+    },
+  );
+
+  it.each([
+    'contingency',
+    'calendarioEventi',
+    'fermoSistemi',
+    'notiziarioNormativo',
+  ])('a "%s" notification keeps the shared row with its bell', type => {
+    showRows([{type}]);
+    expect(rowMark()).toBe('SimpleLineIcons bell');
+  });
+
+  it.each([
+    ['a picture', PICTURE, PICTURE],
+    ['an empty picture', '', 'notification_news.png'],
+    ['no picture', undefined, 'notification_news.png'],
+  ])(
+    'marks a row with %s by its picture or the news tile',
+    (_, pictureUrl, expected) => {
+      showRows([{pictureUrl}]);
+      expect(rowMark()).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('leaves out a body that is %s', (_, body) => {
+    showRows([{body}]);
+    expect(screen.queryByText('Corpo')).toBeNull();
+    expect(screen.getByText('Titolo 1')).toBeTruthy();
+  });
+
+  it('shows a chip per channel, in order, and skips labels that are not texts', () => {
+    showRows([
+      {metadata: {channel_labels: ['Nord', {name: 'x'}, null, 'Sud']}},
+      {metadata: {}},
+    ]);
+    const chips = screen.getAllByTestId('channel-chip');
+    expect(
+      chips.map(chip => within(chip).getByText(/./).props.children),
+    ).toEqual(['Nord', 'Sud']);
+    expect(StyleSheet.flatten(chips[0].props.style).backgroundColor).toBe(
+      'rgb(234,51,134)',
+    );
+  });
+
+  it('tints an unread row until a tap marks it read', async () => {
+    // Without a link the tap opens nothing, so the list stays in view.
+    const {store} = showRows([{link: ''}]);
+    expect(rowBackground()).toBe(PINK);
+    fireEvent.press(screen.getByText('Titolo 1'));
+    expect(store.getState().notifications.items[0].read).toBe(true);
+    expect(rowBackground()).toBeUndefined();
+    await waitUntil(
+      () => api().seen('PUT', '/api/users/42/notifications/n1').length === 1,
+      'the read mark',
+    );
+  });
+});

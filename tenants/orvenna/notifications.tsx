@@ -1,0 +1,32 @@
+import React from 'react';
+import {makeTenantNotification} from '../../components/edition/TenantNotification';
+import type {RenderNotification} from '../../components/notifications/NotificationsList';
+import {ViewedNotification} from '../../components/notifications/rowParts';
+import {NewNotification, News} from './rows';
+
+/**
+ * orvenna's binding: its `News` for every kind it names (the four kinds
+ * without a renderer here keep the shared `Generic`), its tinted unread row
+ * and the shared raised read row.
+ */
+export const PlandorITNotification = makeTenantNotification({
+  resetOnSwipe: true,
+  NewNotificationContainer: NewNotification,
+  ViewedNotificationContainer: ViewedNotification,
+  Broadcast: News,
+  CommentedArticle: News,
+  HashtagComment: News,
+  Generic: News,
+  News,
+  UsertagComment: News,
+  UsertagGeneric: News,
+  QuillboardBestReply: News,
+  QuillboardHelpful: News,
+  QuillboardPost: News,
+  QuillboardLike: News,
+  QuillboardReply: News,
+});
+
+export const renderNotification: RenderNotification = args => (
+  <PlandorITNotification {...args} />
+);

@@ -1,0 +1,28 @@
+import React from 'react';
+// orvenna's root navigator. Loading this module builds the tab application
+// and so starts the main loop: only the edition loader loads it, once the
+// record is installed.
+import {createApp} from '../../core/resume/createApp';
+import {loginStack} from '../../components/edition/LoginRoute';
+import {makeTenantStack} from '../../components/edition/navigators';
+import {TabBarComponent} from './channels';
+import {Loading} from './loaders';
+import {Channel, Login} from './screens';
+import TabRoutes from './TabRoutes';
+
+const App = createApp(TabRoutes as never, {
+  screenOptions: {
+    headerShown: false,
+    tabBarActiveTintColor: 'rgb(168, 20, 87)',
+  },
+  tabBar: props => <TabBarComponent {...props} />,
+});
+
+const orvennaStack = makeTenantStack({
+  Loading,
+  App,
+  Channels: Channel,
+  Login: loginStack(Login),
+});
+
+export default orvennaStack;

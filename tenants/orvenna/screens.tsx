@@ -1,0 +1,99 @@
+// orvenna's screens: members of the edition families with its values.
+import FastImage from '@d11/react-native-fast-image';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {Config} from '../../core/config';
+import {makeIllustratedError} from '../../components/Error/IllustratedError';
+import {makeChannel} from '../../components/edition/Channel';
+import {makeHome} from '../../components/edition/Home';
+import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeLoginRoute} from '../../components/edition/LoginRoute';
+import {
+  CircleLogoutButton,
+  makeProfile,
+  makeWebTabScreen,
+} from '../../components/edition/WebTabScreen';
+import {Mark} from './assets/Mark';
+import {Loader, LogoLoader} from './loaders';
+
+const primary = () => Config.colors.primary;
+
+const styles = StyleSheet.create({
+  picture: {width: 50, height: 50, marginRight: 20},
+});
+
+/** The illustrated error view, naming the community's support address. */
+export const Error = makeIllustratedError('supporto@ilvo.example');
+
+function HeaderLogos() {
+  return (
+    <>
+      <Mark width={50} height={30} />
+      <FastImage
+        source={require('./assets/orvenna_logo.png')}
+        style={styles.picture}
+        resizeMode={FastImage.resizeMode.contain}
+      />
+    </>
+  );
+}
+
+/** The bell at the left, the mark in the middle, the picture at the right. */
+export const HomeNavBar = makeHomeNavBar({
+  barColour: 'white',
+  height: {android: 65, ios: 65, iosNotch: 90},
+  contentTop: {android: 15, ios: 15, iosNotch: 40},
+  bell: {
+    font: 'SimpleLineIcons',
+    name: 'bell',
+    size: 30,
+    colour: () => Config.colors.grey as string | undefined,
+  },
+  badge: {colour: primary, style: {height: 20, borderRadius: 10}},
+  Logos: HeaderLogos,
+});
+
+export const Home = makeHome({Loader, Error, HomeNavBar});
+
+/** The chat rooms: one community page, whatever the route was given. */
+export const Wall = makeWebTabScreen({
+  pageKey: 'community_wall',
+  title: 'Chat Room',
+  barStyle: 'default',
+  Loader,
+  Error,
+});
+
+export const Search = makeWebTabScreen({
+  pageKey: 'community_search',
+  title: 'Altro',
+  barStyle: 'default',
+  Loader,
+  Error,
+});
+
+export const Profile = makeProfile({
+  pageKey: 'community_profile',
+  title: 'My Ilvo',
+  barStyle: 'default',
+  Loader,
+  Error,
+  LogoutButton: CircleLogoutButton,
+  confirmMessage: 'Dovrai riscaricare i tuoi documenti',
+});
+
+export const Login = makeLoginRoute({LogoLoader});
+
+function ChannelHeader() {
+  return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;
+}
+
+export const Channel = makeChannel({
+  background: () => undefined,
+  Header: ChannelHeader,
+  prompt: 'Seleziona il canale con cui vuoi accedere',
+  textColour: Config.colors.primary,
+  spinnerColour: primary,
+  button: {background: Config.colors.primary, radius: 20},
+  waitLabel: false,
+});
