@@ -100,6 +100,17 @@ function loginPage(): Reply {
   );
 }
 
+// The app's sections, as the firm's pages link them: some editions show no
+// tab bar on their page tabs and leave the way on to the pages. The fake
+// pages read the sections from the preview's app around their frame.
+const APP_MENU_SCRIPT =
+  '<nav id="app-menu"></nav><script>(function(){var p;try{p=window.parent.__preview}catch(e){}' +
+  "var tabs=((p&&p.navigator())||[]).filter(function(n){return n.name==='App'})" +
+  '.flatMap(function(n){return n.routes});' +
+  "var nav=document.getElementById('app-menu');tabs.forEach(function(t){" +
+  "var b=document.createElement('button');b.id='app-'+t.name;b.textContent=t.title;" +
+  "b.onclick=function(){send({nameSpace:'navigate',route:t.name})};nav.appendChild(b)})})()</script>";
+
 function communityPage(site: string, rest: string, origin: string): Reply {
   const base = `/site/${site}`;
   return page(
@@ -108,12 +119,45 @@ function communityPage(site: string, rest: string, origin: string): Reply {
       `<p><a id="pdf" href="${base}/files/guida.pdf">Guida (PDF)</a></p>` +
       `<p><a id="outside" href="${origin}/site/outside.example/">Sito esterno</a></p>` +
       `<button id="back" onclick='send({nameSpace:"history",method:"goback"})'>Indietro</button> ` +
-      `<button id="page-logout" onclick='send({nameSpace:"logout"})'>Esci</button>`,
+      `<button id="page-logout" onclick='send({nameSpace:"logout"})'>Esci</button>` +
+      APP_MENU_SCRIPT,
   );
 }
 
+// The host of the site whose pages a preview address serves.
+const siteOf = (address: string) => /\/site\/([^/?#]+)/.exec(address)?.[1];
+
+/** How the community signs users in, read from the edition's record. */
+export interface SignInPages {
+  /** The community's own site, as the preview serves it. */
+  site: string | undefined;
+  /**
+   * The identity provider's sign-in page, where the app keeps the
+   * community's own sign-in page covered and shows one on another site.
+   */
+  provider: string | undefined;
+}
+
+const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
+
+export function signInPages(network: TenantConfig['network']): SignInPages {
+  const shown = network.login_visible_whitelist ?? network.login_whitelist;
+  const site = siteOf(network.community);
+  // The edition's own lists, so a prefix is test enough for the fake.
+  const ownPage = withoutScheme(network.community + network.community_login);
+  if (shown.some(entry => ownPage.startsWith(withoutScheme(entry)))) {
+    return {site, provider: undefined};
+  }
+  const entry = shown.find(item => siteOf(item) && siteOf(item) !== site);
+  return {site, provider: entry && `http://${withoutScheme(entry)}`};
+}
+
 /** The community pages, under /site/<host>/<path>. */
-function sitePage(request: SeenRequest, origin: string): Reply {
+function sitePage(
+  request: SeenRequest,
+  origin: string,
+  signIn: SignInPages,
+): Reply {
   const [, , site = '', ...parts] = request.path.split('/');
   const rest = '/' + parts.join('/');
   if (rest.endsWith('.pdf')) {
@@ -126,8 +170,16 @@ function sitePage(request: SeenRequest, origin: string): Reply {
       ? {status: 302, body: '', headers: {Location: target}}
       : {status: 400, body: 'Bad redirect'};
   }
-  if (rest === '/' || rest.startsWith('/login')) {
+  const {provider} = signIn;
+  if (provider && site === siteOf(provider)) {
     return loginPage();
+  }
+  if (rest === '/' || rest.startsWith('/login')) {
+    // A community whose own sign-in page the app keeps covered hands the
+    // sign-in to its identity provider.
+    return provider && site === signIn.site
+      ? {status: 302, body: '', headers: {Location: provider}}
+      : loginPage();
   }
   if (rest.includes('session-failed')) {
     return page('Sessione scaduta', '<p>La sessione è scaduta.</p>');
@@ -223,6 +275,7 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
   const {origin} = api;
   const community = record.network.community;
   const perPage = record.notificationsPerRequest;
+  const signIn = signInPages(record.network);
 
   installSessionRoutes(api, {
     tokenLifetime: 3600,
@@ -271,7 +324,7 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
       return {status: 204, body: ''};
     }
     if (request.path.startsWith('/site/')) {
-      return sitePage(request, origin);
+      return sitePage(request, origin, signIn);
     }
     return appFile(path.resolve(appDir), request.path);
   });

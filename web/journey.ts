@@ -220,15 +220,48 @@ export async function runJourney({
 
   const tab = (node: RouteNode) => page.getByRole('tab', {name: node.title});
 
-  const openTab = async (node: RouteNode) => {
-    await tab(node).click();
-    await page.waitForFunction(
+  // The selected tab stays marked while its edition hides the bar.
+  const tabShown = (node: RouteNode) =>
+    page.waitForFunction(
       title =>
         [...document.querySelectorAll('[role=tab][aria-selected=true]')].some(
           (el: any) => el.textContent.includes(title),
         ),
       node.title,
     );
+
+  // The page of the screen on top: frames of screens below stay in the page.
+  const shownPage = () => page.locator('iframe:visible').last().contentFrame();
+
+  // The back button of the screen on top: screens below stay in the page.
+  const backButton = () =>
+    page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .last();
+  const goBack = () => backButton().click();
+
+  // Through the tab bar, or where a tab hides it, through the links of the
+  // community page it shows, going back to one if need be.
+  const openTab = async (node: RouteNode) => {
+    for (let tries = 0; tries < 5; tries++) {
+      const link = shownPage().locator(`[id="app-${node.name}"]`);
+      if (await tab(node).isVisible()) {
+        await tab(node).click();
+      } else if (
+        (await page.locator('iframe:visible').count()) &&
+        (await link.count())
+      ) {
+        await link.click();
+      } else if (await backButton().isVisible()) {
+        await goBack();
+        await settle();
+        continue;
+      }
+      break;
+    }
+    await tabShown(node).catch(() => {
+      throw new JourneyError(`${tenant}: no way to the tab ${node.name}`);
+    });
   };
 
   const badge = async (): Promise<number> => {
@@ -251,13 +284,6 @@ export async function runJourney({
         }),
       pattern.source,
     );
-
-  // The back button of the screen on top: screens below stay in the page.
-  const goBack = () =>
-    page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .last()
-      .click();
 
   try {
     await step('login', async () => {
@@ -282,8 +308,10 @@ export async function runJourney({
         // The first sign-in asks for a channel.
         await page.getByText(/^conferma$/i).click();
       }
-      await page.getByRole('tablist').waitFor();
-      await openTab(tabs[0]);
+      await page
+        .getByRole('tablist', {includeHidden: true})
+        .waitFor({state: 'attached'});
+      await tabShown(tabs[0]);
     });
 
     for (const node of tabs) {
@@ -342,10 +370,10 @@ export async function runJourney({
         const before = await page.evaluate(
           () => window.__preview.state().channels.selected?.id,
         );
-        await page
-          .getByText(/cambia canale/i)
-          .first()
-          .click();
+        // The switcher's button opens the panel, and once a channel is
+        // picked, confirms it.
+        const button = page.getByTestId('channel-switcher-box');
+        await button.click();
         const picker = page.getByTestId('channel-picker');
         await picker.waitFor();
         // Any channel but the one shown.
@@ -353,7 +381,7 @@ export async function runJourney({
           select.selectedIndex === 0 ? 1 : 0,
         );
         await picker.selectOption({index});
-        await page.getByTestId('channel-switcher-box').click();
+        await button.click();
         await page.waitForFunction(previous => {
           const selected = window.__preview.state().channels.selected;
           return selected && String(selected.id) !== String(previous);
@@ -374,12 +402,7 @@ export async function runJourney({
         await row.waitFor();
         // Synchronise the first document through its menu's first entry.
         await row.getByTestId('document-menu').click();
-        await page
-          .getByTestId('document-menu')
-          .first()
-          .locator('text=/./')
-          .first()
-          .click();
+        await page.getByTestId('document-download').click();
         await page.waitForFunction(() =>
           JSON.stringify(window.__preview.state().documents.items).includes(
             '"local_path":"',
@@ -392,12 +415,17 @@ export async function runJourney({
 
     const wallTab = tabHolding(facts.navigator, n => n === 'Wall');
     if (wallTab) {
-      await step('wall-room', async () => {
+      await step('wall', async () => {
         await openTab(wallTab);
-        await page
-          .getByText(/Stanza 1/)
-          .first()
-          .click();
+        await settle();
+        // A wall is one page, or a page per room headed by the room's name
+        // that opens the choice of rooms.
+        const room = page.getByText(/Stanza 1/).filter({visible: true});
+        if (!(await room.count())) {
+          log('    one page, no rooms to choose');
+          return;
+        }
+        await room.first().click();
         await page
           .getByText(/Stanza 2/)
           .last()
@@ -407,14 +435,40 @@ export async function runJourney({
     }
 
     await step('sign-out', async () => {
+      // The profile's logout, or where an edition has no profile, the
+      // first tab that shows a logout control.
       const profile =
         tabs.find(node => /profil/i.test(node.name)) ??
         tabs.find(node => /profil/i.test(node.title));
-      if (!profile) {
-        throw new JourneyError(`${tenant}: no profile tab to sign out from`);
+      const logout = page
+        .locator('[data-testid="logout"], [aria-label="Logout"]')
+        .filter({visible: true});
+      // A tab's control may sit on the first screen of its stack.
+      const logoutOn = async (node: RouteNode) => {
+        await openTab(node);
+        for (let tries = 0; tries < 5; tries++) {
+          await settle();
+          if (await logout.count()) {
+            return true;
+          }
+          if (!(await backButton().isVisible())) {
+            return false;
+          }
+          await goBack();
+        }
+        return false;
+      };
+      let found = false;
+      for (const node of profile ? [profile] : tabs) {
+        if (await logoutOn(node)) {
+          found = true;
+          break;
+        }
       }
-      await openTab(profile);
-      await page.getByTestId('logout').click();
+      if (!found) {
+        throw new JourneyError(`${tenant}: no logout control on any tab`);
+      }
+      await logout.first().click();
       await loginFrame();
       await page.getByRole('tablist').waitFor({state: 'detached'});
     });

@@ -30,6 +30,7 @@ export function makeCheckMarkChannelSelectorHeader(
           {' ' + (selected.title ?? '')}
         </Animated.Text>
         <Animated.View
+          testID="channel-switcher-box"
           style={[
             styles.box,
             {width: progress.interpolate(CURVES.checkBoxWidth)},

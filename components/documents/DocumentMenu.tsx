@@ -45,12 +45,16 @@ export function DocumentMenu({
         <MenuOption
           onSelect={onRedownload}
           customStyles={{optionTouchable: {underlayColor: colors.primary}}}>
-          <Text style={styles.entry}>{first}</Text>
+          <Text testID="document-download" style={styles.entry}>
+            {first}
+          </Text>
         </MenuOption>
         <MenuOption
           onSelect={onRemove}
           customStyles={{optionTouchable: {underlayColor: colors.danger}}}>
-          <Text style={[styles.entry, {color: colors.danger}]}>
+          <Text
+            testID="document-remove"
+            style={[styles.entry, {color: colors.danger}]}>
             {dictionaryText('documents_alerts.rimuovi')}
           </Text>
         </MenuOption>

@@ -2,8 +2,8 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
-import {makeConfig} from '../../test/factories/config';
-import {startPreview, type Preview} from '../community';
+import {makeConfig, type ConfigOverrides} from '../../test/factories/config';
+import {signInPages, startPreview, type Preview} from '../community';
 import {pointAtPreview} from '../previewNetwork';
 
 function get(
@@ -92,5 +92,66 @@ describe('the preview server', () => {
     const items = JSON.parse(data).data as Array<{read: number}>;
     expect(items.length).toBeGreaterThan(5);
     expect(new Set(items.map(item => item.read))).toEqual(new Set([0, 1]));
+  });
+});
+
+describe('sign-in through an identity provider', () => {
+  const ORIGIN = 'http://127.0.0.1:9';
+  const networkOf = (network: ConfigOverrides['network']) =>
+    pointAtPreview(makeConfig({network}), ORIGIN).network;
+
+  it.each([
+    {
+      name: 'its own page shown',
+      shown: ['https://community.example.com/login', 'sso.example'],
+      provider: undefined,
+    },
+    {
+      name: 'its own page covered, a page shown on another site',
+      shown: ['https://community.example.com/backdoor', 'sso.example'],
+      provider: `${ORIGIN}/site/sso.example/`,
+    },
+    {
+      name: 'its own page covered, nothing shown elsewhere',
+      shown: ['https://community.example.com/backdoor'],
+      provider: undefined,
+    },
+  ])('a community with $name', ({shown, provider}) => {
+    const pages = signInPages(networkOf({login_visible_whitelist: shown}));
+    expect(pages).toEqual({site: 'community.example.com', provider});
+  });
+
+  it('sends the covered sign-in page on to the provider, which signs in', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-'));
+    const preview = await startPreview({
+      appDir: root,
+      recordFor: origin =>
+        pointAtPreview(
+          makeConfig({
+            network: {
+              community_login: '/',
+              login_visible_whitelist: [
+                'https://community.example.com/backdoor',
+                'sso.example',
+              ],
+            },
+          }),
+          origin,
+        ) as ReturnType<typeof makeConfig>,
+    });
+    try {
+      const site = `${preview.url}/site/community.example.com`;
+      const redirect = await get(`${site}/`);
+      expect(redirect).toMatchObject({
+        status: 302,
+        location: `${preview.url}/site/sso.example/`,
+      });
+      expect((await get(redirect.location!)).body).toContain('id="sign-in"');
+      // The community's other pages stay its own.
+      expect((await get(`${site}/home`)).body).not.toContain('id="sign-in"');
+    } finally {
+      await preview.stop();
+      fs.rmSync(root, {recursive: true, force: true});
+    }
   });
 });
