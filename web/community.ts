@@ -112,6 +112,14 @@ function communityPage(site: string, rest: string, origin: string): Reply {
   );
 }
 
+function parsedAddress(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The community pages, under /site/<host>/<path>. */
 function sitePage(request: SeenRequest, origin: string): Reply {
   const [, , site = '', ...parts] = request.path.split('/');
@@ -121,9 +129,10 @@ function sitePage(request: SeenRequest, origin: string): Reply {
   }
   if (rest.startsWith('/read-app-notification')) {
     // The autologin page: on to the address, only within the preview.
-    const target = request.query.redirect_to ?? '';
-    return target.startsWith(origin + '/')
-      ? {status: 302, body: '', headers: {Location: target}}
+    // Sent on as the parsed address: a header carries no raw "é" or "€".
+    const target = parsedAddress(request.query.redirect_to ?? '');
+    return target?.origin === origin
+      ? {status: 302, body: '', headers: {Location: target.href}}
       : {status: 400, body: 'Bad redirect'};
   }
   if (rest === '/' || rest.startsWith('/login')) {

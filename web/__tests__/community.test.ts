@@ -111,6 +111,14 @@ describe('the preview server', () => {
     const inside = `${preview.url}/site/community.example.com/news/1`;
     const ok = await get(autologin + encodeURIComponent(inside));
     expect([ok.status, ok.location]).toEqual([302, inside]);
+    // A page whose address is written with characters a header cannot carry.
+    const accented = await get(
+      autologin + encodeURIComponent(`${inside}/città-€`),
+    );
+    expect([accented.status, accented.location]).toEqual([
+      302,
+      `${inside}/citt%C3%A0-%E2%82%AC`,
+    ]);
     // A look-alike origin whose port begins with the preview's.
     const outside = await get(
       autologin + encodeURIComponent(`${preview.url}0/`),
