@@ -131,7 +131,7 @@ function sitePage(request: SeenRequest, origin: string): Reply {
     // The autologin page: on to the address, only within the preview.
     // Sent on as the parsed address: a header carries no raw "é" or "€".
     const target = parsedAddress(request.query.redirect_to ?? '');
-    return target?.origin === origin
+    return target?.origin === new URL(origin).origin
       ? {status: 302, body: '', headers: {Location: target.href}}
       : {status: 400, body: 'Bad redirect'};
   }
