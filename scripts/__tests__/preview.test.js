@@ -30,11 +30,15 @@ afterEach(() => {
 // exit code, `shown` resolves once `until` shows in its output (or it exits).
 function runPreview(args, until, {viaNpm = false} = {}) {
   const child = viaNpm
-    ? spawn('npm', ['run', '--silent', 'preview', '--', ...args], {
-        cwd: path.join(__dirname, '..', '..'),
-        stdio: ['ignore', 'pipe', 'pipe'],
-        detached: true,
-      })
+    ? spawn(
+        'npm',
+        ['run', '--silent', '--no-update-notifier', 'preview', '--', ...args],
+        {
+          cwd: path.join(__dirname, '..', '..'),
+          stdio: ['ignore', 'pipe', 'pipe'],
+          detached: true,
+        },
+      )
     : spawn(process.execPath, [SCRIPT, ...args], {
         stdio: ['ignore', 'pipe', 'pipe'],
       });
