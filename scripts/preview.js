@@ -82,18 +82,28 @@ async function main() {
     options: {tenant: {type: 'string'}, port: {type: 'string'}},
   });
   const tenant = checkedTenant(values.tenant || process.env.TENANT);
+  const parent = process.ppid;
   const port = values.port === undefined ? DEFAULT_PORT : Number(values.port);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new BuildError('--port takes a port number from 1 to 65535');
   }
   const preview = await startEditionPreview(tenant, {port});
+  let stopping;
   const stop = () => {
-    preview.stop().then(() => process.exit(0));
+    stopping ??= preview.stop().then(() => process.exit(0));
   };
   // Listen before saying where the preview is: a Ctrl-C right after the
   // address shows must still stop the servers.
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // A parent that ends without passing a signal on (npm killed outright, or
+  // npm's shell ended by the SIGTERM that npm forwards) leaves the preview
+  // with a new parent: stop then too, rather than serve on unseen.
+  setInterval(() => {
+    if (process.ppid !== parent) {
+      stop();
+    }
+  }, 500).unref();
   console.log(`Preview of ${tenant}: ${preview.url}/ (Ctrl-C stops it)`);
 }
 

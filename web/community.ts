@@ -152,6 +152,14 @@ export function signInPages(network: TenantConfig['network']): SignInPages {
   return {site, provider: entry && `http://${withoutScheme(entry)}`};
 }
 
+function parsedAddress(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The community pages, under /site/<host>/<path>. */
 function sitePage(
   request: SeenRequest,
@@ -165,9 +173,10 @@ function sitePage(
   }
   if (rest.startsWith('/read-app-notification')) {
     // The autologin page: on to the address, only within the preview.
-    const target = request.query.redirect_to ?? '';
-    return target.startsWith(origin + '/')
-      ? {status: 302, body: '', headers: {Location: target}}
+    // Sent on as the parsed address: a header carries no raw "é" or "€".
+    const target = parsedAddress(request.query.redirect_to ?? '');
+    return target?.origin === new URL(origin).origin
+      ? {status: 302, body: '', headers: {Location: target.href}}
       : {status: 400, body: 'Bad redirect'};
   }
   const {provider} = signIn;

@@ -141,7 +141,19 @@ export class FakeApi {
     if (requestsOfThisApi.signal.aborted) {
       requestsOfThisApi = new AbortController();
     }
-    this.server = http.createServer((req, res) => this.handle(req, res));
+    this.server = http.createServer((req, res) =>
+      // A request that cannot be read or answered (an address that does not
+      // parse, a body cut short, a header HTTP cannot carry) fails alone:
+      // left unhandled it would end the whole process.
+      this.handle(req, res).catch(err => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        res.writeHead(500, {'Content-Type': 'application/json'});
+        res.end(JSON.stringify({error: String(err)}));
+      }),
+    );
     this.server.on('connection', socket => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));

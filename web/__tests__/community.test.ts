@@ -1,5 +1,6 @@
 import fs from 'fs';
 import http from 'http';
+import net from 'net';
 import os from 'os';
 import path from 'path';
 import {makeConfig, type ConfigOverrides} from '../../test/factories/config';
@@ -24,6 +25,29 @@ function get(
         );
       })
       .on('error', reject);
+  });
+}
+
+// Writes `request` as it stands, then closes the connection after `closeAfter`
+// ms if the server has not; resolves with what came back.
+function sendRaw(
+  address: string,
+  request: string,
+  closeAfter = 1000,
+): Promise<string> {
+  const {port} = new URL(address);
+  return new Promise(resolve => {
+    let answer = '';
+    const socket = net.connect(Number(port), '127.0.0.1', () =>
+      socket.write(request),
+    );
+    const timer = setTimeout(() => socket.destroy(), closeAfter);
+    socket.on('data', chunk => (answer += chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(answer);
+    });
   });
 }
 
@@ -61,6 +85,17 @@ describe('the preview server', () => {
     expect((await get(`${preview.url}/missing.js`)).status).toBe(404);
   });
 
+  it.each([
+    ['an address that does not parse', 'GET //[ HTTP/1.1\r\nHost: x\r\n\r\n'],
+    [
+      'a body cut short',
+      'POST /fake-api/x HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\nabc',
+    ],
+  ])('outlives a request with %s', async (_, request) => {
+    await sendRaw(preview.url, request, 200);
+    expect((await get(`${preview.url}/`)).body).toBe('<p>app</p>');
+  });
+
   it('hands out a fresh login code with each login page', async () => {
     const codeOf = (html: string) =>
       /"login-code":"([0-9a-f]+)"/.exec(html)?.[1];
@@ -76,6 +111,14 @@ describe('the preview server', () => {
     const inside = `${preview.url}/site/community.example.com/news/1`;
     const ok = await get(autologin + encodeURIComponent(inside));
     expect([ok.status, ok.location]).toEqual([302, inside]);
+    // A page whose address is written with characters a header cannot carry.
+    const accented = await get(
+      autologin + encodeURIComponent(`${inside}/città-€`),
+    );
+    expect([accented.status, accented.location]).toEqual([
+      302,
+      `${inside}/citt%C3%A0-%E2%82%AC`,
+    ]);
     // A look-alike origin whose port begins with the preview's.
     const outside = await get(
       autologin + encodeURIComponent(`${preview.url}0/`),
