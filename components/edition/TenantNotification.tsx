@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  itemProps,
   Notification,
   type NotificationProps,
   type RendererName,
@@ -31,7 +32,7 @@ export function makeTenantNotification(parts: NotificationParts) {
   }: RenderItemArgs) {
     return (
       <Notification
-        {...item}
+        {...itemProps(item)}
         dispatcher={dispatcher}
         navigation={navigation}
         {...parts}

@@ -177,6 +177,35 @@ export type NotificationProps = Pick<
   openNotification?: OpenNotification;
 } & Partial<Record<RendererName, NotificationRenderer>>;
 
+// The item's own fields. A list item is outside data: spread whole, a field
+// named like one of the row's parts (a renderer, a container, `iconSize`,
+// `openNotification`) would replace that part and break the list.
+const ITEM_FIELDS = [
+  'id',
+  'type',
+  'title',
+  'body',
+  'pictureUrl',
+  'link',
+  'categories',
+  'metadata',
+  'read',
+  'createdAt',
+  'userId',
+  'updatedAt',
+] as const;
+
+/** The props a list item gives its row: its fields, and nothing else. */
+export function itemProps(item: object): NotificationProps {
+  const fields: Record<string, unknown> = {};
+  for (const key of ITEM_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(item, key)) {
+      fields[key] = (item as Record<string, unknown>)[key];
+    }
+  }
+  return fields as NotificationProps;
+}
+
 const AUTOLOGIN_PAGE = 'read-app-notification';
 const REDIRECT = 'redirect_to=';
 

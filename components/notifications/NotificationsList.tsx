@@ -25,7 +25,7 @@ import type {
 } from '../../core/notifications/reducer';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {Icon} from '../Icon';
-import {EMPTY_ROW_ID, Notification} from './Notification';
+import {EMPTY_ROW_ID, itemProps, Notification} from './Notification';
 import {BAR_HEIGHT} from './NotificationsReader';
 
 /** What a row renderer is called with. */
@@ -43,7 +43,11 @@ export const renderDefaultNotification: RenderNotification = ({
   dispatcher,
   navigation,
 }) => (
-  <Notification {...item} dispatcher={dispatcher} navigation={navigation} />
+  <Notification
+    {...itemProps(item)}
+    dispatcher={dispatcher}
+    navigation={navigation}
+  />
 );
 
 interface Heights {

@@ -154,6 +154,16 @@ describe('screen', () => {
     });
   });
 
+  it('draws a row whose data names its renderer or container as data', () => {
+    const [item] = items(1);
+    const odd = {...item, Generic: 'bogus', ViewedNotificationContainer: {}};
+    renderScreen(NotificationsList, {
+      state: withNotifications([odd as NotificationItem]),
+      api: api(),
+    });
+    expect(screen.getByText(item.title as string)).toBeTruthy();
+  });
+
   it.each([
     [undefined, 'Notifiche'],
     [{title: 'Avvisi'}, 'Avvisi'],

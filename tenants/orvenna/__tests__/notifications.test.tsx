@@ -104,6 +104,21 @@ describe('orvenna notification rows', () => {
     );
   });
 
+  // Outside data: a field named like one of the row's parts stays data.
+  it.each([
+    ['a renderer', {type: 'contingency', Contingency: 'bogus'}],
+    ['the swipe width', {iconSize: 'largo'}],
+    ['the opener', {openNotification: 'x', link: PICTURE}],
+  ])('draws and opens a row whose data names %s', async (_, own) => {
+    const {store} = showRows([own as never]);
+    fireEvent.press(screen.getByText('Titolo 1'));
+    expect(store.getState().notifications.items[0].read).toBe(true);
+    await waitUntil(
+      () => api().seen('PUT', '/api/users/42/notifications/n1').length === 1,
+      'the read mark',
+    );
+  });
+
   it('tints an unread row until a tap marks it read', async () => {
     // Without a link the tap opens nothing, so the list stays in view.
     const {store} = showRows([{link: ''}]);
