@@ -96,7 +96,10 @@ const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 async function renewForChoice(
   dispatch: AppDispatch,
   getState: GetState,
+  previous: ChannelItem['id'] | undefined,
 ): Promise<void> {
+  // The channel whose community session is held.
+  let held = previous;
   try {
     for (;;) {
       while (renewalRefused(getState()) && getState().user.token) {
@@ -104,11 +107,20 @@ async function renewForChoice(
       }
       const chosen = getState().channels.selected?.id;
       await dispatch(refreshCommunityToken());
+      held = chosen;
       const {channels, user} = getState();
       if (!user.token || channels.selected?.id === chosen) {
         return;
       }
     }
+  } catch (err) {
+    // A failed renewal leaves the held session as it was: show its channel
+    // again, so the selection never names a channel whose session is not
+    // held, and the user can choose the new one again.
+    if (held !== undefined && getState().user.token) {
+      dispatch({type: SELECT_CHANNEL, payload: held});
+    }
+    throw err;
   } finally {
     // In the same step as the last look at the selection: a choice made
     // after it starts a choice of its own.
@@ -128,15 +140,17 @@ const choices = new WeakMap<GetState, Promise<void>>();
 export const selectChannel =
   (id: ChannelItem['id']): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
+    const running = choices.get(getState);
+    // The channel whose session is held, when no choice is under way.
+    const previous = running ? undefined : getState().channels.selected?.id;
     dispatch({type: SELECT_CHANNEL, payload: id});
     if (isOn(Config.goHomeAfterChannelSelect)) {
       NavigationService.navigate('Home');
     }
-    const running = choices.get(getState);
     if (running) {
       return running;
     }
-    const choice = renewForChoice(dispatch, getState);
+    const choice = renewForChoice(dispatch, getState, previous);
     choices.set(getState, choice);
     return choice;
   };

@@ -93,4 +93,35 @@ describe('choosing channels', () => {
     expect(await settle(store.dispatch(selectChannel(8)))).toEqual({ok: true});
     expect(communityToken(store)).toMatch(/^community-42-8-/);
   });
+
+  it.each([
+    ['fails', [] as number[]],
+    ['fails after an earlier choice was renewed', [8]],
+  ])(
+    'shows the channel of the held session again when a switch %s',
+    async (_, earlier) => {
+      const store = channelStore();
+      expect(await settle(store.dispatch(selectChannel(7)))).toEqual({
+        ok: true,
+      });
+      await jest.advanceTimersByTimeAsync(5_000);
+      bed.api.failNext('GET', /\/session\/community\/9$/, {status: 503}, 4);
+      const held = earlier.length
+        ? bed.session.hold('GET', /\/session\/community\/8$/)
+        : undefined;
+      const first = store.dispatch(selectChannel(earlier[0] ?? 9));
+      if (held) {
+        await held.arrived;
+        store.dispatch(selectChannel(9));
+        held.release();
+      }
+
+      expect((await settle(first)).ok).toBe(false);
+      const heldChannel = earlier.length ? 8 : 7;
+      expect(store.getState().channels.selected?.id).toBe(heldChannel);
+      expect(communityToken(store)).toMatch(
+        new RegExp(`^community-42-${heldChannel}-`),
+      );
+    },
+  );
 });
