@@ -5,8 +5,12 @@ import {act, screen} from '@testing-library/react-native';
 import type {TenantConfig} from '../core/config/types';
 import {makeUserSlice} from './factories/session';
 import {installDomainRoutes} from './fakeApi/domains';
-import type {FakeApi} from './fakeApi/server';
-import {installSessionRoutes, waitUntil} from './fakeApi/session';
+import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
+import {
+  installFakeClock,
+  installSessionRoutes,
+  waitUntil,
+} from './fakeApi/session';
 import {renderScreen, type ScreenComponent} from './render';
 
 export const CHANNEL_PROMPT = 'Seleziona il canale con cui vuoi accedere';
@@ -47,3 +51,17 @@ export const channelsAskedFor = (api: FakeApi) =>
       {advanceMs: 250},
     ),
   );
+
+/**
+ * For each test of an edition's channel screen: a fake API and the fake
+ * clock (the loopback's I/O left real), both undone afterwards.
+ */
+export function channelScreenPerTest(): () => FakeApi {
+  const api = fakeApiPerTest();
+  beforeEach(() => installFakeClock());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return api;
+}

@@ -1,38 +1,17 @@
 // In-memory cookie store with the API of core/platform/cookies, kept per
-// address exactly as given.
-export type CookieJar = Record<string, {value: string}>;
+// address exactly as given: the browser module's record, with test controls.
+import {createCookieRecord} from '../../core/platform/cookies.web';
 
-const jars = new Map<string, CookieJar>();
+export type {CookieJar} from '../../core/platform/cookies';
 
-export async function setFromResponse(
-  url: string,
-  cookie: string,
-): Promise<boolean> {
-  // "name=value; Path=/; ..." — only the first pair names the cookie.
-  const [pair] = cookie.split(';');
-  const at = pair.indexOf('=');
-  if (at <= 0) {
-    return false;
-  }
-  const name = pair.slice(0, at).trim();
-  const value = pair.slice(at + 1).trim();
-  jars.set(url, {...jars.get(url), [name]: {value}});
-  return true;
-}
+const record = createCookieRecord();
 
-export async function clearAll(): Promise<boolean> {
-  jars.clear();
-  return true;
-}
+export const {setFromResponse, clearAll, get} = record;
 
-export async function get(url: string): Promise<CookieJar> {
-  return {...jars.get(url)};
-}
-
-export function __dump(): Record<string, CookieJar> {
-  return Object.fromEntries(jars);
+export function __dump() {
+  return Object.fromEntries(record.jars);
 }
 
 export function __reset() {
-  jars.clear();
+  record.jars.clear();
 }

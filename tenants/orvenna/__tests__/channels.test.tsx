@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
-import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {installFakeClock} from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
 import {
   CHANNEL_PROMPT,
+  channelScreenPerTest,
   channelsAskedFor,
   COMMUNITY_SESSION,
   showChannelChoice,
@@ -25,17 +24,11 @@ const {Channel} = require('../screens') as typeof import('../screens');
 const {DefaultChannelSelectorHeader} =
   require('../channels') as typeof import('../channels');
 
-const api = fakeApiPerTest();
+const api = channelScreenPerTest();
 const PINK = 'rgb(234,51,134)';
 
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;
-
-beforeEach(() => installFakeClock());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('orvenna channel screen', () => {
   it('asks for one session however often "Conferma" is pressed, and keeps its label', async () => {

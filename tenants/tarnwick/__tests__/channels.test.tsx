@@ -1,10 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
-import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {installFakeClock} from '../../../test/fakeApi/session';
 import {
   CHANNEL_PROMPT,
+  channelScreenPerTest,
   channelsAskedFor,
   COMMUNITY_SESSION,
   showChannelChoice,
@@ -15,13 +14,7 @@ import config from '../config';
 installConfig(config);
 const {Channel} = require('../screens') as typeof import('../screens');
 
-const api = fakeApiPerTest();
-
-beforeEach(() => installFakeClock());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = channelScreenPerTest();
 
 describe('tarnwick channel screen', () => {
   it('shows the wheel from two channels on, and waits once confirmed', async () => {
