@@ -3,6 +3,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {Config} from '../../core/config';
 import {Login} from '../login/Login';
+import type {LoginResult} from '../login/loginResult';
 import {LoginHeaderTitle} from '../login/LoginHeaderTitle';
 import {headerOptions, oneRouteStack} from './navigators';
 
@@ -12,6 +13,8 @@ interface LoginRouteParts {
   LogoLoader: React.ComponentType;
   /** The header title's colour, in editions that show the login header. */
   titleColour?: string;
+  /** What the edition does with a sign-in's result (a forced fetch, an offer). */
+  onResult?: (result: LoginResult) => void;
 }
 
 /**
@@ -21,6 +24,7 @@ interface LoginRouteParts {
 export function makeLoginRoute({
   LogoLoader,
   titleColour = 'white',
+  onResult = ignoreResult,
 }: LoginRouteParts) {
   const loading = () => <LogoLoader />;
   function LoginRoute() {
@@ -31,7 +35,7 @@ export function makeLoginRoute({
       <Login
         url={community + path}
         tolvane={endpoint}
-        onResult={ignoreResult}
+        onResult={onResult}
         loading={loading}
       />
     );
