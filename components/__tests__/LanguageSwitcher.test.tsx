@@ -3,6 +3,7 @@ import {
   CURRENT_DICTIONARY_KEY,
   CURRENT_LANGUAGE_KEY,
 } from '../../core/language/dictionaryStore';
+import {LANGUAGE} from '../../core/language/actionTypes';
 import {installDomainRoutes, type DomainData} from '../../test/fakeApi/domains';
 import {fakeApiPerTest} from '../../test/fakeApi/server';
 import {watchAlerts} from '../../test/alerts';
@@ -88,6 +89,23 @@ it('names a language without a label by its code, and declining changes nothing'
   });
   await act(async () => alerts.press('No'));
   expect(screen.queryByText('Route StaticLoading')).toBeNull();
+});
+
+it('keeps the wheel on what "Conferma" acts on when the list changes', async () => {
+  const {store} = showSwitcher();
+  const wheel = () => screen.getByTestId('language-wheel');
+  fireEvent(wheel(), 'valueChange', 2, 2);
+  expect(wheel().props.selectedIndex).toBe(2);
+  // A fresh list without the language turned to: back on the current one.
+  act(() => {
+    store.dispatch({
+      type: LANGUAGE,
+      payload: {availableLanguages: [{code: 'en-GB'}, {code: 'it-IT'}]},
+    });
+  });
+  expect(wheel().props.selectedIndex).toBe(1);
+  fireEvent.press(screen.getByText('Conferma'));
+  expect(alerts.shown).toEqual([]);
 });
 
 it('on a yes shows the static loading screen, stores the language and its texts, and restarts', async () => {

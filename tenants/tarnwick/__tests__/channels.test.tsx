@@ -1,4 +1,5 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {UPDATE_CHANNELS} from '../../../core/channels/actionTypes';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
 import {
@@ -35,6 +36,34 @@ describe('tarnwick channel screen', () => {
         .seen('GET', COMMUNITY_SESSION)
         .map(r => r.path),
     ).toEqual(['/api/users/42/session/community/2']);
+  });
+
+  it('keeps the wheel on the channel turned to when a fresh list arrives', async () => {
+    const {store} = showChannelChoice(Channel, config, api(), [
+      makeChannel(1),
+      makeChannel(2),
+      makeChannel(3),
+    ]);
+    await wheelShown();
+    const wheel = () => screen.getByTestId('channel-choice');
+    fireEvent(wheel(), 'onValueChange', 2, 2);
+    act(() => {
+      store.dispatch({
+        type: UPDATE_CHANNELS,
+        payload: {
+          items: [makeChannel(3), makeChannel(1), makeChannel(2)],
+          timestamp: Date.now(),
+        },
+      });
+    });
+    expect(wheel().props.selectedIndex).toBe(0);
+    fireEvent.press(screen.getByText('Conferma'));
+    await screen.findByText('Route App');
+    expect(
+      api()
+        .seen('GET', COMMUNITY_SESSION)
+        .map(r => r.path),
+    ).toEqual(['/api/users/42/session/community/3']);
   });
 
   it.each([
