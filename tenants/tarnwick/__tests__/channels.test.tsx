@@ -4,6 +4,7 @@ import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
 import {
   CHANNEL_PROMPT,
+  channelDeadEndTests,
   channelScreenPerTest,
   channelsAskedFor,
   COMMUNITY_SESSION,
@@ -66,13 +67,15 @@ describe('tarnwick channel screen', () => {
     ).toEqual(['/api/users/42/session/community/3']);
   });
 
-  it.each([
-    ['one channel', [makeChannel(7)]],
-    ['no channel', []],
-  ])('with %s shows only the spinner', async (_, channels) => {
-    showChannelChoice(Channel, config, api(), channels);
+  it('shows only the spinner while the list is on its way', async () => {
+    showChannelChoice(Channel, config, api(), [makeChannel(7)]);
     await channelsAskedFor(api());
     expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
     expect(screen.queryByText('Conferma')).toBeNull();
+  });
+
+  channelDeadEndTests(Channel, config, api, {
+    text: 'Si è verificato un errore, riprova più tardi',
+    retry: 'Riprova',
   });
 });
