@@ -81,6 +81,7 @@ export function withLaterMarks(
       ? {...item, read: true}
       : item,
   );
-  const {unread: _stale, ...rest} = payload;
-  return {...rest, items};
+  const later: NotificationsPayload = {...payload, items};
+  delete later.unread;
+  return later;
 }
