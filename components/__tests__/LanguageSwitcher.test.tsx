@@ -60,6 +60,20 @@ function showSwitcher({
   });
 }
 
+const failRequest = (method: string, path: RegExp) =>
+  getApi().failNext(method, path, {status: 400, body: {}});
+
+function failDictionaryWrite() {
+  const write = keyValueStore.setItem;
+  jest
+    .spyOn(keyValueStore, 'setItem')
+    .mockImplementation((key, value) =>
+      key === CURRENT_DICTIONARY_KEY
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value),
+    );
+}
+
 const preferencesPosts = () =>
   getApi().seen('POST', '/api/users/42/preferences');
 
@@ -137,14 +151,16 @@ it('on a yes shows the static loading screen, stores the language and its texts,
 });
 
 it.each([
-  ['its texts cannot be fetched', 'GET', /translations$/],
-  ['the server refuses it', 'POST', /preferences$/],
+  ['its texts cannot be fetched', () => failRequest('GET', /translations$/)],
+  ['the server refuses it', () => failRequest('POST', /preferences$/)],
+  ['the device cannot keep its texts', failDictionaryWrite],
 ])(
-  'when %s, leaves the loading screen, tells the user and keeps the texts',
-  async (_case, method, path) => {
+  'when %s, leaves the loading screen, tells the user and changes nothing',
+  async (_case, fail) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    getApi().failNext(method, path, {status: 400, body: {}});
-    showSwitcher();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    const {store} = showSwitcher();
     fireEvent(screen.getByTestId('language-wheel'), 'valueChange', 2, 2);
     fireEvent.press(screen.getByText('Conferma'));
     await act(async () => {});
@@ -158,6 +174,8 @@ it.each([
     expect(screen.getByText('Lingua selezionata: Italiano')).toBeTruthy();
     expect(updates.__restartCount()).toBe(0);
     expect(keyValueStore.__dump()[CURRENT_DICTIONARY_KEY]).toBeUndefined();
+    expect(keyValueStore.__dump()[CURRENT_LANGUAGE_KEY]).toBeUndefined();
     expect(data.userPreferences).toEqual({});
+    expect(store.getState().language.currentLanguage).toEqual({code: 'it-IT'});
   },
 );
