@@ -34,6 +34,8 @@ export interface LoadOptions {
   mainDocumentURL?: string;
   /** iOS: "click", "formsubmit", "other", ... */
   navigationType?: string;
+  /** iOS: false for a load inside a frame of the page. */
+  isTopFrame?: boolean;
 }
 
 function request(url: string, options: LoadOptions) {
@@ -45,7 +47,7 @@ function request(url: string, options: LoadOptions) {
     canGoBack: false,
     canGoForward: false,
     lockIdentifier: 0,
-    isTopFrame: true,
+    isTopFrame: options.isTopFrame ?? true,
     navigationType: ios ? (options.navigationType ?? 'click') : 'other',
     ...(ios && {mainDocumentURL: options.mainDocumentURL ?? url}),
   };

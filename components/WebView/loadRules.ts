@@ -219,6 +219,11 @@ export function loadRule(
       return allow('iosOther', {patch: {error: null}});
     }
     if (request.navigationType === 'formsubmit') {
+      // A frame's loads never report their end: only the top document's
+      // loads may cover the page with the loading view.
+      if (request.isTopFrame === false) {
+        return allow('formSubmit');
+      }
       return isOn(config.use_community_token) && host.routeName === 'Search'
         ? allow('formSubmit', {patch: {url: address}})
         : allow('formSubmit', {

@@ -25,6 +25,7 @@ import {
   loadPage,
   installBackButton,
   postMessage,
+  shouldStart,
   webViews,
 } from '../../../test/webView';
 import WebView, {setJustWentBack, type WebViewHostProps} from '..';
@@ -375,6 +376,30 @@ describe('page history', () => {
       expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
         single,
       );
+    },
+  );
+
+  it.each([
+    ['the page', true, true],
+    ['a frame of the page', false, false],
+  ])(
+    'on iOS a form sent in %s covers the page until its load ends: %s',
+    async (_where, isTopFrame, covered) => {
+      Platform.OS = 'ios';
+      await renderHost();
+      loadPage(undefined, {navigationType: 'other'});
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(
+        shouldStart(`${PAGE}/frame/send`, {
+          navigationType: 'formsubmit',
+          mainDocumentURL: PAGE,
+          isTopFrame,
+        }),
+      ).toBe(true);
+      expect(screen.queryByText('Loading page') !== null).toBe(covered);
+      // The page's own next load ends the cover either way.
+      loadPage(undefined, {navigationType: 'other'});
+      expect(screen.queryByText('Loading page')).toBeNull();
     },
   );
 
