@@ -35,7 +35,7 @@ const NEWS = `${TEST_COMMUNITY}/news`;
 const ARTICLE = `${TEST_COMMUNITY}/news/12`;
 
 const Loader = () => <Text>Loading page</Text>;
-const ErrorView = ({name, onRetry}: {name?: string; onRetry: () => void}) => (
+const ErrorView = ({name, onRetry}: {name?: string; onRetry?: () => void}) => (
   <Text onPress={onRetry}>{`Error: ${name}`}</Text>
 );
 
