@@ -1,0 +1,146 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {Config} from '../../../core/config';
+import {describeEdition} from '../../../test/edition';
+import {waitUntil} from '../../../test/fakeApi/session';
+import {currentWebView, loadPage} from '../../../test/webView';
+
+const GREEN = 'rgb(30,75,68)';
+
+/** The pressable of the tab labelled `title`: it holds the focus state. */
+function tabItem(title: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(title);
+  while (node && node.props['aria-selected'] === undefined) {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error(`no tab item around "${title}"`);
+  }
+  return node;
+}
+
+const itemStyle = (title: string) =>
+  StyleSheet.flatten(tabItem(title).props.style);
+
+const labelColour = (title: string) =>
+  StyleSheet.flatten(screen.getByText(title).props.style).color;
+
+describeEdition(
+  'trisk',
+  {
+    tabs: [
+      {key: 'Home', title: 'HOME', icon: {font: 'Feather', name: 'home'}},
+      {
+        key: 'Download',
+        title: 'DOWNLOAD',
+        icon: {font: 'MaterialCommunityIcons', name: 'folder-download-outline'},
+        header: 'Download',
+      },
+      {
+        key: 'Profilo',
+        title: 'PROFILO',
+        icon: {font: 'AntDesign', name: 'user'},
+        header: 'Profilo',
+      },
+    ],
+    profileTab: 'PROFILO',
+    logoutQuestion: "Vuoi uscire dall'app?",
+    logoutMessage:
+      'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
+  },
+  ({api, renderEdition, signedIn, openTab}) => {
+    it('draws the focused tab as a white pill on the green bar, and moves it with the focus', async () => {
+      renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      const tabs = ['HOME', 'DOWNLOAD', 'PROFILO'];
+      for (const focused of ['HOME', 'DOWNLOAD', 'PROFILO', 'HOME']) {
+        await openTab(focused);
+        for (const title of tabs) {
+          const on = title === focused;
+          expect([title, itemStyle(title).backgroundColor]).toEqual([
+            title,
+            on ? 'white' : 'transparent',
+          ]);
+          expect([title, labelColour(title)]).toEqual([
+            title,
+            on ? GREEN : 'white',
+          ]);
+        }
+      }
+      expect(itemStyle('HOME')).toMatchObject({
+        paddingLeft: 20,
+        paddingRight: 20,
+        borderRadius: 20,
+      });
+      const spaced = screen.UNSAFE_root.findAll(node => {
+        const style = StyleSheet.flatten(node.props.style);
+        return (
+          typeof node.type === 'string' &&
+          style?.marginLeft === 10 &&
+          style.marginRight === 10 &&
+          style.marginTop === 5
+        );
+      });
+      expect(spaced).toHaveLength(3);
+      expect(
+        StyleSheet.flatten(screen.getByText('HOME').props.style).fontWeight,
+      ).toBe('bold');
+      const bar = screen.UNSAFE_root.findAll(
+        n => StyleSheet.flatten(n.props.style)?.backgroundColor === GREEN,
+      );
+      expect(bar.length).toBeGreaterThan(0);
+    });
+
+    it('goes back a page on a re-tap of the focused Home tab', async () => {
+      renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      const site = Config.network.community;
+      loadPage();
+      loadPage(`${site}/news`);
+      loadPage(`${site}/news/7`);
+      fireEvent.press(screen.getByText('HOME'));
+      expect(currentWebView().props.source.uri).toBe(`${site}/news`);
+    });
+
+    it('loads the community’s "/login" inside a tab as a page, with no token refresh', async () => {
+      const store = renderEdition(signedIn());
+      const token = store.getState().user.token;
+      await screen.findByTestId('home-bell');
+      await openTab('DOWNLOAD');
+      await act(() =>
+        waitUntil(
+          () =>
+            currentWebView().props.source.uri ===
+            Config.network.community_download,
+          'the download page',
+        ),
+      );
+      const login = `${Config.network.community}/login`;
+      loadPage(login);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(currentWebView().props.source.uri).toBe(login);
+      expect(screen.getByRole('heading', {name: 'Download'})).toBeTruthy();
+      expect(store.getState().user.token).toBe(token);
+      const refreshes = ['GET', 'POST'].flatMap(method =>
+        api().seen(method, '/api/users/42/refresh'),
+      );
+      expect(refreshes).toHaveLength(0);
+    });
+
+    it('opens the settings from the notification list’s cog', async () => {
+      renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      const cog = await screen.findByLabelText('Impostazioni');
+      expect(screen.UNSAFE_getByProps({name: 'settings'}).props).toMatchObject({
+        font: 'Ionicons',
+        size: 24,
+        color: GREEN,
+      });
+      fireEvent.press(cog);
+      expect(
+        await screen.findByText('Gestisci le tue notifiche push'),
+      ).toBeTruthy();
+    });
+  },
+);
