@@ -13,8 +13,17 @@ import TabRoutes from './TabRoutes';
 const green = Config.colors.triskGreen as string | undefined;
 
 // The kit fills the pressable inside each tab's item with the active
-// background, so the pill's padding and corners go on the pressable.
-const PILL = {paddingLeft: 20, paddingRight: 20, borderRadius: 20};
+// background, so the pill's padding and corners go on the pressable. Its own
+// padding above and below would push the label out of the bar under the
+// item's top margin: the icon and label are centred in the pill instead.
+const PILL = {
+  paddingLeft: 20,
+  paddingRight: 20,
+  paddingTop: 0,
+  paddingBottom: 0,
+  justifyContent: 'center',
+  borderRadius: 20,
+} as const;
 
 // The default tab bar on green, whose focused tab is a white rounded pill.
 const App = createApp(TabRoutes as never, {
