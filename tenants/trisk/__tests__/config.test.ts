@@ -31,29 +31,13 @@ const STAGING = 'https://community-staging.monvale.example';
 
 describe('trisk record', () => {
   it.each([
-    ['production', PRODUCTION, `${PRODUCTION}/hp`, '/area-download'],
-    ['staging', STAGING, STAGING, '/download'],
-    ['Production', STAGING, STAGING, '/download'],
-    [undefined, STAGING, STAGING, '/download'],
-  ])(
-    'with ENVIRONMENT %s uses %s, its home and its download page',
-    (environment, site, home, download) => {
-      const {network} = loadRecord(environment);
-      expect(network).toMatchObject({
-        community: site,
-        community_home: home,
-        community_download: site + download,
-        community_profile: `${site}/profilo`,
-        community_login: '/login',
-        community_login_backdoor: '/login',
-        webview_session_failed_url: `${site}/login`,
-        open_blacklisted_in_browser: true,
-      });
-      expect(network.whitelist_urls).toEqual(
-        site === PRODUCTION ? [`${site}/`, `${site}/`] : [site],
-      );
-    },
-  );
+    ['production', PRODUCTION],
+    ['staging', STAGING],
+    ['Production', STAGING],
+    [undefined, STAGING],
+  ])('with ENVIRONMENT %s uses %s', (environment, site) => {
+    expect(loadRecord(environment).network.community).toBe(site);
+  });
 
   it('reads its header tint from the palette and keeps the session-failure rule off', () => {
     const record = loadRecord('production');

@@ -7,6 +7,24 @@ import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, loadPage} from '../../../test/webView';
 
 const GREEN = 'rgb(30,75,68)';
+const site = 'https://community.monvale.example';
+const stagingSite = 'https://community-staging.monvale.example';
+
+/** The sign-in lists, the same paths on both servers. */
+const loginLists = (root: string) => ({
+  login_visible_whitelist: [
+    `${root}/`,
+    `${root}/login`,
+    `${root}/login/profile`,
+  ],
+  login_whitelist: [
+    `${root}/`,
+    `${root}/login`,
+    `${root}/login/profile`,
+    `${root}/app-home`,
+    `${root}/login-code-app`,
+  ],
+});
 
 /** The pressable of the tab labelled `title`: it holds the focus state. */
 function tabItem(title: string): ReactTestInstance {
@@ -30,20 +48,62 @@ describeEdition(
   'trisk',
   {
     tabs: [
-      {key: 'Home', title: 'HOME', icon: {font: 'Feather', name: 'home'}},
+      {
+        key: 'Home',
+        title: 'HOME',
+        icon: {font: 'Feather', name: 'home', color: 'tint'},
+      },
       {
         key: 'Download',
         title: 'DOWNLOAD',
-        icon: {font: 'MaterialCommunityIcons', name: 'folder-download-outline'},
+        icon: {
+          font: 'MaterialCommunityIcons',
+          name: 'folder-download-outline',
+          color: 'tint',
+        },
         header: 'Download',
       },
       {
         key: 'Profilo',
         title: 'PROFILO',
-        icon: {font: 'AntDesign', name: 'user'},
+        icon: {font: 'AntDesign', name: 'user', color: 'tint'},
         header: 'Profilo',
       },
     ],
+    tabBar: {
+      activeTint: GREEN,
+      inactiveTint: 'white',
+      style: {backgroundColor: GREEN},
+    },
+    header: {background: 'white', tint: GREEN, title: GREEN},
+    network: {
+      production: {
+        endpoint: 'https://api.monvale.example',
+        community: site,
+        community_profile: `${site}/profilo`,
+        community_login: '/login',
+        community_login_backdoor: '/login',
+        ...loginLists(site),
+        webview_session_failed_url: `${site}/login`,
+        open_blacklisted_in_browser: true,
+        community_home: `${site}/hp`,
+        community_download: `${site}/area-download`,
+        whitelist_urls: [`${site}/`, `${site}/`],
+      },
+      staging: {
+        endpoint: 'https://api-staging.monvale.example',
+        community: stagingSite,
+        community_profile: `${stagingSite}/profilo`,
+        community_login: '/login',
+        community_login_backdoor: '/login',
+        ...loginLists(stagingSite),
+        webview_session_failed_url: `${stagingSite}/login`,
+        open_blacklisted_in_browser: true,
+        community_home: stagingSite,
+        community_download: `${stagingSite}/download`,
+        whitelist_urls: [stagingSite],
+      },
+    },
     profileTab: 'PROFILO',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:
