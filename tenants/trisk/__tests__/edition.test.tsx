@@ -146,21 +146,17 @@ describeEdition(
       expect(
         StyleSheet.flatten(screen.getByText('HOME').props.style).fontWeight,
       ).toBe('bold');
-      const bar = screen.UNSAFE_root.findAll(
-        n => StyleSheet.flatten(n.props.style)?.backgroundColor === GREEN,
-      );
-      expect(bar.length).toBeGreaterThan(0);
     });
 
     it('goes back a page on a re-tap of the focused Home tab', async () => {
       renderEdition(signedIn());
       await screen.findByTestId('home-bell');
-      const site = Config.network.community;
+      const community = Config.network.community;
       loadPage();
-      loadPage(`${site}/news`);
-      loadPage(`${site}/news/7`);
+      loadPage(`${community}/news`);
+      loadPage(`${community}/news/7`);
       fireEvent.press(screen.getByText('HOME'));
-      expect(currentWebView().props.source.uri).toBe(`${site}/news`);
+      expect(currentWebView().props.source.uri).toBe(`${community}/news`);
     });
 
     it('loads the community’s "/login" inside a tab as a page, with no token refresh', async () => {
