@@ -3,9 +3,8 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeGradientFill} from '../../components/edition/GradientFill';
 import {makeHome} from '../../components/edition/Home';
-import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   glyphLogoutButton,
@@ -35,25 +34,17 @@ function Logos() {
   );
 }
 
-export const HomeNavBar = makeHomeNavBar({
-  Bar: makeGradientFill({
-    colors: ['white', 'white'],
-    start: {x: 0, y: 0},
-    end: {x: 1, y: 0},
-    style: {flex: 0},
-  }),
-  height: {android: 70, ios: 70, iosNotch: 90},
-  contentTop: {android: 10, ios: 10, iosNotch: 40},
+// A white-to-white gradient: a plain white bar with the green bell.
+export const HomeNavBar = makeGradientHomeNavBar({
+  colours: ['white', 'white'],
   bell: {
     font: 'Feather',
     name: 'bell',
     size: 30,
     colour: () => Config.colors.triskGreen as string | undefined,
   },
-  badge: {
-    colour: () => Config.colors.triskLightBlue as string | undefined,
-    style: {height: 16, minWidth: 16},
-  },
+  badgeColour: () => Config.colors.triskLightBlue as string | undefined,
+  badgeStyle: {height: 16, minWidth: 16},
   Logos,
 });
 

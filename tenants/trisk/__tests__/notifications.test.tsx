@@ -1,17 +1,12 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import React from 'react';
 import {StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/reducer';
-import {withNotifications} from '../../../components/notifications/__tests__/state';
-import {NotificationsList} from '../../../components/notifications/NotificationsList';
 import {dragSideways} from '../../../test/gestures';
-import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
-import {renderScreen} from '../../../test/render';
-import {rowMark} from '../../../test/rows';
+import {rowMark, showRows} from '../../../test/rows';
 import config from '../config';
 
 // The rows read the palette when their modules load.
@@ -26,24 +21,8 @@ const CARD = 'rgb(226,236,242)';
 
 afterEach(() => cancelPendingNotificationFetches());
 
-function showRows(fields: Partial<NotificationItem>[]) {
-  const items = fields.map((own, index) => ({
-    id: `n${index + 1}`,
-    type: 'news',
-    title: `Titolo ${index + 1}`,
-    body: 'Corpo',
-    pictureUrl: '',
-    link: '',
-    read: 0,
-    createdAt: 1_700_000_000 - index,
-    ...own,
-  })) as NotificationItem[];
-  installNotificationRoutes(api(), {items: items as never});
-  return renderScreen(
-    () => <NotificationsList renderItem={renderNotification} />,
-    {api: api(), config, state: withNotifications(items)},
-  );
-}
+const show = (fields: Partial<NotificationItem>[]) =>
+  showRows({api: api(), config, renderItem: renderNotification}, fields);
 
 const flat = (node: {props: {style?: unknown}}): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
@@ -58,7 +37,7 @@ describe('trisk notification rows', () => {
     ['quillboardLike', {}],
     ['a kind of its own', {}],
   ])('a "%s" notification is drawn by the news row', type => {
-    showRows([{type}]);
+    show([{type}]);
     expect(rowMark()).toBe('notification_news.png');
     expect(flat(screen.getByText('Titolo 1'))).toMatchObject({
       fontSize: 14,
@@ -80,7 +59,7 @@ describe('trisk notification rows', () => {
   ])(
     'a "%s" row with the picture %p is marked by %p',
     (type, pictureUrl, mark) => {
-      showRows([{type, pictureUrl}]);
+      show([{type, pictureUrl}]);
       expect(rowMark()).toBe(mark);
     },
   );
@@ -90,13 +69,13 @@ describe('trisk notification rows', () => {
     ['an empty body', {body: ''}],
     ['no body', {body: undefined}],
   ])('shows no body line for %s', (_, own) => {
-    showRows([own]);
+    show([own]);
     expect(screen.queryByText('Corpo')).toBeNull();
     expect(screen.getByText('Titolo 1')).toBeTruthy();
   });
 
   it('shows a chip per channel in order, white on turquoise, in a wrapping row at the right', () => {
-    showRows([{metadata: {channel_labels: ['Nord', 'Centro', 7]}}]);
+    show([{metadata: {channel_labels: ['Nord', 'Centro', 7]}}]);
     const chips = screen.getAllByTestId('channel-chip');
     expect(
       chips.map(chip => within(chip).getByText(/./).props.children),
@@ -126,19 +105,19 @@ describe('trisk notification rows', () => {
     ['labels that are not a list', {channel_labels: 'Nord'}],
     ['labels that are neither texts nor numbers', {channel_labels: [{}, null]}],
   ])('draws the row without chips for %s', (_, metadata) => {
-    showRows([{metadata: metadata as never}]);
+    show([{metadata: metadata as never}]);
     expect(screen.getByText('Titolo 1')).toBeTruthy();
     expect(screen.queryAllByTestId('channel-chip')).toHaveLength(0);
   });
 
   it('draws a row without a title or a picture', () => {
-    showRows([{title: undefined, pictureUrl: undefined}]);
+    show([{title: undefined, pictureUrl: undefined}]);
     expect(screen.getByText('Corpo')).toBeTruthy();
     expect(rowMark()).toBe('notification_news.png');
   });
 
   it('edges an unread card in green and raises the read one', async () => {
-    const {store} = showRows([{}]);
+    const {store} = show([{}]);
     const card = () => flat(screen.getByTestId('notification-row'));
     expect(card()).toMatchObject({
       marginTop: 10,
@@ -163,7 +142,7 @@ describe('trisk notification rows', () => {
   });
 
   it('marks an unread row read only once it rests swiped open at -80', async () => {
-    const {store} = showRows([{}]);
+    const {store} = show([{}]);
     const glyph = screen.UNSAFE_getByProps({name: 'eye-slash'});
     expect(glyph.props).toMatchObject({font: 'FontAwesome', color: GREEN});
     // Let go nearer 0: it springs back, still unread.
