@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Config} from '../../../core/config';
 import {describeEdition} from '../../../test/edition';
+import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, loadPage} from '../../../test/webView';
 
@@ -109,7 +110,7 @@ describeEdition(
     logoutMessage:
       'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
   },
-  ({api, renderEdition, signedIn, openTab}) => {
+  ({api, renderEdition, signedIn, openTab, server}) => {
     it('draws the focused tab as a white pill on the green bar, and moves it with the focus', async () => {
       renderEdition(signedIn());
       await screen.findByTestId('home-bell');
@@ -182,6 +183,26 @@ describeEdition(
         api().seen(method, '/api/users/42/refresh'),
       );
       expect(refreshes).toHaveLength(0);
+    });
+
+    it('opens a wall notification in the detail, having no wall', async () => {
+      const link = `${Config.network.community}/wall?roomId=2&targetId=99`;
+      server().notifications.items = [
+        notification({type: 'quillboardReply', title: 'Risposta', link}),
+      ];
+      const store = renderEdition(signedIn());
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await screen.findByText('Risposta', {}, {timeout: 3000}));
+      expect(
+        await screen.findByRole('heading', {name: 'Risposta'}),
+      ).toBeTruthy();
+      await act(() =>
+        waitUntil(
+          () => currentWebView()?.props.source.uri === link,
+          'the notification page',
+        ),
+      );
+      expect(store.getState().notifications.items[0].read).toBe(true);
     });
 
     it('opens the settings from the notification list’s cog', async () => {
