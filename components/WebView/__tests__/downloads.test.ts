@@ -139,7 +139,7 @@ describe('generic download', () => {
     ]);
   });
 
-  it('follows a redirect within the sites with the session, and nowhere else', async () => {
+  it('follows a redirect within the sites with the session, elsewhere without it', async () => {
     const address = serve('attachment; filename="a.pdf"');
     api().on('HEAD', '/moved', () => ({
       status: 302,
@@ -156,8 +156,14 @@ describe('generic download', () => {
       status: 302,
       headers: {Location: outside},
     }));
-    expect(await downloadGenericDoc(`${api().url}/away`, session)).toBeNull();
-    expect(api().seen('HEAD', '/file')).toHaveLength(1);
+    expect(await downloadGenericDoc(`${api().url}/away`, session)).toBe(
+      `${files.documentDir}/a_2.pdf`,
+    );
+    const [, away] = api().seen('HEAD', '/file');
+    const [, fetched] = api().seen('GET', '/file');
+    for (const request of [away, fetched]) {
+      expect(request.headers['user-agent']).not.toContain('COMMUNITY_TOKEN');
+    }
   });
 
   it('keeps a hostile name inside the documents folder', async () => {
@@ -252,28 +258,21 @@ describe('PDF download', () => {
     },
   );
 
-  it.each([
-    [
-      false,
-      {
-        title: 'Prova_05_01_2026_09_07.pdf',
-        description: '',
-        mime: 'application/pdf',
-        notification: true,
-        mediaScannable: true,
-      },
-    ],
-    [true, undefined],
-  ])(
-    'Android (avoidAndroidDown %s): downloads folder, system manager unless avoided',
-    async (avoid, manager) => {
+  it.each([false, true])(
+    'Android (avoidAndroidDown %s): the app fetches a community PDF into the downloads folder itself, redirects judged',
+    async avoid => {
+      // The system's download manager would follow redirects with the
+      // session, so it is never handed a community PDF.
       Platform.OS = 'android';
       installSite({avoidAndroidDown: avoid});
       const download = jest.spyOn(files, 'download');
       const saved = await handleDownloadPdf(serve(null), session, minute);
       expect(saved).toBe(`${files.downloadDir}/Prova_05_01_2026_09_07.pdf`);
-      expect(download.mock.calls[0][0].androidDownloadManager).toEqual(manager);
-      expect(download.mock.calls[0][0].headers?.['User-Agent']).toContain(
+      expect(fs.readFileSync(saved!, 'utf8')).toBe('file body');
+      const [request] = download.mock.calls[0];
+      expect(request.followRedirects).toBe(false);
+      expect(request.androidDownloadManager).toBeUndefined();
+      expect(request.headers?.['User-Agent']).toContain(
         'COMMUNITY_TOKEN: community-secret',
       );
     },
