@@ -408,4 +408,32 @@ describe('the saved copy of the notification list', () => {
       2_000_000_000 - (SAVED_NOTIFICATIONS - 1) * 10,
     );
   });
+
+  it('saves links without their token, and drops one planted in the saved copy', async () => {
+    const link = (query: string) =>
+      `https://community.example.com/read-app-notification?${query}#top`;
+    const store = await savedSession();
+    const [first, second] = notificationList(2);
+    store.dispatch(
+      listUpdate([
+        {...first, link: link('token=community-tk&redirect_to=%2Fnews%2F1')},
+        {...second, link: 'https://community.example.com/news/2'},
+      ]),
+    );
+    await store.persistor!.flush();
+    expect(store.getState().notifications.items[0].link).toContain('token=');
+    expect(plainFake.__dump()[SAVED_KEY]).not.toContain('community-tk');
+
+    const outer = JSON.parse(plainFake.__dump()[SAVED_KEY]);
+    const saved = JSON.parse(outer.notifications);
+    saved.items[1].link = link('redirect_to=%2Fx&to%6Ben=planted');
+    outer.notifications = JSON.stringify(saved);
+    plainFake.__setRaw(SAVED_KEY, JSON.stringify(outer));
+
+    const next = await restoredStore();
+    expect(next.getState().notifications.items.map(item => item.link)).toEqual([
+      link('redirect_to=%2Fnews%2F1'),
+      link('redirect_to=%2Fx'),
+    ]);
+  });
 });
