@@ -44,15 +44,22 @@ export function mimeForExtension(extension: string): string {
   return MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
 }
 
+// Unicode's format characters (category Cf): invisible, and some turn the
+// text around, so "\u202Efdp.exe" shows as "exe.pdf". Written out, since
+// property escapes are not known to every engine the app runs on.
+const FORMAT_CHARACTERS =
+  /[\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/gu;
+
 /**
  * The name part of a file name, safe to put in one of the app's folders: no
- * folder parts, no quotes or control characters, no leading dots. Empty
- * when nothing usable is left.
+ * folder parts, no quotes, control or format characters, no leading dots.
+ * Empty when nothing usable is left.
  */
 export function safeBaseName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
   return (
     last
+      .replace(FORMAT_CHARACTERS, '')
       // eslint-disable-next-line no-control-regex
       .replace(/["\u0000-\u001f\u007f]/g, '')
       .replace(/[<>:|?*]/g, '_')

@@ -13,6 +13,7 @@ import {
   fileFromDisposition,
   handleDownloadPdf,
   mimeForExtension,
+  safeBaseName,
   type DownloadSession,
 } from '../downloads';
 
@@ -120,6 +121,50 @@ describe('file name from content-disposition', () => {
   ])('no usable name in %s', header =>
     expect(fileFromDisposition(header)).toBeNull(),
   );
+});
+
+describe('format characters in names', () => {
+  it('drops every Unicode format character, and nothing else', () => {
+    const format = /\p{Cf}/u;
+    const wrong: string[] = [];
+    for (let code = 0x20; code <= 0x10ffff; code++) {
+      if (code >= 0xd800 && code <= 0xdfff) {
+        continue;
+      }
+      const char = String.fromCodePoint(code);
+      if ('"/\\<>:|?*.\u007f'.includes(char) || /\s/.test(char)) {
+        continue;
+      }
+      const kept = safeBaseName(`a${char}b`) === `a${char}b`;
+      if (kept === format.test(char)) {
+        wrong.push(code.toString(16));
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ["filename*=UTF-8''%E2%80%AEfdp.exe", 'fdp.exe'],
+    ["filename*=UTF-8''Listino%E2%80%8B%E2%81%A6.pdf", 'Listino.pdf'],
+  ])('a download named by %s is saved as %s', async (disposition, name) => {
+    const saved = await downloadGenericDoc(
+      serve(`attachment; ${disposition}`),
+      session,
+    );
+    expect(saved).toBe(`${files.documentDir}/${name}`);
+    expect(fakeFiles.__opened()[0].path).toBe(saved);
+  });
+
+  it("the PDF button's name leaves them out of the edition's name", async () => {
+    Platform.OS = 'ios';
+    installSite({displayName: 'Pro\u200bva\u202e'});
+    const saved = await handleDownloadPdf(
+      serve(null, {body: '%PDF-1'}),
+      session,
+      new Date(2026, 0, 5, 9, 7),
+    );
+    expect(saved).toBe(`${files.documentDir}/Prova_05_01_2026_09_07.pdf`);
+  });
 });
 
 describe('generic download', () => {
