@@ -37,4 +37,3 @@ export function readCommunitySession(data: unknown): CommunitySession {
   }
   return session;
 }
-
