@@ -175,7 +175,9 @@ export function loadRule(
       : refuse('otherScheme', {effect: {type: 'drop', scheme}});
   }
   if (!topFrame) {
-    return onTrustedPage ? allow('frame') : refuse('frame');
+    return onTrustedPage && host.veto?.(request) !== false
+      ? allow('frame')
+      : refuse('frame');
   }
   const whitelisted = matchesAddressList(address, list);
   if (address.includes('format=raw') && whitelisted) {

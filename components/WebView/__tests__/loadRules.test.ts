@@ -179,6 +179,14 @@ const rows: Row[] = [
     expected: {rule: 'frame', allow: true},
   }),
   ...both({
+    name: "a frame loads only where the caller's veto lets it",
+    url: 'https://video.example.org/embed/1',
+    main: `${PAGE}/video`,
+    frame: true,
+    host: {veto: () => false},
+    expected: {rule: 'frame', allow: false},
+  }),
+  ...both({
     name: 'a frame loads nothing once the page is not a community page',
     url: `${PAGE}/embed`,
     main: 'https://evil.example.net/',
