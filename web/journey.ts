@@ -218,6 +218,24 @@ export async function runJourney({
       .elementHandle())!.contentFrame() as Promise<Frame>;
   };
 
+  // A dealer chooser stands before the sign-in page: its single sign-on,
+  // or where the build has none, the community's credentials.
+  const chooser = () =>
+    page.locator('[data-testid="sso-login"], [data-testid="web-login"]');
+  /** The chooser or the sign-in page, whichever the edition shows first. */
+  const signInShown = async () => {
+    await page.locator('iframe').or(chooser()).first().waitFor();
+    if (!(await chooser().first().isVisible())) {
+      await loginFrame();
+    }
+  };
+  const chooseSignIn = async () => {
+    await signInShown();
+    if (await chooser().first().isVisible()) {
+      await chooser().first().click();
+    }
+  };
+
   const tab = (node: RouteNode) => page.getByRole('tab', {name: node.title});
 
   // The selected tab stays marked while its edition hides the bar.
@@ -289,7 +307,7 @@ export async function runJourney({
     await step('login', async () => {
       await page.goto(url + '/');
       await page.waitForFunction(() => Boolean(window.__preview));
-      await loginFrame();
+      await signInShown();
     });
     const facts: EditionFacts = await page.evaluate(() => ({
       navigator: window.__preview.navigator(),
@@ -302,6 +320,7 @@ export async function runJourney({
     }
 
     await step('sign-in', async () => {
+      await chooseSignIn();
       const frame = await loginFrame();
       await frame.locator('#sign-in').click();
       if (facts.useChannels) {
@@ -469,7 +488,7 @@ export async function runJourney({
         throw new JourneyError(`${tenant}: no logout control on any tab`);
       }
       await logout.first().click();
-      await loginFrame();
+      await signInShown();
       await page.getByRole('tablist').waitFor({state: 'detached'});
     });
     return steps;
