@@ -345,9 +345,10 @@ export async function runJourney({
 
     await step('notification-detail', async () => {
       const before = await badge();
-      // The seeded community's first notification is unread.
+      // The seeded community's first notification is unread (some cards
+      // write titles in capitals).
       await page
-        .getByText(/^Notifica 1:/)
+        .getByText(/^Notifica 1:/i)
         .first()
         .click();
       await frameShows(/\/notizie\/5000$/);

@@ -74,6 +74,9 @@ export function dealerDocumentStatus(
   return {};
 }
 
+// A running download's button answers a press with nothing.
+const ignorePress = () => {};
+
 function makeDocumentView(card: DocumentVariant['card']) {
   return function DealerDocumentView(props: DocumentTileProps) {
     const {name, size, updated, meta, action, buttonColor} = props;
@@ -108,7 +111,7 @@ function makeDocumentView(card: DocumentVariant['card']) {
               <Button
                 label={action.toUpperCase()}
                 backgroundColor={buttonColor}
-                onPress={downloading ? null : props.onButtonPress}
+                onPress={downloading ? ignorePress : props.onButtonPress}
               />
             ) : null}
           </View>

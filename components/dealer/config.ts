@@ -3,7 +3,6 @@
 // plandor-it's record, of which the other dealer records are differences.
 // Kept here rather than in an edition's folder, so that no dealer bundle
 // holds another edition's modules.
-import {Platform} from 'react-native';
 import {
   identityAutologinPath,
   pickNetwork,
@@ -75,7 +74,13 @@ export function dealerNavigationStyle(
   return {
     headerStyle: {
       backgroundColor: 'black',
-      height: Platform.OS === 'ios' ? iosHeight : 70,
+      // Read as a header is built: the preview also reads records in Node,
+      // where the UI kit cannot load.
+      get height() {
+        const {Platform} =
+          require('react-native') as typeof import('react-native');
+        return Platform.OS === 'ios' ? iosHeight : 70;
+      },
     },
     headerTintColor: tint,
     headerTitleStyle: {fontWeight: 'bold'},

@@ -5,10 +5,11 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {StyleSheet, TouchableHighlight, type TextStyle} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
 import {createApp} from '../../core/resume/createApp';
 import {makeDocumentsStack} from '../edition/DocumentsStack';
-import {makeGradientFill} from '../edition/GradientFill';
+import type {GradientFillProps} from '../edition/GradientFill';
 import {makeHome} from '../edition/Home';
 import {makeHomeNavBar, type ByDevice} from '../edition/HomeNavBar';
 import {makeHomeStack} from '../edition/HomeStack';
@@ -139,14 +140,25 @@ function makeLogos(
 
 export function makeDealerEdition(parts: DealerEditionParts) {
   const {texts, Loader, Error, homeBar} = parts;
-  const bar = homeBar.background();
+  const bar = homeBar.background() ?? 'transparent';
+  // A left-to-right gradient of one colour, as high as the bar says. Its
+  // `flex` is dropped for fixed grow and shrink, which mean the same on a
+  // phone and keep the height in a browser too.
+  function Bar({style, children}: GradientFillProps) {
+    const own = {...StyleSheet.flatten(style)};
+    delete own.flex;
+    return (
+      <LinearGradient
+        colors={[bar, bar]}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 0}}
+        style={[own, styles.bar]}>
+        {children}
+      </LinearGradient>
+    );
+  }
   const HomeNavBar = makeHomeNavBar({
-    Bar: makeGradientFill({
-      colors: [bar ?? 'transparent', bar ?? 'transparent'],
-      start: {x: 0, y: 0},
-      end: {x: 1, y: 0},
-      style: styles.bar,
-    }),
+    Bar,
     height: homeBar.height,
     contentTop: homeBar.contentTop,
     bell: {
@@ -352,7 +364,7 @@ export const NOTCH_HEIGHT: ByDevice = {android: 70, ios: 70, iosNotch: 90};
 export const NOTCH_TOP: ByDevice = {android: 10, ios: 10, iosNotch: 40};
 
 const styles = StyleSheet.create({
-  bar: {flex: 0, paddingHorizontal: 20, paddingBottom: 5},
+  bar: {flexGrow: 0, flexShrink: 0, paddingHorizontal: 20, paddingBottom: 5},
   brand: {width: 50, height: 50},
   badgeText: {fontSize: 12, fontWeight: 'bold', textAlign: 'center'},
   logout: {marginRight: 10},
