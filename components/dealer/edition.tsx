@@ -164,7 +164,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     bell: {
       font: 'MaterialIcons',
       name: 'notifications-active',
-      idleName: 'notifications',
+      idle: {font: 'MaterialIcons', name: 'notifications'},
       size: 30,
       colour: () => homeBar.bellColour,
       width: 50,

@@ -50,7 +50,7 @@ interface HomeNavBarParts {
     /** Laid over the bar's left end at this distance from the top, or in the row. */
     top?: ByDevice;
     /** The glyph while nothing is unread; default the same glyph. */
-    idleName?: string;
+    idle?: IconSpec;
     /** The touch area's width (default 70) and where the bell sits in it. */
     width?: number;
     align?: 'center' | 'flex-start';
@@ -98,12 +98,9 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
           labelStyle={[styles.badgeLabel, badge.labelStyle]}
           badgeBackgroud={badge.colour()}>
           <Icon
-            font={bell.font}
-            name={
-              (bell.idleName !== undefined && !(count > 0)
-                ? bell.idleName
-                : bell.name) as IconSpec['name']
-            }
+            {...(bell.idle && !(count > 0)
+              ? bell.idle
+              : {font: bell.font, name: bell.name})}
             size={bell.size}
             color={bell.colour()}
           />
