@@ -7,6 +7,7 @@ import type {DocumentItem, DocumentMeta} from '../../core/documents/types';
 import {Button} from '../Button';
 import {DocumentMenu} from '../documents/DocumentMenu';
 import {
+  DEFAULT_DOCUMENT_TEXTS,
   DocumentWrapper,
   type DocumentTexts,
   type DocumentTileProps,
@@ -21,15 +22,7 @@ export interface DealerDocumentTexts extends DocumentTexts {
 }
 
 export const ITALIAN_DOCUMENT_TEXTS: DealerDocumentTexts = {
-  file_corrotto: 'File corrotto!',
-  vuoi_riscaricarlo: 'Vuoi riscaricarlo?',
-  un_momento: 'Ancora un momento',
-  attendi: 'Attendi che il download sia completato',
-  file_mancante: 'File mancante',
-  download_ora: 'vuoi effettuare il download ora?',
-  ben_fatto: 'Ben fatto!',
-  riscaricato: 'Documento riscaricato con successo',
-  sicuro_question: 'Sicuro?',
+  ...DEFAULT_DOCUMENT_TEXTS,
   sicuro_eliminare: 'Sei sicuro di voler rimuovere il documento dalla lista ?',
   elimina: 'Elimina',
   scarica: 'Scarica',

@@ -7,6 +7,7 @@ import {
   identityAutologinPath,
   pickNetwork,
 } from '../../core/config/environment';
+import type {RequiredKeyOptions} from '../../core/config/required';
 import type {
   DocumentRoom,
   DocumentStyle,
@@ -223,6 +224,17 @@ export function dealerNetworks(parts: DealerNetworkParts): {
     } as NetworkRecord,
   };
 }
+
+/** What the six-tab dealer editions' screens need of a record. */
+export const SIX_TAB_REQUIRED_KEYS: RequiredKeyOptions = {
+  pageKeys: [
+    'community_sections',
+    'community_forum',
+    'community_tools',
+    'community_profile',
+  ],
+  documentsScreens: true,
+};
 
 /** The keys every dealer record shares, as plandor-it sets them. */
 const DEALER_BASE = {

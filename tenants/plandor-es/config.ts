@@ -3,6 +3,7 @@ import {
   dealerNavigationStyle,
   dealerNetworks,
   makeDealerConfig,
+  SIX_TAB_REQUIRED_KEYS,
   plandorColors,
 } from '../../components/dealer/config';
 import {spanishDictionary} from '../../components/dealer/dictionaries';
@@ -31,14 +32,6 @@ const config = makeDealerConfig({
   requestCameraPermission: true,
 });
 
-export const requiredKeyOptions: RequiredKeyOptions = {
-  pageKeys: [
-    'community_sections',
-    'community_forum',
-    'community_tools',
-    'community_profile',
-  ],
-  documentsScreens: true,
-};
+export const requiredKeyOptions: RequiredKeyOptions = SIX_TAB_REQUIRED_KEYS;
 
 export default config;

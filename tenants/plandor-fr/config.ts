@@ -3,6 +3,7 @@ import {
   dealerNavigationStyle,
   dealerNetworks,
   makeDealerConfig,
+  SIX_TAB_REQUIRED_KEYS,
   plandorColors,
 } from '../../components/dealer/config';
 import {plandorFrDictionary} from '../../components/dealer/dictionaries';
@@ -34,13 +35,7 @@ const config = makeDealerConfig({
 });
 
 export const requiredKeyOptions: RequiredKeyOptions = {
-  pageKeys: [
-    'community_sections',
-    'community_forum',
-    'community_tools',
-    'community_profile',
-  ],
-  documentsScreens: true,
+  ...SIX_TAB_REQUIRED_KEYS,
   // The credentials page is the second login tab.
   loginPageKey: 'community_login_backdoor',
 };

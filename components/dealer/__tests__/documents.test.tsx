@@ -1,11 +1,16 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {format} from 'date-fns/format';
 import fs from 'fs';
-import path from 'path';
 import React from 'react';
 import type {DocumentItem, DocumentMeta} from '../../../core/documents/types';
 import {watchAlerts} from '../../../test/alerts';
-import {signedInState} from '../../../test/factories/session';
+import {
+  copyOf,
+  metaOf,
+  row,
+  withDocuments,
+  writeCopy,
+} from '../../../test/documentRows';
 import {
   installDocumentRoutes,
   makeDocumentsData,
@@ -32,14 +37,6 @@ const api = fakeApiPerTest(server => {
   data = makeDocumentsData();
   installDocumentRoutes(server, data);
 });
-
-const copyOf = (name: string) => path.join(files.offlineDocumentsDir(), name);
-
-function writeCopy(name: string, body: string): string {
-  fs.mkdirSync(files.offlineDocumentsDir(), {recursive: true});
-  fs.writeFileSync(copyOf(name), body);
-  return copyOf(name);
-}
 
 /** Kept (a), to download (b), changed (c), gone from the server (d), downloading (e). */
 function fixture(): DocumentItem[] {
@@ -82,29 +79,12 @@ async function renderList(
   const rendered = renderScreen(() => <List renderItem={rows[variant]} />, {
     api: api(),
     config: {colors: plandorColors, dictionary},
-    state: {
-      ...signedInState(),
-      documents: {
-        items,
-        timestamp: Date.now(),
-        loading: false,
-        selected_room: null,
-      },
-    },
+    state: withDocuments(items),
   });
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   return rendered;
 }
 
-const row = (name: string) =>
-  within(
-    screen
-      .getAllByTestId('document-row')
-      .find(card => within(card).queryByText(name))!,
-  );
-const metaOf = (store: {getState: () => any}, id: string) =>
-  store.getState().documents.items.find((doc: DocumentItem) => doc.id === id)
-    ?.meta;
 const until = (test: () => boolean) => act(() => waitUntil(test));
 
 afterEach(() => {
@@ -260,15 +240,7 @@ describe('the sync button with nothing to do', () => {
     renderScreen(SyncButton, {
       api: api(),
       config: {colors: plandorColors, dictionary},
-      state: {
-        ...signedInState(),
-        documents: {
-          items,
-          timestamp: Date.now(),
-          loading: false,
-          selected_room: null,
-        },
-      },
+      state: withDocuments(items),
     });
     fireEvent.press(screen.getByLabelText('Sincronizza'));
     await until(() => alerts.shown.length > 0);

@@ -1,10 +1,8 @@
 import {installConfig, resetConfigForTests} from '../../../core/config';
 import {dictionaryText} from '../../../core/config/readers';
-import {
-  missingRequiredKeys,
-  type RequiredKeyOptions,
-} from '../../../core/config/required';
+import {missingRequiredKeys} from '../../../core/config/required';
 import type {TenantConfig} from '../../../core/config/types';
+import {loadConfigModule} from '../../../test/editionRecord';
 import {matchesAddressList} from '../../../core/url/matcher';
 import {IDENTITY_FEDERATION, IDENTITY_SIGN_ON} from '../config';
 import {
@@ -14,11 +12,6 @@ import {
   vantrelFrDictionary,
 } from '../dictionaries';
 
-type ConfigModule = {
-  default: TenantConfig;
-  requiredKeyOptions?: RequiredKeyOptions;
-};
-
 const DEALERS = [
   'plandor-it',
   'plandor-es',
@@ -27,19 +20,7 @@ const DEALERS = [
   'vantrel-es',
 ];
 
-function loadRecord(key: string, environment: string): ConfigModule {
-  const saved = process.env.ENVIRONMENT;
-  process.env.ENVIRONMENT = environment;
-  try {
-    let loaded: ConfigModule | undefined;
-    jest.isolateModules(() => {
-      loaded = require(`../../../tenants/${key}/config`);
-    });
-    return loaded!;
-  } finally {
-    process.env.ENVIRONMENT = saved;
-  }
-}
+const loadRecord = loadConfigModule;
 
 const CASES = DEALERS.flatMap(key =>
   ['production', 'staging'].map(env => [key, env] as const),

@@ -7,6 +7,7 @@ import {fakeApiPerTest, type FakeApi} from '../../../test/fakeApi/server';
 import {installSessionRoutes} from '../../../test/fakeApi/session';
 import {makeLoginResult} from '../../../test/factories/session';
 import * as reachability from '../../../test/fakes/reachability';
+import {loadConfigModule} from '../../../test/editionRecord';
 import {renderScreen} from '../../../test/render';
 import {currentWebView, postMessage, webViews} from '../../../test/webView';
 import {Error as DealerError} from '../Error';
@@ -15,19 +16,8 @@ import {makeDealerLogin} from '../Login';
 const getApi = fakeApiPerTest();
 let api: FakeApi;
 
-function record(key: string, environment = 'production'): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  process.env.ENVIRONMENT = environment;
-  try {
-    let loaded: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      loaded = require(`../../../tenants/${key}/config`).default;
-    });
-    return loaded!;
-  } finally {
-    process.env.ENVIRONMENT = saved;
-  }
-}
+const record = (key: string, environment = 'production') =>
+  loadConfigModule(key, environment).default;
 
 /** Installs the edition's record, pointed at the fake API. */
 function install(config: TenantConfig) {
