@@ -282,6 +282,24 @@ export async function runJourney({
       .elementHandle())!.contentFrame() as Promise<Frame>;
   };
 
+  // A dealer chooser stands before the sign-in page: its single sign-on,
+  // or where the build has none, the community's credentials.
+  const chooser = () =>
+    page.locator('[data-testid="sso-login"], [data-testid="web-login"]');
+  /** The chooser or the sign-in page, whichever the edition shows first. */
+  const signInShown = async () => {
+    await page.locator('iframe').or(chooser()).first().waitFor();
+    if (!(await chooser().first().isVisible())) {
+      await loginFrame();
+    }
+  };
+  const chooseSignIn = async () => {
+    await signInShown();
+    if (await chooser().first().isVisible()) {
+      await chooser().first().click();
+    }
+  };
+
   const tab = (node: RouteNode) => page.getByRole('tab', {name: node.title});
 
   // The selected tab stays marked while its edition hides the bar.
@@ -369,7 +387,7 @@ export async function runJourney({
           `the splash is drawn smaller than its given height: ${shrunk.join(', ')}`,
         );
       }
-      await loginFrame();
+      await signInShown();
     });
     const facts: EditionFacts = await page.evaluate(() => ({
       navigator: window.__preview.navigator(),
@@ -382,6 +400,7 @@ export async function runJourney({
     }
 
     await step('sign-in', async () => {
+      await chooseSignIn();
       const frame = await loginFrame();
       await frame.locator('#sign-in').click();
       if (facts.useChannels) {
@@ -406,9 +425,10 @@ export async function runJourney({
 
     await step('notification-detail', async () => {
       const before = await badge();
-      // The seeded community's first notification is unread.
+      // The seeded community's first notification is unread (some cards
+      // write titles in capitals).
       await page
-        .getByText(/^Notifica 1:/)
+        .getByText(/^Notifica 1:/i)
         .first()
         .click();
       await frameShows(/\/notizie\/5000$/);
@@ -549,7 +569,7 @@ export async function runJourney({
         throw new JourneyError(`${tenant}: no logout control on any tab`);
       }
       await logout.first().click();
-      await loginFrame();
+      await signInShown();
       await page.getByRole('tablist').waitFor({state: 'detached'});
     });
     return steps;

@@ -1,8 +1,13 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import fs from 'fs';
-import path from 'path';
 import {watchAlerts} from '../../../test/alerts';
-import {signedInState} from '../../../test/factories/session';
+import {
+  copyOf,
+  metaOf,
+  row,
+  withDocuments,
+  writeCopy,
+} from '../../../test/documentRows';
 import {
   installDocumentRoutes,
   makeDocumentsData,
@@ -26,14 +31,6 @@ const api = fakeApiPerTest(server => {
   data = makeDocumentsData();
   installDocumentRoutes(server, data);
 });
-
-const copyOf = (name: string) => path.join(files.offlineDocumentsDir(), name);
-
-function writeCopy(name: string, body: string): string {
-  fs.mkdirSync(files.offlineDocumentsDir(), {recursive: true});
-  fs.writeFileSync(copyOf(name), body);
-  return copyOf(name);
-}
 
 const stored = (
   listed: FetchedDocument,
@@ -66,30 +63,12 @@ async function renderList(items: DocumentItem[], config = {}) {
       documents: {add_color: 'green', update_color: 'orange'},
       ...config,
     },
-    state: {
-      ...signedInState(),
-      documents: {
-        items,
-        timestamp: Date.now(),
-        loading: false,
-        selected_room: null,
-      },
-    },
+    state: withDocuments(items),
   });
   // The list's first checks and cell batches end inside act.
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   return rendered;
 }
-
-const row = (name: string) =>
-  within(
-    screen
-      .getAllByTestId('document-row')
-      .find(card => within(card).queryByText(name))!,
-  );
-const metaOf = (store: {getState: () => any}, id: string) =>
-  store.getState().documents.items.find((doc: DocumentItem) => doc.id === id)
-    ?.meta;
 
 /** Like `until`, over real seconds rather than turns of the event loop. */
 const slowly = (test: () => boolean) =>
