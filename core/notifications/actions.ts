@@ -144,7 +144,7 @@ async function fetchFirstPage(
       payload.unread = page.unread;
     }
     if (mode !== 'merge') {
-      listReplaced(getState);
+      listReplaced(getState, storage);
     }
     dispatch({
       type: mode === 'merge' ? ADD_NOTIFICATIONS : UPDATE_NOTIFICATIONS,
@@ -180,7 +180,7 @@ async function fetchFollowingPage(
       return; // signed out meanwhile: not the next user's list
     }
     const page = readListAnswer(data);
-    if (isOutrun(getState, ticket)) {
+    if (isOutrun(getState, ticket, storage)) {
       // It follows a list that a fresh first page has replaced: put after
       // that page it would leave a hole. The fresh list pages on its own.
       return;
