@@ -39,6 +39,7 @@ import {
   listReplaced,
   markedRead,
   pageAsked,
+  replacedSince,
   withLaterMarks,
 } from './pageOrder';
 import type {
@@ -144,6 +145,10 @@ async function fetchFirstPage(
       payload.unread = page.unread;
     }
     if (mode !== 'merge') {
+      if (replacedSince(getState, ticket, storage)) {
+        // A first page asked for later has landed first: this one is older.
+        return;
+      }
       listReplaced(getState, storage);
     }
     dispatch({

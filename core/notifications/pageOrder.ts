@@ -64,6 +64,15 @@ export function markedRead(getState: GetState, id?: string): void {
   order.lastMarkAt = at;
 }
 
+/** Whether a fresh first page replaced the list after `ticket` was taken. */
+export function replacedSince(
+  getState: GetState,
+  ticket: number,
+  storage: NotificationStorage,
+): boolean {
+  return (orderOf(getState).replacedAt.get(storage) ?? 0) > ticket;
+}
+
 /**
  * A following page asked for against a list that has since been replaced:
  * its own, or the general one, whose first page replaces every list.
@@ -73,10 +82,9 @@ export function isOutrun(
   ticket: number,
   storage: NotificationStorage,
 ): boolean {
-  const {replacedAt} = orderOf(getState);
   return (
-    (replacedAt.get(storage) ?? 0) > ticket ||
-    (replacedAt.get('notifications') ?? 0) > ticket
+    replacedSince(getState, ticket, storage) ||
+    replacedSince(getState, ticket, 'notifications')
   );
 }
 
