@@ -151,11 +151,13 @@ export function channelLabels(
   metadata: Record<string, unknown> | undefined,
 ): (string | number)[] {
   const labels = metadata?.channel_labels;
-  // Outside data: anything but a text or a number would break the list.
+  // Outside data: anything but a text or a number would break the list, and
+  // a blank text or NaN would draw an empty or meaningless chip.
   return Array.isArray(labels)
     ? labels.filter(
         (label): label is string | number =>
-          typeof label === 'string' || typeof label === 'number',
+          (typeof label === 'string' && label.trim() !== '') ||
+          (typeof label === 'number' && Number.isFinite(label)),
       )
     : [];
 }

@@ -104,6 +104,7 @@ describe('trisk notification rows', () => {
     ['metadata that is text', 'Nord'],
     ['labels that are not a list', {channel_labels: 'Nord'}],
     ['labels that are neither texts nor numbers', {channel_labels: [{}, null]}],
+    ['labels with nothing to read', {channel_labels: ['', ' ', NaN, Infinity]}],
   ])('draws the row without chips for %s', (_, metadata) => {
     show([{metadata: metadata as never}]);
     expect(screen.getByText('Titolo 1')).toBeTruthy();
