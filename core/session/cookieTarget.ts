@@ -39,7 +39,10 @@ export function cookieTarget(
   if (SCHEME.test(text)) {
     try {
       const url = new URL(text);
-      return url.hostname ? {url: url.origin, cookie} : undefined;
+      // The session travels over https alone.
+      return url.protocol === 'https:' && url.hostname
+        ? {url: url.origin, cookie}
+        : undefined;
     } catch {
       return undefined;
     }

@@ -14,6 +14,8 @@ describe('cookieTarget', () => {
     ],
     ['a public suffix above the host', 'com', undefined],
     ['a public suffix with its leading dot', '.com', undefined],
+    ['a site address without https', 'http://community.example.com', undefined],
+    ['an address of another scheme', 'ftp://community.example.com', undefined],
   ])('reads %s', (_form, domain, target) => {
     expect(cookieTarget(domain, COMMUNITY, 'sid=1')).toEqual(target);
   });
