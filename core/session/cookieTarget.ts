@@ -39,17 +39,26 @@ export function cookieTarget(
   if (SCHEME.test(text)) {
     try {
       const url = new URL(text);
-      return url.hostname ? {url: url.origin, cookie} : undefined;
+      // The session travels over https alone.
+      return url.protocol === 'https:' && url.hostname
+        ? {url: url.origin, cookie}
+        : undefined;
     } catch {
       return undefined;
     }
   }
-  const host = hostOf(text);
+  // A cookie domain may be written with its leading dot.
+  const host = hostOf(text.replace(/^\./, ''));
   if (!host) {
     return undefined;
   }
   const site = hostOf(community);
   if (site && site !== host && site.endsWith(`.${host}`)) {
+    // A domain of one label is a public suffix: the session would go to
+    // every site under it.
+    if (!host.includes('.')) {
+      return undefined;
+    }
     const withDomain = /;\s*domain=/i.test(cookie)
       ? cookie
       : `${cookie}; Domain=${host}`;
