@@ -13,6 +13,7 @@ const os = require('os');
 const path = require('path');
 const {parseArgs} = require('util');
 const {BUILD_SETTINGS} = require('../babel.config');
+const icons = require('./icons');
 
 const ROOT = path.resolve(__dirname, '..');
 const EDITIONS_FILE = path.join(ROOT, 'tenants', 'editions.json');
@@ -273,8 +274,17 @@ function toPosix(file) {
   return file.split(path.sep).join('/');
 }
 
+function readSourceMap(map) {
+  if (!fs.existsSync(map)) {
+    throw new BuildError(
+      `${path.relative(ROOT, map)} is missing: a bundle without its source map cannot be checked`,
+    );
+  }
+  return JSON.parse(fs.readFileSync(map, 'utf8'));
+}
+
 function readBundleContents(map, assetsDir) {
-  const {sources} = JSON.parse(fs.readFileSync(map, 'utf8'));
+  const {sources} = readSourceMap(map);
   return {
     sources: sources.map(src =>
       toPosix(path.relative(ROOT, path.resolve(ROOT, src))),
@@ -299,6 +309,17 @@ async function buildOne({
   const hbc = path.join(outDir, `index.${platform}.hbc`);
   const assetsDir = path.join(outDir, 'assets');
   const log = path.join(outDir, 'build.log');
+  const label = `${tenant}/${platform}`;
+  const fonts = await icons.writeIconSubsets({
+    files: icons.editionSources({
+      tenant,
+      platform,
+      editions,
+      entry: 'index.js',
+    }),
+    dir: path.join(outDir, 'icons'),
+    label,
+  });
   // A Metro cache of its own per build: parallel builds never share or
   // clear each other's cache, and no transform of another edition is reused.
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), `bundle-${tenant}-`));
@@ -308,6 +329,7 @@ async function buildOne({
     ENVIRONMENT: environment,
     TMPDIR: tmp,
     NODE_ENV: 'production',
+    ICON_FONTS_MODULE: fonts.module,
   };
   // The Babel config inlines the build settings only outside tests.
   delete env.BABEL_ENV;
@@ -347,8 +369,9 @@ async function buildOne({
   }
   const {sources, assets} = readBundleContents(map, assetsDir);
   checkIsolation({tenant, platform, editions, sources, assets});
+  icons.checkIconSubsets({sources, subsets: fonts.subsets, label});
   const shares = bundleShares(
-    JSON.parse(fs.readFileSync(map, 'utf8')),
+    readSourceMap(map),
     fs.readFileSync(bundle, 'utf8'),
   );
   return {
@@ -358,6 +381,12 @@ async function buildOne({
     modules: sources.length,
     jsBytes: fs.statSync(bundle).size,
     hbcBytes: fs.statSync(hbc).size,
+    fontBytes: assets
+      .filter(file => /\.(ttf|otf)$/.test(file))
+      .reduce(
+        (sum, file) => sum + fs.statSync(path.join(assetsDir, file)).size,
+        0,
+      ),
     seconds: (Date.now() - started) / 1000,
   };
 }
@@ -403,6 +432,7 @@ function printTable(results) {
       'Platform',
       'JS bundle',
       'Hermes bytecode',
+      'Icon fonts',
       'Modules',
       'Own code',
       'Libraries',
@@ -412,6 +442,7 @@ function printTable(results) {
       r.platform,
       kib(r.jsBytes),
       kib(r.hbcBytes),
+      kib(r.fontBytes),
       String(r.modules),
       percent(r.shares.own, r.shares.total),
       percent(r.shares.libraries, r.shares.total),
@@ -511,6 +542,7 @@ function runCommand(command) {
   command().catch(err => {
     const known =
       err instanceof BuildError ||
+      err instanceof icons.IconError ||
       String(err.code).startsWith('ERR_PARSE_ARGS');
     console.error(known ? err.message : err);
     process.exitCode = 1;
