@@ -191,6 +191,24 @@ function editionSources({tenant, platform, editions, entry}) {
   return [...seen].filter(file => CODE.test(file)).sort();
 }
 
+// What loads at run time: imports and requires, not imports of types.
+const RUNTIME_IMPORT =
+  /^\s*(?:import|export)\s+(?!type\s)[^;]*?\bfrom\s*["']([^"']+)["']|^\s*import\s*["']([^"']+)["']|\brequire\(\s*["']([^"']+)["']\s*\)|\bimport\(\s*["']([^"']+)["']\s*\)/gm;
+
+/** The packages `files` load, each written as the file writes it. */
+function packageImports(files) {
+  const specifiers = new Set();
+  for (const file of files) {
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(RUNTIME_IMPORT)) {
+      const specifier = m[1] ?? m[2] ?? m[3] ?? m[4];
+      if (!specifier.startsWith('.')) {
+        specifiers.add(specifier);
+      }
+    }
+  }
+  return [...specifiers].sort();
+}
+
 /**
  * The glyphs named by `files`, by font, and what is wrong with them: a font
  * that is not drawn, a name that is not text or not in its font.
@@ -365,6 +383,7 @@ module.exports = {
   glyphMap,
   glyphMapFile,
   namedGlyphs,
+  packageImports,
   sourceGlyphs,
   writeIconSubsets,
 };
