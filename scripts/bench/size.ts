@@ -5,8 +5,13 @@ import os from 'os';
 
 const bundle = require('../bundle');
 
-/** Bytecode no larger than the floor's, icon fonts within 0.3 MB. */
+/**
+ * Android bytecode no larger than the floor's; icon fonts within 0.3 MB on
+ * both. iOS bundles hold the manifest parser and the platform's own modules
+ * on top of the floor's libraries: their ratio is shown, not held.
+ */
 const BYTECODE_LIMIT = 1.0;
+const HELD_PLATFORM = 'android';
 const FONT_LIMIT_BYTES = 300_000;
 
 interface Result {
@@ -44,11 +49,13 @@ export default async function run(): Promise<boolean> {
       continue;
     }
     const ratio: number = bundle.floorRatio(r, results);
-    const fits = ratio <= BYTECODE_LIMIT && r.fontBytes <= FONT_LIMIT_BYTES;
+    const held = r.platform === HELD_PLATFORM;
+    const fits =
+      (!held || ratio <= BYTECODE_LIMIT) && r.fontBytes <= FONT_LIMIT_BYTES;
     ok = ok && fits;
     console.log(
       `size ${r.tenant}/${r.platform}: bytecode ${ratio.toFixed(2)} × the floor ` +
-        `(limit ${BYTECODE_LIMIT.toFixed(1)}), icon fonts ` +
+        `(${held ? `limit ${BYTECODE_LIMIT.toFixed(1)}` : 'no limit'}), icon fonts ` +
         `${(r.fontBytes / 1e6).toFixed(3)} MB (limit 0.3)${fits ? '' : '  FAILS'}`,
     );
   }
