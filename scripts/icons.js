@@ -283,7 +283,7 @@ function fontCodePoints(buffer) {
 }
 /* eslint-enable no-bitwise */
 
-function iconModule(subsets) {
+function iconModule(subsets, fontSources) {
   const lines = [
     '// Generated for one edition: its icon fonts, cut to the glyphs it names.',
     "import {createIconSet} from '@react-native-vector-icons/common';",
@@ -295,8 +295,11 @@ function iconModule(subsets) {
     const style = s.iosWeight
       ? `, fontStyle: Platform.select({ios: {fontWeight: '${s.iosWeight}'}, default: {}})`
       : '';
+    const source = fontSources
+      ? `, fontSource: require(${JSON.stringify(`./${s.fileName}`)})`
+      : '';
     lines.push(
-      `  ${s.key}: createIconSet(${JSON.stringify(s.glyphs)}, {postScriptName: ${JSON.stringify(s.postScriptName)}, fontFileName: ${JSON.stringify(s.fileName)}, fontSource: require(${JSON.stringify(`./${s.fileName}`)})${style}}),`,
+      `  ${s.key}: createIconSet(${JSON.stringify(s.glyphs)}, {postScriptName: ${JSON.stringify(s.postScriptName)}, fontFileName: ${JSON.stringify(s.fileName)}${source}${style}}),`,
     );
   }
   lines.push('};', '');
@@ -306,9 +309,11 @@ function iconModule(subsets) {
 /**
  * Writes into `dir` the edition's icon module (`index.js`, standing in for
  * components/iconFonts.ts) and its font files cut to the glyphs `files`
- * name. Fails, saying why, on any glyph it could not ship.
+ * name. Fails, saying why, on any glyph it could not ship. Without
+ * `fontSources` (the web, where @font-face loads them) the module names no
+ * font file.
  */
-async function writeIconSubsets({files, dir, label}) {
+async function writeIconSubsets({files, dir, label, fontSources = true}) {
   const {fonts, problems} = glyphInventory(files);
   if (problems.length) {
     throw new IconError(
@@ -340,7 +345,7 @@ async function writeIconSubsets({files, dir, label}) {
     });
   }
   const module = path.join(dir, 'index.js');
-  fs.writeFileSync(module, iconModule(subsets));
+  fs.writeFileSync(module, iconModule(subsets, fontSources));
   return {module, subsets};
 }
 

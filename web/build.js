@@ -96,7 +96,7 @@ function buildDefines(tenant) {
 
 const stub = file => path.join(WEB, 'stubs', file);
 
-function viteConfig(tenant, outDir, fonts) {
+function viteConfig(tenant, outDir, fonts, pages = []) {
   const react = require('@vitejs/plugin-react').default;
   return {
     configFile: false,
@@ -142,6 +142,10 @@ function viteConfig(tenant, outDir, fonts) {
       chunkSizeWarningLimit: 10_000,
       reportCompressedSize: false,
       rolldownOptions: {
+        input: Object.fromEntries([
+          ['index', path.join(WEB, 'index.html')],
+          ...pages.map(page => [page, path.join(WEB, 'bench', `${page}.html`)]),
+        ]),
         // Some libraries ship JSX in .js files.
         moduleTypes: {'.js': 'jsx'},
         // The entry reaches the store only once the app has loaded, which
@@ -225,8 +229,11 @@ function checkWebBuild(tenant, outDir, fonts) {
   }
 }
 
-/** Builds `tenant`'s web version into `outDir`, and checks it. */
-async function buildWeb(tenant, outDir) {
+/**
+ * Builds `tenant`'s web version into `outDir`, and checks it; `pages` adds
+ * the benchmarks' pages of web/bench/ beside it.
+ */
+async function buildWeb(tenant, outDir, {pages = []} = {}) {
   const {build} = await import('vite');
   const {readEditions} = require('../scripts/bundle');
   // Inside the project, so that the module finds the packages it imports.
@@ -239,11 +246,21 @@ async function buildWeb(tenant, outDir) {
         platform: 'web',
         editions: readEditions(),
         entry: 'web/main.jsx',
-      }),
+      }).concat(
+        pages.flatMap(page =>
+          editionSources({
+            tenant,
+            platform: 'web',
+            editions: readEditions(),
+            entry: `web/bench/${page}.jsx`,
+          }),
+        ),
+      ),
       dir,
       label: `${tenant}/web`,
+      fontSources: false,
     });
-    await build(viteConfig(tenant, outDir, fonts));
+    await build(viteConfig(tenant, outDir, fonts, pages));
     checkWebBuild(tenant, outDir, fonts);
   } finally {
     fs.rmSync(dir, {recursive: true, force: true});
