@@ -229,6 +229,15 @@ function checkWebBuild(tenant, outDir, fonts) {
   }
 }
 
+// A benchmark page is the app's page with its own entry, written beside
+// that entry (and ignored by git).
+function writeBenchPage(page) {
+  const html = fs
+    .readFileSync(path.join(WEB, 'index.html'), 'utf8')
+    .replace('src="./main.jsx"', `src="./${page}.jsx"`);
+  fs.writeFileSync(path.join(WEB, 'bench', `${page}.html`), html);
+}
+
 /**
  * Builds `tenant`'s web version into `outDir`, and checks it; `pages` adds
  * the benchmarks' pages of web/bench/ beside it.
@@ -236,6 +245,7 @@ function checkWebBuild(tenant, outDir, fonts) {
 async function buildWeb(tenant, outDir, {pages = []} = {}) {
   const {build} = await import('vite');
   const {readEditions} = require('../scripts/bundle');
+  pages.forEach(writeBenchPage);
   // Inside the project, so that the module finds the packages it imports.
   fs.mkdirSync(path.join(ROOT, 'build'), {recursive: true});
   const dir = fs.mkdtempSync(path.join(ROOT, 'build', `web-icons-${tenant}-`));
