@@ -386,14 +386,14 @@ function writeFloorEntry(editions, file) {
     fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'),
   );
   const specifiers = Object.keys(dependencies).flatMap(name => {
-    const named = used.filter(spec => packageName(spec) === name);
+    const named = used.filter(found => packageName(found) === name);
     return named.length ? named : [name];
   });
   fs.writeFileSync(
     file,
     [
       '// Generated: the libraries of the editions alone, and one screen.',
-      ...specifiers.map(spec => `require(${JSON.stringify(spec)});`),
+      ...specifiers.map(s => `require(${JSON.stringify(s)});`),
       "const React = require('react');",
       "const {AppRegistry, Text} = require('react-native');",
       "const {createStaticNavigation} = require('@react-navigation/native');",
