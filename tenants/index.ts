@@ -37,6 +37,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./orvenna/orvennaStack').default,
     };
   }
+  if (process.env.TENANT === 'gelvorn' && key === 'gelvorn') {
+    return {
+      config: () => require('./gelvorn/config').default,
+      stack: () => require('./gelvorn/gelvornStack').default,
+    };
+  }
   return undefined;
 }
 

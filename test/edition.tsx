@@ -12,6 +12,7 @@ import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
+import type {UserProfile} from '../core/session/reducer';
 import type {StoreState} from '../core/store/types';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
@@ -54,6 +55,8 @@ export interface EditionExpectations {
   profileTab: string;
   /** Where the tab bar shows only on some tabs: one of them. */
   tabBarShownOn?: string;
+  /** The saved session's profile, where the edition reads it. */
+  savedProfile?: UserProfile;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
   /** Its message, where the edition gives one. */
@@ -188,7 +191,9 @@ export function describeEdition(
 
     const signedIn = (): Partial<StoreState> => ({
       app: {...initialApp, ready: true},
-      user: makeUserSlice(),
+      user: makeUserSlice(
+        expected.savedProfile ? {profile: expected.savedProfile} : {},
+      ),
     });
 
     it('shows the splash until the saved state is read, then the login page', async () => {
@@ -316,7 +321,10 @@ export function describeEdition(
           await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
         );
         const [area] = Config.network.community_files!;
-        expect(await screen.findByText(area.name)).toBeTruthy();
+        // The area may bear the tab's name.
+        expect((await screen.findAllByText(area.name)).length).toBeGreaterThan(
+          0,
+        );
         expect(currentWebView().props.source.uri).toBe(area.url);
       });
 

@@ -40,3 +40,26 @@ export function makeTenantNotification(parts: NotificationParts) {
     );
   };
 }
+
+/**
+ * The slots of a binding that draws every kind it names with one renderer:
+ * the four kinds left out keep the shared row's defaults.
+ */
+export function oneRendererSlots(
+  Renderer: NonNullable<NotificationParts['News']>,
+): NotificationParts {
+  return {
+    Broadcast: Renderer,
+    CommentedArticle: Renderer,
+    HashtagComment: Renderer,
+    Generic: Renderer,
+    News: Renderer,
+    UsertagComment: Renderer,
+    UsertagGeneric: Renderer,
+    QuillboardBestReply: Renderer,
+    QuillboardHelpful: Renderer,
+    QuillboardPost: Renderer,
+    QuillboardLike: Renderer,
+    QuillboardReply: Renderer,
+  };
+}

@@ -3,6 +3,7 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
+import {ORVENNA_SUPPORT_ADDRESS} from '../../core/config/sharedRecords';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {makeChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The illustrated error view, naming the community's support address. */
-export const Error = makeIllustratedError('supporto@ilvo.example');
+export const Error = makeIllustratedError(ORVENNA_SUPPORT_ADDRESS);
 
 function HeaderLogos() {
   return (
