@@ -288,7 +288,12 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
 
   installSessionRoutes(api, {
     tokenLifetime: 3600,
-    profile: {name: 'Giulia Bianchi', email: 'giulia@example.com'},
+    // gelvorn shows its tabs only to this agency's users.
+    profile: {
+      name: 'Giulia Bianchi',
+      email: 'giulia@example.com',
+      agencies: ['sp:zenvara'],
+    },
   });
   installDomainRoutes(api, {
     preferences: [

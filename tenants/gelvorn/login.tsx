@@ -2,15 +2,12 @@
 // (the tab bar waits for the profile's agencies), and its splash.
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
-import {Dimensions, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
 import {fetchProfilesIfNeeded} from '../../core/session/actions';
-import {makeGradientFill} from '../../components/edition/GradientFill';
 import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
-import {ORANGE_DIAGONAL} from './loaders';
-
-const {height} = Dimensions.get('window');
+import {orangeGround} from './loaders';
 
 const styles = StyleSheet.create({
   logo: {width: 400, height: 100, marginBottom: 20},
@@ -28,14 +25,7 @@ function SplashLogo() {
 
 /** The sign-in loader, laid over the login page and shown by `Loading`. */
 export const Loader = makeLoader({
-  Ground: makeGradientFill({
-    ...ORANGE_DIAGONAL,
-    style: {
-      flex: 0,
-      height,
-      backgroundColor: Config.colors.darkPurple as string | undefined,
-    },
-  }),
+  Ground: orangeGround('darkPurple'),
   Logo: SplashLogo,
   applyCallerStyle: true,
 });

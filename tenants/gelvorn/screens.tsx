@@ -2,10 +2,9 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Config} from '../../core/config';
 import {ORVENNA_SUPPORT_ADDRESS} from '../../core/config/sharedRecords';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
-import {makeChannel} from '../../components/edition/Channel';
+import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
 import {byDevice, makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeWallTab} from '../../components/edition/WallTab';
@@ -16,8 +15,6 @@ import {
 } from '../../components/edition/WebTabScreen';
 import {HeaderMark} from './assets/drawings';
 import {Loader} from './loaders';
-
-const primary = () => Config.colors.primary;
 
 const styles = StyleSheet.create({
   logos: {flex: 1},
@@ -89,16 +86,4 @@ export const Profile = makeProfile({
   confirmMessage: 'Dovrai riscaricare i tuoi documenti',
 });
 
-function ChannelHeader() {
-  return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;
-}
-
-export const Channel = makeChannel({
-  background: () => undefined,
-  Header: ChannelHeader,
-  prompt: 'Seleziona il canale con cui vuoi accedere',
-  textColour: Config.colors.primary,
-  spinnerColour: primary,
-  button: {background: Config.colors.primary, radius: 20},
-  waitLabel: false,
-});
+export const Channel = makeHomeBarChannel(HomeNavBar);
