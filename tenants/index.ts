@@ -43,6 +43,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./gelvorn/gelvornStack').default,
     };
   }
+  if (process.env.TENANT === 'qmr' && key === 'qmr') {
+    return {
+      config: () => require('./qmr/config').default,
+      stack: () => require('./qmr/qmrStack').default,
+    };
+  }
   return undefined;
 }
 

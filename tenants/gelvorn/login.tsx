@@ -5,9 +5,10 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
 import {fetchProfilesIfNeeded} from '../../core/session/actions';
+import {makeDiagonalGround} from '../../components/edition/GradientFill';
 import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
-import {orangeGround} from './loaders';
+import {ORANGE} from './loaders';
 
 const styles = StyleSheet.create({
   logo: {width: 400, height: 100, marginBottom: 20},
@@ -25,7 +26,7 @@ function SplashLogo() {
 
 /** The sign-in loader, laid over the login page and shown by `Loading`. */
 export const Loader = makeLoader({
-  Ground: orangeGround('darkPurple'),
+  Ground: makeDiagonalGround(ORANGE, 'darkPurple'),
   Logo: SplashLogo,
   applyCallerStyle: true,
 });
