@@ -57,7 +57,7 @@ export function makeNamedHomeTabIcon({
           style={[
             styles.circle,
             circleStyle,
-            {backgroundColor: focused ? focusedFill : 'transparent'},
+            focused ? {backgroundColor: focusedFill} : styles.unfocused,
           ]}>
           {glyph ? <Icon {...glyph} size={20} color="white" /> : null}
         </View>
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  unfocused: {backgroundColor: 'transparent'},
 });
 
 export default HomeTabIcon;
