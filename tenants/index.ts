@@ -49,6 +49,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./qmr/qmrStack').default,
     };
   }
+  if (process.env.TENANT === 'zkwt' && key === 'zkwt') {
+    return {
+      config: () => require('./zkwt/config').default,
+      stack: () => require('./zkwt/zkwtStack').default,
+    };
+  }
   return undefined;
 }
 

@@ -136,6 +136,8 @@ export interface SignInPages {
    * community's own sign-in page covered and shows one on another site.
    */
   provider: string | undefined;
+  /** The community's own sign-in page, where it is not under "/login". */
+  ownPath: string;
 }
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
@@ -145,11 +147,12 @@ export function signInPages(network: TenantConfig['network']): SignInPages {
   const site = siteOf(network.community);
   // The edition's own lists, so a prefix is test enough for the fake.
   const ownPage = withoutScheme(network.community + network.community_login);
+  const ownPath = network.community_login;
   if (shown.some(entry => ownPage.startsWith(withoutScheme(entry)))) {
-    return {site, provider: undefined};
+    return {site, provider: undefined, ownPath};
   }
   const entry = shown.find(item => siteOf(item) && siteOf(item) !== site);
-  return {site, provider: entry && `http://${withoutScheme(entry)}`};
+  return {site, provider: entry && `http://${withoutScheme(entry)}`, ownPath};
 }
 
 function parsedAddress(text: string): URL | null {
@@ -183,7 +186,8 @@ function sitePage(
   if (provider && site === siteOf(provider)) {
     return loginPage();
   }
-  if (rest === '/' || rest.startsWith('/login')) {
+  const ownPath = signIn.ownPath !== '/' && rest.startsWith(signIn.ownPath);
+  if (rest === '/' || rest.startsWith('/login') || ownPath) {
     // A community whose own sign-in page the app keeps covered hands the
     // sign-in to its identity provider.
     return provider && site === signIn.site

@@ -1,8 +1,11 @@
 // qmr's four tabs, in order. Tab keys and route names are global.
-import React from 'react';
 import {Config} from '../../core/config';
 import {makeHomeStack} from '../../components/edition/HomeStack';
-import {oneRouteStack, tab} from '../../components/edition/navigators';
+import {
+  namedTabIcon,
+  oneRouteStack,
+  tab,
+} from '../../components/edition/navigators';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
 import {renderNotification} from './notifications';
 import {Error, Gare, Home, HomeTabIcon, Loader, My, Profile} from './screens';
@@ -22,12 +25,7 @@ export const HomeStack = makeHomeStack({
   },
 });
 
-/** The tab's icon by name, marked by its circle while focused. */
-const icon =
-  (name: string) =>
-  ({focused, color}: {focused: boolean; color: string}) => (
-    <HomeTabIcon name={name} focused={focused} tintColor={color} />
-  );
+const icon = (name: string) => namedTabIcon(HomeTabIcon, name);
 
 const TabRoutes = {
   Home: tab(HomeStack, 'Home', icon('home')),
