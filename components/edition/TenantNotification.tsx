@@ -5,7 +5,11 @@ import {
   type NotificationProps,
   type RendererName,
 } from '../notifications/Notification';
-import type {RenderItemArgs} from '../notifications/NotificationsList';
+import type {
+  RenderItemArgs,
+  RenderNotification,
+} from '../notifications/NotificationsList';
+import {ViewedNotification} from '../notifications/rowParts';
 
 /** What an edition hands the shared row besides the item. */
 export type NotificationParts = Partial<
@@ -62,4 +66,27 @@ export function oneRendererSlots(
     QuillboardLike: Renderer,
     QuillboardReply: Renderer,
   };
+}
+
+/**
+ * The binding of the editions that draw every kind with one renderer, in
+ * their unread container and the shared raised read one; with the list's
+ * row renderer that draws it.
+ */
+export function makeOneRendererNotification(
+  Renderer: NonNullable<NotificationParts['News']>,
+  NewNotificationContainer: NonNullable<
+    NotificationParts['NewNotificationContainer']
+  >,
+) {
+  const PlandorITNotification = makeTenantNotification({
+    resetOnSwipe: true,
+    NewNotificationContainer,
+    ViewedNotificationContainer: ViewedNotification,
+    ...oneRendererSlots(Renderer),
+  });
+  const renderNotification: RenderNotification = args => (
+    <PlandorITNotification {...args} />
+  );
+  return {PlandorITNotification, renderNotification};
 }

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {NotificationRendererProps} from '../notifications/renderers';
+import {NotificationImage} from '../notifications/rowParts';
 
 interface RowLayout {
   /** The row's own frame (card, background, padding). */
@@ -91,6 +92,17 @@ export function makeNotificationRow(layout: RowLayout) {
       </View>
     ) : (
       row
+    );
+  };
+}
+
+/** The mark of a notification: its own picture, else the edition's tile. */
+export function makePictureMark(Fallback: React.ComponentType) {
+  return function PictureMark({pictureUrl}: NotificationRendererProps) {
+    return typeof pictureUrl === 'string' && pictureUrl !== '' ? (
+      <NotificationImage pictureUrl={pictureUrl} />
+    ) : (
+      <Fallback />
     );
   };
 }

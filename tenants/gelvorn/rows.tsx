@@ -2,15 +2,13 @@
 import {StyleSheet} from 'react-native';
 import {
   makeNotificationRow,
+  makePictureMark,
   makeRowRenderer,
 } from '../../components/edition/rows';
-import type {NotificationRendererProps} from '../../components/notifications/renderers';
 import {
   NotificationIcon,
-  NotificationImage,
   pictureTile,
 } from '../../components/notifications/rowParts';
-import React from 'react';
 
 const styles = StyleSheet.create({
   card: {
@@ -37,13 +35,6 @@ const NewsTile = pictureTile(
   50,
 );
 
-/** The notification's own picture, else the news tile. */
-function Mark({pictureUrl}: NotificationRendererProps) {
-  return typeof pictureUrl === 'string' && pictureUrl !== '' ? (
-    <NotificationImage pictureUrl={pictureUrl} />
-  ) : (
-    <NewsTile />
-  );
-}
+const Mark = makePictureMark(NewsTile);
 
 export const News = makeRowRenderer({Row, Mark, body: 'whenSet'});

@@ -1,15 +1,13 @@
 // qmr's one notification renderer, `News`: a card in a white frame, blue
 // while unread and grey once read; the body is never shown.
-import React from 'react';
 import {StyleSheet} from 'react-native';
 import {
   makeNotificationRow,
+  makePictureMark,
   makeRowRenderer,
 } from '../../components/edition/rows';
-import type {NotificationRendererProps} from '../../components/notifications/renderers';
 import {
   NotificationIcon,
-  NotificationImage,
   pictureTile,
 } from '../../components/notifications/rowParts';
 
@@ -34,13 +32,6 @@ const NewsTile = pictureTile(
   50,
 );
 
-/** The notification's own picture, else the news tile. */
-function Mark({pictureUrl}: NotificationRendererProps) {
-  return typeof pictureUrl === 'string' && pictureUrl !== '' ? (
-    <NotificationImage pictureUrl={pictureUrl} />
-  ) : (
-    <NewsTile />
-  );
-}
+const Mark = makePictureMark(NewsTile);
 
 export const News = makeRowRenderer({Row, Mark});

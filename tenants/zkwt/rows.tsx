@@ -4,14 +4,12 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   makeNotificationRow,
+  makePictureMark,
   makeRowRenderer,
 } from '../../components/edition/rows';
 import Icon from '../../components/Icon';
 import type {NotificationRendererProps} from '../../components/notifications/renderers';
-import {
-  createNotificationIcon,
-  NotificationImage,
-} from '../../components/notifications/rowParts';
+import {createNotificationIcon} from '../../components/notifications/rowParts';
 
 const styles = StyleSheet.create({
   column: {backgroundColor: 'white'},
@@ -41,17 +39,21 @@ const Row = makeNotificationRow({
   dateStyle: styles.date,
 });
 
-/** The notification's own picture, else the newspaper badge. */
-function Mark({pictureUrl}: NotificationRendererProps) {
+function NewspaperBadge() {
+  return (
+    <NotificationIcon>
+      <Icon font="FontAwesome" name="newspaper-o" size={25} color="white" />
+    </NotificationIcon>
+  );
+}
+
+const PictureMark = makePictureMark(NewspaperBadge);
+
+/** Its own picture, else the newspaper badge, 10 in from the card's edge. */
+function Mark(props: NotificationRendererProps) {
   return (
     <View style={styles.mark}>
-      {typeof pictureUrl === 'string' && pictureUrl !== '' ? (
-        <NotificationImage pictureUrl={pictureUrl} />
-      ) : (
-        <NotificationIcon>
-          <Icon font="FontAwesome" name="newspaper-o" size={25} color="white" />
-        </NotificationIcon>
-      )}
+      <PictureMark {...props} />
     </View>
   );
 }

@@ -1,26 +1,10 @@
+import {recordFor} from '../../../test/records';
 import {installConfig} from '../../../core/config';
-import type {TenantConfig} from '../../../core/config/types';
 import {matchesAddressList} from '../../../core/url/matcher';
 import {_isUrlInWhiteList} from '../../../components/login/Login';
 
-// The record picks its servers when its module loads.
-function loadRecord(environment: string | undefined): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  const set = (value: string | undefined) =>
-    value === undefined
-      ? delete process.env.ENVIRONMENT
-      : (process.env.ENVIRONMENT = value);
-  set(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require('../config').default;
-    });
-    return record!;
-  } finally {
-    set(saved);
-  }
-}
+const loadRecord = (environment: string | undefined) =>
+  recordFor(() => require('../config'), environment);
 
 describe('gelvorn record', () => {
   it.each([

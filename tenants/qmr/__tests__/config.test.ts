@@ -1,22 +1,7 @@
-import type {TenantConfig} from '../../../core/config/types';
+import {recordFor} from '../../../test/records';
 
-function loadRecord(environment: string | undefined): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  const set = (value: string | undefined) =>
-    value === undefined
-      ? delete process.env.ENVIRONMENT
-      : (process.env.ENVIRONMENT = value);
-  set(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require('../config').default;
-    });
-    return record!;
-  } finally {
-    set(saved);
-  }
-}
+const loadRecord = (environment: string | undefined) =>
+  recordFor(() => require('../config'), environment);
 
 describe('qmr record', () => {
   it.each([

@@ -1,24 +1,9 @@
+import {recordFor} from '../../../test/records';
 import {installConfig} from '../../../core/config';
-import type {TenantConfig} from '../../../core/config/types';
 import {_isUrlInWhiteList} from '../../../components/login/Login';
 
-function loadRecord(environment: string | undefined): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  const set = (value: string | undefined) =>
-    value === undefined
-      ? delete process.env.ENVIRONMENT
-      : (process.env.ENVIRONMENT = value);
-  set(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require('../config').default;
-    });
-    return record!;
-  } finally {
-    set(saved);
-  }
-}
+const loadRecord = (environment: string | undefined) =>
+  recordFor(() => require('../config'), environment);
 
 describe('zkwt record', () => {
   it.each([
