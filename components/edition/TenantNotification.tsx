@@ -9,6 +9,7 @@ import type {
   RenderItemArgs,
   RenderNotification,
 } from '../notifications/NotificationsList';
+import type {NotificationRenderer} from '../notifications/renderers';
 import {ViewedNotification} from '../notifications/rowParts';
 
 /** What an edition hands the shared row besides the item. */
@@ -46,17 +47,14 @@ export function makeTenantNotification(parts: NotificationParts) {
 }
 
 /**
- * The slots of a binding that draws every kind it names with one renderer:
- * the four kinds left out keep the shared row's defaults.
+ * One renderer for every kind the row names, and for any other type; the
+ * systems-stop, events, regulatory and contingency kinds keep the row's own.
  */
-export function oneRendererSlots(
-  Renderer: NonNullable<NotificationParts['News']>,
-): NotificationParts {
+export function oneRendererForAll(Renderer: NotificationRenderer) {
   return {
     Broadcast: Renderer,
     CommentedArticle: Renderer,
     HashtagComment: Renderer,
-    Generic: Renderer,
     News: Renderer,
     UsertagComment: Renderer,
     UsertagGeneric: Renderer,
@@ -65,7 +63,8 @@ export function oneRendererSlots(
     QuillboardPost: Renderer,
     QuillboardLike: Renderer,
     QuillboardReply: Renderer,
-  };
+    Generic: Renderer,
+  } satisfies NotificationParts;
 }
 
 /**
@@ -74,7 +73,7 @@ export function oneRendererSlots(
  * row renderer that draws it.
  */
 export function makeOneRendererNotification(
-  Renderer: NonNullable<NotificationParts['News']>,
+  Renderer: NotificationRenderer,
   NewNotificationContainer: NonNullable<
     NotificationParts['NewNotificationContainer']
   >,
@@ -83,7 +82,7 @@ export function makeOneRendererNotification(
     resetOnSwipe: true,
     NewNotificationContainer,
     ViewedNotificationContainer: ViewedNotification,
-    ...oneRendererSlots(Renderer),
+    ...oneRendererForAll(Renderer),
   });
   const renderNotification: RenderNotification = args => (
     <PlandorITNotification {...args} />

@@ -5,6 +5,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
+  TouchableOpacity,
   type StatusBarStyle,
 } from 'react-native';
 import {Config} from '../../core/config';
@@ -89,6 +90,26 @@ export function makeCircleLogoutButton({
 
 export const CircleLogoutButton = makeCircleLogoutButton();
 
+/** A bare glyph in `primary`, 20 high, as the logout button. */
+export function glyphLogoutButton(icon: IconSpec) {
+  return function GlyphLogoutButton({onPress}: LogoutButtonProps) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        style={styles.glyph}
+        onPress={onPress}>
+        <Icon
+          font={icon.font}
+          name={icon.name}
+          size={20}
+          color={Config.colors.primary}
+        />
+      </TouchableOpacity>
+    );
+  };
+}
+
 interface ProfileParts extends WebTabParts {
   LogoutButton: React.ComponentType<LogoutButtonProps>;
   confirmTitle?: string;
@@ -122,4 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  glyph: {marginRight: 10},
 });

@@ -66,13 +66,77 @@ const tabs = [
 const tabLabelShown = (title: string) =>
   screen.queryAllByText(title).length > 0;
 
+const site = 'https://community.zenvara.example';
+const stagingSite = 'https://community-staging.zenvara.example';
+const siteA = 'https://accesso-test.gelvorn.example';
+const siteB = 'https://accesso.gelvorn.example';
+const bareDomain = 'https://zenvara.example';
+
+/** The pages, the same paths on both servers. */
+const pages = (community: string) => ({
+  community,
+  community_home: `${community}/`,
+  community_news: `${community}/news-app`,
+  community_wall: `${community}/wall`,
+  community_documenti: `${community}/documenti`,
+  community_prodotto: `${community}/pneumatici`,
+  community_profile: `${community}/profilo`,
+  community_login: '/login',
+  community_login_backdoor: '/varnholtlogin',
+  open_blacklisted_in_browser: true,
+  sso_error_url: 'vdesk/my.acl.php3?errorcode=',
+});
+
 describeEdition(
   'gelvorn',
   {
-    tabs: tabs.map(({icon: {color: _tint, ...glyph}, ...tab}) => ({
-      ...tab,
-      icon: glyph,
-    })),
+    tabs: [...tabs],
+    tabBar: {
+      activeTint: '#FFA500',
+      inactiveTint: 'white',
+      style: {backgroundColor: 'black'},
+    },
+    header: {background: '#FFA500', tint: 'black', title: 'black'},
+    network: {
+      production: {
+        endpoint: 'https://api.zenvara.example',
+        ...pages(site),
+        community_files: [{name: 'Documenti', url: `${site}/documentale`}],
+        login_visible_whitelist: [
+          `${site}/varnholtlogin`,
+          `${site}/login`,
+          `${siteA}/`,
+          `${siteB}/`,
+          bareDomain,
+        ],
+        login_whitelist: [
+          `${site}/varnholtlogin`,
+          `${site}/login`,
+          `${site}/`,
+          `${siteA}/`,
+          `${siteB}/`,
+          bareDomain,
+        ],
+        whitelist_urls: [`${site}/`, `${siteA}/`, `${siteB}/`, bareDomain],
+        ios_manifest_url: `${site}/media/app/ios/manifest.plist`,
+      },
+      staging: {
+        endpoint: 'https://api-staging.zenvara.example',
+        ...pages(stagingSite),
+        login_visible_whitelist: [
+          `${stagingSite}/varnholtlogin`,
+          `${stagingSite}/login`,
+          `${siteA}/`,
+        ],
+        login_whitelist: [
+          `${stagingSite}/varnholtlogin`,
+          `${stagingSite}/login`,
+          `${stagingSite}/`,
+          `${siteA}/`,
+        ],
+        whitelist_urls: [`${stagingSite}/`, `${siteA}/`],
+      },
+    },
     profileTab: 'Profilo',
     savedProfile: AGENCY_PROFILE,
     logoutQuestion: "Vuoi uscire dall'App?",
@@ -174,7 +238,6 @@ describeEdition(
       try {
         renderEdition(signedIn());
         await screen.findByTestId('home-bell');
-        const site = Config.network.community;
         loadPage(`${site}/eventi`);
         loadPage(`${site}/eventi/3`);
         fireEvent.press(screen.getAllByText('Home')[0]);

@@ -33,13 +33,81 @@ const tabs = [
   },
 ] as const;
 
+const site = 'https://community.noidialverra.example';
+const stagingSite = 'https://community-staging.noidialverra.example';
+const corporate = 'https://www.alverra.example/';
+
+/** The pages, the same paths on both servers. */
+const pages = (community: string) => ({
+  community,
+  community_files: [],
+  community_home: `${community}/`,
+  community_my: `${community}/lamiaalverra-app`,
+  community_gare: `${community}/classifiche-app`,
+  community_wall: `${community}/wall-app`,
+  community_profile: `${community}/profilo`,
+  community_login: '/app-login-qmr',
+  community_login_backdoor: '/varnholtlogin',
+  open_blacklisted_in_browser: true,
+  sso_error_url: '',
+});
+
 describeEdition(
   'qmr',
   {
-    tabs: tabs.map(({icon: {color: _white, ...glyph}, ...tab}) => ({
-      ...tab,
-      icon: glyph,
-    })),
+    tabs: [...tabs],
+    // Both tints are white: the focus shows only in the icon's circle.
+    tabBar: {
+      activeTint: 'white',
+      inactiveTint: 'white',
+      style: {
+        backgroundColor: '#008fc1',
+        height: 60,
+        borderTopColor: 'transparent',
+      },
+    },
+    header: {background: 'rgb(2,34,90)', tint: 'white', title: 'white'},
+    network: {
+      production: {
+        endpoint: 'https://api.noidialverra.example',
+        ...pages(site),
+        login_visible_whitelist: [
+          `${site}/varnholtlogin`,
+          `${site}/app-login-qmr`,
+        ],
+        login_whitelist: [
+          `${site}/app-login-qmr`,
+          `${site}/varnholtlogin`,
+          `${site}/`,
+        ],
+        whitelist_urls: [
+          `${site}/`,
+          `${site}/varnholtlogin`,
+          `${site}/app-login-qmr`,
+        ],
+      },
+      staging: {
+        endpoint: 'https://api-staging.noidialverra.example',
+        ...pages(stagingSite),
+        login_visible_whitelist: [
+          `${stagingSite}/app-login-qmr`,
+          `${stagingSite}/varnholtlogin`,
+          corporate,
+        ],
+        login_whitelist: [
+          `${stagingSite}/app-login-qmr`,
+          `${stagingSite}/varnholtlogin`,
+          `${stagingSite}/`,
+          corporate,
+        ],
+        whitelist_urls: [
+          `${stagingSite}/app-login-qmr`,
+          `${stagingSite}/`,
+          `${stagingSite}/varnholtlogin`,
+          corporate,
+        ],
+      },
+    },
     profileTab: 'profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -43,13 +43,80 @@ const tabs = [
   },
 ] as const;
 
+const site = 'https://people.alverra.example';
+const stagingSite = 'https://people-staging.alverra.example';
+
+/** The pages, the same paths on both servers. */
+const pages = (community: string) => ({
+  community,
+  community_files: [],
+  community_home: `${community}/hp-alverra-people-app`,
+  community_noi: `${community}/noi-app`,
+  community_news: `${community}/people-news`,
+  community_da_sapere: `${community}/da-sapere-app`,
+  community_profile: `${community}/profilo-alverra-people`,
+  community_login: '/app-login-zkwt',
+  community_login_backdoor: '/varnholtlogin',
+  open_blacklisted_in_browser: true,
+  sso_error_url: 'vdesk/my.acl.php3?errorcode=',
+});
+
 describeEdition(
   'zkwt',
   {
-    tabs: tabs.map(({icon: {color: _white, ...glyph}, ...tab}) => ({
-      ...tab,
-      icon: glyph,
-    })),
+    tabs: [...tabs],
+    // Both tints are white: the focus shows only in the icon's circle.
+    tabBar: {
+      activeTint: 'white',
+      inactiveTint: 'white',
+      style: {
+        backgroundColor: 'rgb(2,32,86)',
+        height: 60,
+        borderTopColor: 'transparent',
+      },
+    },
+    header: {background: '#567FB0', tint: 'white', title: 'white'},
+    network: {
+      production: {
+        endpoint: 'https://api.people.alverra.example',
+        ...pages(site),
+        login_visible_whitelist: [
+          `${site}/varnholtlogin`,
+          `${site}/app-login-zkwt`,
+          `${site}/cookie-policy`,
+        ],
+        login_whitelist: [
+          `${site}/app-login-zkwt`,
+          `${site}/varnholtlogin`,
+          `${site}/`,
+        ],
+        whitelist_urls: [
+          `${site}/`,
+          `${site}/app-login-zkwt`,
+          `${site}/varnholtlogin`,
+        ],
+      },
+      staging: {
+        endpoint: 'https://api-staging.people.alverra.example',
+        ...pages(stagingSite),
+        login_visible_whitelist: [
+          `${stagingSite}/app-login-zkwt`,
+          `${stagingSite}/api/alverrasoap/applogin?`,
+          `${stagingSite}/varnholtlogin`,
+        ],
+        login_whitelist: [
+          `${stagingSite}/`,
+          `${stagingSite}/varnholtlogin`,
+          `${stagingSite}/app-login-zkwt`,
+          `${stagingSite}/api/alverrasoap/applogin?`,
+        ],
+        whitelist_urls: [
+          `${stagingSite}/app-login-zkwt`,
+          `${stagingSite}/api/alverrasoap/applogin?`,
+          `${stagingSite}/`,
+        ],
+      },
+    },
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
