@@ -1,7 +1,6 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
-import NavigationService from '../../../core/navigation/NavigationService';
 import {describeEdition} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 
@@ -132,14 +131,23 @@ describeEdition(
       expect(await cardOf('Già letta')).toBe('rgb(242,242,242)');
     });
 
-    it('opens a wall notification nowhere: no route holds the wall', async () => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    it('opens a wall notification in the detail, having no wall', async () => {
+      server().notifications.items = [
+        notification({
+          type: 'quillboardPost',
+          title: 'Nuovo post',
+          read: 1,
+          link: `${Config.network.community}/bacheca?redirect_to=roomId=1`,
+        }),
+      ];
       renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
-      await act(async () => NavigationService.navigate('Wall', {roomId: '1'}));
-      expect(warn).toHaveBeenCalledWith('No route named "Wall"');
-      expect(screen.getByTestId('home-bell')).toBeTruthy();
-      expect(Config.network.community_wall).toMatch(/\/wall-app$/);
+      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(
+        await screen.findByText('Nuovo post', {}, {timeout: 3000}),
+      );
+      expect(
+        await screen.findByRole('heading', {name: 'Nuovo post'}),
+      ).toBeTruthy();
     });
   },
 );
