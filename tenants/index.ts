@@ -73,6 +73,24 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./vantrel-es/vantrelEsStack').default,
     };
   }
+  if (process.env.TENANT === 'gelvorn' && key === 'gelvorn') {
+    return {
+      config: () => require('./gelvorn/config').default,
+      stack: () => require('./gelvorn/gelvornStack').default,
+    };
+  }
+  if (process.env.TENANT === 'qmr' && key === 'qmr') {
+    return {
+      config: () => require('./qmr/config').default,
+      stack: () => require('./qmr/qmrStack').default,
+    };
+  }
+  if (process.env.TENANT === 'zkwt' && key === 'zkwt') {
+    return {
+      config: () => require('./zkwt/config').default,
+      stack: () => require('./zkwt/zkwtStack').default,
+    };
+  }
   return undefined;
 }
 

@@ -24,6 +24,7 @@ import NavigationService, {
 } from '../core/navigation/NavigationService';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
+import type {UserProfile} from '../core/session/reducer';
 import type {StoreState} from '../core/store/types';
 import {editionModules} from '../tenants';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
@@ -110,6 +111,8 @@ export interface EditionExpectations extends EditionIdentity {
   profileTab: string;
   /** Where the tab bar shows only on some tabs: one of them. */
   tabBarShownOn?: string;
+  /** The saved session's profile, where the edition reads it. */
+  savedProfile?: UserProfile;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
   /** Its message, where the edition gives one. */
@@ -340,7 +343,9 @@ export function describeEdition(
 
     const signedIn = (): Partial<StoreState> => ({
       app: {...initialApp, ready: true},
-      user: makeUserSlice(),
+      user: makeUserSlice(
+        expected.savedProfile ? {profile: expected.savedProfile} : {},
+      ),
     });
 
     it('shows the splash until the saved state is read, then the login page', async () => {

@@ -138,6 +138,8 @@ export interface SignInPages {
   provider: string | undefined;
   /** The path of the community's single sign-on start page, if it has one. */
   simpleLogin?: string;
+  /** The community's own sign-in page, where it is not under "/login". */
+  ownPath: string;
 }
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
@@ -146,21 +148,21 @@ export function signInPages(network: TenantConfig['network']): SignInPages {
   const shown = network.login_visible_whitelist ?? network.login_whitelist;
   const site = siteOf(network.community);
   // The edition's own lists, so a prefix is test enough for the fake.
-  const ownPage = withoutScheme(
-    network.community + (network.community_login ?? ''),
-  );
+  const ownPath = network.community_login ?? '';
+  const ownPage = withoutScheme(network.community + ownPath);
   // The dealer communities' start page of the single sign-on.
   const simpleLogin = network.simple_login_url
     ? '/' + network.simple_login_url.split('?')[0]
     : undefined;
   if (shown.some(entry => ownPage.startsWith(withoutScheme(entry)))) {
-    return {site, provider: undefined, simpleLogin};
+    return {site, provider: undefined, simpleLogin, ownPath};
   }
   const entry = shown.find(item => siteOf(item) && siteOf(item) !== site);
   return {
     site,
     provider: entry && `http://${withoutScheme(entry)}`,
     simpleLogin,
+    ownPath,
   };
 }
 
@@ -198,7 +200,11 @@ function sitePage(
   if (signIn.simpleLogin && rest === signIn.simpleLogin) {
     return loginPage();
   }
-  if (rest === '/' || rest.startsWith('/login')) {
+  const ownPath =
+    signIn.ownPath !== '' &&
+    signIn.ownPath !== '/' &&
+    rest.startsWith(signIn.ownPath);
+  if (rest === '/' || rest.startsWith('/login') || ownPath) {
     // A community whose own sign-in page the app keeps covered hands the
     // sign-in to its identity provider.
     return provider && site === signIn.site
@@ -303,7 +309,12 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
 
   installSessionRoutes(api, {
     tokenLifetime: 3600,
-    profile: {name: 'Giulia Bianchi', email: 'giulia@example.com'},
+    // gelvorn shows its tabs only to this agency's users.
+    profile: {
+      name: 'Giulia Bianchi',
+      email: 'giulia@example.com',
+      agencies: ['sp:zenvara'],
+    },
   });
   installDomainRoutes(api, {
     preferences: [

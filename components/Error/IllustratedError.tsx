@@ -16,7 +16,7 @@ export function retryText(supportEmail: string): string {
   );
 }
 
-function Illustration() {
+function FaceIllustration() {
   return (
     <Svg width={200} height={100} viewBox="0 0 200 100">
       <Rect
@@ -41,8 +41,21 @@ function Illustration() {
   );
 }
 
+interface IllustratedErrorLook {
+  /** The drawing, 200 by 100. */
+  Illustration?: React.ComponentType;
+  /** Hides the retry while reachability cannot tell yet (see `useOnline`). */
+  unknownIsOffline?: boolean;
+}
+
 /** The view for a community whose support address is `supportEmail`. */
-export function makeIllustratedError(supportEmail: string) {
+export function makeIllustratedError(
+  supportEmail: string,
+  {
+    Illustration = FaceIllustration,
+    unknownIsOffline = false,
+  }: IllustratedErrorLook = {},
+) {
   // The failure's own text is not shown: this view always says the same.
   function IllustratedError({style, onRetry}: ErrorViewProps) {
     return (
@@ -54,7 +67,11 @@ export function makeIllustratedError(supportEmail: string) {
         ]}>
         <Text style={styles.title}>{ILLUSTRATED_ERROR_TITLE}</Text>
         <Illustration />
-        <RetryButton title={retryText(supportEmail)} onRetry={onRetry} />
+        <RetryButton
+          title={retryText(supportEmail)}
+          onRetry={onRetry}
+          unknownIsOffline={unknownIsOffline}
+        />
       </View>
     );
   }

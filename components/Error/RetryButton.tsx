@@ -10,11 +10,14 @@ import {useOnline} from './useOnline';
 export function RetryButton({
   title,
   onRetry,
+  unknownIsOffline = false,
 }: {
   title: string;
   onRetry?: () => void;
+  /** A reading that cannot tell yet hides the button (see `useOnline`). */
+  unknownIsOffline?: boolean;
 }) {
-  const online = useOnline();
+  const online = useOnline(unknownIsOffline);
   if (!online || !onRetry) {
     return null;
   }

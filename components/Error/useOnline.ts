@@ -3,23 +3,40 @@ import * as reachability from '../../core/platform/reachability';
 
 /**
  * Follows the device's connectivity. Starts as online, so a retry is offered
- * until the first reading says otherwise.
+ * until the first reading says otherwise. With `unknownIsOffline`, a first
+ * reading that cannot tell yet counts as offline and later readings that
+ * cannot tell change nothing.
  */
-export function useOnline(): boolean {
+export function useOnline(unknownIsOffline = false): boolean {
   const [online, setOnline] = useState(true);
   useEffect(() => {
     let live = true;
-    const follow = (connected: boolean) => {
+    const set = (connected: boolean) => {
       if (live) {
         setOnline(connected);
       }
     };
-    const unsubscribe = reachability.subscribe(follow);
-    reachability.fetchConnected().then(follow, () => undefined);
+    if (!unknownIsOffline) {
+      const unsubscribe = reachability.subscribe(set);
+      reachability.fetchConnected().then(set, () => undefined);
+      return () => {
+        live = false;
+        unsubscribe();
+      };
+    }
+    const unsubscribe = reachability.subscribeFlag(flag => {
+      if (typeof flag === 'boolean') {
+        set(flag);
+      }
+    });
+    reachability.fetchConnectedFlag().then(
+      flag => set(flag === true),
+      () => undefined,
+    );
     return () => {
       live = false;
       unsubscribe();
     };
-  }, []);
+  }, [unknownIsOffline]);
   return online;
 }

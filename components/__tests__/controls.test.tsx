@@ -10,6 +10,10 @@ import {
   makeIllustratedError,
   retryText,
 } from '../Error/IllustratedError';
+import {
+  INSURANCE_EDITORIAL_ADDRESS,
+  InsuranceError,
+} from '../Error/InsuranceError';
 import MyPicker from '../MyPicker';
 
 const flush = () => act(async () => {});
@@ -105,6 +109,34 @@ describe('Error views', () => {
     unmount();
     expect(reachability.__subscriberCount()).toBe(0);
   });
+});
+
+describe('the insurance error view', () => {
+  const retry = retryText(INSURANCE_EDITORIAL_ADDRESS);
+
+  it.each([
+    // first reading, then a change, shown before / after the reading / after the change
+    [true, null, true, true, true],
+    [true, false, true, true, false],
+    [null, true, true, false, true],
+    [null, null, true, false, false],
+    [false, true, true, false, true],
+  ] as const)(
+    'first reading %s, then %s: retry %s, then %s, then %s',
+    async (first, change, before, afterFirst, afterChange) => {
+      reachability.__setConnected(first);
+      renderScreen(() => (
+        <InsuranceError name="Se sei off line" onRetry={() => {}} />
+      ));
+      expect(screen.queryByText(retry) !== null).toBe(before);
+      await flush();
+      expect(screen.queryByText(retry) !== null).toBe(afterFirst);
+      act(() => reachability.__setConnected(change));
+      expect(screen.queryByText(retry) !== null).toBe(afterChange);
+      expect(screen.getByText(ILLUSTRATED_ERROR_TITLE)).toBeTruthy();
+      expect(screen.queryByText('Se sei off line')).toBeNull();
+    },
+  );
 });
 
 describe('MyPicker', () => {

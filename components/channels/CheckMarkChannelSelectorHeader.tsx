@@ -1,10 +1,12 @@
 // The switcher bar with a check mark: "Modifica" and its swap glyph give
 // way to "Conferma" and the check as the panel opens. Members differ in the
-// bar's colour; the shared one is blue.
+// bar's colour and may change its labels, their look and its layout; the
+// shared one is blue.
 import React from 'react';
 import {
   Animated,
   StyleSheet,
+  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -13,59 +15,23 @@ import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
 import {CURVES} from './switcherGeometry';
 import {useChannelConfirm} from './useChannelConfirm';
 
-export function makeCheckMarkChannelSelectorHeader(
-  background: () => string | undefined,
-) {
-  return function CheckMarkChannelSelectorHeader(props: SwitcherHeaderProps) {
-    const {selected, animationProgress: progress} = props;
-    const onPress = useChannelConfirm(props);
-    const confirm = {opacity: progress.interpolate(CURVES.checkConfirm)};
-    const change = {opacity: progress.interpolate(CURVES.checkChange)};
-    return (
-      <View style={[styles.row, {backgroundColor: background()}]}>
-        <Animated.Text
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="clip">
-          {' ' + (selected.title ?? '')}
-        </Animated.Text>
-        <Animated.View
-          testID="channel-switcher-box"
-          style={[
-            styles.box,
-            {width: progress.interpolate(CURVES.checkBoxWidth)},
-          ]}>
-          <TouchableWithoutFeedback onPress={onPress}>
-            <View style={styles.button}>
-              <Animated.Text style={[styles.label, confirm]}>
-                Conferma
-              </Animated.Text>
-              <Animated.Text style={[styles.label, change]}>
-                Modifica
-              </Animated.Text>
-              <View style={styles.glyphs}>
-                <Animated.View style={change}>
-                  <Icon font="AntDesign" name="swap" size={15} color="white" />
-                </Animated.View>
-                <Animated.View style={confirm}>
-                  <Icon font="AntDesign" name="check" size={15} color="white" />
-                </Animated.View>
-              </View>
-            </View>
-          </TouchableWithoutFeedback>
-        </Animated.View>
-      </View>
-    );
-  };
+export interface CheckMarkLook {
+  /** The label while closed, and the one that replaces it as the panel opens. */
+  labels?: {closed: string; open: string};
+  /** Of the title, the labels, the glyphs and the divider. */
+  textColour?: string;
+  underline?: boolean;
+  /** The swap and check glyphs beside the labels. */
+  glyphs?: boolean;
+  /** A text between the title and the button, which both then meet at the middle. */
+  divider?: string;
+  /** The title ends at the bar's middle, the button starts there. */
+  centred?: boolean;
+  height?: number;
 }
-
-export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
-  () => '#000FF5',
-);
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -74,13 +40,103 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 20,
     fontSize: 16,
-    color: 'white',
     fontWeight: 'bold',
   },
-  box: {marginRight: 20, height: 40},
+  titleCentred: {marginLeft: 0, textAlign: 'right'},
+  half: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  divider: {fontSize: 18, marginHorizontal: 5},
+  box: {marginRight: 20},
+  boxCentred: {marginLeft: 5, marginRight: 0},
   button: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  label: {position: 'absolute', left: 2, fontSize: 12, color: 'white'},
+  label: {position: 'absolute', left: 2, fontSize: 12},
+  underline: {textDecorationLine: 'underline'},
   glyphs: {position: 'absolute', right: 0, flexDirection: 'row'},
 });
+
+export function makeCheckMarkChannelSelectorHeader(
+  background: () => string | undefined,
+  {
+    labels = {closed: 'Modifica', open: 'Conferma'},
+    textColour = 'white',
+    underline = false,
+    glyphs = true,
+    divider,
+    centred = divider !== undefined,
+    height = 40,
+  }: CheckMarkLook = {},
+) {
+  const colour = {color: textColour};
+  const label = [styles.label, colour, underline && styles.underline];
+  return function CheckMarkChannelSelectorHeader(props: SwitcherHeaderProps) {
+    const {selected, animationProgress: progress} = props;
+    const onPress = useChannelConfirm(props);
+    const confirm = {opacity: progress.interpolate(CURVES.checkConfirm)};
+    const change = {opacity: progress.interpolate(CURVES.checkChange)};
+    const button = (
+      <Animated.View
+        testID="channel-switcher-box"
+        style={[
+          styles.box,
+          centred && styles.boxCentred,
+          {height, width: progress.interpolate(CURVES.checkBoxWidth)},
+        ]}>
+        <TouchableWithoutFeedback onPress={onPress}>
+          <View style={styles.button}>
+            <Animated.Text style={[label, confirm]}>
+              {labels.open}
+            </Animated.Text>
+            <Animated.Text style={[label, change]}>
+              {labels.closed}
+            </Animated.Text>
+            {glyphs ? (
+              <View style={styles.glyphs}>
+                <Animated.View style={change}>
+                  <Icon
+                    font="AntDesign"
+                    name="swap"
+                    size={15}
+                    color={textColour}
+                  />
+                </Animated.View>
+                <Animated.View style={confirm}>
+                  <Icon
+                    font="AntDesign"
+                    name="check"
+                    size={15}
+                    color={textColour}
+                  />
+                </Animated.View>
+              </View>
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+      </Animated.View>
+    );
+    return (
+      <View style={[styles.row, {height, backgroundColor: background()}]}>
+        <Animated.Text
+          style={[styles.title, colour, centred && styles.titleCentred]}
+          numberOfLines={1}
+          ellipsizeMode="clip">
+          {' ' + (selected.title ?? '')}
+        </Animated.Text>
+        {centred ? (
+          <View style={styles.half}>
+            {divider !== undefined ? (
+              <Text style={[styles.divider, colour]}>{divider}</Text>
+            ) : null}
+            {button}
+          </View>
+        ) : (
+          button
+        )}
+      </View>
+    );
+  };
+}
+
+export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
+  () => '#000FF5',
+);
 
 export default DefaultChannelSelectorHeader;

@@ -3,9 +3,12 @@
 import {
   BottomTabBar,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {useSelector} from 'react-redux';
+import type {StoreState} from '../../core/store/types';
 import type {ChannelSelectorProps} from './ChannelSelectorWrapper';
 import DefaultChannelSelector from './ChannelSelector';
 
@@ -31,22 +34,49 @@ function grownByPadding({
   return {height: KIT_BAR_HEIGHT + padding + insets.bottom};
 }
 
+const alwaysShown = () => true;
+
 /**
- * The tab bar family: an edition hands in its own switcher and may change
- * the props its bottom tab bar receives.
+ * The tab bar family: an edition hands in its own switcher, may change the
+ * props its bottom tab bar receives, and may draw that bar only while the
+ * store meets a condition (the switcher draws either way).
  */
 export function makeTabBarComponent(
   ChannelSelector: React.ComponentType<ChannelSelectorProps>,
   barProps: (props: BottomTabBarProps) => BottomTabBarProps = props => props,
+  barShown: (state: StoreState) => boolean = alwaysShown,
 ) {
   return function TabBarComponent(props: BottomTabBarProps) {
+    const shown = useSelector(barShown);
     const bar = barProps(props);
     return (
       <View>
         <ChannelSelector state={props.state} />
-        <BottomTabBar {...bar} style={grownByPadding(bar)} />
+        {shown ? <BottomTabBar {...bar} style={grownByPadding(bar)} /> : null}
       </View>
     );
+  };
+}
+
+/**
+ * A bar's own tab options laid over those the navigator gives every tab;
+ * its bar style goes over the given one.
+ */
+export function withTabOptions(own: BottomTabNavigationOptions) {
+  return (props: BottomTabBarProps): BottomTabBarProps => {
+    const descriptors: BottomTabBarProps['descriptors'] = {};
+    for (const [key, descriptor] of Object.entries(props.descriptors)) {
+      const {options} = descriptor;
+      descriptors[key] = {
+        ...descriptor,
+        options: {
+          ...options,
+          ...own,
+          tabBarStyle: [options.tabBarStyle, own.tabBarStyle],
+        },
+      };
+    }
+    return {...props, descriptors};
   };
 }
 

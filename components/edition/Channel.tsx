@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import {Config} from '../../core/config';
 import {Button} from '../Button';
 import {SadFaceError} from '../Error/SadFaceError';
 import type {ErrorViewProps} from '../Error/types';
@@ -17,6 +18,7 @@ import {
 } from '../channels/ChannelsViewWrapper';
 import {previewedIndex} from '../channels/DefaultChannelSelectorContent';
 import {MyPicker} from '../MyPicker';
+import type {HomeNavBarProps} from './HomeNavBar';
 
 interface ChannelParts {
   background: () => string | undefined;
@@ -100,6 +102,31 @@ export function makeChannel(parts: ChannelParts) {
     );
   }
   return ChannelsViewWrapper(ChannelView);
+}
+
+/**
+ * The member of the editions whose channel screen is their home bar without
+ * its bell over the choice in `primary`, with a round confirm button.
+ */
+export function makeHomeBarChannel(
+  HomeNavBar: React.ComponentType<HomeNavBarProps>,
+  Error?: React.ComponentType<ErrorViewProps>,
+) {
+  function ChannelHeader() {
+    return (
+      <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />
+    );
+  }
+  return makeChannel({
+    background: () => undefined,
+    Header: ChannelHeader,
+    prompt: 'Seleziona il canale con cui vuoi accedere',
+    textColour: Config.colors.primary,
+    spinnerColour: () => Config.colors.primary,
+    button: {background: Config.colors.primary, radius: 20},
+    waitLabel: false,
+    Error,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,14 @@
 import React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import {Config} from '../../core/config';
+import type {Palette} from '../../core/config/types';
 
 export interface GradientFillProps {
   children?: React.ReactNode;
@@ -33,6 +41,24 @@ export function makeGradientFill({
       </LinearGradient>
     );
   };
+}
+
+/**
+ * A loader's ground of several editions: a diagonal gradient, from the
+ * bottom-left corner to the top-right one, whose two ends are `colour`,
+ * as high as the window, over the palette colour `under`.
+ */
+export function makeDiagonalGround(colour: string, under: keyof Palette) {
+  return makeGradientFill({
+    colors: [colour, colour],
+    start: {x: 0, y: 1},
+    end: {x: 1, y: 0},
+    style: {
+      flex: 0,
+      height: Dimensions.get('window').height,
+      backgroundColor: Config.colors[under] as string | undefined,
+    },
+  });
 }
 
 /** A plain surface in one colour, read at each drawing. */

@@ -1,7 +1,9 @@
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
+import {useDispatch} from 'react-redux';
 import {Config} from '../../core/config';
+import type {AppDispatch} from '../../core/store/types';
 import {Login} from '../login/Login';
 import type {LoginResult} from '../login/loginResult';
 import {LoginHeaderTitle} from '../login/LoginHeaderTitle';
@@ -13,8 +15,11 @@ interface LoginRouteParts {
   LogoLoader: React.ComponentType;
   /** The header title's colour, in editions that show the login header. */
   titleColour?: string;
-  /** What the edition does with a sign-in's result (a forced fetch, an offer). */
-  onResult?: (result: LoginResult) => void;
+  /**
+   * What the edition does with a sign-in's result (a forced fetch, an
+   * offer), given the store's dispatch.
+   */
+  onResult?: (result: LoginResult, dispatch: AppDispatch) => void;
 }
 
 /**
@@ -29,13 +34,14 @@ export function makeLoginRoute({
   const loading = () => <LogoLoader />;
   function LoginRoute() {
     const route = useRoute<RouteProp<{Login: {url?: string} | undefined}>>();
+    const dispatch = useDispatch<AppDispatch>();
     const {community, community_login, endpoint} = Config.network;
     const path = route.params?.url ?? community_login;
     return (
       <Login
         url={community + path}
         tolvane={endpoint}
-        onResult={onResult}
+        onResult={result => onResult(result, dispatch)}
         loading={loading}
       />
     );

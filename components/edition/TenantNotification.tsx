@@ -5,8 +5,12 @@ import {
   type NotificationProps,
   type RendererName,
 } from '../notifications/Notification';
-import type {RenderItemArgs} from '../notifications/NotificationsList';
+import type {
+  RenderItemArgs,
+  RenderNotification,
+} from '../notifications/NotificationsList';
 import type {NotificationRenderer} from '../notifications/renderers';
+import {ViewedNotification} from '../notifications/rowParts';
 
 /** What an edition hands the shared row besides the item. */
 export type NotificationParts = Partial<
@@ -61,4 +65,27 @@ export function oneRendererForAll(Renderer: NotificationRenderer) {
     QuillboardReply: Renderer,
     Generic: Renderer,
   } satisfies NotificationParts;
+}
+
+/**
+ * The binding of the editions that draw every kind with one renderer, in
+ * their unread container and the shared raised read one; with the list's
+ * row renderer that draws it.
+ */
+export function makeOneRendererNotification(
+  Renderer: NotificationRenderer,
+  NewNotificationContainer: NonNullable<
+    NotificationParts['NewNotificationContainer']
+  >,
+) {
+  const PlandorITNotification = makeTenantNotification({
+    resetOnSwipe: true,
+    NewNotificationContainer,
+    ViewedNotificationContainer: ViewedNotification,
+    ...oneRendererForAll(Renderer),
+  });
+  const renderNotification: RenderNotification = args => (
+    <PlandorITNotification {...args} />
+  );
+  return {PlandorITNotification, renderNotification};
 }

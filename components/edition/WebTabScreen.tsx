@@ -60,19 +60,34 @@ export function makeWebTabScreen({
 
 export type {LogoutButtonProps};
 
-/** The first member's logout button: a white glyph in a circle of `primary`. */
-export function CircleLogoutButton({onPress}: LogoutButtonProps) {
-  return (
-    <TouchableHighlight
-      testID="logout"
-      accessibilityLabel="Logout"
-      underlayColor="transparent"
-      style={[styles.logout, {backgroundColor: Config.colors.primary}]}
-      onPress={onPress}>
-      <Icon font="AntDesign" name="logout" size={18} color="white" />
-    </TouchableHighlight>
-  );
+interface CircleLogoutParts {
+  glyph?: IconSpec;
+  colour?: string;
 }
+
+/**
+ * The round logout button family: a glyph in a circle of `primary`. The
+ * first member's is AntDesign "logout" in white.
+ */
+export function makeCircleLogoutButton({
+  glyph = {font: 'AntDesign', name: 'logout'},
+  colour = 'white',
+}: CircleLogoutParts = {}) {
+  return function CircleLogoutButton({onPress}: LogoutButtonProps) {
+    return (
+      <TouchableHighlight
+        testID="logout"
+        accessibilityLabel="Logout"
+        underlayColor="transparent"
+        style={[styles.logout, {backgroundColor: Config.colors.primary}]}
+        onPress={onPress}>
+        <Icon {...glyph} size={18} color={colour} />
+      </TouchableHighlight>
+    );
+  };
+}
+
+export const CircleLogoutButton = makeCircleLogoutButton();
 
 /** A bare glyph in `primary`, 20 high, as the logout button. */
 export function glyphLogoutButton(icon: IconSpec) {

@@ -87,6 +87,20 @@ export function stackTab(
   return tab(oneRouteStack(route, Screen), title, fontTabIcon(icon));
 }
 
+/** A tab icon of the family that picks its glyph by name and marks the focus. */
+export function namedTabIcon(
+  Named: React.ComponentType<{
+    name: string;
+    focused?: boolean;
+    tintColor?: string;
+  }>,
+  name: string,
+): TabIcon {
+  return function NamedTabIcon({focused, color}) {
+    return <Named name={name} focused={focused} tintColor={color} />;
+  };
+}
+
 /** A tab icon drawn from an icon font in the tab's tint. */
 export function fontTabIcon(icon: IconSpec, size = 25): TabIcon {
   return function FontTabIcon({color}) {

@@ -26,6 +26,8 @@ interface RowLayout {
   unreadTitleColor?: () => string | undefined;
   /** A line under the row, which then becomes a column. */
   separator?: StyleProp<ViewStyle>;
+  /** The row's background while unread and once read. */
+  background?: {unread: string; read: string};
 }
 
 export interface NotificationRowProps {
@@ -56,8 +58,13 @@ export function makeNotificationRow(layout: RowLayout) {
     extra,
   }: NotificationRowProps) {
     const unread = viewed ? undefined : layout.unreadTitleColor?.();
+    const fill = layout.background && {
+      backgroundColor: viewed
+        ? layout.background.read
+        : layout.background.unread,
+    };
     const row = (
-      <View style={[styles.row, layout.rowStyle]}>
+      <View style={[styles.row, layout.rowStyle, fill]}>
         <View style={markAlign === 'center' ? markCentred : markTop}>
           {mark}
         </View>

@@ -327,3 +327,20 @@ export const ViewedNotification = createViewedNotification({
   borderColor: 'transparent',
   backgroundColor: 'transparent',
 });
+
+/**
+ * The unread row of gelvorn and qmr (zkwt's is inset): the row's own white
+ * frame covers the pale `lightBlue` behind it, and the glyph behind the row
+ * is in `primary`.
+ */
+export function createLightBlueNewNotification(inset = 0) {
+  return createNewNotification({
+    frame: () => ({
+      paddingLeft: inset,
+      backgroundColor: paletteColour('lightBlue'),
+    }),
+    iconColor: () => paletteColour('primary'),
+  });
+}
+
+export const LightBlueNewNotification = createLightBlueNewNotification();

@@ -29,3 +29,10 @@ export const documentLabels: Labels = {
 export const wallDictionary: Dictionary = {
   wall: {selector_title: 'CHAT ROOM DISPONIBILI'},
 };
+
+/**
+ * The support address of the orvenna community, which the illustrated error
+ * view of orvenna and gelvorn names. A placeholder: the release sets the
+ * firm's own.
+ */
+export const ORVENNA_SUPPORT_ADDRESS = 'supporto@ilvo.example';

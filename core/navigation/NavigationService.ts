@@ -99,6 +99,12 @@ function navigate(routeName: string, params?: object): void {
     return;
   }
   const candidates = routePaths.get(routeName);
+  // A page may ask for a route this edition lacks: no navigator would take
+  // the action, so it is dropped here.
+  if (!candidates && routePaths.size > 0) {
+    console.warn('No route named ' + JSON.stringify(routeName));
+    return;
+  }
   const path = candidates
     ? choosePath(candidates, focusedRouteChain(navigator.getRootState?.()))
     : undefined;

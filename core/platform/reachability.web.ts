@@ -24,3 +24,13 @@ export function subscribe(listener: (connected: boolean) => void): () => void {
     browser.removeEventListener?.('offline', changed);
   };
 }
+
+/** A browser always tells: its flag is never unknown. */
+export type ConnectedFlag = boolean | null;
+
+export const fetchConnectedFlag = (): Promise<ConnectedFlag> =>
+  fetchConnected();
+
+export const subscribeFlag = (
+  listener: (flag: ConnectedFlag) => void,
+): (() => void) => subscribe(listener);

@@ -3,8 +3,9 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
+import {ORVENNA_SUPPORT_ADDRESS} from '../../core/config/sharedRecords';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
-import {makeChannel} from '../../components/edition/Channel';
+import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
 import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The illustrated error view, naming the community's support address. */
-export const Error = makeIllustratedError('supporto@ilvo.example');
+export const Error = makeIllustratedError(ORVENNA_SUPPORT_ADDRESS);
 
 function HeaderLogos() {
   return (
@@ -84,17 +85,4 @@ export const Profile = makeProfile({
 
 export const Login = makeLoginRoute({LogoLoader});
 
-function ChannelHeader() {
-  return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;
-}
-
-export const Channel = makeChannel({
-  background: () => undefined,
-  Header: ChannelHeader,
-  prompt: 'Seleziona il canale con cui vuoi accedere',
-  textColour: Config.colors.primary,
-  spinnerColour: primary,
-  button: {background: Config.colors.primary, radius: 20},
-  waitLabel: false,
-  Error,
-});
+export const Channel = makeHomeBarChannel(HomeNavBar, Error);

@@ -1,17 +1,28 @@
 // Reachability fake with the API of core/platform/reachability.
-let connected = true;
-const listeners = new Set<(connected: boolean) => void>();
+import type {ConnectedFlag} from '../../core/platform/reachability';
+
+let flag: ConnectedFlag = true;
+const listeners = new Set<(flag: ConnectedFlag) => void>();
+
+// As the real service: an unknown state counts as connected.
+const connectedOf = (value: ConnectedFlag) => value !== false;
 
 export async function fetchConnected(): Promise<boolean> {
-  return connected;
+  return connectedOf(flag);
+}
+
+export async function fetchConnectedFlag(): Promise<ConnectedFlag> {
+  return flag;
 }
 
 /** Like the real service, a new listener soon hears the current state. */
-export function subscribe(listener: (connected: boolean) => void): () => void {
+export function subscribeFlag(
+  listener: (flag: ConnectedFlag) => void,
+): () => void {
   listeners.add(listener);
   Promise.resolve().then(() => {
     if (listeners.has(listener)) {
-      listener(connected);
+      listener(flag);
     }
   });
   return () => {
@@ -19,9 +30,13 @@ export function subscribe(listener: (connected: boolean) => void): () => void {
   };
 }
 
-/** Changes the network state and tells every subscriber. */
-export function __setConnected(value: boolean) {
-  connected = value;
+export function subscribe(listener: (connected: boolean) => void): () => void {
+  return subscribeFlag(value => listener(connectedOf(value)));
+}
+
+/** Changes the network state (null: the platform cannot tell) and tells every subscriber. */
+export function __setConnected(value: ConnectedFlag) {
+  flag = value;
   [...listeners].forEach(listener => listener(value));
 }
 
@@ -30,6 +45,6 @@ export function __subscriberCount(): number {
 }
 
 export function __reset() {
-  connected = true;
+  flag = true;
   listeners.clear();
 }

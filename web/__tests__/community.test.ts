@@ -161,7 +161,7 @@ describe('sign-in through an identity provider', () => {
     },
   ])('a community with $name', ({shown, provider}) => {
     const pages = signInPages(networkOf({login_visible_whitelist: shown}));
-    expect(pages).toEqual({site: 'community.example.com', provider});
+    expect(pages).toMatchObject({site: 'community.example.com', provider});
   });
 
   it('sends the covered sign-in page on to the provider, which signs in', async () => {

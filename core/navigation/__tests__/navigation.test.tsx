@@ -66,6 +66,19 @@ describe('NavigationService', () => {
     expect(fixture.tapOnHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
+
+  it('ignores, with a warning, a route the edition lacks', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error');
+    renderEdition();
+    await go('Other');
+    await go('Wall', {roomId: '7'});
+    expect(screen.getByText('Other screen')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('No route named "Wall"');
+    expect(errors).not.toHaveBeenCalled();
+    warn.mockRestore();
+    errors.mockRestore();
+  });
 });
 
 describe('route lookups', () => {

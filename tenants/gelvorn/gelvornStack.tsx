@@ -1,0 +1,29 @@
+import React from 'react';
+// gelvorn's root navigator. Loading this module builds the tab application
+// and so starts the main loop: only the edition loader loads it, once the
+// record is installed.
+import {createApp} from '../../core/resume/createApp';
+import {loginStack} from '../../components/edition/LoginRoute';
+import {makeTenantStack} from '../../components/edition/navigators';
+import {TabBarComponent} from './channels';
+import {Loading, Login} from './login';
+import {Channel} from './screens';
+import TabRoutes from './TabRoutes';
+
+// The bar sets its own tints over the one given here.
+const App = createApp(TabRoutes as never, {
+  screenOptions: {
+    headerShown: false,
+    tabBarActiveTintColor: '#00E6FF',
+  },
+  tabBar: props => <TabBarComponent {...props} />,
+});
+
+const gelvornStack = makeTenantStack({
+  Loading,
+  App,
+  Channels: Channel,
+  Login: loginStack(Login),
+});
+
+export default gelvornStack;

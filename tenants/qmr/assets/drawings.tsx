@@ -1,0 +1,11 @@
+// Placeholder artwork: the firm replaces the drawing with its own, under
+// the same name and at the same size.
+import {placeholderDrawing} from '../../../components/edition/PlaceholderDrawing';
+
+/** The community's logo: the Home header's (200×60) and the splash's. */
+export const CommunityLogo = placeholderDrawing({
+  label: 'NoiDiAlverra',
+  fill: '#008fc1',
+  width: 200,
+  height: 60,
+});

@@ -1,0 +1,7 @@
+import {LightBlueNewNotification} from '../../components/notifications/containers';
+import {makeOneRendererNotification} from '../../components/edition/TenantNotification';
+import {News} from './rows';
+
+/** qmr's binding: gelvorn's, with qmr's `News`. */
+export const {PlandorITNotification, renderNotification} =
+  makeOneRendererNotification(News, LightBlueNewNotification);

@@ -1,0 +1,51 @@
+// zkwt's five tabs, in order. Tab keys and route names are global.
+import {Config} from '../../core/config';
+import {makeHomeStack} from '../../components/edition/HomeStack';
+import {
+  namedTabIcon,
+  oneRouteStack,
+  tab,
+} from '../../components/edition/navigators';
+import {NotificationsReader} from '../../components/notifications/NotificationsReader';
+import {renderNotification} from './notifications';
+import {
+  DaSapere,
+  Error,
+  Home,
+  HomeTabIcon,
+  Loader,
+  News,
+  Noi,
+  Profile,
+} from './screens';
+
+export const HomeStack = makeHomeStack({
+  Home,
+  Loader,
+  Error,
+  renderNotification,
+  ListBar: NotificationsReader,
+  listBarStyle: 'light-content',
+  settingsIcon: {
+    font: 'SimpleLineIcons',
+    name: 'settings',
+    size: 24,
+    colour: () => Config.colors.primary,
+  },
+});
+
+const icon = (name: string) => namedTabIcon(HomeTabIcon, name);
+
+const TabRoutes = {
+  Home: tab(HomeStack, 'Home', icon('home')),
+  DaSapere: tab(
+    oneRouteStack('DaSapere', DaSapere),
+    'Da Sapere',
+    icon('collections-bookmark'),
+  ),
+  News: tab(oneRouteStack('News', News), 'News', icon('newspaper-o')),
+  Noi: tab(oneRouteStack('Noi', Noi), 'Noi', icon('people')),
+  Profilo: tab(oneRouteStack('Profile', Profile), 'Profilo', icon('person')),
+};
+
+export default TabRoutes;

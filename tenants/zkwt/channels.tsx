@@ -1,0 +1,16 @@
+// zkwt's tab bar: the shared check-mark switcher (never drawn: zkwt works
+// without channels) above white tabs on navy.
+import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
+import {DefaultChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
+import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
+import {makeInsuranceTabBar} from '../../components/edition/insurance';
+
+export const ChannelSelector = ChannelSelectorWrapper(
+  DefaultChannelSelectorHeader,
+  DefaultChannelSelectorContent,
+);
+
+export const TabBarComponent = makeInsuranceTabBar(
+  ChannelSelector,
+  'rgb(2,32,86)',
+);

@@ -1,0 +1,10 @@
+import {makeOneRendererNotification} from '../../components/edition/TenantNotification';
+import {createLightBlueNewNotification} from '../../components/notifications/containers';
+import {News} from './rows';
+
+/** Unread rows show a band of `lightBlue` 10 wide at their left. */
+export const NewNotification = createLightBlueNewNotification(10);
+
+/** zkwt's binding: qmr's, with zkwt's `News` and banded unread rows. */
+export const {PlandorITNotification, renderNotification} =
+  makeOneRendererNotification(News, NewNotification);

@@ -1,0 +1,28 @@
+import React from 'react';
+// zkwt's root navigator. Loading this module builds the tab application and
+// so starts the main loop: only the edition loader loads it, once the record
+// is installed.
+import {createApp} from '../../core/resume/createApp';
+import {loginStack} from '../../components/edition/LoginRoute';
+import {makeTenantStack} from '../../components/edition/navigators';
+import {TabBarComponent} from './channels';
+import {Channel, Loading, Login} from './screens';
+import TabRoutes from './TabRoutes';
+
+// The bar sets its own tints over the one given here.
+const App = createApp(TabRoutes as never, {
+  screenOptions: {
+    headerShown: false,
+    tabBarActiveTintColor: 'rgb(2,32,86)',
+  },
+  tabBar: props => <TabBarComponent {...props} />,
+});
+
+const zkwtStack = makeTenantStack({
+  Loading,
+  App,
+  Channels: Channel,
+  Login: loginStack(Login),
+});
+
+export default zkwtStack;
