@@ -31,7 +31,13 @@ export function useChannelConfirm({
     if (!isOpen || busy.current) {
       return;
     }
-    if (previewed.id === selected.id) {
+    // A fresh list may name the held channel's id as text, or as a number.
+    if (
+      previewed.id === selected.id ||
+      (previewed.id !== undefined &&
+        selected.id !== undefined &&
+        String(previewed.id) === String(selected.id))
+    ) {
       close();
       return;
     }

@@ -28,7 +28,14 @@ export function humanFileSize(size: unknown): string {
 
 /** "05 marzo 2021" from epoch seconds (a number or its decimal text). */
 export function documentDate(updated: unknown): string {
-  const date = new Date(parseInt(String(updated), 10) * 1000);
+  // Read whole, not by its leading digits: "2021-03-05" is no time in
+  // seconds, and would show as a day of 1970.
+  const seconds =
+    typeof updated === 'number' ||
+    (typeof updated === 'string' && updated.trim())
+      ? Number(updated)
+      : NaN;
+  const date = new Date(Math.trunc(seconds) * 1000);
   // Past the dates a Date can hold (a time in microseconds, say), format
   // would throw and take the whole list down.
   if (Number.isNaN(date.getTime())) {

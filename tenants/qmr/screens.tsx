@@ -73,16 +73,19 @@ export const Wall = makeWallTab({
 });
 
 // The old `ios-chatbubble-ellipses-sharp` is `chatbubble-ellipses-sharp` in
-// the pinned font.
+// the pinned font; a caller may use either name.
+const chatBubble = {
+  font: 'Ionicons',
+  name: 'chatbubble-ellipses-sharp',
+} as const;
+
 export const HomeTabIcon = makeNamedHomeTabIcon({
   glyphs: {
     home: {font: 'MaterialIcons', name: 'home'},
     'hand-peace': {font: 'FontAwesome5', name: 'hand-peace'},
     'trophy-sharp': {font: 'Ionicons', name: 'trophy-sharp'},
-    'chatbubble-ellipses-sharp': {
-      font: 'Ionicons',
-      name: 'chatbubble-ellipses-sharp',
-    },
+    'ios-chatbubble-ellipses-sharp': chatBubble,
+    'chatbubble-ellipses-sharp': chatBubble,
     'person-sharp': {font: 'Ionicons', name: 'person-sharp'},
   },
   focusedFill: '#00205C',

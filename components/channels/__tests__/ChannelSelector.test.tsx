@@ -282,6 +282,32 @@ describe('channel switcher', () => {
     await waitUntil(() => store.getState().channels.selected?.id === 2);
   });
 
+  it('only closes on the selected channel when a fresh list names its id as text', async () => {
+    const session = installSessionRoutes(api());
+    const fresh = channels.map(c => ({...c, id: String(c.id)})) as never[];
+    const {store} = renderScreen(() => <ChannelSelector />, {
+      api: api(),
+      config: {use_channels: true},
+      state: {
+        ...signedInState({token: session.issueFor('42')}),
+        channels: {
+          items: fresh,
+          selected: channels[0],
+          previewed: channels[0],
+          loading: false,
+          timestamp: Date.now(),
+        },
+      },
+    });
+    drag([0]);
+    finishAnimation();
+    fireEvent.press(screen.getByText('conferma'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(isOpen()).toBe(false);
+    expect(store.getState().channels.selected?.id).toBe(1);
+    expect(api().seen('GET', /session\/community/)).toHaveLength(0);
+  });
+
   it('keeps a preview made before the backdrop closed the panel', async () => {
     const {store} = renderSwitcher();
     drag([0]);

@@ -25,6 +25,10 @@ describe('document sizes and dates', () => {
     [undefined, ''],
     ['later', ''],
     [1614945600000000, ''],
+    // Leading digits are no time: none of these is a day of 1970.
+    ['2021-03-05', ''],
+    ['12abc', ''],
+    [1e21, ''],
   ])('%p is dated %p', (updated, text) => {
     expect(documentDate(updated)).toBe(text);
   });

@@ -55,7 +55,13 @@ describe('qmr tab icon', () => {
     ['home', true, '#00205C', 'home'],
     ['trophy-sharp', false, 'transparent', 'trophy-sharp'],
     ['chatbubble-ellipses-sharp', true, '#00205C', 'chatbubble-ellipses-sharp'],
-    ['ios-chatbubble-ellipses-sharp', true, '#00205C', null],
+    // The old name still draws the bubble, under its pinned name.
+    [
+      'ios-chatbubble-ellipses-sharp',
+      true,
+      '#00205C',
+      'chatbubble-ellipses-sharp',
+    ],
     ['toString', false, 'transparent', null],
   ])('"%s", focused %s: circle %s, glyph %s', (name, focused, fill, glyph) => {
     render(<HomeTabIcon name={name} focused={focused} tintColor="red" />);
