@@ -18,7 +18,13 @@ const DEALERS = [
   'plandor-fr',
   'vantrel-fr',
   'vantrel-es',
+  'drevin-it',
+  'drevin-es',
+  'harrowfen-es',
 ];
+
+// Records without an autologin path: the web view opens such links itself.
+const WITHOUT_AUTOLOGIN = ['drevin-it', 'drevin-es', 'harrowfen-es'];
 
 const loadRecord = loadConfigModule;
 
@@ -82,12 +88,16 @@ describe.each(CASES)('the %s record (%s)', (key, env) => {
       expect(record.colors.actionText).toBeTruthy();
       expect(record.contact_email).toMatch(/@/);
     }
-    if (key !== 'plandor-it') {
+    if (key !== 'plandor-it' && key !== 'drevin-it') {
       expect(record.dictionary?.offline_btn).toBeTruthy();
     }
   });
 
   it('opens a link through the autologin path unchanged, with or without a token', () => {
+    if (WITHOUT_AUTOLOGIN.includes(key)) {
+      expect(record).not.toHaveProperty('autologin_path');
+      return;
+    }
     expect(record.autologin_path?.(undefined, 'https://x.example/a.zip')).toBe(
       'https://x.example/a.zip',
     );
@@ -174,3 +184,30 @@ it('breaks plandor-it’s single sign-on label after "LOGIN CON ID"', () => {
     'LOGIN CON ID\nDRAVENHOLM',
   );
 });
+
+it.each([
+  ['production', true],
+  ['staging', false],
+  ['Production', false],
+  ['', false],
+])('drevin-it with ENVIRONMENT "%s" has the single sign-on: %p', (env, sso) => {
+  const {network} = loadRecord('drevin-it', env).default;
+  expect(!!network.simple_login_url).toBe(sso);
+});
+
+it.each([
+  ['drevin-it', 'morlance', 'Morlance', true, undefined],
+  ['drevin-es', 'drevin-es', 'DREVIN España', undefined, true],
+  ['harrowfen-es', 'morlance', 'Morlance', undefined, true],
+])(
+  '%s is named %p / %p, with the chooser %p and the camera asked for %p',
+  (key, name, displayName, webLogin, camera) => {
+    const record = loadRecord(key, 'production').default;
+    expect([
+      record.name,
+      record.displayName,
+      record.webLogin,
+      record.requestCameraPermission,
+    ]).toEqual([name, displayName, webLogin, camera]);
+  },
+);
