@@ -211,3 +211,23 @@ it.each([
     ]).toEqual([name, displayName, webLogin, camera]);
   },
 );
+
+describe('drevin-it on staging', () => {
+  const {network} = loadRecord('drevin-it', 'staging').default;
+  const SITE = 'https://community.drevin-it.example/';
+  it.each([
+    [`${SITE}login-code-app.aspx?r=1`, true, true],
+    [`${SITE}mobile/index.html`, false, true],
+    [`https://${IDENTITY_SIGN_ON}/adfs/ls`, false, false],
+    ['https://community.drevin-it.example.elsewhere.example/', false, false],
+    ['http://community.drevin-it.example/login-code-app.aspx', false, false],
+  ])(
+    'judges %s: in the login view %p, in the content views %p',
+    (address, login, content) => {
+      expect([
+        matchesAddressList(address, network.login_whitelist),
+        matchesAddressList(address, network.whitelist_urls),
+      ]).toEqual([login, content]);
+    },
+  );
+});
