@@ -37,6 +37,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./orvenna/orvennaStack').default,
     };
   }
+  if (process.env.TENANT === 'trisk' && key === 'trisk') {
+    return {
+      config: () => require('./trisk/config').default,
+      stack: () => require('./trisk/triskStack').default,
+    };
+  }
   if (process.env.TENANT === 'plandor-it' && key === 'plandor-it') {
     return {
       config: () => require('./plandor-it/config').default,

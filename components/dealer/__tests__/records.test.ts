@@ -66,19 +66,17 @@ describe.each(CASES)('the %s record (%s)', (key, env) => {
     if (!network.simple_login_url) {
       return;
     }
-    const lists = [network.login_whitelist];
-    for (const list of lists) {
-      expect(
-        matchesAddressList(network.community + network.simple_login_url, list),
-      ).toBe(true);
-      expect(
-        matchesAddressList(`https://${IDENTITY_SIGN_ON}/adfs/ls`, list),
-      ).toBe(true);
-      // Staging leaves the federation host to the system browser.
-      expect(
-        matchesAddressList(`https://${IDENTITY_FEDERATION}/saml`, list),
-      ).toBe(env === 'production');
-    }
+    const list = network.login_whitelist;
+    expect(
+      matchesAddressList(network.community + network.simple_login_url, list),
+    ).toBe(true);
+    expect(
+      matchesAddressList(`https://${IDENTITY_SIGN_ON}/adfs/ls`, list),
+    ).toBe(true);
+    // Staging leaves the federation host to the system browser.
+    expect(
+      matchesAddressList(`https://${IDENTITY_FEDERATION}/saml`, list),
+    ).toBe(env === 'production');
   });
 
   it('has the colours and texts its login and error screens read', () => {
