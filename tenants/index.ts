@@ -91,6 +91,24 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./zkwt/zkwtStack').default,
     };
   }
+  if (process.env.TENANT === 'drevin-it' && key === 'drevin-it') {
+    return {
+      config: () => require('./drevin-it/config').default,
+      stack: () => require('./drevin-it/drevinItStack').default,
+    };
+  }
+  if (process.env.TENANT === 'drevin-es' && key === 'drevin-es') {
+    return {
+      config: () => require('./drevin-es/config').default,
+      stack: () => require('./drevin-es/drevinEsStack').default,
+    };
+  }
+  if (process.env.TENANT === 'harrowfen-es' && key === 'harrowfen-es') {
+    return {
+      config: () => require('./harrowfen-es/config').default,
+      stack: () => require('./harrowfen-es/harrowfenEsStack').default,
+    };
+  }
   return undefined;
 }
 

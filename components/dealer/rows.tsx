@@ -12,6 +12,7 @@ import {
   createViewedNotification,
   NO_SHADOW,
 } from '../notifications/containers';
+import {makeEmptyListMessage} from '../notifications/EmptyListMessage';
 import type {NotificationRendererProps} from '../notifications/renderers';
 
 // Taken once, as the module loads.
@@ -206,6 +207,8 @@ export interface DealerRowStyles {
   broadcast: CardStyle;
   news: CardStyle;
   accent: () => string | undefined;
+  /** The empty list's text; none: the shared one's colour. */
+  emptyText?: () => string | undefined;
 }
 
 /** The row styles of the dealer editions (the accent bar fixed or the palette's). */
@@ -230,6 +233,14 @@ export const DEALER_ROWS = {
     news: CARD_STYLES.palette,
     accent: () => paletteColour('secondary'),
   },
+  // The palette's white empty-list text would not show on its near-white
+  // list: it takes the cards' text colour.
+  paletteReadableEmpty: {
+    broadcast: CARD_STYLES.palette,
+    news: CARD_STYLES.palette,
+    accent: () => paletteColour('secondary'),
+    emptyText: () => paletteColour('primary'),
+  },
 } satisfies Record<string, DealerRowStyles>;
 
 /** The binding of the dealer editions (`PlandorITNotification`) for one style table. */
@@ -240,6 +251,9 @@ export function makeDealerNotification(rows: DealerRowStyles) {
     News: makeNews(rows.news),
     NewNotificationContainer: makeNewNotification(rows.accent),
     ViewedNotificationContainer: ViewedNotification,
+    ...(rows.emptyText
+      ? {EmptyListMessage: makeEmptyListMessage(rows.emptyText)}
+      : {}),
   });
 }
 

@@ -419,6 +419,16 @@ const rows: Row[] = [
       },
     },
   },
+  {
+    name: 'iOS download links without autologin_path open at their own address',
+    os: 'ios',
+    url: `${PAGE}/get?method=download`,
+    expected: {
+      rule: 'autologinDownload',
+      allow: false,
+      effect: {type: 'openOutside', url: `${PAGE}/get?method=download`},
+    },
+  },
   ...both({
     name: 'a followed link becomes a new history entry',
     url: `${PAGE}?page=2`,
