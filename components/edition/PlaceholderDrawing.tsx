@@ -57,3 +57,53 @@ export function placeholderDrawing({
     );
   };
 }
+
+interface StrokedParts {
+  label: string;
+  width: number;
+  height: number;
+}
+
+export interface StrokedDrawingProps {
+  fill: string;
+  stroke: string;
+}
+
+/**
+ * Stand-in for a line drawing that its user colours: the tile's outline and
+ * label take the stroke, its inside the fill.
+ */
+export function strokedPlaceholderDrawing({
+  label,
+  width,
+  height,
+}: StrokedParts) {
+  const fontSize = Math.round(
+    Math.min(height * 0.5, width / (label.length * 0.6)),
+  );
+  return function StrokedPlaceholderArt({fill, stroke}: StrokedDrawingProps) {
+    return (
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        <Rect
+          x="1"
+          y="1"
+          width={width - 2}
+          height={height - 2}
+          rx={Math.min(width, height) / 5}
+          fill={fill}
+          stroke={stroke}
+          strokeWidth="2"
+        />
+        <Text
+          x={width / 2}
+          y={height / 2 + fontSize / 3}
+          fill={stroke}
+          fontSize={fontSize}
+          fontWeight="bold"
+          textAnchor="middle">
+          {label}
+        </Text>
+      </Svg>
+    );
+  };
+}

@@ -77,6 +77,16 @@ export function fixedTabIcon(Picture: React.ComponentType): TabIcon {
   };
 }
 
+/** A tab icon of an edition that draws each tab by its name and focus. */
+export function namedTabIcon(
+  EditionTabIcon: React.ComponentType<{name: string; focused: boolean}>,
+  name: string,
+): TabIcon {
+  return function NamedTabIcon({focused}) {
+    return <EditionTabIcon name={name} focused={focused} />;
+  };
+}
+
 /** A tab holding a stack of the one route `route`, with a font icon. */
 export function stackTab(
   route: string,

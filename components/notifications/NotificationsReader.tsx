@@ -23,18 +23,27 @@ import type {AppDispatch, StoreState} from '../../core/store/types';
 export const BAR_HEIGHT = 50;
 
 /**
- * The sum of every unread counter of the slice, whatever lists it holds. A
- * counter that is not a number makes the sum not a number.
+ * The unread total. The "notifications" list holds every kind, and news,
+ * broadcasts and events are its parts: adding all four would count each
+ * unread notification twice. The larger of the whole and the sum of its
+ * parts counts each once. A counter that is not a number makes the total
+ * not a number.
  */
 export function selectUnreadTotal(state: StoreState): number {
   const unread: Record<string, unknown> = state.notifications.unread ?? {};
-  return Object.values(unread).reduce<number>(
-    (sum, count) => sum + (typeof count === 'number' ? count : Number.NaN),
-    0,
-  );
+  const count = (storage: string) =>
+    typeof unread[storage] === 'number' ? (unread[storage] as number) : NaN;
+  const parts = count('news') + count('broadcasts') + count('events');
+  return Math.max(count('notifications'), parts);
 }
 
-const isActive = (total: unknown) => typeof total === 'number' && total > 0;
+/** The bar's button works while some notification is unread. */
+export const isActive = (total: unknown) =>
+  typeof total === 'number' && total > 0;
+
+/** The count a bar shows: 0 for a total below 0 or that is not a number. */
+export const shownTotal = (total: unknown) =>
+  typeof total === 'number' && !Number.isNaN(total) ? Math.max(0, total) : 0;
 
 export interface NotificationsReaderContentProps {
   unreadTotal: number;
@@ -78,10 +87,7 @@ export function DefaultNotificationsReaderContent({
   unreadTotal,
 }: NotificationsReaderContentProps) {
   const active = isActive(unreadTotal);
-  const shown =
-    typeof unreadTotal === 'number' && !Number.isNaN(unreadTotal)
-      ? Math.max(0, unreadTotal)
-      : 0;
+  const shown = shownTotal(unreadTotal);
   const colors = Config.colors;
   const colour = paletteColour('notificationsReaderColor');
   const padding = numberOr(colors.notificationsReaderTextPadding, 0);

@@ -81,6 +81,8 @@ export interface NewNotificationOptions {
   icon?: IconSpec;
   /** Its colour (default the palette's `action`), read at each drawing. */
   iconColor?: () => string | undefined;
+  /** Laid over the row, where it stays while the row is dragged. */
+  Overlay?: React.ComponentType;
 }
 
 /**
@@ -92,6 +94,7 @@ export function createNewNotification({
   frame,
   icon = {font: 'FontAwesome', name: 'eye-slash'},
   iconColor = () => paletteColour('action'),
+  Overlay,
 }: NewNotificationOptions = {}) {
   function NewNotificationRow({
     iconSize = DEFAULT_ICON_SIZE,
@@ -157,6 +160,7 @@ export function createNewNotification({
             {children}
           </RowTouchable>
         </Animated.View>
+        {Overlay ? <Overlay /> : null}
       </View>
     );
   }
