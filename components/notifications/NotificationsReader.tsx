@@ -8,6 +8,8 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Config} from '../../core/config';
@@ -81,6 +83,41 @@ export function NotificationsReaderWrapper(
   return WrappedNotificationsReader;
 }
 
+/**
+ * The bar's button: dimmed (unless the palette fixes its opacity) and inert
+ * while nothing is unread.
+ */
+export function MarkAllReadButton({
+  active,
+  onPress,
+  style,
+}: {
+  active: boolean;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      underlayColor="rgb(80,185,199)"
+      disabled={!active}
+      onPress={onPress}>
+      <Text
+        style={[
+          style,
+          {
+            opacity: numberOr(
+              Config.colors.notificationsReaderOpacity,
+              active ? 1 : 0.5,
+            ),
+          },
+        ]}>
+        {dictionaryText('notificationsReaderText')}
+      </Text>
+    </TouchableHighlight>
+  );
+}
+
 /** The default bar: the unread count where the edition shows it, and the button. */
 export function DefaultNotificationsReaderContent({
   onPress,
@@ -110,25 +147,16 @@ export function DefaultNotificationsReaderContent({
           {`${shown} ${dictionaryText('notificationsReaderCounterText')}`}
         </Text>
       ) : null}
-      <TouchableHighlight
-        accessibilityRole="button"
-        underlayColor="rgb(80,185,199)"
-        disabled={!active}
-        onPress={onPress}>
-        <Text
-          style={{
-            color: colour,
-            textAlign: colors.notificationsReaderTextAlign ?? 'center',
-            paddingHorizontal: padding,
-            textDecorationLine: colors.notificationsReaderTextStyle ?? 'none',
-            opacity: numberOr(
-              colors.notificationsReaderOpacity,
-              active ? 1 : 0.5,
-            ),
-          }}>
-          {dictionaryText('notificationsReaderText')}
-        </Text>
-      </TouchableHighlight>
+      <MarkAllReadButton
+        active={active}
+        onPress={onPress}
+        style={{
+          color: colour,
+          textAlign: colors.notificationsReaderTextAlign ?? 'center',
+          paddingHorizontal: padding,
+          textDecorationLine: colors.notificationsReaderTextStyle ?? 'none',
+        }}
+      />
     </View>
   );
 }

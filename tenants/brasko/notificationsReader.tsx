@@ -1,10 +1,11 @@
 // brasko's unread-notifications bar: a pill with the unread count, the
 // edition's drawing, and the button that marks everything read.
 import React from 'react';
-import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   BAR_HEIGHT,
   isActive,
+  MarkAllReadButton,
   NotificationsReaderWrapper,
   shownTotal,
   type NotificationsReaderContentProps,
@@ -22,15 +23,7 @@ export function DefaultNotificationsReaderContent({
   onPress,
   unreadTotal,
 }: NotificationsReaderContentProps) {
-  const active = isActive(unreadTotal);
   const {colors} = Config;
-  // An opacity of 0 in the palette is a value too.
-  const opacity =
-    typeof colors.notificationsReaderOpacity === 'number'
-      ? colors.notificationsReaderOpacity
-      : active
-        ? 1
-        : 0.5;
   return (
     <View
       testID="notifications-reader"
@@ -54,15 +47,11 @@ export function DefaultNotificationsReaderContent({
         </View>
       </View>
       <ReaderDrawing />
-      <TouchableHighlight
-        accessibilityRole="button"
-        underlayColor="rgb(80,185,199)"
-        disabled={!active}
-        onPress={onPress}>
-        <Text style={[styles.button, {opacity}]}>
-          {dictionaryText('notificationsReaderText')}
-        </Text>
-      </TouchableHighlight>
+      <MarkAllReadButton
+        active={isActive(unreadTotal)}
+        onPress={onPress}
+        style={styles.button}
+      />
     </View>
   );
 }

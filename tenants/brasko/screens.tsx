@@ -48,31 +48,17 @@ export const Home = makeHome({
   barStyle: 'light-content',
 });
 
-export const Download = makeWebTabScreen({
-  pageKey: 'community_download',
-  title: 'Documenti',
-  barStyle: 'default',
-  Loader,
-  Error,
-});
+/** A community page in a tab, under the black header. */
+const page = (pageKey: `community_${string}`, title: string) =>
+  makeWebTabScreen({pageKey, title, barStyle: 'default', Loader, Error});
+
+export const Download = page('community_download', 'Documenti');
 
 // The class keeps the name the firm's code gives it.
-export const Caelndar = makeWebTabScreen({
-  pageKey: 'community_calendar',
-  title: 'Calendario',
-  barStyle: 'default',
-  Loader,
-  Error,
-});
+export const Caelndar = page('community_calendar', 'Calendario');
 
 /** Defined for the community's wall; no navigator of the edition holds it. */
-export const Wall = makeWebTabScreen({
-  pageKey: 'community_wall',
-  title: 'Collabora',
-  barStyle: 'default',
-  Loader,
-  Error,
-});
+export const Wall = page('community_wall', 'Collabora');
 
 function LogoutButton({onPress}: LogoutButtonProps) {
   return (

@@ -53,31 +53,13 @@ export function BellDrawing({
 }
 
 /** Tab drawings, 25 by 25, in the fill and stroke of the tab's focus. */
-export const HomeDrawing = strokedPlaceholderDrawing({
-  label: 'H',
-  width: 25,
-  height: 25,
-});
-export const DocsDrawing = strokedPlaceholderDrawing({
-  label: 'D',
-  width: 25,
-  height: 25,
-});
-export const CalendarDrawing = strokedPlaceholderDrawing({
-  label: 'C',
-  width: 25,
-  height: 25,
-});
-export const ProfileDrawing = strokedPlaceholderDrawing({
-  label: 'P',
-  width: 25,
-  height: 25,
-});
-export const WallDrawing = strokedPlaceholderDrawing({
-  label: 'W',
-  width: 25,
-  height: 25,
-});
+const tabDrawing = (label: string) =>
+  strokedPlaceholderDrawing({label, width: 25, height: 25});
+export const HomeDrawing = tabDrawing('H');
+export const DocsDrawing = tabDrawing('D');
+export const CalendarDrawing = tabDrawing('C');
+export const ProfileDrawing = tabDrawing('P');
+export const WallDrawing = tabDrawing('W');
 
 /** The drawing between the count and the button of the unread bar, 30 by 30. */
 export const ReaderDrawing = placeholderDrawing({
