@@ -32,7 +32,24 @@ import {
   ProfileDrawing,
 } from '../assets/drawings';
 
+const PRODUCTION = 'https://community.nuvra.example';
 const STAGING = 'https://community-staging.nuvra.example';
+
+/** The login pages, alike on both servers. */
+const loginLists = (site: string) => ({
+  login_visible_whitelist: [
+    `${site}/`,
+    `${site}/login`,
+    `${site}/login/profile`,
+  ],
+  login_whitelist: [
+    `${site}/`,
+    `${site}/login`,
+    `${site}/login/profile`,
+    `${site}/app-home`,
+    `${site}/login-code-app`,
+  ],
+});
 const BUTTON = 'Accedi con FaceID o impronta';
 const LOGIN_ERROR = 'Si è verificato un errore durante il login.';
 
@@ -60,6 +77,50 @@ describeEdition(
         header: 'Profilo',
       },
     ],
+    tabBar: {
+      activeTint: 'white',
+      inactiveTint: 'rgba(255, 255, 255, 0.8)',
+      style: {
+        backgroundColor: 'black',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        height: 70,
+        paddingTop: 10,
+        position: 'absolute',
+      },
+    },
+    header: {background: 'black', tint: 'white', title: 'white'},
+    network: {
+      production: {
+        endpoint: 'https://api.nuvra.example',
+        community: PRODUCTION,
+        community_home: `${PRODUCTION}/`,
+        community_download: `${PRODUCTION}/repository`,
+        community_calendar: `${PRODUCTION}/calendario`,
+        community_profile: `${PRODUCTION}/app-profilo`,
+        community_wall: `${PRODUCTION}/quillboard-test`,
+        community_login: '/login',
+        community_login_backdoor: '/login',
+        ...loginLists(PRODUCTION),
+        webview_session_failed_url: `${PRODUCTION}/login`,
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${PRODUCTION}/`],
+      },
+      staging: {
+        endpoint: 'https://api-staging.nuvra.example',
+        community: STAGING,
+        community_home: `${STAGING}/`,
+        community_download: `${STAGING}/repository`,
+        community_calendar: `${STAGING}/calendario`,
+        community_profile: `${STAGING}/profilo`,
+        community_login: '/login',
+        community_login_backdoor: '/login',
+        ...loginLists(STAGING),
+        webview_session_failed_url: `${STAGING}/login`,
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${STAGING}/`],
+      },
+    },
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:
