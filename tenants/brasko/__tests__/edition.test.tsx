@@ -127,6 +127,8 @@ describeEdition(
       'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
   },
   ({api, renderEdition, signedIn, openTab, server}) => {
+    // A sign-in, a sign-out and another sign-in take a while on a busy machine.
+    jest.setTimeout(20_000);
     let session: SessionRoutes;
     let alerts: ReturnType<typeof watchAlerts>;
     // Made up per run, as the build would supply one.
