@@ -37,6 +37,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./orvenna/orvennaStack').default,
     };
   }
+  if (process.env.TENANT === 'trisk' && key === 'trisk') {
+    return {
+      config: () => require('./trisk/config').default,
+      stack: () => require('./trisk/triskStack').default,
+    };
+  }
   if (process.env.TENANT === 'brasko' && key === 'brasko') {
     return {
       config: () => require('./brasko/config').default,
