@@ -1,32 +1,7 @@
 // `react-native` in the web build: react-native-web, plus the registry that
 // svg, gesture-handler and screens ask for when they load. No native module
 // exists in a browser, so every lookup answers null.
-import {StyleSheet as WebStyleSheet} from 'react-native-web';
-
 export * from 'react-native-web';
-
-// On a phone `flex: 0` sizes a box by its width and height, never growing or
-// shrinking it; react-native-web writes it as `flex: 0 1 0%`, which shrinks
-// a header bar to its text. Styles made with `create` get the phone's form.
-const phoneFlex = style =>
-  style && typeof style === 'object' && style.flex === 0
-    ? (({flex, ...rest}) => ({
-        ...rest,
-        flexGrow: 0,
-        flexShrink: 0,
-        flexBasis: 'auto',
-      }))(style)
-    : style;
-
-export const StyleSheet = {
-  ...WebStyleSheet,
-  create: styles =>
-    WebStyleSheet.create(
-      Object.fromEntries(
-        Object.entries(styles).map(([name, style]) => [name, phoneFlex(style)]),
-      ),
-    ),
-};
 
 export const TurboModuleRegistry = {
   get: () => null,

@@ -379,6 +379,20 @@ describeEdition(
         },
       );
 
+      it('without a stored user id, a press asks and sends nothing', async () => {
+        keyValueStore.__setRaw(USER_ENROLLED_KEY, '1');
+        await biometrics.__setKeysExist(true);
+        await showLogin();
+        fireEvent.press(screen.getByLabelText(BUTTON));
+        await act(() => jest.advanceTimersByTimeAsync(500));
+        expect(biometrics.__signatureRequests()).toEqual([]);
+        expect(
+          api().requests.filter(r => r.path.includes('undefined')),
+        ).toEqual([]);
+        expect(api().seen('POST', /\/session$/)).toEqual([]);
+        expect(alerts.shown).toEqual([]);
+      });
+
       it('shows on the login page of an enrolled device', async () => {
         keyValueStore.__setRaw(USER_ENROLLED_KEY, '1');
         keyValueStore.__setRaw(USER_LOGIN_NAME, '42');
