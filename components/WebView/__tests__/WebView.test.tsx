@@ -813,6 +813,39 @@ describe('with the community site on the fake API', () => {
           expect(warnings().join()).not.toContain('community-secret');
         },
       );
+      it.each([
+        ['closed with the back button', 'back'],
+        ['replaced by another PDF', 'another'],
+      ])(
+        'says nothing of a failed copy for a view %s meanwhile',
+        async (_name, how) => {
+          const alerts = watchAlerts();
+          const pressBack = installBackButton();
+          let answer: (reply: {status: number}) => void = () => {};
+          api().on(
+            'GET',
+            '/site/docs/a.pdf',
+            () => new Promise(resolve => (answer = resolve)),
+          );
+          api().on('GET', '/site/docs/b.pdf', () => ({body: '%PDF-b'}));
+          await renderOnSite();
+          loadPage(`${site()}/docs/a.pdf`);
+          await waitUntil(
+            () => api().seen('GET', '/site/docs/a.pdf').length === 1,
+            'the first PDF asked for',
+          );
+          if (how === 'back') {
+            expect(pressBack()).toBe(true);
+          } else {
+            loadPage(`${site()}/docs/b.pdf`);
+            await screen.findByTestId('pdf');
+          }
+          answer({status: 500});
+          await letIoRun(50);
+          expect(alerts.shown).toEqual([]);
+          expect(viewedCopies()).toHaveLength(how === 'back' ? 0 : 1);
+        },
+      );
     });
 
     it('follows a raw download redirected to a storage host without the session', async () => {
