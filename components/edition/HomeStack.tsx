@@ -8,6 +8,7 @@ import {
   StyleSheet,
   TouchableHighlight,
   type StatusBarStyle,
+  type TextStyle,
 } from 'react-native';
 import {
   Detail,
@@ -42,6 +43,11 @@ interface HomeStackParts {
   ListBar?: React.ComponentType;
   /** The list header's button to the settings; none: the list's own header. */
   settingsIcon?: IconSpec & {size: number; colour: () => string | undefined};
+  /** Titles of the list and the detail opened without one (read as the stack is built). */
+  listTitle?: string;
+  detailTitle?: string;
+  /** The detail's title style; default bold, clear of the back button. */
+  detailTitleStyle?: TextStyle;
 }
 
 interface RouteArgs {
@@ -56,10 +62,10 @@ const Passthrough = ({children}: {children?: React.ReactNode}) => (
 type SettingsIcon = NonNullable<HomeStackParts['settingsIcon']>;
 
 /** The list's header under the edition's style, with its settings button. */
-function settingsHeader(icon: SettingsIcon) {
+function settingsHeader(icon: SettingsIcon, fallbackTitle: string) {
   return ({route, navigation}: RouteArgs) =>
     headerOptions({
-      title: route.params?.title ?? 'Notifiche',
+      title: route.params?.title ?? fallbackTitle,
       headerRight: () => (
         <TouchableHighlight
           accessibilityRole="button"
@@ -87,6 +93,9 @@ export function makeHomeStack({
   listBarStyle,
   ListBar,
   settingsIcon,
+  listTitle = 'Notifiche',
+  detailTitle = 'Notifica',
+  detailTitleStyle: ownTitleStyle,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
@@ -104,11 +113,11 @@ export function makeHomeStack({
     );
   }
   const notificationsOptions = settingsIcon
-    ? settingsHeader(settingsIcon)
+    ? settingsHeader(settingsIcon, listTitle)
     : notificationsListOptions;
 
   // Taken once, as the module that builds the stack loads.
-  const titleStyle = detailTitleStyle();
+  const titleStyle = ownTitleStyle ?? detailTitleStyle();
   // Screens of a static navigator get their route but not always their
   // navigation as props; the detail needs both.
   function NotificationDetail() {
@@ -125,7 +134,7 @@ export function makeHomeStack({
   }
   const detailOptions = ({route}: RouteArgs) =>
     headerOptions({
-      title: route.params?.title ?? 'Notifica',
+      title: route.params?.title ?? detailTitle,
       headerTitleStyle: titleStyle,
     } as StackNavigationOptions);
 
