@@ -93,11 +93,14 @@ export async function runJourney({
     address => address.href.startsWith(url + '/'),
     async route => {
       const request = route.request();
-      if (
-        releaseFrames &&
-        request.resourceType() === 'document' &&
-        request.frame() !== page.mainFrame()
-      ) {
+      // A frame's first page may be asked for before its frame exists.
+      let ofFrame = true;
+      try {
+        ofFrame = request.frame() !== page.mainFrame();
+      } catch {
+        ofFrame = true;
+      }
+      if (releaseFrames && request.resourceType() === 'document' && ofFrame) {
         await framesReleased;
       }
       return route.fallback();
