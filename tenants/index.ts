@@ -109,6 +109,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./harrowfen-es/harrowfenEsStack').default,
     };
   }
+  if (process.env.TENANT === 'brasko' && key === 'brasko') {
+    return {
+      config: () => require('./brasko/config').default,
+      stack: () => require('./brasko/braskoStack').default,
+    };
+  }
   return undefined;
 }
 

@@ -93,11 +93,14 @@ export async function runJourney({
     address => address.href.startsWith(url + '/'),
     async route => {
       const request = route.request();
-      if (
-        releaseFrames &&
-        request.resourceType() === 'document' &&
-        request.frame() !== page.mainFrame()
-      ) {
+      // A frame's first page may be asked for before its frame exists.
+      let ofFrame = true;
+      try {
+        ofFrame = request.frame() !== page.mainFrame();
+      } catch {
+        ofFrame = true;
+      }
+      if (releaseFrames && request.resourceType() === 'document' && ofFrame) {
         await framesReleased;
       }
       return route.fallback();
@@ -346,12 +349,11 @@ export async function runJourney({
     });
   };
 
+  // The bell's badge, or where the bell has none, the list bar's "N non lette".
+  const COUNT = '[data-testid=tab-badge], [data-testid=unread-count]';
   const badge = async (): Promise<number> => {
-    const text = await page
-      .getByTestId('tab-badge')
-      .first()
-      .textContent({timeout: 2000});
-    return Number(text ?? '0') || 0;
+    const text = await page.locator(COUNT).first().textContent({timeout: 2000});
+    return Number.parseInt(text ?? '0', 10) || 0;
   };
 
   const frameShows = (pattern: RegExp) =>
@@ -432,10 +434,13 @@ export async function runJourney({
         .first()
         .click();
       await frameShows(/\/notizie\/5000$/);
-      await page.waitForFunction(count => {
-        const el = document.querySelector('[data-testid=tab-badge]');
-        return Number(el?.textContent ?? '0') === count;
-      }, before - 1);
+      await page.waitForFunction(
+        ([selector, count]) => {
+          const el = document.querySelector(selector);
+          return (Number.parseInt(el?.textContent ?? '0', 10) || 0) === count;
+        },
+        [COUNT, before - 1] as const,
+      );
     });
 
     if (names.includes('NotificationSettings')) {

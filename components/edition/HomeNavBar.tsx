@@ -43,8 +43,10 @@ interface HomeNavBarParts {
   height: ByDevice;
   /** Space above the content, clearing the status bar. */
   contentTop?: ByDevice;
+  /** Space under the content. */
+  contentBottom?: number;
   barStyle?: StatusBarStyle;
-  bell: IconSpec & {
+  bell: BellPicture & {
     size: number;
     colour: () => string | undefined;
     /** Laid over the bar's left end at this distance from the top, or in the row. */
@@ -55,7 +57,10 @@ interface HomeNavBarParts {
     width?: number;
     align?: 'center' | 'flex-start';
   };
-  badge: {
+  /** Which end of the row the bell takes (default the left). */
+  bellSide?: 'left' | 'right';
+  /** The unread count over the bell; none: the bar shows no count. */
+  badge?: {
     colour: () => string | undefined;
     style?: StyleProp<ViewStyle>;
     labelStyle?: StyleProp<TextStyle>;
@@ -63,6 +68,10 @@ interface HomeNavBarParts {
   /** What the bar shows besides the bell. */
   Logos: React.ComponentType;
 }
+
+/** A font glyph, or the edition's own drawing of a bell. */
+type BellPicture =
+  IconSpec | {Drawing: React.ComponentType<{color?: string; size: number}>};
 
 export interface HomeNavBarProps {
   navigation: {navigate(route: string): void};
@@ -81,6 +90,19 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
     const count = useSelector(selectUnread);
     const bellOn = notifications !== false;
     const overlay = bell.top !== undefined;
+    const colour = bell.colour();
+    const picture =
+      'Drawing' in bell ? (
+        <bell.Drawing color={colour} size={bell.size} />
+      ) : (
+        <Icon
+          {...(bell.idle && !(count > 0)
+            ? bell.idle
+            : {font: bell.font, name: bell.name})}
+          size={bell.size}
+          color={colour}
+        />
+      );
     const bellView = (
       <TouchableHighlight
         testID="home-bell"
@@ -92,21 +114,20 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
           !bellOn && styles.hidden,
         ]}
         onPress={() => navigation.navigate('Notifications')}>
-        <TabIcon
-          badgeCount={count}
-          badgeStyle={badge.style}
-          labelStyle={[styles.badgeLabel, badge.labelStyle]}
-          badgeBackgroud={badge.colour()}>
-          <Icon
-            {...(bell.idle && !(count > 0)
-              ? bell.idle
-              : {font: bell.font, name: bell.name})}
-            size={bell.size}
-            color={bell.colour()}
-          />
-        </TabIcon>
+        {badge ? (
+          <TabIcon
+            badgeCount={count}
+            badgeStyle={badge.style}
+            labelStyle={[styles.badgeLabel, badge.labelStyle]}
+            badgeBackgroud={badge.colour()}>
+            {picture}
+          </TabIcon>
+        ) : (
+          picture
+        )}
       </TouchableHighlight>
     );
+    const bellRight = parts.bellSide === 'right';
     return (
       <Bar
         style={[
@@ -114,12 +135,14 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
           {
             height: byDevice(parts.height),
             paddingTop: byDevice(parts.contentTop ?? NO_SPACE),
+            paddingBottom: parts.contentBottom,
             backgroundColor: parts.barColour,
           },
         ]}>
         <StatusBar barStyle={parts.barStyle ?? 'light-content'} />
-        {bellView}
+        {bellRight ? null : bellView}
         <Logos />
+        {bellRight ? bellView : null}
       </Bar>
     );
   }

@@ -1,9 +1,10 @@
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React from 'react';
-import {useDispatch} from 'react-redux';
+import React, {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useStore} from 'react-redux';
 import {Config} from '../../core/config';
-import type {AppDispatch} from '../../core/store/types';
+import type {AppStore} from '../../core/store/types';
 import {Login} from '../login/Login';
 import type {LoginResult} from '../login/loginResult';
 import {LoginHeaderTitle} from '../login/LoginHeaderTitle';
@@ -17,9 +18,11 @@ interface LoginRouteParts {
   titleColour?: string;
   /**
    * What the edition does with a sign-in's result (a forced fetch, an
-   * offer), given the store's dispatch.
+   * offer), given the store the screen is drawn under.
    */
-  onResult?: (result: LoginResult, dispatch: AppDispatch) => void;
+  onResult?: (result: LoginResult, store: AppStore) => void;
+  /** Laid over the login page and its loading view (a sign-in button). */
+  Over?: React.ComponentType;
 }
 
 /**
@@ -30,20 +33,33 @@ export function makeLoginRoute({
   LogoLoader,
   titleColour = 'white',
   onResult = ignoreResult,
+  Over,
 }: LoginRouteParts) {
   const loading = () => <LogoLoader />;
   function LoginRoute() {
     const route = useRoute<RouteProp<{Login: {url?: string} | undefined}>>();
-    const dispatch = useDispatch<AppDispatch>();
     const {community, community_login, endpoint} = Config.network;
+    const store = useStore() as unknown as AppStore;
+    const handleResult = useCallback(
+      (result: LoginResult) => onResult(result, store),
+      [store],
+    );
     const path = route.params?.url ?? community_login;
-    return (
+    const login = (
       <Login
         url={community + path}
         tolvane={endpoint}
-        onResult={result => onResult(result, dispatch)}
+        onResult={handleResult}
         loading={loading}
       />
+    );
+    return Over ? (
+      <View style={styles.fill}>
+        {login}
+        <Over />
+      </View>
+    ) : (
+      login
     );
   }
   LoginRoute.options = headerOptions({
@@ -60,3 +76,7 @@ export function makeLoginRoute({
 export function loginStack(LoginRoute: ReturnType<typeof makeLoginRoute>) {
   return oneRouteStack('Login', LoginRoute);
 }
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});

@@ -14,8 +14,10 @@ import {
 import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../../core/config';
 import {isOn, loginVisibleWhitelist} from '../../core/config/readers';
+import {openVisitLaterLink} from '../../core/deepLinks';
 import {openInSystemBrowser} from '../../core/deepLinks/linkTarget';
 import {setCurrentDictionary} from '../../core/language/dictionaryStore';
+import NavigationService from '../../core/navigation/NavigationService';
 import {logout} from '../../core/session/actions';
 import {selectCommunityToken, selectToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
@@ -111,9 +113,15 @@ export function Login({
       signingIn.current = false;
     }
     if (token && token !== previous) {
-      // A sign-in of this screen picks the first screen itself.
+      // A sign-in of this screen picks the first screen itself. One made
+      // elsewhere (the biometric one) goes Home, then to a kept link.
       if (!signingIn.current) {
-        goTo(navigation, 'Home');
+        // By its path through the tree: under the root switch, `Home` lies
+        // inside `App`, which is not mounted yet.
+        NavigationService.navigate('Home');
+        if (isOn(Config.deep_link_enabled)) {
+          openVisitLaterLink();
+        }
       }
     } else if (!token && communityToken && isOn(Config.use_community_token)) {
       // A community session without an API session is half a sign-in.

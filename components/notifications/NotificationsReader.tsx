@@ -8,6 +8,8 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Config} from '../../core/config';
@@ -23,18 +25,27 @@ import type {AppDispatch, StoreState} from '../../core/store/types';
 export const BAR_HEIGHT = 50;
 
 /**
- * The sum of every unread counter of the slice, whatever lists it holds. A
- * counter that is not a number makes the sum not a number.
+ * The unread total. The "notifications" list holds every kind, and news,
+ * broadcasts and events are its parts: adding all four would count each
+ * unread notification twice. The larger of the whole and the sum of its
+ * parts counts each once. A counter that is not a number makes the total
+ * not a number.
  */
 export function selectUnreadTotal(state: StoreState): number {
   const unread: Record<string, unknown> = state.notifications.unread ?? {};
-  return Object.values(unread).reduce<number>(
-    (sum, count) => sum + (typeof count === 'number' ? count : Number.NaN),
-    0,
-  );
+  const count = (storage: string) =>
+    typeof unread[storage] === 'number' ? (unread[storage] as number) : NaN;
+  const parts = count('news') + count('broadcasts') + count('events');
+  return Math.max(count('notifications'), parts);
 }
 
-const isActive = (total: unknown) => typeof total === 'number' && total > 0;
+/** The bar's button works while some notification is unread. */
+export const isActive = (total: unknown) =>
+  typeof total === 'number' && total > 0;
+
+/** The count a bar shows: 0 for a total below 0 or that is not a number. */
+export const shownTotal = (total: unknown) =>
+  typeof total === 'number' && !Number.isNaN(total) ? Math.max(0, total) : 0;
 
 export interface NotificationsReaderContentProps {
   unreadTotal: number;
@@ -72,16 +83,48 @@ export function NotificationsReaderWrapper(
   return WrappedNotificationsReader;
 }
 
+/**
+ * The bar's button: dimmed (unless the palette fixes its opacity) and inert
+ * while nothing is unread.
+ */
+export function MarkAllReadButton({
+  active,
+  onPress,
+  style,
+}: {
+  active: boolean;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      underlayColor="rgb(80,185,199)"
+      disabled={!active}
+      onPress={onPress}>
+      <Text
+        style={[
+          style,
+          {
+            opacity: numberOr(
+              Config.colors.notificationsReaderOpacity,
+              active ? 1 : 0.5,
+            ),
+          },
+        ]}>
+        {dictionaryText('notificationsReaderText')}
+      </Text>
+    </TouchableHighlight>
+  );
+}
+
 /** The default bar: the unread count where the edition shows it, and the button. */
 export function DefaultNotificationsReaderContent({
   onPress,
   unreadTotal,
 }: NotificationsReaderContentProps) {
   const active = isActive(unreadTotal);
-  const shown =
-    typeof unreadTotal === 'number' && !Number.isNaN(unreadTotal)
-      ? Math.max(0, unreadTotal)
-      : 0;
+  const shown = shownTotal(unreadTotal);
   const colors = Config.colors;
   const colour = paletteColour('notificationsReaderColor');
   const padding = numberOr(colors.notificationsReaderTextPadding, 0);
@@ -104,25 +147,16 @@ export function DefaultNotificationsReaderContent({
           {`${shown} ${dictionaryText('notificationsReaderCounterText')}`}
         </Text>
       ) : null}
-      <TouchableHighlight
-        accessibilityRole="button"
-        underlayColor="rgb(80,185,199)"
-        disabled={!active}
-        onPress={onPress}>
-        <Text
-          style={{
-            color: colour,
-            textAlign: colors.notificationsReaderTextAlign ?? 'center',
-            paddingHorizontal: padding,
-            textDecorationLine: colors.notificationsReaderTextStyle ?? 'none',
-            opacity: numberOr(
-              colors.notificationsReaderOpacity,
-              active ? 1 : 0.5,
-            ),
-          }}>
-          {dictionaryText('notificationsReaderText')}
-        </Text>
-      </TouchableHighlight>
+      <MarkAllReadButton
+        active={active}
+        onPress={onPress}
+        style={{
+          color: colour,
+          textAlign: colors.notificationsReaderTextAlign ?? 'center',
+          paddingHorizontal: padding,
+          textDecorationLine: colors.notificationsReaderTextStyle ?? 'none',
+        }}
+      />
     </View>
   );
 }

@@ -90,6 +90,8 @@ export interface NewNotificationOptions {
   travel?: number;
   /** The area behind the row (its colour, its space below). */
   behind?: StyleFrom;
+  /** Laid over the row, where it stays while the row is dragged. */
+  Overlay?: React.ComponentType;
 }
 
 /** A row's swipe, made at its first touch: most rows are never dragged. */
@@ -211,6 +213,7 @@ export function createNewNotification({
   glyphSize = 50,
   travel = 1,
   behind,
+  Overlay,
 }: NewNotificationOptions = {}) {
   function NewNotificationRow({
     iconSize = DEFAULT_ICON_SIZE,
@@ -266,6 +269,7 @@ export function createNewNotification({
             {children}
           </RowTouchable>
         </Animated.View>
+        {Overlay ? <Overlay /> : null}
       </View>
     );
   }

@@ -5,8 +5,10 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {shallowEqual, useSelector} from 'react-redux';
 import {paletteColour} from '../../core/config/readers';
 import type {Colour} from '../../core/config/types';
+import type {StoreState} from '../../core/store/types';
 import {Icon, type GlyphName, type IconFont} from '../Icon';
 import {createViewedNotification, NO_SHADOW} from './containers';
 import {styleFrom, type StyleFrom} from './styleFrom';
@@ -32,7 +34,18 @@ export interface NotificationImageOptions {
   headers?: Record<string, string> | (() => Record<string, string>);
   /** Cropped to the frame (default) or shown whole inside it. */
   resizeMode?: 'cover' | 'contain';
+  /**
+   * Headers made for the picture's address from the store's state (the
+   * member is then connected to the store); in place of `headers`.
+   */
+  headersFor?: (
+    state: StoreState,
+    pictureUrl: string,
+  ) => Record<string, string>;
 }
+
+type Headers = Record<string, string>;
+const NO_HEADERS = (): Headers | undefined => undefined;
 
 /**
  * A member of the notification picture family: the picture through the
@@ -45,8 +58,22 @@ export function createNotificationImage({
   frame,
   headers = PICTURE_HEADERS,
   resizeMode = 'cover',
+  headersFor,
 }: NotificationImageOptions) {
+  // Only a member whose headers follow the session reads the store.
+  const useStateHeaders = headersFor
+    ? (pictureUrl: string) =>
+        useSelector(
+          (state: StoreState) => headersFor(state, pictureUrl),
+          shallowEqual,
+        )
+    : NO_HEADERS;
   function Picture({pictureUrl}: NotificationImageProps) {
+    const address =
+      typeof pictureUrl === 'string' && pictureUrl !== ''
+        ? pictureUrl
+        : undefined;
+    const fromState = useStateHeaders(address ?? '');
     const colour =
       typeof borderColor === 'function' ? borderColor() : borderColor;
     const frameStyle: ViewStyle = {
@@ -58,12 +85,14 @@ export function createNotificationImage({
     };
     return (
       <View style={frameStyle} testID="notification-picture">
-        {typeof pictureUrl === 'string' && pictureUrl !== '' ? (
+        {address ? (
           <FastImage
             style={StyleSheet.absoluteFill}
             source={{
-              uri: pictureUrl,
-              headers: typeof headers === 'function' ? headers() : headers,
+              uri: address,
+              headers:
+                fromState ??
+                (typeof headers === 'function' ? headers() : headers),
               priority: FastImage.priority.normal,
             }}
             resizeMode={FastImage.resizeMode[resizeMode]}

@@ -36,7 +36,7 @@ export const Loading = makeLoadingRoute(Loader, 'light-content');
 export const Login = makeLoginRoute({
   LogoLoader: Loader,
   titleColour: Config.navigationStyle.headerTintColor,
-  onResult: (_result, dispatch) => {
-    dispatch(fetchProfilesIfNeeded(true)).catch(() => undefined);
+  onResult: (_result, store) => {
+    store.dispatch(fetchProfilesIfNeeded(true)).catch(() => undefined);
   },
 });

@@ -55,9 +55,10 @@ function show(
 
 const buttonText = () => screen.getByText(BUTTON);
 
-it('totals every counter, and marks everything read once however often it is tapped', async () => {
+it('counts each unread notification once, and marks everything read once however often it is tapped', async () => {
+  // Both unread ones are in the whole list and in one of its parts.
   const {store} = show({notifications: 2, news: 1, events: 1, broadcasts: 0});
-  expect(screen.getByText('4 non lette')).toBeTruthy();
+  expect(screen.getByText('2 non lette')).toBeTruthy();
   expect(screen.getAllByTestId('swipeable-row')).toHaveLength(2);
   expect(buttonText()).toHaveStyle({opacity: 1});
 
@@ -105,23 +106,28 @@ it('keeps an edition’s fixed opacity, and shows its texts, without a counter u
   expect(screen.getByText('Tutto letto')).toHaveStyle({opacity: 0.8});
 });
 
-it('hands an edition’s own content the total of every list the slice counts', () => {
-  const Content = NotificationsReaderWrapper(
-    ({unreadTotal}: NotificationsReaderContentProps) => (
-      <Text>{`Totale ${unreadTotal}`}</Text>
-    ),
-  );
-  renderScreen(Content, {
-    state: withNotifications([], {
-      unread: {
-        notifications: 1,
-        news: 2,
-        events: 3,
-        broadcasts: 4,
-        alerts: 5,
-      } as never,
-    }),
-    api: api(),
-  });
-  expect(screen.getByText('Totale 15')).toBeTruthy();
-});
+it.each([
+  ['the whole list counts more than its parts', 7, 2, 7],
+  ['its parts count more (a kind fetched alone)', 1, 9, 9],
+])(
+  'hands an edition’s own content the total: %s',
+  (_case, whole, parts, total) => {
+    const Content = NotificationsReaderWrapper(
+      ({unreadTotal}: NotificationsReaderContentProps) => (
+        <Text>{`Totale ${unreadTotal}`}</Text>
+      ),
+    );
+    renderScreen(Content, {
+      state: withNotifications([], {
+        unread: {
+          notifications: whole,
+          news: 1,
+          events: parts - 1,
+          broadcasts: 0,
+        } as never,
+      }),
+      api: api(),
+    });
+    expect(screen.getByText(`Totale ${total}`)).toBeTruthy();
+  },
+);
