@@ -44,19 +44,28 @@ interface HomeNavBarParts {
   /** Space above the content, clearing the status bar. */
   contentTop?: ByDevice;
   barStyle?: StatusBarStyle;
-  bell: IconSpec & {
+  /** The bell's glyph; none where it is a drawing. */
+  bell?: IconSpec & {
     size: number;
     colour: () => string | undefined;
     /** Laid over the bar's left end at this distance from the top, or in the row. */
     top?: ByDevice;
   };
+  /** A drawing in place of the bell's glyph, with its fill and stroke. */
+  bellDrawing?: {
+    Drawing: React.ComponentType<{fill?: string; stroke?: string}>;
+    fill: string;
+    stroke: string;
+  };
+  /** The bell at the bar's right end instead of its left. */
+  bellAtEnd?: boolean;
   badge: {
     colour: () => string | undefined;
     style?: StyleProp<ViewStyle>;
     labelStyle?: StyleProp<TextStyle>;
   };
-  /** What the bar shows besides the bell. */
-  Logos: React.ComponentType;
+  /** What the bar shows besides the bell; a logo may lead somewhere. */
+  Logos: React.ComponentType<{navigation: HomeNavBarProps['navigation']}>;
 }
 
 export interface HomeNavBarProps {
@@ -71,11 +80,11 @@ const selectUnread = (state: StoreState) =>
   state.notifications.unread.notifications;
 
 export function makeHomeNavBar(parts: HomeNavBarParts) {
-  const {Bar = View, bell, badge, Logos} = parts;
+  const {Bar = View, bell, bellDrawing, badge, Logos} = parts;
   function HomeNavBar({navigation, notifications}: HomeNavBarProps) {
     const count = useSelector(selectUnread);
     const bellOn = notifications !== false;
-    const overlay = bell.top !== undefined;
+    const overlay = bell?.top !== undefined;
     const bellView = (
       <TouchableHighlight
         testID="home-bell"
@@ -83,7 +92,7 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
         disabled={!bellOn}
         style={[
           styles.bell,
-          overlay && [styles.overlay, {top: byDevice(bell.top!)}],
+          overlay && [styles.overlay, {top: byDevice(bell!.top!)}],
           !bellOn && styles.hidden,
         ]}
         onPress={() => navigation.navigate('Notifications')}>
@@ -92,12 +101,19 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
           badgeStyle={badge.style}
           labelStyle={[styles.badgeLabel, badge.labelStyle]}
           badgeBackgroud={badge.colour()}>
-          <Icon
-            font={bell.font}
-            name={bell.name}
-            size={bell.size}
-            color={bell.colour()}
-          />
+          {bellDrawing ? (
+            <bellDrawing.Drawing
+              fill={bellDrawing.fill}
+              stroke={bellDrawing.stroke}
+            />
+          ) : bell ? (
+            <Icon
+              font={bell.font}
+              name={bell.name}
+              size={bell.size}
+              color={bell.colour()}
+            />
+          ) : null}
         </TabIcon>
       </TouchableHighlight>
     );
@@ -112,8 +128,9 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
           },
         ]}>
         <StatusBar barStyle={parts.barStyle ?? 'light-content'} />
-        {bellView}
-        <Logos />
+        {parts.bellAtEnd ? null : bellView}
+        <Logos navigation={navigation} />
+        {parts.bellAtEnd ? bellView : null}
       </Bar>
     );
   }
@@ -124,7 +141,7 @@ interface GradientBarParts {
   /** The bar's left and right ends. */
   colours: [string, string];
   badgeColour: string;
-  Logos: React.ComponentType;
+  Logos: HomeNavBarParts['Logos'];
 }
 
 /**

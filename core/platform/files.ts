@@ -15,6 +15,8 @@ const {fs} = ReactNativeBlobUtil;
 export const documentDir: string = fs.dirs.DocumentDir;
 /** Downloads folder (on Android the app's own, under external storage). */
 export const downloadDir: string = fs.dirs.DownloadDir;
+/** The app's cache folder, which the system may empty. */
+export const cacheDir: string = fs.dirs.CacheDir;
 
 /**
  * Offline copies of the user's documents. App-private on both platforms, so

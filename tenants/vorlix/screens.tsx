@@ -1,5 +1,80 @@
-// The edition's screens: members of the families with its values.
+// vorlix's screens: members of the families with its values.
+import FastImage from '@d11/react-native-fast-image';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {makeHome} from '../../components/edition/Home';
+import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
-import {LogoLoader} from './loaders';
+import {makeWallTab} from '../../components/edition/WallTab';
+import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
+import {
+  LogoLink,
+  makeLogoutSection,
+  makeMultilingualHomeNavBar,
+  makeSection,
+  SharedError,
+} from '../../components/multilingual/screens';
+import {Logo, NotificationIcon} from './assets/drawings';
+import {Loader, LogoLoader} from './loaders';
+
+const styles = StyleSheet.create({
+  picture: {width: 100, height: 50},
+});
+
+export const Error = SharedError;
+
+/** The picture leads back to the start; the drawing at the right end does not. */
+function HeaderLogos({navigation}: HomeNavBarProps) {
+  return (
+    <>
+      <LogoLink navigation={navigation}>
+        <FastImage
+          source={require('./assets/vorlix_logo.png')}
+          style={styles.picture}
+          resizeMode={FastImage.resizeMode.contain}
+        />
+      </LogoLink>
+      <Logo width={100} height={30} />
+    </>
+  );
+}
+
+export const HomeNavBar = makeMultilingualHomeNavBar({
+  barColour: 'white',
+  bellDrawing: {
+    Drawing: NotificationIcon,
+    fill: 'transparent',
+    stroke: 'black',
+  },
+  badgeColour: 'black',
+  Logos: HeaderLogos,
+});
+
+export const Home = makeHome({Loader, Error, HomeNavBar, languagePage: true});
+
+export const Commenti = makeSection({
+  pageKey: 'community_commenti',
+  title: 'Commenti',
+  Loader,
+  Error,
+});
+
+export const Lab = makeSection({
+  pageKey: 'community_lab',
+  title: 'TidewynLab',
+  Loader,
+  Error,
+});
+
+export const Tools = makeLogoutSection({
+  pageKey: 'community_tools',
+  title: 'Tools',
+  Loader,
+  Error,
+});
+
+export const Wall = makeWallTab({Loader, Error});
+
+export const DocumentDetail = makeDocumentDetail({Error});
 
 export const Login = makeLoginRoute({LogoLoader});

@@ -17,10 +17,12 @@ const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
 
 export const documentDir = path.join(root, 'Documents');
 export const downloadDir = path.join(root, 'Download');
+export const cacheDir = path.join(root, 'Cache');
 
 function makeDirs() {
   fs.mkdirSync(documentDir, {recursive: true});
   fs.mkdirSync(downloadDir, {recursive: true});
+  fs.mkdirSync(cacheDir, {recursive: true});
 }
 makeDirs();
 
@@ -197,10 +199,11 @@ export function __opened(): Array<{path: string; mime: string}> {
   return opened.map(call => ({...call}));
 }
 
-/** Empties both folders. */
+/** Empties the folders. */
 export function __reset() {
   fs.rmSync(documentDir, {recursive: true, force: true});
   fs.rmSync(downloadDir, {recursive: true, force: true});
+  fs.rmSync(cacheDir, {recursive: true, force: true});
   makeDirs();
   downloads = [];
   probes = [];

@@ -2,7 +2,6 @@
 // start-up, sign-in and language services.
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Linking, StyleSheet} from 'react-native';
-import {installConfig} from '../../../core/config';
 import type {TenantConfig} from '../../../core/config/types';
 import {
   CURRENT_DICTIONARY_KEY,
@@ -23,42 +22,21 @@ import {
   postMessage,
   shouldStart,
 } from '../../../test/webView';
+import {
+  EDITIONS,
+  loadEditionModule,
+  loadRecord,
+  type Edition,
+} from '../../../test/multilingual';
 import LanguageSwitcher from '../../LanguageSwitcher';
 
-const EDITIONS = ['pellux', 'vorlix', 'sulvane'] as const;
-type Edition = (typeof EDITIONS)[number];
-
-function setEnvironment(environment: string | undefined) {
-  if (environment === undefined) {
-    delete process.env.ENVIRONMENT;
-  } else {
-    process.env.ENVIRONMENT = environment;
-  }
-}
-
-/** The record as a build with `environment` makes it. */
-function loadRecord(edition: Edition, environment?: string): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  setEnvironment(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require(`../../../tenants/${edition}/config`).default;
-    });
-    return record!;
-  } finally {
-    setEnvironment(saved);
-  }
-}
-
-// Screens read the record as their modules load: each edition's are loaded
-// once, under its own record.
+type Screens = typeof import('../../../tenants/pellux/screens');
 const screens = Object.fromEntries(
-  EDITIONS.map(edition => {
-    installConfig(loadRecord(edition));
-    return [edition, require(`../../../tenants/${edition}/screens`)];
-  }),
-) as Record<Edition, typeof import('../../../tenants/pellux/screens')>;
+  EDITIONS.map(edition => [
+    edition,
+    loadEditionModule<Screens>(edition, 'screens'),
+  ]),
+) as Record<Edition, Screens>;
 
 const api = fakeApiPerTest(fake => installSessionRoutes(fake));
 

@@ -1,0 +1,98 @@
+// The screen families as the multilingual editions use them: the home bar's
+// geometry, the section and profile pages, and the error view that vorlix
+// and sulvane share.
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {Config} from '../../core/config';
+import {dictionaryText} from '../../core/config/readers';
+import {makeIllustratedError} from '../Error/IllustratedError';
+import {makeHomeNavBar} from '../edition/HomeNavBar';
+import {
+  CircleLogoutButton,
+  makeProfile,
+  makeWebTabScreen,
+  type WebTabParts,
+} from '../edition/WebTabScreen';
+import type {HomeNavBarProps} from '../edition/HomeNavBar';
+
+/** vorlix's and sulvane's error view: one support address for both. */
+export const SharedError = makeIllustratedError('supporto@tidewyn.example');
+
+/** A title from the dictionary in force at start; none leaves the route's name. */
+export function dictionaryTitle(key: string): string | undefined {
+  const text = Config.dictionary?.[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+type Page = Omit<WebTabParts, 'barStyle'>;
+
+export function makeSection(page: Page) {
+  return makeWebTabScreen({...page, barStyle: 'default'});
+}
+
+/** A section page with the round logout button; its question read at the tap. */
+export function makeLogoutSection(page: Page) {
+  return makeProfile({
+    ...page,
+    barStyle: 'default',
+    LogoutButton: CircleLogoutButton,
+    confirmTitle: () => dictionaryText('logout_msg_title', ''),
+    confirmMessage: () => dictionaryText('logout_msg_text', ''),
+  });
+}
+
+/** A logo that takes the user back to the start of the app, still signed in. */
+export function LogoLink({
+  navigation,
+  style,
+  children,
+}: HomeNavBarProps & {
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID="home-logo"
+      style={style}
+      onPress={() => navigation.navigate('Loading')}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function BarSurface({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
+  return <View style={[style, styles.surface]}>{children}</View>;
+}
+
+type BarParts = Pick<
+  Parameters<typeof makeHomeNavBar>[0],
+  'barColour' | 'bell' | 'bellDrawing' | 'bellAtEnd' | 'Logos'
+> & {badgeColour: string};
+
+/** 65 high, 90 under an iOS notch where the items start 40 from the top. */
+export function makeMultilingualHomeNavBar({badgeColour, ...parts}: BarParts) {
+  return makeHomeNavBar({
+    ...parts,
+    Bar: BarSurface,
+    height: {android: 65, ios: 65, iosNotch: 90},
+    contentTop: {android: 15, ios: 15, iosNotch: 40},
+    badge: {colour: () => badgeColour, style: styles.badge},
+  });
+}
+
+const styles = StyleSheet.create({
+  surface: {paddingHorizontal: 5, paddingBottom: 5},
+  badge: {height: 20, minWidth: 16, borderRadius: 10},
+});
