@@ -2,17 +2,30 @@
 // installed, its root navigator goes through `Loading` to `Login` without a
 // session and to its tabs with a saved one; the Home bell opens the list;
 // the profile's logout asks first and then signs out.
+import {HeaderBackButton, HeaderBackground} from '@react-navigation/elements';
 import {createStaticNavigation} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet, type ViewStyle} from 'react-native';
 import {MenuProvider} from 'react-native-popup-menu';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
-import {Config} from '../core/config';
-import NavigationService from '../core/navigation/NavigationService';
+import {Config, type NetworkRecord} from '../core/config';
+import NavigationService, {
+  type TopLevelNavigator,
+} from '../core/navigation/NavigationService';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {StoreState} from '../core/store/types';
+import {editionModules} from '../tenants';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {makeUserSlice} from './factories/session';
@@ -37,19 +50,62 @@ import {
 import * as files from './fakes/files';
 import {currentWebView} from './webView';
 
+/**
+ * A tab's icon: a font glyph with the colour it is drawn in ("tint": the
+ * tab's tint, which follows the focus), or the edition's own drawing, which
+ * ignores the tint.
+ */
+export type EditionTabIcon =
+  (IconSpec & {color: string}) | React.ComponentType<any>;
+
 export interface EditionTab {
   /** The tab's route name. */
   key: string;
   /** The tab's label. */
   title: string;
-  /** A font glyph, or the edition's own drawing. */
-  icon: IconSpec | React.ComponentType<any>;
+  icon: EditionTabIcon;
   /** The header title of the tab's first screen, where it has a header. */
   header?: string;
 }
 
-export interface EditionExpectations {
+/**
+ * Who the edition is, written out literally from what it must be (never read
+ * back from its own record), so that a swapped tab, a changed tint or a moved
+ * address fails its test. Example (one tab, one environment shortened):
+ *
+ *     tabs: [{key: 'Home', title: 'Home',
+ *             icon: {font: 'AntDesign', name: 'home', color: 'tint'}}],
+ *     tabBar: {activeTint: 'rgb(20,91,247)', inactiveTint: '#8E8E8F'},
+ *     // ('#8E8E8F' is the navigation kit's own inactive tint)
+ *     header: {background: 'white', tint: 'red', title: 'red'},
+ *     network: {production: {endpoint: 'https://api.x.example', ...},
+ *               staging: {...}},
+ */
+export interface EditionIdentity {
+  /** Every tab, in the bar's order. */
   tabs: EditionTab[];
+  tabBar: {
+    /**
+     * The label tint of the focused tab (the first, or `tabBarShownOn`) and
+     * of the others; a glyph drawn in "tint" takes the same.
+     */
+    activeTint: string;
+    inactiveTint: string;
+    /** What the bar's own style holds besides (a subset), where it is set. */
+    style?: ViewStyle;
+  };
+  /** The header bar of the notification detail and of the tabs' stacks. */
+  header: {
+    background: string;
+    /** The controls' colour (the back arrow). */
+    tint: string;
+    title: string;
+  };
+  /** The record's whole `network`, as each environment builds it. */
+  network: {production: NetworkRecord; staging: NetworkRecord};
+}
+
+export interface EditionExpectations extends EditionIdentity {
   /** The tab of the profile with the logout button. */
   profileTab: string;
   /** Where the tab bar shows only on some tabs: one of them. */
@@ -75,6 +131,78 @@ export interface EditionExpectations {
  */
 export function pollUntil(condition: () => boolean, what = 'the condition') {
   return waitUntil(condition, what, {advanceMs: 100});
+}
+
+/** A tab button's label, as the bar announces it (less its position). */
+function tabLabel(button: ReactTestInstance): string {
+  const said = String(
+    button.props['aria-label'] ?? button.props.accessibilityLabel,
+  );
+  return said.replace(/, tab, \d+ of \d+$/, '');
+}
+
+interface RouteState {
+  routes: {name: string; state?: RouteState}[];
+  routeNames?: string[];
+}
+
+/** The route names of the tab navigator, in the bar's order. */
+function tabRouteNames(root: RouteState | undefined): string[] {
+  return root?.routes.find(r => r.name === 'App')?.state?.routeNames ?? [];
+}
+
+/** Whether nothing between `node` and `container` fades it out. */
+function shownWithin(node: ReactTestInstance, container: ReactTestInstance) {
+  for (let n: ReactTestInstance | null = node; n && n !== container;) {
+    if (StyleSheet.flatten(n.props.style)?.opacity === 0) {
+      return false;
+    }
+    n = n.parent;
+  }
+  return true;
+}
+
+/** The view of the tab bar itself, which holds the bar's style. */
+function barView(tablist: ReactTestInstance): ReactTestInstance {
+  let node = tablist.parent;
+  while (node && !(typeof node.type === 'string' && node.props.onLayout)) {
+    node = node.parent;
+  }
+  return node ?? tablist;
+}
+
+/** The header bar around a heading: its background and its back button. */
+function headerBar(heading: ReactTestInstance) {
+  for (let node = heading.parent; node; node = node.parent) {
+    const [background] = node.findAll(n => n.type === HeaderBackground);
+    if (background) {
+      const [back] = node.findAll(n => n.type === HeaderBackButton);
+      return {
+        background: StyleSheet.flatten(background.props.style)?.backgroundColor,
+        backTint: back?.props.tintColor,
+      };
+    }
+  }
+  return {};
+}
+
+/** The edition's `network` as its record builds it for `environment`. */
+function networkOf(key: string, environment: 'production' | 'staging') {
+  const saved = process.env.ENVIRONMENT;
+  process.env.ENVIRONMENT = environment;
+  try {
+    let network: NetworkRecord | undefined;
+    jest.isolateModules(() => {
+      network = editionModules(key)!.config().network;
+    });
+    return network;
+  } finally {
+    if (saved === undefined) {
+      delete process.env.ENVIRONMENT;
+    } else {
+      process.env.ENVIRONMENT = saved;
+    }
+  }
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
@@ -149,13 +277,19 @@ export function describeEdition(
       jest.restoreAllMocks();
     });
 
+    let navigator: TopLevelNavigator | null = null;
+
     function renderEdition(state: Partial<StoreState>): BuiltStore {
       const store = createAppStore({persist: false, preloadedState: state});
       const Navigation = createStaticNavigation(stack as never);
+      const keep = (ref: TopLevelNavigator | null) => {
+        navigator = ref;
+        NavigationService.setTopLevelNavigator(ref as never);
+      };
       render(
         <Provider store={store as never}>
           <MenuProvider>
-            <Navigation ref={NavigationService.setTopLevelNavigator as never} />
+            <Navigation ref={keep as never} />
           </MenuProvider>
         </Provider>,
       );
@@ -209,28 +343,97 @@ export function describeEdition(
       }
     });
 
-    it('opens on its tabs with a saved session, each with its title and icon', async () => {
+    it('opens on its tabs with a saved session, in order, each with its title, icon and tint', async () => {
       renderEdition(signedIn());
       await screen.findByTestId('home-bell');
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
       }
-      await screen.findByText(expected.tabs[0].title);
-      for (const tab of expected.tabs) {
-        expect(screen.getAllByText(tab.title).length).toBeGreaterThan(0);
-        const icons =
-          typeof tab.icon === 'function'
-            ? screen.UNSAFE_queryAllByType(tab.icon)
-            : screen.UNSAFE_queryAllByProps({...tab.icon});
-        expect(icons.length).toBeGreaterThan(0);
+      const focused = expected.tabBarShownOn ?? expected.tabs[0].title;
+      const bar = await waitFor(() =>
+        screen.UNSAFE_getByProps({role: 'tablist'}),
+      );
+      const buttons = within(bar).getAllByRole('button');
+      expect(buttons.map(tabLabel)).toEqual(expected.tabs.map(t => t.title));
+      expect(tabRouteNames(navigator?.getRootState?.() as RouteState)).toEqual(
+        expected.tabs.map(t => t.key),
+      );
+      expected.tabs.forEach((tab, i) => {
+        const tint =
+          tab.title === focused
+            ? expected.tabBar.activeTint
+            : expected.tabBar.inactiveTint;
+        const label = within(buttons[i]).getByText(tab.title);
+        expect([
+          tab.title,
+          StyleSheet.flatten(label.props.style).color,
+        ]).toEqual([tab.title, tint]);
+        if (typeof tab.icon === 'function') {
+          expect(
+            within(buttons[i]).UNSAFE_queryAllByType(tab.icon),
+          ).not.toEqual([]);
+          return;
+        }
+        const {font, name, color} = tab.icon;
+        // The bar draws each icon twice, for focus and not, and fades one out.
+        const icons = within(buttons[i])
+          .UNSAFE_queryAllByProps({font, name})
+          .filter(icon => shownWithin(icon, buttons[i]));
+        expect([tab.title, icons[0]?.props.color]).toEqual([
+          tab.title,
+          color === 'tint' ? tint : color,
+        ]);
+      });
+      if (expected.tabBar.style) {
+        expect(StyleSheet.flatten(barView(bar).props.style)).toMatchObject(
+          expected.tabBar.style,
+        );
       }
       for (const tab of expected.tabs.filter(t => t.header)) {
         await openTab(tab.title);
-        expect(
-          await screen.findByRole('heading', {name: tab.header}),
-        ).toBeTruthy();
+        const heading = await screen.findByRole('heading', {name: tab.header});
+        expectHeader(heading, {back: false});
       }
     });
+
+    it('draws the notification detail’s header in its colours', async () => {
+      renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          title: 'Un avviso',
+          link: `${Config.network.community}/avviso`,
+        }),
+      );
+      expectHeader(await screen.findByRole('heading', {name: 'Un avviso'}), {
+        back: true,
+      });
+    });
+
+    it.each(['production', 'staging'] as const)(
+      'holds its %s addresses and lists',
+      environment => {
+        expect(networkOf(key, environment)).toEqual(
+          expected.network[environment],
+        );
+      },
+    );
+
+    /** The title colour, the bar's background and the back arrow's tint. */
+    function expectHeader(heading: ReactTestInstance, {back}: {back: boolean}) {
+      const {header} = expected;
+      const name = heading.props.children;
+      expect([name, StyleSheet.flatten(heading.props.style).color]).toEqual([
+        name,
+        header.title,
+      ]);
+      const bar = headerBar(heading);
+      expect([name, bar.background]).toEqual([name, header.background]);
+      if (back) {
+        expect([name, bar.backTint]).toEqual([name, header.tint]);
+      }
+    }
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());

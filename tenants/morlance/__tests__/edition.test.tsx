@@ -14,6 +14,10 @@ import {
   WallIcon,
 } from '../assets/drawings';
 
+const site = 'https://community.morlance.example';
+const stagingSite = 'https://community-staging.morlance.example';
+const idp = 'https://idp.morlance.example';
+
 describeEdition(
   'morlance',
   {
@@ -23,7 +27,7 @@ describeEdition(
       {
         key: 'Social',
         title: 'Social',
-        icon: {font: 'Ionicons', name: 'megaphone-outline'},
+        icon: {font: 'Ionicons', name: 'megaphone-outline', color: 'red'},
         header: 'Social',
       },
       {key: 'QuillBoard', title: 'morl talk', icon: WallIcon},
@@ -34,8 +38,57 @@ describeEdition(
         header: 'Dashboard',
       },
     ],
+    tabBar: {
+      activeTint: '#0033A1',
+      inactiveTint: '#001136',
+      style: {backgroundColor: 'white'},
+    },
+    header: {background: 'white', tint: '#0033A1', title: '#0033A1'},
+    network: {
+      production: {
+        endpoint: 'https://api.morlance.example',
+        community: site,
+        ios_manifest_url: `${site}/media/app-business-v2/manifest.plist`,
+        community_files: [{name: 'Tool offerta', url: `${site}/tool-offerta`}],
+        community_home: `${site}/`,
+        community_profile: `${site}/dashboard-app`,
+        community_social: `${site}/tool-social`,
+        community_login: '/login-code-app',
+        login_visible_whitelist: [`${idp}/login/login`],
+        login_whitelist: [
+          `${idp}/login/login`,
+          `${idp}/simplesaml`,
+          `${site}/simplesaml`,
+          `${site}/`,
+          `${site}/api`,
+          `${site}/login-code-app`,
+          `${site}/simplesaml.php`,
+        ],
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${site}/`, idp],
+      },
+      staging: {
+        endpoint: 'https://api-staging.morlance.example',
+        community: stagingSite,
+        community_files: [
+          {name: 'Tool offerta', url: `${stagingSite}/offerta/tabella-offerta`},
+        ],
+        community_home: `${stagingSite}/`,
+        community_profile: `${stagingSite}/profilo`,
+        community_login: '/login',
+        login_visible_whitelist: [`${stagingSite}/login`],
+        login_whitelist: [
+          `${stagingSite}/login`,
+          `${stagingSite}/`,
+          `${stagingSite}/simplesaml.php`,
+        ],
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${stagingSite}/`],
+      },
+    },
     profileTab: 'Dashboard',
     logoutQuestion: "Vuoi uscire dall'App?",
+    logoutMessage: 'Dovrai riscaricare i tuoi documenti',
     documents: {
       tab: 'Offerta',
       title: 'I miei documenti',

@@ -8,6 +8,11 @@ import {waitUntil} from '../../../test/fakeApi/session';
 const pagesShown = () =>
   screen.getAllByTestId('webview').map(page => page.props.source.uri);
 
+const site = 'https://community.ilvo.example';
+const stagingSite = 'https://community-staging.ilvo.example';
+const idp = 'sso.ilvo.example';
+const internalIdp = 'sso-internal.ilvo.example';
+
 describeEdition(
   'orvenna',
   {
@@ -15,33 +20,90 @@ describeEdition(
       {
         key: 'Home',
         title: 'Home',
-        icon: {font: 'SimpleLineIcons', name: 'home'},
+        icon: {font: 'SimpleLineIcons', name: 'home', color: 'tint'},
       },
       {
         key: 'Documenti',
         title: 'Documenti',
-        icon: {font: 'Octicons', name: 'file'},
+        icon: {font: 'Octicons', name: 'file', color: 'tint'},
         header: 'Documenti',
       },
       {
         key: 'QuillBoard',
         title: 'Chat Room',
-        icon: {font: 'Ionicons', name: 'chatbox-outline'},
+        icon: {font: 'Ionicons', name: 'chatbox-outline', color: 'tint'},
         header: 'Chat Room',
       },
       {
         key: 'Profilo',
         title: 'My Ilvo',
-        icon: {font: 'AntDesign', name: 'user'},
+        icon: {font: 'AntDesign', name: 'user', color: 'tint'},
         header: 'My Ilvo',
       },
       {
         key: 'Calendar',
         title: 'Altro',
-        icon: {font: 'MaterialCommunityIcons', name: 'dots-horizontal'},
+        icon: {
+          font: 'MaterialCommunityIcons',
+          name: 'dots-horizontal',
+          color: 'tint',
+        },
         header: 'Altro',
       },
     ],
+    // The inactive tint is the navigation kit's own.
+    tabBar: {activeTint: 'rgb(168, 20, 87)', inactiveTint: '#8E8E8F'},
+    header: {background: 'white', tint: 'black', title: 'black'},
+    network: {
+      production: {
+        endpoint: 'https://api.ilvo.example',
+        community: site,
+        community_home: `${site}/`,
+        community_search: `${site}/altro-app`,
+        community_wall: `${site}/chat-room`,
+        community_profile: `${site}/profilo-app`,
+        community_files: [
+          {name: 'Offerta', url: `${site}/offerta`},
+          {name: 'Operations', url: `${site}/operations`},
+          {name: 'In Store', url: `${site}/in-store`},
+        ],
+        community_login: '/',
+        community_login_backdoor: '/varnholtlogin',
+        login_whitelist: [`${site}/varnholtlogin`, `${site}/`, idp],
+        login_visible_whitelist: [
+          `${site}/varnholtlogin`,
+          `${site}/cookie-policy`,
+          `${site}/dichiarazione-di-accessibilita`,
+          `${idp}/my.policy`,
+        ],
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${site}/`, idp],
+        sso_error_url: 'vdesk/my.acl.php3?errorcode=',
+      },
+      staging: {
+        endpoint: 'https://api-staging.ilvo.example',
+        community: stagingSite,
+        community_home: `${stagingSite}/`,
+        community_search: `${stagingSite}/altro-app`,
+        community_wall: `${stagingSite}/chat-room`,
+        community_profile: `${stagingSite}/profilo`,
+        community_files: [
+          {name: "Tabella dell'offerta", url: `${stagingSite}/offerta`},
+          {name: 'Operations', url: `${stagingSite}/operations`},
+        ],
+        community_login: '/',
+        community_login_backdoor: '/varnholtlogin',
+        login_whitelist: [
+          `${stagingSite}/varnholtlogin`,
+          `${stagingSite}/`,
+          internalIdp,
+        ],
+        login_visible_whitelist: [`${stagingSite}/varnholtlogin`, internalIdp],
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${stagingSite}/`, internalIdp],
+        sso_error_url: 'vdesk/my.acl.php3?errorcode=',
+      },
+    },
     profileTab: 'My Ilvo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

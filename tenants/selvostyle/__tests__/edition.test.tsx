@@ -11,6 +11,10 @@ import {
   ToolIcon,
 } from '../assets/drawings';
 
+const site = 'https://community.selvostyle.example';
+const stagingSite = 'https://community-staging.selvostyle.example';
+const blue = 'rgb(31,54,107)';
+
 describeEdition(
   'selvostyle',
   {
@@ -25,9 +29,65 @@ describeEdition(
       },
       {key: 'Documenti', title: 'Documenti', icon: DocumentsIcon},
     ],
+    tabBar: {
+      activeTint: blue,
+      inactiveTint: 'rgb(0, 52, 163)',
+      style: {borderTopWidth: 0, paddingTop: 8},
+    },
+    // The title has no colour of its own: it takes the tint.
+    header: {background: 'white', tint: blue, title: blue},
+    network: {
+      production: {
+        endpoint: 'https://api.selvostyle.example',
+        community: site,
+        ios_manifest_url: `${site}/media/app/manifest.plist`,
+        community_files: [
+          {name: "Tabella dell'offerta", url: `${site}/tool-offerta/offerta`},
+        ],
+        community_home: `${site}/`,
+        community_tool: `${site}/tool-offerta/offerta`,
+        community_onboarding: `${stagingSite}/onboarding`,
+        community_login: '/login',
+        login_visible_whitelist: [`${site}/login`, `${site}/`],
+        login_whitelist: [
+          `${site}/`,
+          `${site}/login`,
+          `${site}/profilo`,
+          `${site}/profilo?view=login`,
+          `${site}/app-home`,
+          `${site}/login-code-app`,
+        ],
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [site],
+      },
+      staging: {
+        endpoint: 'https://api-staging.selvostyle.example',
+        community: stagingSite,
+        community_files: [
+          {
+            name: "Tabella dell'offerta",
+            url: `${stagingSite}/app-tabella-offerta`,
+          },
+        ],
+        community_home: `${stagingSite}/selvo23-homepage`,
+        community_tool: `${stagingSite}/tool-offerta/2023-05-23-09-58-41/offerta`,
+        community_onboarding: `${stagingSite}/selvo23-homepage`,
+        community_login: '/login',
+        login_visible_whitelist: [`${stagingSite}/login`],
+        login_whitelist: [
+          `${stagingSite}/login`,
+          `${stagingSite}/app-home`,
+          `${stagingSite}/login-code-app`,
+        ],
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [stagingSite],
+      },
+    },
     profileTab: 'Documenti',
     tabBarShownOn: 'Documenti',
     logoutQuestion: "Vuoi uscire dall'app?",
+    logoutMessage:
+      'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
     documents: {tab: 'Documenti', title: 'I miei documenti'},
   },
   ({api, renderEdition, signedIn, openTab, server}) => {
