@@ -20,7 +20,7 @@ interface WallTabIconParts {
 }
 
 // Missing until a room list has been stored, and again after a logout.
-const selectMenuBadge = (state: StoreState) =>
+export const selectMenuBadge = (state: StoreState) =>
   state.wall?.rooms?.menuBadge === true;
 
 /** The dot itself, for members that draw it beside a glyph of their own. */

@@ -110,6 +110,8 @@ export interface EditionExpectations extends EditionIdentity {
   profileTab: string;
   /** Where the tab bar shows only on some tabs: one of them. */
   tabBarShownOn?: string;
+  /** The title of the tab holding Home, where it is not the first. */
+  homeTab?: string;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
   /** Its message, where the edition gives one. */
@@ -296,6 +298,24 @@ export function describeEdition(
       return store;
     }
 
+    /** The app is up: its bell, or where Home is not the first tab, its bar. */
+    async function appShown() {
+      if (!expected.homeTab) {
+        await screen.findByTestId('home-bell');
+        return;
+      }
+      await waitFor(() => screen.UNSAFE_getByProps({role: 'tablist'}));
+    }
+
+    /** The bell, on the tab that holds Home. */
+    async function findBell() {
+      if (expected.homeTab) {
+        await appShown();
+        await openTab(expected.homeTab);
+      }
+      return screen.findByTestId('home-bell');
+    }
+
     /** The community's login page is shown. */
     const onLoginPage = () =>
       screen
@@ -345,7 +365,7 @@ export function describeEdition(
 
     it('opens on its tabs with a saved session, in order, each with its title, icon and tint', async () => {
       renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
       }
@@ -398,7 +418,7 @@ export function describeEdition(
 
     it('draws the notification detail’s header in its colours', async () => {
       renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
           id: 'n1',
@@ -406,9 +426,12 @@ export function describeEdition(
           link: `${Config.network.community}/avviso`,
         }),
       );
-      expectHeader(await screen.findByRole('heading', {name: 'Un avviso'}), {
-        back: true,
-      });
+      // A tab opened by this navigation draws its header once it has settled.
+      await waitFor(() =>
+        expectHeader(screen.getByRole('heading', {name: 'Un avviso'}), {
+          back: true,
+        }),
+      );
     });
 
     it.each(['production', 'staging'] as const)(
@@ -437,7 +460,7 @@ export function describeEdition(
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());
-      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await findBell());
       expect(await screen.findByText('Notifiche')).toBeTruthy();
       expect(screen.getByTestId('notifications-screen')).toBeTruthy();
       await act(async () =>
@@ -454,7 +477,7 @@ export function describeEdition(
       const link = `${Config.network.community}/news/1`;
       notifications.items = [notification({title: 'Novità', read: 1, link})];
       renderEdition(signedIn());
-      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await findBell());
       fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
       expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
       await act(() =>
@@ -470,7 +493,7 @@ export function describeEdition(
     /** Signed in, on the documents tab, once its list has arrived. */
     async function openDocuments() {
       const store = renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       await openTab(documents!.tab);
       // The list fetches after its quiet second.
       await act(() =>
@@ -542,7 +565,7 @@ export function describeEdition(
     it('signs out from the profile only once the user confirms', async () => {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       await openTab(expected.profileTab);
       fireEvent.press(await screen.findByLabelText('Logout'));
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);

@@ -38,3 +38,14 @@ export function loadEditionModule<T>(edition: Edition, module: string): T {
   installConfig(loadRecord(edition));
   return require(`../tenants/${edition}/${module}`) as T;
 }
+
+/** The login pages every multilingual table lists, after any identity providers. */
+export function loginPages(site: string, ...first: string[]): string[] {
+  return [
+    ...first,
+    `${site}/`,
+    `${site}/varnholtlogin`,
+    `${site}/login`,
+    `${site}/it/login`,
+  ];
+}

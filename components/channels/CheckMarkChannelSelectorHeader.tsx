@@ -13,8 +13,20 @@ import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
 import {CURVES} from './switcherGeometry';
 import {useChannelConfirm} from './useChannelConfirm';
 
+/** The two words, read at each drawing; a missing one leaves its glyph alone. */
+export interface CheckMarkTexts {
+  change: () => string;
+  confirm: () => string;
+}
+
+const FIXED_TEXTS: CheckMarkTexts = {
+  change: () => 'Modifica',
+  confirm: () => 'Conferma',
+};
+
 export function makeCheckMarkChannelSelectorHeader(
   background: () => string | undefined,
+  texts: CheckMarkTexts = FIXED_TEXTS,
 ) {
   return function CheckMarkChannelSelectorHeader(props: SwitcherHeaderProps) {
     const {selected, animationProgress: progress} = props;
@@ -38,10 +50,10 @@ export function makeCheckMarkChannelSelectorHeader(
           <TouchableWithoutFeedback onPress={onPress}>
             <View style={styles.button}>
               <Animated.Text style={[styles.label, confirm]}>
-                Conferma
+                {texts.confirm()}
               </Animated.Text>
               <Animated.Text style={[styles.label, change]}>
-                Modifica
+                {texts.change()}
               </Animated.Text>
               <View style={styles.glyphs}>
                 <Animated.View style={change}>

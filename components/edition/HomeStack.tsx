@@ -28,6 +28,7 @@ import {
   detailTitleStyle,
   headerOptions,
   type ScreenWithOptions,
+  type StackRoute,
 } from './navigators';
 
 interface HomeStackParts {
@@ -42,6 +43,11 @@ interface HomeStackParts {
   ListBar?: React.ComponentType;
   /** The list header's button to the settings; none: the list's own header. */
   settingsIcon?: IconSpec & {size: number; colour: () => string | undefined};
+  /** Titles of the list and the detail opened without one (read as the stack is built). */
+  listTitle?: string;
+  detailTitle?: string;
+  /** Further routes of the Home tab (a document detail). */
+  moreRoutes?: Record<string, StackRoute>;
 }
 
 interface RouteArgs {
@@ -56,10 +62,10 @@ const Passthrough = ({children}: {children?: React.ReactNode}) => (
 type SettingsIcon = NonNullable<HomeStackParts['settingsIcon']>;
 
 /** The list's header under the edition's style, with its settings button. */
-function settingsHeader(icon: SettingsIcon) {
+function settingsHeader(icon: SettingsIcon, fallbackTitle: string) {
   return ({route, navigation}: RouteArgs) =>
     headerOptions({
-      title: route.params?.title ?? 'Notifiche',
+      title: route.params?.title ?? fallbackTitle,
       headerRight: () => (
         <TouchableHighlight
           accessibilityRole="button"
@@ -87,6 +93,9 @@ export function makeHomeStack({
   listBarStyle,
   ListBar,
   settingsIcon,
+  listTitle = 'Notifiche',
+  detailTitle = 'Notifica',
+  moreRoutes = {},
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
@@ -104,7 +113,7 @@ export function makeHomeStack({
     );
   }
   const notificationsOptions = settingsIcon
-    ? settingsHeader(settingsIcon)
+    ? settingsHeader(settingsIcon, listTitle)
     : notificationsListOptions;
 
   // Taken once, as the module that builds the stack loads.
@@ -125,7 +134,7 @@ export function makeHomeStack({
   }
   const detailOptions = ({route}: RouteArgs) =>
     headerOptions({
-      title: route.params?.title ?? 'Notifica',
+      title: route.params?.title ?? detailTitle,
       headerTitleStyle: titleStyle,
     } as StackNavigationOptions);
 
@@ -138,6 +147,7 @@ export function makeHomeStack({
         screen: NotificationsSettings,
         options: notificationsSettingsOptions,
       },
+      ...moreRoutes,
     } as never,
   });
 }

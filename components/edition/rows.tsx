@@ -24,6 +24,10 @@ interface RowLayout {
   unreadTitleColor?: () => string | undefined;
   /** A line under the row, which then becomes a column. */
   separator?: StyleProp<ViewStyle>;
+  /** The row's background by read state, where that is its unread mark. */
+  rowBackground?: {read: string; unread: string};
+  /** The mark column's own frame (a rule at its side, inner space). */
+  markColumnStyle?: StyleProp<ViewStyle>;
 }
 
 export interface NotificationRowProps {
@@ -51,12 +55,18 @@ export function makeNotificationRow(layout: RowLayout) {
     extra,
   }: NotificationRowProps) {
     const unread = viewed ? undefined : layout.unreadTitleColor?.();
+    const background = layout.rowBackground && {
+      backgroundColor: viewed
+        ? layout.rowBackground.read
+        : layout.rowBackground.unread,
+    };
     const row = (
-      <View style={[styles.row, layout.rowStyle]}>
+      <View style={[styles.row, layout.rowStyle, background]}>
         <View
           style={[
             {width: layout.markColumnWidth},
             markAlign === 'center' ? styles.markCentred : undefined,
+            layout.markColumnStyle,
           ]}>
           {mark}
         </View>

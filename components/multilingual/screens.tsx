@@ -1,6 +1,7 @@
 // The screen families as the multilingual editions use them: the home bar's
 // geometry, the section and profile pages, and the error view that vorlix
 // and sulvane share.
+import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {
   StyleSheet,
@@ -12,6 +13,7 @@ import {
 import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {makeIllustratedError} from '../Error/IllustratedError';
+import {makeChannel} from '../edition/Channel';
 import {makeHomeNavBar} from '../edition/HomeNavBar';
 import {
   CircleLogoutButton,
@@ -89,6 +91,29 @@ export function makeMultilingualHomeNavBar({badgeColour, ...parts}: BarParts) {
     height: {android: 65, ios: 65, iosNotch: 90},
     contentTop: {android: 15, ios: 15, iosNotch: 40},
     badge: {colour: () => badgeColour, style: styles.badge},
+  });
+}
+
+/**
+ * The channel choice under the edition's home bar without its bell; the
+ * bar's logo still leads back to the start.
+ */
+export function makeMultilingualChannel(
+  HomeNavBar: React.ComponentType<HomeNavBarProps>,
+) {
+  function ChannelHeader() {
+    const navigation = useNavigation<HomeNavBarProps['navigation']>();
+    return <HomeNavBar navigation={navigation} notifications={false} />;
+  }
+  const primary = () => Config.colors.primary;
+  return makeChannel({
+    background: () => undefined,
+    Header: ChannelHeader,
+    prompt: 'Seleziona il canale con cui vuoi accedere',
+    textColour: Config.colors.primary,
+    spinnerColour: primary,
+    button: {background: Config.colors.primary},
+    waitLabel: false,
   });
 }
 

@@ -11,6 +11,7 @@ import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
 import {
   LogoLink,
   makeLogoutSection,
+  makeMultilingualChannel,
   makeMultilingualHomeNavBar,
   makeSection,
 } from '../../components/multilingual/screens';
@@ -82,3 +83,5 @@ export const Wall = makeWallTab({Loader, Error});
 export const DocumentDetail = makeDocumentDetail({Error});
 
 export const Login = makeLoginRoute({LogoLoader});
+
+export const Channel = makeMultilingualChannel(HomeNavBar);

@@ -7,6 +7,7 @@ import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
 import {
   dictionaryTitle,
   makeLogoutSection,
+  makeMultilingualChannel,
   makeMultilingualHomeNavBar,
   makeSection,
   SharedError,
@@ -71,3 +72,5 @@ export const Profilo = makeLogoutSection({
 export const DocumentDetail = makeDocumentDetail({Error});
 
 export const Login = makeLoginRoute({LogoLoader});
+
+export const Channel = makeMultilingualChannel(HomeNavBar);

@@ -10,6 +10,7 @@ import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
 import {
   LogoLink,
   makeLogoutSection,
+  makeMultilingualChannel,
   makeMultilingualHomeNavBar,
   makeSection,
   SharedError,
@@ -78,3 +79,5 @@ export const Wall = makeWallTab({Loader, Error});
 export const DocumentDetail = makeDocumentDetail({Error});
 
 export const Login = makeLoginRoute({LogoLoader});
+
+export const Channel = makeMultilingualChannel(HomeNavBar);

@@ -455,6 +455,7 @@ describe('ids and paths from outside', () => {
     expect(copies()).toHaveLength(hostile.length);
     expect(fs.readdirSync(files.documentDir)).toEqual(['offline_documents']);
     expect(fs.readdirSync(path.dirname(files.documentDir)).sort()).toEqual([
+      'Cache',
       'Documents',
       'Download',
     ]);
