@@ -49,3 +49,17 @@ export function loginPages(site: string, ...first: string[]): string[] {
     `${site}/it/login`,
   ];
 }
+
+/** `tenants/<edition>/<module>` of each edition, each under its own record. */
+export function loadEach<T>(module: string): Record<Edition, T> {
+  return Object.fromEntries(
+    EDITIONS.map(edition => [edition, loadEditionModule<T>(edition, module)]),
+  ) as Record<Edition, T>;
+}
+
+/** Each edition's staging record. */
+export function stagingRecords(): Record<Edition, TenantConfig> {
+  return Object.fromEntries(
+    EDITIONS.map(edition => [edition, loadRecord(edition)]),
+  ) as Record<Edition, TenantConfig>;
+}

@@ -9,6 +9,7 @@ import {
   TouchableHighlight,
   type StatusBarStyle,
 } from 'react-native';
+import {Config} from '../../core/config';
 import {
   Detail,
   type NotificationDetailProps as DetailProps,
@@ -60,6 +61,14 @@ const Passthrough = ({children}: {children?: React.ReactNode}) => (
 );
 
 type SettingsIcon = NonNullable<HomeStackParts['settingsIcon']>;
+
+/** The settings glyph of several editions' list headers, in `primary`. */
+export const PRIMARY_SETTINGS_ICON: SettingsIcon = {
+  font: 'SimpleLineIcons',
+  name: 'settings',
+  size: 24,
+  colour: () => Config.colors.primary,
+};
 
 /** The list's header under the edition's style, with its settings button. */
 function settingsHeader(icon: SettingsIcon, fallbackTitle: string) {

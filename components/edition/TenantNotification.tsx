@@ -40,3 +40,26 @@ export function makeTenantNotification(parts: NotificationParts) {
     );
   };
 }
+
+/**
+ * The twelve renderer slots an edition fills with one row of its own; the
+ * four other kinds keep the shared `Generic`.
+ */
+export function oneRowForEveryKind(
+  Row: NonNullable<NotificationParts['News']>,
+): NotificationParts {
+  return {
+    Broadcast: Row,
+    CommentedArticle: Row,
+    HashtagComment: Row,
+    Generic: Row,
+    News: Row,
+    UsertagComment: Row,
+    UsertagGeneric: Row,
+    QuillboardBestReply: Row,
+    QuillboardHelpful: Row,
+    QuillboardPost: Row,
+    QuillboardLike: Row,
+    QuillboardReply: Row,
+  };
+}

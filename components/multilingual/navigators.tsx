@@ -3,10 +3,9 @@
 // notification screens, the tab application and the root switch.
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
-import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {createApp} from '../../core/resume/createApp';
-import {makeHomeStack} from '../edition/HomeStack';
+import {makeHomeStack, PRIMARY_SETTINGS_ICON} from '../edition/HomeStack';
 import {loginStack, type makeLoginRoute} from '../edition/LoginRoute';
 import {
   headerOptions,
@@ -81,12 +80,7 @@ export function makeMultilingualHomeStack({Detail, ...parts}: HomeStackParts) {
     ...parts,
     ListBar: NotificationsReader,
     listBarStyle: 'light-content',
-    settingsIcon: {
-      font: 'SimpleLineIcons',
-      name: 'settings',
-      size: 24,
-      colour: () => Config.colors.primary,
-    },
+    settingsIcon: PRIMARY_SETTINGS_ICON,
     listTitle: dictionaryText('notifiche', 'Notifiche'),
     detailTitle: dictionaryText('notifica', 'Notifica'),
     moreRoutes: {HomeDocumentDetail: detailRoute(Detail, 'Repository')},

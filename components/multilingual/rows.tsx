@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 import {paletteColour} from '../../core/config/readers';
 import {makeNotificationRow, makeRowRenderer} from '../edition/rows';
-import {makeTenantNotification} from '../edition/TenantNotification';
+import {
+  makeTenantNotification,
+  oneRowForEveryKind,
+} from '../edition/TenantNotification';
 import {
   createNewNotification,
   createViewedNotification,
@@ -91,18 +94,7 @@ export function makeMultilingualRows(parts: RowParts) {
     resetOnSwipe: true,
     NewNotificationContainer: NewNotification,
     ViewedNotificationContainer: ViewedNotification,
-    Broadcast: News,
-    CommentedArticle: News,
-    HashtagComment: News,
-    Generic: News,
-    News,
-    UsertagComment: News,
-    UsertagGeneric: News,
-    QuillboardBestReply: News,
-    QuillboardHelpful: News,
-    QuillboardPost: News,
-    QuillboardLike: News,
-    QuillboardReply: News,
+    ...oneRowForEveryKind(News),
   });
   const renderNotification: RenderNotification = args => (
     <PlandorITNotification {...args} />

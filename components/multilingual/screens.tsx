@@ -14,6 +14,11 @@ import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {makeIllustratedError} from '../Error/IllustratedError';
 import {makeChannel} from '../edition/Channel';
+import {makeHome} from '../edition/Home';
+import {makeLoginRoute} from '../edition/LoginRoute';
+import {makeWallTab} from '../edition/WallTab';
+import type {ErrorViewProps, LoaderProps} from '../WebView';
+import {makeDocumentDetail} from './DocumentDetail';
 import {makeHomeNavBar} from '../edition/HomeNavBar';
 import {
   CircleLogoutButton,
@@ -115,6 +120,29 @@ export function makeMultilingualChannel(
     button: {background: Config.colors.primary},
     waitLabel: false,
   });
+}
+
+interface EditionScreenParts {
+  Loader: React.ComponentType<LoaderProps>;
+  LogoLoader: React.ComponentType;
+  Error: React.ComponentType<ErrorViewProps>;
+  HomeNavBar: React.ComponentType<HomeNavBarProps>;
+}
+
+/** The screens the three editions build alike from their own parts. */
+export function makeMultilingualScreens({
+  Loader,
+  LogoLoader,
+  Error,
+  HomeNavBar,
+}: EditionScreenParts) {
+  return {
+    Home: makeHome({Loader, Error, HomeNavBar, languagePage: true}),
+    Wall: makeWallTab({Loader, Error}),
+    DocumentDetail: makeDocumentDetail({Error}),
+    Login: makeLoginRoute({LogoLoader}),
+    Channel: makeMultilingualChannel(HomeNavBar),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -3,15 +3,11 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
-import {makeHome} from '../../components/edition/Home';
 import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
-import {makeWallTab} from '../../components/edition/WallTab';
-import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
 import {
   LogoLink,
   makeLogoutSection,
-  makeMultilingualChannel,
+  makeMultilingualScreens,
   makeMultilingualHomeNavBar,
   makeSection,
 } from '../../components/multilingual/screens';
@@ -48,8 +44,6 @@ export const HomeNavBar = makeMultilingualHomeNavBar({
   Logos: HeaderLogos,
 });
 
-export const Home = makeHome({Loader, Error, HomeNavBar, languagePage: true});
-
 export const News = makeSection({
   pageKey: 'community_news',
   title: 'News',
@@ -78,10 +72,10 @@ export const Profile = makeLogoutSection({
   Error,
 });
 
-export const Wall = makeWallTab({Loader, Error});
-
-export const DocumentDetail = makeDocumentDetail({Error});
-
-export const Login = makeLoginRoute({LogoLoader});
-
-export const Channel = makeMultilingualChannel(HomeNavBar);
+export const {Home, Wall, DocumentDetail, Login, Channel} =
+  makeMultilingualScreens({
+    Loader,
+    LogoLoader,
+    Error,
+    HomeNavBar,
+  });

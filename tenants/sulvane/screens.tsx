@@ -1,13 +1,10 @@
 // sulvane's screens: members of the families with its values.
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {makeHome} from '../../components/edition/Home';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
-import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
 import {
   dictionaryTitle,
   makeLogoutSection,
-  makeMultilingualChannel,
+  makeMultilingualScreens,
   makeMultilingualHomeNavBar,
   makeSection,
   SharedError,
@@ -46,8 +43,6 @@ export const HomeNavBar = makeMultilingualHomeNavBar({
   Logos: HeaderLogos,
 });
 
-export const Home = makeHome({Loader, Error, HomeNavBar, languagePage: true});
-
 export const Cerca = makeSection({
   pageKey: 'community_cerca',
   title: dictionaryTitle('menu_cerca'),
@@ -69,8 +64,9 @@ export const Profilo = makeLogoutSection({
   Error,
 });
 
-export const DocumentDetail = makeDocumentDetail({Error});
-
-export const Login = makeLoginRoute({LogoLoader});
-
-export const Channel = makeMultilingualChannel(HomeNavBar);
+export const {Home, DocumentDetail, Login, Channel} = makeMultilingualScreens({
+  Loader,
+  LogoLoader,
+  Error,
+  HomeNavBar,
+});

@@ -2,15 +2,11 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {makeHome} from '../../components/edition/Home';
 import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
-import {makeWallTab} from '../../components/edition/WallTab';
-import {makeDocumentDetail} from '../../components/multilingual/DocumentDetail';
 import {
   LogoLink,
   makeLogoutSection,
-  makeMultilingualChannel,
+  makeMultilingualScreens,
   makeMultilingualHomeNavBar,
   makeSection,
   SharedError,
@@ -51,8 +47,6 @@ export const HomeNavBar = makeMultilingualHomeNavBar({
   Logos: HeaderLogos,
 });
 
-export const Home = makeHome({Loader, Error, HomeNavBar, languagePage: true});
-
 export const Commenti = makeSection({
   pageKey: 'community_commenti',
   title: 'Commenti',
@@ -74,10 +68,10 @@ export const Tools = makeLogoutSection({
   Error,
 });
 
-export const Wall = makeWallTab({Loader, Error});
-
-export const DocumentDetail = makeDocumentDetail({Error});
-
-export const Login = makeLoginRoute({LogoLoader});
-
-export const Channel = makeMultilingualChannel(HomeNavBar);
+export const {Home, Wall, DocumentDetail, Login, Channel} =
+  makeMultilingualScreens({
+    Loader,
+    LogoLoader,
+    Error,
+    HomeNavBar,
+  });

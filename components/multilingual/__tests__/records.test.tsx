@@ -24,19 +24,14 @@ import {
 } from '../../../test/webView';
 import {
   EDITIONS,
-  loadEditionModule,
+  loadEach,
   loadRecord,
   type Edition,
 } from '../../../test/multilingual';
 import LanguageSwitcher from '../../LanguageSwitcher';
 
 type Screens = typeof import('../../../tenants/pellux/screens');
-const screens = Object.fromEntries(
-  EDITIONS.map(edition => [
-    edition,
-    loadEditionModule<Screens>(edition, 'screens'),
-  ]),
-) as Record<Edition, Screens>;
+const screens = loadEach<Screens>('screens');
 
 const api = fakeApiPerTest(fake => installSessionRoutes(fake));
 

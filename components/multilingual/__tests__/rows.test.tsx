@@ -4,7 +4,6 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/reducer';
-import type {TenantConfig} from '../../../core/config/types';
 import {withNotifications} from '../../notifications/__tests__/state';
 import {NotificationsList} from '../../notifications/NotificationsList';
 import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
@@ -12,24 +11,16 @@ import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {dragSideways} from '../../../test/gestures';
 import {
-  EDITIONS,
-  loadEditionModule,
-  loadRecord,
+  loadEach,
+  stagingRecords,
   type Edition,
 } from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
 import {rowMark} from '../../../test/rows';
 
 type Rows = typeof import('../../../tenants/pellux/notifications');
-const rows = Object.fromEntries(
-  EDITIONS.map(edition => [
-    edition,
-    loadEditionModule<Rows>(edition, 'notifications'),
-  ]),
-) as Record<Edition, Rows>;
-const records = Object.fromEntries(
-  EDITIONS.map(edition => [edition, loadRecord(edition)]),
-) as Record<Edition, TenantConfig>;
+const rows = loadEach<Rows>('notifications');
+const records = stagingRecords();
 
 const api = fakeApiPerTest();
 afterEach(() => cancelPendingNotificationFetches());

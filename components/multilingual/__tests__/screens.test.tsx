@@ -4,7 +4,6 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import fs from 'fs';
 import React from 'react';
 import {Text} from 'react-native';
-import type {TenantConfig} from '../../../core/config/types';
 import {CURRENT_LANGUAGE} from '../../../core/language/actionTypes';
 import {CURRENT_LANGUAGE_KEY} from '../../../core/language/dictionaryStore';
 import {REFRESH_TOKEN} from '../../../core/session/actionTypes';
@@ -22,8 +21,8 @@ import {
 } from '../../../test/factories/session';
 import {
   EDITIONS,
-  loadEditionModule,
-  loadRecord,
+  loadEach,
+  stagingRecords,
   type Edition,
 } from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
@@ -32,15 +31,8 @@ import {currentWebView, webViews} from '../../../test/webView';
 type Screens = typeof import('../../../tenants/pellux/screens') &
   typeof import('../../../tenants/vorlix/screens') &
   typeof import('../../../tenants/sulvane/screens');
-const screens = Object.fromEntries(
-  EDITIONS.map(edition => [
-    edition,
-    loadEditionModule<Screens>(edition, 'screens'),
-  ]),
-) as Record<Edition, Screens>;
-const records = Object.fromEntries(
-  EDITIONS.map(edition => [edition, loadRecord(edition)]),
-) as Record<Edition, TenantConfig>;
+const screens = loadEach<Screens>('screens');
+const records = stagingRecords();
 
 const api = fakeApiPerTest(fake => installSessionRoutes(fake));
 
