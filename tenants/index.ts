@@ -55,6 +55,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./sulvane/sulvaneStack').default,
     };
   }
+  if (process.env.TENANT === 'trisk' && key === 'trisk') {
+    return {
+      config: () => require('./trisk/config').default,
+      stack: () => require('./trisk/triskStack').default,
+    };
+  }
   return undefined;
 }
 

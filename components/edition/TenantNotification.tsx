@@ -6,6 +6,7 @@ import {
   type RendererName,
 } from '../notifications/Notification';
 import type {RenderItemArgs} from '../notifications/NotificationsList';
+import type {NotificationRenderer} from '../notifications/renderers';
 
 /** What an edition hands the shared row besides the item. */
 export type NotificationParts = Partial<
@@ -42,24 +43,22 @@ export function makeTenantNotification(parts: NotificationParts) {
 }
 
 /**
- * The twelve renderer slots an edition fills with one row of its own; the
- * four other kinds keep the shared `Generic`.
+ * One renderer for every kind the row names, and for any other type; the
+ * systems-stop, events, regulatory and contingency kinds keep the row's own.
  */
-export function oneRowForEveryKind(
-  Row: NonNullable<NotificationParts['News']>,
-): NotificationParts {
+export function oneRendererForAll(Renderer: NotificationRenderer) {
   return {
-    Broadcast: Row,
-    CommentedArticle: Row,
-    HashtagComment: Row,
-    Generic: Row,
-    News: Row,
-    UsertagComment: Row,
-    UsertagGeneric: Row,
-    QuillboardBestReply: Row,
-    QuillboardHelpful: Row,
-    QuillboardPost: Row,
-    QuillboardLike: Row,
-    QuillboardReply: Row,
-  };
+    Broadcast: Renderer,
+    CommentedArticle: Renderer,
+    HashtagComment: Renderer,
+    News: Renderer,
+    UsertagComment: Renderer,
+    UsertagGeneric: Renderer,
+    QuillboardBestReply: Renderer,
+    QuillboardHelpful: Renderer,
+    QuillboardPost: Renderer,
+    QuillboardLike: Renderer,
+    QuillboardReply: Renderer,
+    Generic: Renderer,
+  } satisfies NotificationParts;
 }

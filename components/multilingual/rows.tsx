@@ -12,7 +12,7 @@ import {paletteColour} from '../../core/config/readers';
 import {makeNotificationRow, makeRowRenderer} from '../edition/rows';
 import {
   makeTenantNotification,
-  oneRowForEveryKind,
+  oneRendererForAll,
 } from '../edition/TenantNotification';
 import {
   createNewNotification,
@@ -94,7 +94,7 @@ export function makeMultilingualRows(parts: RowParts) {
     resetOnSwipe: true,
     NewNotificationContainer: NewNotification,
     ViewedNotificationContainer: ViewedNotification,
-    ...oneRowForEveryKind(News),
+    ...oneRendererForAll(News),
   });
   const renderNotification: RenderNotification = args => (
     <PlandorITNotification {...args} />

@@ -15,8 +15,16 @@ const {fs} = ReactNativeBlobUtil;
 export const documentDir: string = fs.dirs.DocumentDir;
 /** Downloads folder (on Android the app's own, under external storage). */
 export const downloadDir: string = fs.dirs.DownloadDir;
-/** The app's cache folder, which the system may empty. */
+/** App-private cache folder. */
 export const cacheDir: string = fs.dirs.CacheDir;
+
+/**
+ * Local copies of the PDFs the web-view host shows, app-private, removed
+ * when the view closes and at every sign-out.
+ */
+export function pdfViewDir(): string {
+  return cacheDir + '/pdf_view';
+}
 
 /**
  * Offline copies of the user's documents. App-private on both platforms, so

@@ -41,6 +41,10 @@ export const cacheDir = '/cache';
 const files = new Map<string, BlobLike>();
 const folders = new Set<string>(['/', documentDir, downloadDir, cacheDir]);
 
+export function pdfViewDir(): string {
+  return cacheDir + '/pdf_view';
+}
+
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';
 }

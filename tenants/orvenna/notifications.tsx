@@ -1,7 +1,7 @@
 import React from 'react';
 import {
   makeTenantNotification,
-  oneRowForEveryKind,
+  oneRendererForAll,
 } from '../../components/edition/TenantNotification';
 import type {RenderNotification} from '../../components/notifications/NotificationsList';
 import {ViewedNotification} from '../../components/notifications/rowParts';
@@ -16,7 +16,7 @@ export const PlandorITNotification = makeTenantNotification({
   resetOnSwipe: true,
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
-  ...oneRowForEveryKind(News),
+  ...oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (

@@ -17,7 +17,7 @@ const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
 
 export const documentDir = path.join(root, 'Documents');
 export const downloadDir = path.join(root, 'Download');
-export const cacheDir = path.join(root, 'Cache');
+export const cacheDir = path.join(root, 'Caches');
 
 function makeDirs() {
   fs.mkdirSync(documentDir, {recursive: true});
@@ -25,6 +25,10 @@ function makeDirs() {
   fs.mkdirSync(cacheDir, {recursive: true});
 }
 makeDirs();
+
+export function pdfViewDir(): string {
+  return cacheDir + '/pdf_view';
+}
 
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';
@@ -199,7 +203,7 @@ export function __opened(): Array<{path: string; mime: string}> {
   return opened.map(call => ({...call}));
 }
 
-/** Empties the folders. */
+/** Empties both folders. */
 export function __reset() {
   fs.rmSync(documentDir, {recursive: true, force: true});
   fs.rmSync(downloadDir, {recursive: true, force: true});
