@@ -1,6 +1,7 @@
 // The in-app detail of a document a community page links to: downloaded
-// with the session into the app's cache, shown in the PDF view (other
-// kinds in the platform's viewer), and removed again when the screen closes.
+// with the session into the viewed-documents folder (emptied at every
+// sign-out), shown in the PDF view (other kinds in the platform's viewer),
+// and removed again when the screen closes.
 import {
   useFocusEffect,
   useNavigation,
@@ -42,10 +43,10 @@ export function documentExtension(url: string): string {
 
 let downloads = 0;
 
-/** A cache file of its own for each download. */
+/** A file of its own for each download. */
 function cacheFile(extension: string): string {
   downloads += 1;
-  return `${files.cacheDir}/document-${Date.now()}-${downloads}.${extension}`;
+  return `${files.pdfViewDir()}/document-${Date.now()}-${downloads}.${extension}`;
 }
 
 const discard = (path: string) => {
@@ -87,7 +88,9 @@ export function makeDocumentDetail({Error}: Parts) {
     useEffect(() => {
       let live = true;
       const target = cacheFile(extension);
-      downloadWithSession(store.getState(), {url, path: target})
+      files
+        .mkdir(files.pdfViewDir())
+        .then(() => downloadWithSession(store.getState(), {url, path: target}))
         .then(done => {
           if (live) {
             setPath(done.path);
