@@ -114,7 +114,7 @@ describeEdition(
       expect(await screen.findByTestId('home-bell')).toBeTruthy();
     });
 
-    it('shows the switcher with two channels, in the dictionary’s words', async () => {
+    it('shows the switcher with two channels, in the dictionary’s words, except over a notification', async () => {
       const channels = [makeChannel(1), makeChannel(2)];
       renderEdition({
         ...signedIn(),
@@ -129,6 +129,20 @@ describeEdition(
       expect(await screen.findByTestId('channel-switcher-box')).toBeTruthy();
       expect(screen.getByText('Modifica')).toBeTruthy();
       expect(screen.getByText(' Channel 1')).toBeTruthy();
+      // Hidden over a notification, from whichever tab it was opened.
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          title: 'Un avviso',
+          link: `${Config.network.community_home}avviso`,
+        }),
+      );
+      await screen.findByRole('heading', {name: 'Un avviso'});
+      await waitFor(() =>
+        expect(screen.queryByTestId('channel-switcher-box')).toBeNull(),
+      );
+      fireEvent.press(screen.getAllByLabelText(/back$/).pop()!);
+      expect(await screen.findByTestId('channel-switcher-box')).toBeTruthy();
     });
 
     it('opens a wall notification, without a wall here, in its detail', async () => {
