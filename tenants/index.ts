@@ -61,6 +61,36 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./trisk/triskStack').default,
     };
   }
+  if (process.env.TENANT === 'plandor-it' && key === 'plandor-it') {
+    return {
+      config: () => require('./plandor-it/config').default,
+      stack: () => require('./plandor-it/plandorItStack').default,
+    };
+  }
+  if (process.env.TENANT === 'plandor-es' && key === 'plandor-es') {
+    return {
+      config: () => require('./plandor-es/config').default,
+      stack: () => require('./plandor-es/plandorEsStack').default,
+    };
+  }
+  if (process.env.TENANT === 'plandor-fr' && key === 'plandor-fr') {
+    return {
+      config: () => require('./plandor-fr/config').default,
+      stack: () => require('./plandor-fr/plandorFrStack').default,
+    };
+  }
+  if (process.env.TENANT === 'vantrel-fr' && key === 'vantrel-fr') {
+    return {
+      config: () => require('./vantrel-fr/config').default,
+      stack: () => require('./vantrel-fr/vantrelFrStack').default,
+    };
+  }
+  if (process.env.TENANT === 'vantrel-es' && key === 'vantrel-es') {
+    return {
+      config: () => require('./vantrel-es/config').default,
+      stack: () => require('./vantrel-es/vantrelEsStack').default,
+    };
+  }
   return undefined;
 }
 

@@ -125,6 +125,17 @@ export interface EditionExpectations extends EditionIdentity {
     /** The add button's text, where it is not the shared one. */
     addLabel?: string;
   };
+  /**
+   * The first login screen, where it is not the community's login page:
+   * another page's address, or the texts of a chooser shown first.
+   */
+  loginScreen?: {page: string} | {texts: string[]};
+  /** false where the login header has no hidden entry. */
+  hiddenEntry?: boolean;
+  /** The notification list's title (default "Notifiche"). */
+  notificationsTitle?: string;
+  /** The confirmations' buttons, no and yes (default "No", "Sì"). */
+  confirmButtons?: [string, string];
 }
 
 /**
@@ -316,15 +327,22 @@ export function describeEdition(
       return screen.findByTestId('home-bell');
     }
 
-    /** The community's login page is shown. */
-    const onLoginPage = () =>
-      screen
-        .queryAllByTestId('webview')
-        .some(
-          page =>
-            page.props.source?.uri ===
-            Config.network.community + Config.network.community_login,
+    const {loginScreen} = expected;
+    const [no, yes] = expected.confirmButtons ?? ['No', 'Sì'];
+    /** The edition's first login screen is shown (the community's login page). */
+    const onLoginPage = () => {
+      if (loginScreen && 'texts' in loginScreen) {
+        return loginScreen.texts.every(
+          text => screen.queryAllByText(text).length > 0,
         );
+      }
+      const address =
+        loginScreen?.page ??
+        Config.network.community + Config.network.community_login;
+      return screen
+        .queryAllByTestId('webview')
+        .some(page => page.props.source?.uri === address);
+    };
 
     /**
      * Opens the tab labelled `title`: by its label, or, where the tab bar is
@@ -355,7 +373,7 @@ export function describeEdition(
       const page = () => currentWebView().props.source.uri;
       // The hidden entry of the login header asks for the alternative page so.
       const backdoor = Config.network.community_login_backdoor;
-      if (backdoor) {
+      if (backdoor && expected.hiddenEntry !== false) {
         await act(async () =>
           NavigationService.navigate('Login', {url: backdoor}),
         );
@@ -461,7 +479,9 @@ export function describeEdition(
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());
       fireEvent.press(await findBell());
-      expect(await screen.findByText('Notifiche')).toBeTruthy();
+      expect(
+        await screen.findByText(expected.notificationsTitle ?? 'Notifiche'),
+      ).toBeTruthy();
       expect(screen.getByTestId('notifications-screen')).toBeTruthy();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
@@ -524,7 +544,7 @@ export function describeEdition(
         expect(alerts.shown).toHaveLength(1);
         expect(api().seen('GET', '/files/7')).toHaveLength(0);
         await act(async () => {
-          alerts.press('Sì');
+          alerts.press(yes);
           await waitUntil(
             () => !!store.getState().documents.items[0]?.meta.local_path,
             'the kept copy',
@@ -542,7 +562,10 @@ export function describeEdition(
           await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
         );
         const [area] = Config.network.community_files!;
-        expect(await screen.findByText(area.name)).toBeTruthy();
+        // The area's name may be the tab's label too.
+        expect((await screen.findAllByText(area.name)).length).toBeGreaterThan(
+          0,
+        );
         expect(currentWebView().props.source.uri).toBe(area.url);
       });
 
@@ -572,12 +595,12 @@ export function describeEdition(
       if (expected.logoutMessage !== undefined) {
         expect(alerts.last()?.message).toBe(expected.logoutMessage);
       }
-      await act(async () => alerts.press('No'));
+      await act(async () => alerts.press(no));
       expect(store.getState().user.token).toBeTruthy();
 
       fireEvent.press(screen.getByLabelText('Logout'));
       await act(async () => {
-        alerts.press('Sì');
+        alerts.press(yes);
         await waitUntil(onLoginPage, 'the login page');
       });
       expect(store.getState().user.token).toBeFalsy();

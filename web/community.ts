@@ -136,6 +136,8 @@ export interface SignInPages {
    * community's own sign-in page covered and shows one on another site.
    */
   provider: string | undefined;
+  /** The path of the community's single sign-on start page, if it has one. */
+  simpleLogin?: string;
 }
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
@@ -144,12 +146,22 @@ export function signInPages(network: TenantConfig['network']): SignInPages {
   const shown = network.login_visible_whitelist ?? network.login_whitelist;
   const site = siteOf(network.community);
   // The edition's own lists, so a prefix is test enough for the fake.
-  const ownPage = withoutScheme(network.community + network.community_login);
+  const ownPage = withoutScheme(
+    network.community + (network.community_login ?? ''),
+  );
+  // The dealer communities' start page of the single sign-on.
+  const simpleLogin = network.simple_login_url
+    ? '/' + network.simple_login_url.split('?')[0]
+    : undefined;
   if (shown.some(entry => ownPage.startsWith(withoutScheme(entry)))) {
-    return {site, provider: undefined};
+    return {site, provider: undefined, simpleLogin};
   }
   const entry = shown.find(item => siteOf(item) && siteOf(item) !== site);
-  return {site, provider: entry && `http://${withoutScheme(entry)}`};
+  return {
+    site,
+    provider: entry && `http://${withoutScheme(entry)}`,
+    simpleLogin,
+  };
 }
 
 function parsedAddress(text: string): URL | null {
@@ -181,6 +193,9 @@ function sitePage(
   }
   const {provider} = signIn;
   if (provider && site === siteOf(provider)) {
+    return loginPage();
+  }
+  if (signIn.simpleLogin && rest === signIn.simpleLogin) {
     return loginPage();
   }
   if (rest === '/' || rest.startsWith('/login')) {

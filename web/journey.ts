@@ -92,6 +92,30 @@ export async function runJourney({
       return route.abort();
     },
   );
+  // While held, the pages of the web views wait: the splash stays up.
+  let releaseFrames: (() => void) | undefined;
+  await context.route(
+    address => address.href.startsWith(url + '/'),
+    async route => {
+      const request = route.request();
+      if (
+        releaseFrames &&
+        request.resourceType() === 'document' &&
+        request.frame() !== page.mainFrame()
+      ) {
+        await framesReleased;
+      }
+      return route.fallback();
+    },
+  );
+  let framesReleased = Promise.resolve();
+  const holdFrames = () => {
+    framesReleased = new Promise(resolve => (releaseFrames = resolve));
+  };
+  const letFramesGo = () => {
+    releaseFrames?.();
+    releaseFrames = undefined;
+  };
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT);
   let expected: RegExp[] = [];
@@ -183,6 +207,40 @@ export async function runJourney({
       return [...used].filter(family => !loaded.has(family));
     });
 
+  // Boxes that a screen sizes by `flex: 0` and a height (a header, a
+  // splash) but that the page draws smaller: read from the style each view
+  // was given, as React holds it.
+  const shrunkBoxes = (): Promise<string[]> =>
+    page.evaluate(() => {
+      const flatten = (style: any): any =>
+        Array.isArray(style)
+          ? Object.assign({}, ...style.map(flatten))
+          : style && typeof style === 'object'
+            ? style
+            : {};
+      const found: string[] = [];
+      for (const element of document.querySelectorAll('body div')) {
+        const key = Object.keys(element).find(name =>
+          name.startsWith('__reactFiber$'),
+        );
+        if (!key || !element.checkVisibility()) {
+          continue;
+        }
+        const style = flatten(element[key].return?.memoizedProps?.style);
+        if (style.flex !== 0 || typeof style.height !== 'number') {
+          continue;
+        }
+        const drawn = element.getBoundingClientRect().height;
+        if (drawn + 1 < style.height) {
+          const id = element.getAttribute('data-testid');
+          found.push(
+            `${id ?? 'a box'} ${Math.round(drawn)} high of ${style.height}`,
+          );
+        }
+      }
+      return found;
+    });
+
   const step = async (
     name: string,
     action: () => Promise<void>,
@@ -207,6 +265,12 @@ export async function runJourney({
         `icons drawn as empty boxes, font not loaded: ${boxes.join(', ')}`,
       );
     }
+    const shrunk = await shrunkBoxes();
+    if (shrunk.length) {
+      problems.push(
+        `drawn smaller than their given height: ${shrunk.join(', ')}`,
+      );
+    }
     if (problems.length) {
       throw new JourneyError(
         `${tenant}, step "${name}" (${shot}):\n  ${problems.join('\n  ')}`,
@@ -221,6 +285,24 @@ export async function runJourney({
       .locator('iframe')
       .first()
       .elementHandle())!.contentFrame() as Promise<Frame>;
+  };
+
+  // A dealer chooser stands before the sign-in page: its single sign-on,
+  // or where the build has none, the community's credentials.
+  const chooser = () =>
+    page.locator('[data-testid="sso-login"], [data-testid="web-login"]');
+  /** The chooser or the sign-in page, whichever the edition shows first. */
+  const signInShown = async () => {
+    await page.locator('iframe').or(chooser()).first().waitFor();
+    if (!(await chooser().first().isVisible())) {
+      await loginFrame();
+    }
+  };
+  const chooseSignIn = async () => {
+    await signInShown();
+    if (await chooser().first().isVisible()) {
+      await chooser().first().click();
+    }
   };
 
   const tab = (node: RouteNode) => page.getByRole('tab', {name: node.title});
@@ -292,9 +374,25 @@ export async function runJourney({
 
   try {
     await step('login', async () => {
-      await page.goto(url + '/');
-      await page.waitForFunction(() => Boolean(window.__preview));
-      await loginFrame();
+      // The splash covers the login page until it has loaded: held a while,
+      // the splash must be drawn as a phone draws it.
+      holdFrames();
+      let shrunk: string[];
+      try {
+        await page.goto(url + '/');
+        await page.waitForFunction(() => Boolean(window.__preview));
+        await page.waitForTimeout(1000);
+        await page.screenshot({path: path.join(shotsDir, '00-splash.png')});
+        shrunk = await shrunkBoxes();
+      } finally {
+        letFramesGo();
+      }
+      if (shrunk.length) {
+        throw new JourneyError(
+          `the splash is drawn smaller than its given height: ${shrunk.join(', ')}`,
+        );
+      }
+      await signInShown();
     });
     const facts: EditionFacts = await page.evaluate(() => ({
       navigator: window.__preview.navigator(),
@@ -315,6 +413,7 @@ export async function runJourney({
     const homeTab = tabHolding(facts.navigator, n => n === 'Home') ?? tabs[0];
 
     await step('sign-in', async () => {
+      await chooseSignIn();
       const frame = await loginFrame();
       await frame.locator('#sign-in').click();
       if (facts.useChannels) {
@@ -342,9 +441,10 @@ export async function runJourney({
 
     await step('notification-detail', async () => {
       const before = await badge();
-      // The seeded community's first notification is unread.
+      // The seeded community's first notification is unread (some cards
+      // write titles in capitals).
       await page
-        .getByText(/^Notifica 1:/)
+        .getByText(/^Notifica 1:/i)
         .first()
         .click();
       await frameShows(/\/notizie\/5000$/);
@@ -502,7 +602,7 @@ export async function runJourney({
         throw new JourneyError(`${tenant}: no logout control on any tab`);
       }
       await logout.first().click();
-      await loginFrame();
+      await signInShown();
       await page.getByRole('tablist').waitFor({state: 'detached'});
     });
     return steps;

@@ -5,9 +5,31 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import type {ChannelSelectorProps} from './ChannelSelectorWrapper';
 import DefaultChannelSelector from './ChannelSelector';
+
+// The kit's bar height on a phone held upright, above the home indicator.
+const KIT_BAR_HEIGHT = 49;
+
+/**
+ * The kit keeps its bar at its own height whatever top padding an edition
+ * gives it, which squeezes the labels out: such a bar grows by its padding.
+ */
+function grownByPadding({
+  state,
+  descriptors,
+  insets,
+}: BottomTabBarProps): ViewStyle | undefined {
+  const focused = descriptors[state.routes[state.index]?.key ?? ''];
+  const style = StyleSheet.flatten(focused?.options.tabBarStyle) as
+    ViewStyle | undefined;
+  const padding = style?.paddingTop;
+  if (typeof padding !== 'number' || padding <= 0 || style?.height != null) {
+    return undefined;
+  }
+  return {height: KIT_BAR_HEIGHT + padding + insets.bottom};
+}
 
 /**
  * The tab bar family: an edition hands in its own switcher and may change
@@ -18,10 +40,11 @@ export function makeTabBarComponent(
   barProps: (props: BottomTabBarProps) => BottomTabBarProps = props => props,
 ) {
   return function TabBarComponent(props: BottomTabBarProps) {
+    const bar = barProps(props);
     return (
       <View>
         <ChannelSelector state={props.state} />
-        <BottomTabBar {...barProps(props)} />
+        <BottomTabBar {...bar} style={grownByPadding(bar)} />
       </View>
     );
   };

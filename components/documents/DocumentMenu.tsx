@@ -17,6 +17,8 @@ export interface DocumentMenuProps {
   onRemove: () => void;
   /** The trigger glyph. */
   children?: React.ReactNode;
+  /** Side of the trigger's touch area (default 60). */
+  triggerSize?: number;
 }
 
 export function DocumentMenu({
@@ -24,6 +26,7 @@ export function DocumentMenu({
   onRedownload,
   onRemove,
   children,
+  triggerSize = 60,
 }: DocumentMenuProps) {
   const {colors} = Config;
   const first =
@@ -37,7 +40,10 @@ export function DocumentMenu({
         customStyles={{
           // No press highlight on the trigger.
           TriggerTouchableComponent: TouchableWithoutFeedback,
-          triggerWrapper: styles.trigger,
+          triggerWrapper: [
+            styles.trigger,
+            {width: triggerSize, height: triggerSize},
+          ],
         }}>
         {children}
       </MenuTrigger>
@@ -65,8 +71,6 @@ export function DocumentMenu({
 
 const styles = StyleSheet.create({
   trigger: {
-    width: 60,
-    height: 60,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

@@ -57,6 +57,45 @@ export function documentStatus(meta: Partial<DocumentMeta> = {}): {
   }
 }
 
+/** The texts of a row's questions and alerts. */
+export interface DocumentTexts {
+  file_corrotto: string;
+  vuoi_riscaricarlo: string;
+  un_momento: string;
+  attendi: string;
+  file_mancante: string;
+  download_ora: string;
+  ben_fatto: string;
+  riscaricato: string;
+  sicuro_question: string;
+  sicuro_eliminare: string;
+}
+
+export const DEFAULT_DOCUMENT_TEXTS: DocumentTexts = {
+  file_corrotto: 'File corrotto!',
+  vuoi_riscaricarlo: 'Vuoi riscaricarlo?',
+  un_momento: 'Ancora un momento',
+  attendi: 'Attendi che il download sia completato',
+  file_mancante: 'File mancante',
+  download_ora: 'vuoi effettuare il download ora?',
+  ben_fatto: 'Ben fatto!',
+  riscaricato: 'Documento riscaricato con successo',
+  sicuro_question: 'Sicuro?',
+  sicuro_eliminare: 'Sei sicuro di voler rimuovere il documento dalla lista?',
+};
+
+export interface DocumentWrapperOptions {
+  /** Read at each question or alert. */
+  texts?: () => DocumentTexts;
+  /** The status button of a state. */
+  status?: (meta: Partial<DocumentMeta>) => {
+    action?: string;
+    buttonColor?: string;
+  };
+}
+
+const defaultTexts = () => DEFAULT_DOCUMENT_TEXTS;
+
 const storedCopy = (state: StoreState, id: DocumentItem['id']) =>
   state.documents.items.find(doc => sameId(doc.id, id))?.meta?.local_path;
 
@@ -64,6 +103,7 @@ const NO_META: Partial<DocumentMeta> = {};
 
 export function DocumentWrapper(
   RowView: React.ComponentType<DocumentTileProps>,
+  {texts = defaultTexts, status = documentStatus}: DocumentWrapperOptions = {},
 ) {
   function DocumentRow(document: DocumentItem) {
     const dispatch = useDispatch<AppDispatch>();
@@ -102,31 +142,28 @@ export function DocumentWrapper(
       // A failed download has shown its own alert; there is nothing to open.
       const downloadThenOpen = () =>
         once(async () => {
-          await dispatch(addDocument(document));
-          const path = storedCopy(store.getState(), document.id);
+          const path =
+            (await dispatch(addDocument(document))) &&
+            storedCopy(store.getState(), document.id);
           if (path) {
             openDocument(path);
           }
         });
       return {
         handleDocumentPress: async () => {
+          const t = texts();
           if (meta.local_path) {
             const present = await files
               .exists(meta.local_path)
               .catch(() => false);
             if (present) {
               openDocument();
-            } else if (await confirm('File corrotto!', 'Vuoi riscaricarlo?')) {
+            } else if (await confirm(t.file_corrotto, t.vuoi_riscaricarlo)) {
               await downloadThenOpen();
             }
           } else if (meta.progress) {
-            Alert.alert(
-              'Ancora un momento',
-              'Attendi che il download sia completato',
-            );
-          } else if (
-            await confirm('File mancante', 'vuoi effettuare il download ora?')
-          ) {
+            Alert.alert(t.un_momento, t.attendi);
+          } else if (await confirm(t.file_mancante, t.download_ora)) {
             await downloadThenOpen();
           }
         },
@@ -144,18 +181,15 @@ export function DocumentWrapper(
         },
         redownloadDocument: () =>
           once(async () => {
-            await dispatch(addDocument(document));
-            if (storedCopy(store.getState(), document.id)) {
-              Alert.alert('Ben fatto!', 'Documento riscaricato con successo');
+            // A failure keeps the copy held: only the download's own result
+            // tells.
+            if (await dispatch(addDocument(document))) {
+              Alert.alert(texts().ben_fatto, texts().riscaricato);
             }
           }),
         removeDocument: async () => {
-          if (
-            await confirm(
-              'Sicuro?',
-              'Sei sicuro di voler rimuovere il documento dalla lista?',
-            )
-          ) {
+          const t = texts();
+          if (await confirm(t.sicuro_question, t.sicuro_eliminare)) {
             // A removal the user agreed to is not dropped: it follows the
             // download under way, and takes its copy too.
             while (busy.current) {
@@ -173,7 +207,7 @@ export function DocumentWrapper(
         size={humanFileSize(document.size)}
         updated={document.modified_at}
         meta={meta}
-        {...documentStatus(meta)}
+        {...status(meta)}
         onDocumentPress={handlers.handleDocumentPress}
         onButtonPress={handlers.handleButtonPress}
         onRedownload={handlers.redownloadDocument}

@@ -36,3 +36,17 @@ export function documentDate(updated: unknown): string {
   }
   return format(date, 'dd LLLL yyyy', {locale: italian});
 }
+
+/** "dd/MM/yyyy HH:mm" from epoch seconds; the current time without a usable one. */
+export function documentDateTime(updated: unknown, now = Date.now()): string {
+  const seconds =
+    typeof updated === 'number' ||
+    (typeof updated === 'string' && updated.trim())
+      ? Number(updated)
+      : NaN;
+  const date = new Date(Number.isFinite(seconds) ? seconds * 1000 : now);
+  return format(
+    Number.isNaN(date.getTime()) ? new Date(now) : date,
+    'dd/MM/yyyy HH:mm',
+  );
+}

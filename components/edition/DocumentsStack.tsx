@@ -20,8 +20,10 @@ interface DocumentsStackParts {
   barStyle: StatusBarStyle;
   /** The control at the right of the list's header. */
   HeaderControl: React.ComponentType;
-  /** How the area browser enters: sliding up, or as a modal. */
-  browseEntry: 'vertical' | 'modal';
+  /** How the area browser enters: sliding up, or as a modal; none: `transition` decides. */
+  browseEntry?: 'vertical' | 'modal';
+  /** A navigator-wide rule giving each screen its presentation. */
+  transition?: (scene: {route: {name: string}}) => StackNavigationOptions;
   Loader: React.ComponentType<LoaderProps>;
   Error: React.ComponentType<ErrorViewProps>;
   /** The list's rows, header and footer, where the member has its own. */
@@ -83,11 +85,14 @@ export function makeDocumentsStack(parts: DocumentsStackParts) {
     headerTitle: () => <BrowseDocumentsHeaderTitle />,
     ...(parts.browseEntry === 'vertical'
       ? {cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS}
-      : {presentation: 'modal'}),
+      : parts.browseEntry === 'modal'
+        ? {presentation: 'modal'}
+        : {}),
   });
 
   return createStackNavigator({
     initialRouteName: 'DocumentList',
+    ...(parts.transition ? {screenOptions: parts.transition} : {}),
     screens: {
       DocumentList: {
         screen: DocumentList,

@@ -50,6 +50,11 @@ interface HomeNavBarParts {
     colour: () => string | undefined;
     /** Laid over the bar's left end at this distance from the top, or in the row. */
     top?: ByDevice;
+    /** The glyph while nothing is unread; default the same glyph. */
+    idle?: IconSpec;
+    /** The touch area's width (default 70) and where the bell sits in it. */
+    width?: number;
+    align?: 'center' | 'flex-start';
   };
   /** A drawing in place of the bell's glyph, with its fill and stroke. */
   bellDrawing?: {
@@ -91,7 +96,7 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
         underlayColor="transparent"
         disabled={!bellOn}
         style={[
-          styles.bell,
+          {width: bell?.width ?? 70, alignItems: bell?.align ?? 'center'},
           overlay && [styles.overlay, {top: byDevice(bell!.top!)}],
           !bellOn && styles.hidden,
         ]}
@@ -108,8 +113,9 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
             />
           ) : bell ? (
             <Icon
-              font={bell.font}
-              name={bell.name}
+              {...(bell.idle && !(count > 0)
+                ? bell.idle
+                : {font: bell.font, name: bell.name})}
               size={bell.size}
               color={bell.colour()}
             />
@@ -195,7 +201,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  bell: {width: 70, alignItems: 'center'},
   hidden: {opacity: 0},
   overlay: {position: 'absolute', left: 0, zIndex: 1},
   badgeLabel: {fontSize: 12, fontWeight: 'bold'},

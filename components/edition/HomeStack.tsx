@@ -8,6 +8,7 @@ import {
   StyleSheet,
   TouchableHighlight,
   type StatusBarStyle,
+  type TextStyle,
 } from 'react-native';
 import {Config} from '../../core/config';
 import {
@@ -49,6 +50,8 @@ interface HomeStackParts {
   detailTitle?: string;
   /** Further routes of the Home tab (a document detail). */
   moreRoutes?: Record<string, StackRoute>;
+  /** The detail's title style; default bold, clear of the back button. */
+  detailTitleStyle?: TextStyle;
 }
 
 interface RouteArgs {
@@ -105,6 +108,7 @@ export function makeHomeStack({
   listTitle = 'Notifiche',
   detailTitle = 'Notifica',
   moreRoutes = {},
+  detailTitleStyle: ownTitleStyle,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
@@ -126,7 +130,7 @@ export function makeHomeStack({
     : notificationsListOptions;
 
   // Taken once, as the module that builds the stack loads.
-  const titleStyle = detailTitleStyle();
+  const titleStyle = ownTitleStyle ?? detailTitleStyle();
   // Screens of a static navigator get their route but not always their
   // navigation as props; the detail needs both.
   function NotificationDetail() {

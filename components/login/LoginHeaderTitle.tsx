@@ -12,26 +12,37 @@ import NavigationService from '../../core/navigation/NavigationService';
 /** Taps that open the alternative login. */
 export const BACKDOOR_TAPS = 10;
 
-export function LoginHeaderTitle({color = 'white'}: {color?: string}) {
+/**
+ * Counts taps on a login header; the tenth calls `open` with the edition's
+ * alternative login path and the count starts again. Without that path
+ * nothing is counted.
+ */
+export function useBackdoorTaps(open: (backdoor: string) => void): () => void {
   const pressed = useRef(0);
-  const attempt = useRef(0);
-
-  const onPress = () => {
+  return () => {
     const backdoor = Config.network.community_login_backdoor;
     if (!backdoor) {
       return;
     }
     if (pressed.current === BACKDOOR_TAPS - 1) {
-      NavigationService.navigate('Login', {
-        url: backdoor,
-        attempt: attempt.current,
-      });
       pressed.current = 0;
-      attempt.current += 1;
+      open(backdoor);
     } else {
       pressed.current += 1;
     }
   };
+}
+
+export function LoginHeaderTitle({color = 'white'}: {color?: string}) {
+  const attempt = useRef(0);
+  // A new attempt number each time, so the page is loaded afresh.
+  const onPress = useBackdoorTaps(backdoor => {
+    NavigationService.navigate('Login', {
+      url: backdoor,
+      attempt: attempt.current,
+    });
+    attempt.current += 1;
+  });
 
   return (
     <TouchableWithoutFeedback onPress={onPress}>

@@ -13,7 +13,7 @@ import {
 import {paletteColour} from '../../core/config/readers';
 import {Icon, type IconSpec} from '../Icon';
 import {styleFrom, type StyleFrom} from './styleFrom';
-import {clamp, settleIndex} from './swipe';
+import {settleIndex, swipeOffset} from './swipe';
 
 export const DEFAULT_ICON_SIZE = 80;
 
@@ -81,6 +81,12 @@ export interface NewNotificationOptions {
   icon?: IconSpec;
   /** Its colour (default the palette's `action`), read at each drawing. */
   iconColor?: () => string | undefined;
+  /** Its size (default 50). */
+  glyphSize?: number;
+  /** How far left a drag may take the row, in `iconSize`s (default 1). */
+  travel?: number;
+  /** The area behind the row (its colour, its space below). */
+  behind?: StyleFrom;
 }
 
 /**
@@ -92,6 +98,9 @@ export function createNewNotification({
   frame,
   icon = {font: 'FontAwesome', name: 'eye-slash'},
   iconColor = () => paletteColour('action'),
+  glyphSize = 50,
+  travel = 1,
+  behind,
 }: NewNotificationOptions = {}) {
   function NewNotificationRow({
     iconSize = DEFAULT_ICON_SIZE,
@@ -108,7 +117,7 @@ export function createNewNotification({
     const gesture = useMemo(() => {
       const points = [0, -iconSize];
       const positionOf = (dx: number) =>
-        clamp(resting.current + dx, -iconSize, 0);
+        swipeOffset(resting.current + dx, iconSize, travel);
       const settle = (dx: number, vx: number) => {
         // The responder gives points per millisecond.
         const index = settleIndex(positionOf(dx), vx * 1000, points);
@@ -143,10 +152,10 @@ export function createNewNotification({
     });
 
     return (
-      <View>
+      <View style={styleFrom(behind)}>
         <View style={[containerStyles.action, {width: iconSize}]}>
           <Animated.View style={{opacity, transform: [{scale}]}}>
-            <Icon {...icon} size={50} color={iconColor()} />
+            <Icon {...icon} size={glyphSize} color={iconColor()} />
           </Animated.View>
         </View>
         <Animated.View

@@ -26,3 +26,10 @@ export function settleIndex(
 
 export const clamp = (value: number, low: number, high: number) =>
   Math.min(high, Math.max(low, value));
+
+/**
+ * Where a row dragged to `position` stands: never right of its rest, and
+ * at most `travel` times `distance` to the left.
+ */
+export const swipeOffset = (position: number, distance: number, travel = 1) =>
+  clamp(position, -distance * travel, 0);

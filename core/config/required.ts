@@ -7,6 +7,8 @@ export type RequiredKeyOptions = {
   pageKeys?: readonly string[];
   /** The edition mounts the documents screens. */
   documentsScreens?: boolean;
+  /** The network key of the community's own login page (default `community_login`). */
+  loginPageKey?: string;
 };
 
 const LANGUAGE_TEXTS = [
@@ -71,7 +73,7 @@ export function missingRequiredKeys(
     const texts = [
       'endpoint',
       'community',
-      'community_login',
+      options.loginPageKey ?? 'community_login',
       'community_home',
     ];
     for (const key of [...texts, ...(options.pageKeys ?? [])]) {

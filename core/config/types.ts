@@ -25,7 +25,7 @@ export type NetworkRecord = {
   endpoint: string;
   community: string;
   /** Path. */
-  community_login: string;
+  community_login?: string;
   /** Path; without it the hidden login entry does nothing. */
   community_login_backdoor?: string;
   community_home: string;

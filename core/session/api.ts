@@ -4,6 +4,7 @@ import {describeFailure} from '../http/describe';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as cookies from '../platform/cookies';
+import {cookieTarget} from './cookieTarget';
 import * as deviceInfo from '../platform/deviceInfo';
 import * as locale from '../platform/locale';
 import {tokenExpiry} from './jwt';
@@ -139,8 +140,13 @@ export function updateCookie(community: CommunitySession): Promise<unknown> {
       new Error('No cookie domain for a cookie-type community session'),
     );
   }
-  return cookies.setFromResponse(
+  const target = cookieTarget(
     domain,
+    Config.network.community,
     community['community-session-token'] ?? '',
   );
+  if (!target) {
+    return Promise.reject(new Error('The cookie domain cannot be read'));
+  }
+  return cookies.setFromResponse(target.url, target.cookie);
 }

@@ -39,7 +39,7 @@ const NEWS = `${TEST_COMMUNITY}/news`;
 const ARTICLE = `${TEST_COMMUNITY}/news/12`;
 
 const Loader = () => <Text>Loading page</Text>;
-const ErrorView = ({name, onRetry}: {name?: string; onRetry: () => void}) => (
+const ErrorView = ({name, onRetry}: {name?: string; onRetry?: () => void}) => (
   <Text onPress={onRetry}>{`Error: ${name}`}</Text>
 );
 
@@ -364,6 +364,29 @@ describe('page history', () => {
       expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
         single,
       );
+    },
+  );
+
+  it.each([
+    ['the page', true, true],
+    ['a frame of the page', false, false],
+  ])(
+    'on iOS a form sent in %s covers the page until its load ends: %s',
+    async (_where, isTopFrame, covered) => {
+      Platform.OS = 'ios';
+      await renderHost();
+      loadPage(undefined, {navigationType: 'other'});
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(
+        shouldStart(`${PAGE}/frame/send`, {
+          navigationType: 'formsubmit',
+          frame: !isTopFrame,
+        }),
+      ).toBe(true);
+      expect(screen.queryByText('Loading page') !== null).toBe(covered);
+      // The page's own next load ends the cover either way.
+      loadPage(undefined, {navigationType: 'other'});
+      expect(screen.queryByText('Loading page')).toBeNull();
     },
   );
 

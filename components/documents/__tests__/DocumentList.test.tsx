@@ -1,8 +1,13 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import fs from 'fs';
-import path from 'path';
 import {watchAlerts} from '../../../test/alerts';
-import {signedInState} from '../../../test/factories/session';
+import {
+  copyOf,
+  metaOf,
+  row,
+  withDocuments,
+  writeCopy,
+} from '../../../test/documentRows';
 import {
   installDocumentRoutes,
   makeDocumentsData,
@@ -26,14 +31,6 @@ const api = fakeApiPerTest(server => {
   data = makeDocumentsData();
   installDocumentRoutes(server, data);
 });
-
-const copyOf = (name: string) => path.join(files.offlineDocumentsDir(), name);
-
-function writeCopy(name: string, body: string): string {
-  fs.mkdirSync(files.offlineDocumentsDir(), {recursive: true});
-  fs.writeFileSync(copyOf(name), body);
-  return copyOf(name);
-}
 
 const stored = (
   listed: FetchedDocument,
@@ -66,30 +63,12 @@ async function renderList(items: DocumentItem[], config = {}) {
       documents: {add_color: 'green', update_color: 'orange'},
       ...config,
     },
-    state: {
-      ...signedInState(),
-      documents: {
-        items,
-        timestamp: Date.now(),
-        loading: false,
-        selected_room: null,
-      },
-    },
+    state: withDocuments(items),
   });
   // The list's first checks and cell batches end inside act.
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   return rendered;
 }
-
-const row = (name: string) =>
-  within(
-    screen
-      .getAllByTestId('document-row')
-      .find(card => within(card).queryByText(name))!,
-  );
-const metaOf = (store: {getState: () => any}, id: string) =>
-  store.getState().documents.items.find((doc: DocumentItem) => doc.id === id)
-    ?.meta;
 
 /** Like `until`, over real seconds rather than turns of the event loop. */
 const slowly = (test: () => boolean) =>
@@ -172,18 +151,28 @@ describe('documents list', () => {
     },
   );
 
-  it('does not open anything after a failed download', async () => {
-    const alerts = watchAlerts();
-    const items = fixture();
-    delete data.files.b;
-    await renderList(items);
-    fireEvent.press(screen.getByText('Beta'));
-    await until(() => alerts.shown.length > 0);
-    await act(async () => alerts.press('Sì'));
-    await until(() => alerts.shown.length > 1);
-    expect(alerts.last()?.title).toBe('Errore');
-    expect(screen.queryByText('Route DocumentDetail')).toBeNull();
-  });
+  it.each([
+    {name: 'Beta', title: 'File mancante', id: 'b'},
+    {name: 'Alfa', title: 'File corrotto!', id: 'a'},
+  ])(
+    'opens nothing after a failed download from "$title", and offers it again',
+    async ({name, title, id}) => {
+      const alerts = watchAlerts();
+      const items = fixture();
+      delete data.files[id];
+      const {store} = await renderList(items);
+      fs.rmSync(copyOf('a'));
+      fireEvent.press(screen.getByText(name));
+      await until(() => alerts.shown.length > 0);
+      expect(alerts.last()?.title).toBe(title);
+      await act(async () => alerts.press('Sì'));
+      await until(() => alerts.shown.length > 1);
+      expect(alerts.last()?.title).toBe('Errore');
+      expect(screen.queryByText('Route DocumentDetail')).toBeNull();
+      expect(row(name).getByText('SCARICA')).toBeTruthy();
+      expect(metaOf(store, id).local_path).toBeFalsy();
+    },
+  );
 
   it('downloads again from the menu and says so', async () => {
     const alerts = watchAlerts();
@@ -196,6 +185,23 @@ describe('documents list', () => {
       message: 'Documento riscaricato con successo',
     });
     expect(metaOf(store, 'a').local_path).toBe(copyOf('a'));
+  });
+
+  it('says only that a download again from the menu failed, keeping the copy', async () => {
+    const alerts = watchAlerts();
+    const items = fixture();
+    delete data.files.a;
+    const {store} = await renderList(items);
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Riscarica')));
+    await until(() => alerts.shown.length > 0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(alerts.shown.map(shown => shown.title)).toEqual(['Errore']);
+    expect(metaOf(store, 'a')).toMatchObject({
+      local_path: copyOf('a'),
+      action: '',
+    });
+    expect(fs.readFileSync(copyOf('a'), 'utf8')).toBe('aaaa');
   });
 
   it('removes a document whose download is under way once that download ends', async () => {

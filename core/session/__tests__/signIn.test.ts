@@ -134,6 +134,42 @@ describe('sign-in', () => {
     },
   );
 
+  it.each([
+    [
+      'a host name',
+      'community.example.com',
+      'https://community.example.com',
+      '',
+    ],
+    [
+      'a site address with its scheme',
+      'https://community.example.com/',
+      'https://community.example.com',
+      '',
+    ],
+    [
+      'a bare domain, as a domain cookie',
+      'example.com',
+      'https://community.example.com',
+      '; Domain=example.com',
+    ],
+  ])(
+    'stores a cookie session for a cookie domain given as %s',
+    async (_form, domain, address, attribute) => {
+      session.options.communityType = 'cookie';
+      installApiConfig(getApi(), {
+        network: {community_cookie_domain: domain},
+      });
+      const stored = jest.spyOn(cookies, 'setFromResponse');
+      const store = createAppStore({persist: false});
+
+      await signIn(store);
+
+      const cookie = store.getState().user.community['community-session-token'];
+      expect(stored).toHaveBeenCalledWith(address, cookie + attribute);
+    },
+  );
+
   it('records an empty community session where none was fetched', async () => {
     const store = createAppStore({persist: false});
     const loginResult = makeLoginResult();

@@ -1,0 +1,249 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {format} from 'date-fns/format';
+import fs from 'fs';
+import React from 'react';
+import type {DocumentItem, DocumentMeta} from '../../../core/documents/types';
+import {watchAlerts} from '../../../test/alerts';
+import {
+  copyOf,
+  metaOf,
+  row,
+  withDocuments,
+  writeCopy,
+} from '../../../test/documentRows';
+import {
+  installDocumentRoutes,
+  makeDocumentsData,
+  servedDocument,
+  type DocumentsData,
+} from '../../../test/fakeApi/documents';
+import {fakeApiPerTest} from '../../../test/fakeApi/server';
+import {waitUntil} from '../../../test/fakeApi/session';
+import * as files from '../../../test/fakes/files';
+import {openMenu} from '../../../test/menus';
+import {renderScreen} from '../../../test/render';
+import {List} from '../../documents';
+import {plandorColors} from '../config';
+import {plandorFrDictionary} from '../dictionaries';
+import {
+  DEALER_DOCUMENTS,
+  makeDealerDocument,
+  makeRenderDocument,
+} from '../Document';
+import {SYNC_TEXTS_B, makeSyncButton} from '../../edition/headerControls';
+
+let data: DocumentsData;
+const api = fakeApiPerTest(server => {
+  data = makeDocumentsData();
+  installDocumentRoutes(server, data);
+});
+
+/** Kept (a), to download (b), changed (c), gone from the server (d), downloading (e). */
+function fixture(): DocumentItem[] {
+  const served = (id: string, body: string, name: string) =>
+    servedDocument(api(), data, id, body, {name});
+  const a = served('a', 'aaaa', 'Alfa');
+  const b = served('b', 'bbbbbb', 'Beta');
+  const c = served('c', 'cccc', 'Gamma');
+  const d = served('d', 'dd', 'Delta');
+  const e = served('e', 'eeee', 'Epsilon');
+  data.list = [a, b, c, e];
+  const meta = (m: Partial<DocumentMeta>): DocumentMeta => ({
+    local_path: false,
+    progress: 0,
+    action: 'add',
+    ...m,
+  });
+  return [
+    {...a, meta: meta({local_path: writeCopy('a', 'aaaa'), action: ''})},
+    {...b, meta: meta({})},
+    {...c, meta: meta({local_path: writeCopy('c', 'cc'), action: 'update'})},
+    {...d, meta: meta({action: 'delete'})},
+    {...e, meta: meta({progress: 0.45678, action: 'cancel'})},
+  ];
+}
+
+// The variants' rows, each as its own list renderer.
+const rows = {
+  italian: makeRenderDocument(makeDealerDocument(DEALER_DOCUMENTS.italian)),
+  dictionary: makeRenderDocument(
+    makeDealerDocument(DEALER_DOCUMENTS.dictionary),
+  ),
+};
+
+async function renderList(
+  variant: keyof typeof rows,
+  items: DocumentItem[],
+  dictionary = {},
+) {
+  const rendered = renderScreen(() => <List renderItem={rows[variant]} />, {
+    api: api(),
+    config: {colors: plandorColors, dictionary},
+    state: withDocuments(items),
+  });
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  return rendered;
+}
+
+const until = (test: () => boolean) => act(() => waitUntil(test));
+
+afterEach(() => {
+  files.__reset();
+  jest.restoreAllMocks();
+});
+
+describe('the dealer document row', () => {
+  it('shows each state’s button, with date and size on one line', async () => {
+    const items = fixture();
+    await renderList('italian', items);
+    expect(row('Alfa').queryByRole('button')).toBeNull();
+    expect(row('Beta').getByText('SCARICA')).toBeTruthy();
+    // A document changed on the server carries no mark.
+    expect(row('Gamma').queryByRole('button')).toBeNull();
+    expect(row('Delta').getByText('ELIMINA')).toBeTruthy();
+    expect(row('Epsilon').getByText('45.68%')).toBeTruthy();
+    const shown = format(
+      new Date(Number(items[0].modified_at) * 1000),
+      'dd/MM/yyyy HH:mm',
+    );
+    expect(row('Alfa').getByText(`${shown} - 4 B`)).toBeTruthy();
+  });
+
+  it('draws a document without meta, size or time with the current date', async () => {
+    const today = format(new Date(), 'dd/MM/yyyy');
+    await renderList('italian', [
+      {id: 'x', name: 'Senza dati', url: 'https://x.example/x'} as never,
+    ]);
+    expect(
+      row('Senza dati').getByText(new RegExp(`^${today} \\d\\d:\\d\\d -$`)),
+    ).toBeTruthy();
+    // A missing meta is an empty one: nothing pending, no button.
+    expect(row('Senza dati').queryByRole('button')).toBeNull();
+  });
+
+  it('takes a document gone from the server off the list at once, and asks before "Rimuovi"', async () => {
+    const alerts = watchAlerts();
+    const {store} = await renderList('italian', fixture());
+    fireEvent.press(row('Delta').getByText('ELIMINA'));
+    await until(() => !metaOf(store, 'd'));
+    expect(alerts.shown).toEqual([]);
+
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Rimuovi')));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()).toMatchObject({
+      title: 'Sicuro?',
+      message: 'Sei sicuro di voler rimuovere il documento dalla lista ?',
+    });
+    await act(async () => alerts.press('Sì'));
+    await until(() => !metaOf(store, 'a'));
+    expect(api().seen('DELETE', '/api/users/42/documents/a')).toHaveLength(1);
+  });
+
+  it('keeps the row when the server refuses the removal', async () => {
+    const alerts = watchAlerts();
+    api().failNext('DELETE', /\/documents\/a$/, {status: 500, body: {}}, 4);
+    const {store} = await renderList('italian', fixture());
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Rimuovi')));
+    await until(() => alerts.shown.length > 0);
+    await act(async () => alerts.press('Sì'));
+    await until(() => api().seen('DELETE', /\/documents\/a$/).length > 0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(metaOf(store, 'a')).toBeTruthy();
+    expect(screen.getByText('Alfa')).toBeTruthy();
+  });
+
+  it('asks in the edition’s language, with its buttons, and opens the copy once downloaded', async () => {
+    const alerts = watchAlerts();
+    const {store, currentRoute} = await renderList(
+      'dictionary',
+      fixture(),
+      plandorFrDictionary,
+    );
+    expect(row('Beta').getByText('TÉLÉCHARGER')).toBeTruthy();
+    expect(row('Delta').getByText('SUPPRIMER')).toBeTruthy();
+    // The copy goes behind the app's back.
+    fs.rmSync(copyOf('a'));
+    fireEvent.press(screen.getByText('Alfa'));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()).toMatchObject({
+      title: 'Fichier corrompu',
+      message: 'Voulez-vous le télécharger?',
+    });
+    expect(alerts.last()?.buttons.map(b => b.text)).toEqual(['Non', 'Oui']);
+    await act(async () => alerts.press('Oui'));
+    await until(() => !!screen.queryByText('Route DocumentDetail'));
+    expect(currentRoute()?.params).toMatchObject({
+      local_path: copyOf('a'),
+      title: 'Alfa',
+    });
+    expect(metaOf(store, 'a').action).toBe('');
+  });
+
+  it('asks to wait for a download under way, whose button does nothing', async () => {
+    const alerts = watchAlerts();
+    await renderList('dictionary', fixture(), plandorFrDictionary);
+    fireEvent.press(row('Epsilon').getByText('45.68%'));
+    expect(alerts.shown).toEqual([]);
+    fireEvent.press(screen.getByText('Epsilon'));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()).toMatchObject({
+      title: 'Attendez un instant',
+      message: 'Attendez la fin du téléchargement',
+    });
+  });
+
+  it.each([
+    ['Beta', 'Télécharger'],
+    ['Alfa', 'Télécharger à nouveau'],
+    ['Epsilon', 'Télécharger à nouveau'],
+  ])('names the menu’s first entry for %s "%s"', async (name, entry) => {
+    await renderList('dictionary', fixture(), plandorFrDictionary);
+    await openMenu(row(name).getByTestId('document-menu'));
+    expect(screen.getByTestId('document-download').props.children).toBe(entry);
+    expect(screen.getByTestId('document-remove').props.children).toBe(
+      'Supprimer',
+    );
+  });
+});
+
+describe('the sync button with nothing to do', () => {
+  const SyncButton = makeSyncButton({
+    texts: SYNC_TEXTS_B,
+    colour: () => 'white',
+  });
+
+  it.each([
+    ['plandor-it', {}, 'Attenzione', 'Documenti già sincronizzati'],
+    [
+      'a Spanish edition',
+      {
+        documents_alerts: {
+          attenzione: 'Atención',
+          synced: 'Documento ya sincronizado',
+        },
+      },
+      'Atención',
+      'Documento ya sincronizado',
+    ],
+    [
+      'a French edition',
+      plandorFrDictionary,
+      'Attention',
+      'Document déjà synchronisé',
+    ],
+  ])('says so in %s', async (_edition, dictionary, title, message) => {
+    const alerts = watchAlerts();
+    const items = fixture().slice(0, 1);
+    data.list = [items[0]];
+    renderScreen(SyncButton, {
+      api: api(),
+      config: {colors: plandorColors, dictionary},
+      state: withDocuments(items),
+    });
+    fireEvent.press(screen.getByLabelText('Sincronizza'));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()).toMatchObject({title, message});
+  });
+});

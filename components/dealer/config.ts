@@ -1,0 +1,280 @@
+// What every dealer edition's record is made of: the three fragments all
+// dealer editions take unchanged, the two palettes, the header styles, and
+// plandor-it's record, of which the other dealer records are differences.
+// Kept here rather than in an edition's folder, so that no dealer bundle
+// holds another edition's modules.
+import {
+  identityAutologinPath,
+  pickNetwork,
+} from '../../core/config/environment';
+import type {RequiredKeyOptions} from '../../core/config/required';
+import type {
+  DocumentRoom,
+  DocumentStyle,
+  NavigationStyle,
+  NetworkRecord,
+  OnResume,
+  Palette,
+  SwitchSize,
+  TenantConfig,
+} from '../../core/config/types';
+import {plandorItDictionary} from './dictionaries';
+
+export const dealerDocumentsConfig: DocumentStyle = {documentListPadding: 0};
+
+export const dealerNotificationsConfig: {
+  notificationsSettingsSize: SwitchSize;
+} = {notificationsSettingsSize: 'medium'};
+
+export const dealerSharedConfig = {avoid_extensions: ['.zip', '.doc']};
+
+export const plandorColors: Palette = {
+  listBackground: 'white',
+  primary: 'rgb(31,54,107)',
+  darkBlue: 'rgb(22,42,69)',
+  lightBlue: '#00A3E0',
+  recessed: '#00A3E0',
+  optionsSwitch: '#cdcdcd',
+  danger: 'rgb(220,34,39)',
+  actionText: '#ffffff',
+  action: 'rgb(0,123,224)',
+  loginHeaderBackground: '#162133',
+  bigStone: 'black',
+  notificationText: '#ffffff',
+  fontPrimary: 'white',
+  category: '#00A3E0',
+  unreadNotificationSwipeBackground: '#D31717',
+  loginBackgroundColor: 'black',
+  loginButtonBackground: '#00A3E0',
+};
+
+export const vantrelColors: Palette = {
+  listBackground: 'rgb(245,244,243)',
+  primary: 'rgb(102,100,111)',
+  secondary: '#F7FF14',
+  darkBlue: 'rgb(22,42,69)',
+  recessed: 'black',
+  optionsSwitch: '#cdcdcd',
+  danger: 'rgb(220,34,39)',
+  actionText: 'black',
+  action: 'rgb(116,116,116)',
+  loginHeaderBackground: 'rgb(22,42,69)',
+  notificationText: '#ffffff',
+  fontPrimary: 'white',
+  unreadNotificationSwipeBackground: '#F7FF14',
+  gray: 'rgb(116,116,116)',
+  yellow: '#F7FF14',
+  loginBackgroundColor: 'black',
+};
+
+/** A black header, bold titles, `iosHeight` high on iOS and 70 elsewhere. */
+export function dealerNavigationStyle(
+  iosHeight: number,
+  tint: string,
+): NavigationStyle {
+  return {
+    headerStyle: {
+      backgroundColor: 'black',
+      // Read as a header is built: the preview also reads records in Node,
+      // where the UI kit cannot load.
+      get height() {
+        const {Platform} =
+          require('react-native') as typeof import('react-native');
+        return Platform.OS === 'ios' ? iosHeight : 70;
+      },
+    },
+    headerTintColor: tint,
+    headerTitleStyle: {fontWeight: 'bold'},
+  };
+}
+
+export const dealerOnResume: OnResume = {
+  notifications: true,
+  documents: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  rooms: false,
+};
+
+// The car group's identity provider, the same for every dealer edition.
+// Host names are deployment data: the release replaces them.
+export const IDENTITY_SIGN_ON = 'sso.dravenholm.example';
+export const IDENTITY_FEDERATION = 'federation.dravenholm.example';
+
+const withoutSlash = (address: string) => address.replace(/\/$/, '');
+const hostOf = (address: string) =>
+  address.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+
+export const room = (name: string, url: string): DocumentRoom => ({name, url});
+
+/** The records' addresses for one community site (which ends with "/"). */
+export interface DealerSite {
+  community: string;
+  endpoint: string;
+  stagingEndpoint: string;
+}
+
+/** plandor-it's production and staging network records. */
+export function plandorItNetworks({
+  community,
+  endpoint,
+  stagingEndpoint,
+}: DealerSite): {production: NetworkRecord; staging: NetworkRecord} {
+  const host = hostOf(community);
+  return {
+    production: {
+      endpoint,
+      community,
+      ios_manifest_url: `${community}includes/_rondell/app/ios/2/manifest.plist`,
+      simple_login_url:
+        'SAML/SSOLogin.aspx?to=/login-code-app-saml-response.aspx',
+      community_login: 'login-code-app.aspx',
+      community_login_backdoor: 'login',
+      community_cookie_domain: host,
+      webview_session_failed_url: `${community}login/index.html`,
+      community_home: `${community}mobile/index.html`,
+      community_forum: `${community}mobile/forum/index.html`,
+      community_profile: `${community}user-profile/public/index.html`,
+      community_files: [
+        room('Documenti', `${community}mobile/repository/index.html`),
+      ],
+      login_whitelist: [
+        host,
+        `${host}/login-code-app.aspx`,
+        IDENTITY_SIGN_ON,
+        IDENTITY_FEDERATION,
+      ],
+      open_blacklisted_in_browser: true,
+      whitelist_urls: [host, IDENTITY_SIGN_ON, IDENTITY_FEDERATION],
+    },
+    // No single sign-on and no update check on staging.
+    staging: {
+      endpoint: stagingEndpoint,
+      community,
+      community_login: 'login-code-app.aspx',
+      community_login_backdoor: 'login',
+      community_cookie_domain: withoutSlash(community),
+      webview_session_failed_url: `${community}login/index.html`,
+      community_home: `${community}mobile`,
+      community_forum: `${community}mobile/forum`,
+      community_profile: `${community}user-profile/public/`,
+      community_files: [room('Documenti', `${community}mobile/repository`)],
+      login_whitelist: [`${community}login-code-app.aspx`],
+      open_blacklisted_in_browser: true,
+      whitelist_urls: [withoutSlash(community)],
+    },
+  };
+}
+
+/** What the other dealer records set apart from plandor-it's. */
+export interface DealerNetworkParts extends DealerSite {
+  simpleLoginUrl: string;
+  /** Missing in plandor-fr, whose credentials page is its second login tab. */
+  communityLogin?: string;
+  documentsName: string;
+  alwaysLoadUrlsIOS?: string[];
+  /** The staging cookie domain, where it is not the site's host name. */
+  stagingCookieDomain?: string;
+}
+
+/** The production and staging records of plandor-es, plandor-fr and the vantrel editions. */
+export function dealerNetworks(parts: DealerNetworkParts): {
+  production: NetworkRecord;
+  staging: NetworkRecord;
+} {
+  const {community} = parts;
+  const host = hostOf(community);
+  const common = {
+    community,
+    ios_manifest_url: '',
+    simple_login_url: parts.simpleLoginUrl,
+    ...(parts.communityLogin ? {community_login: parts.communityLogin} : {}),
+    community_login_backdoor: 'login-code-app-sg.aspx',
+    community_home: `${community}mobile/index.html`,
+    community_sections: `${community}mobile/sections/index.html`,
+    community_forum: `${community}mobile/forum/index.html`,
+    community_profile: `${community}user-profile/public/index.html`,
+    community_tools: `${community}mobile/tools/index.html`,
+    community_files: [
+      room(parts.documentsName, `${community}mobile/repository/index.html`),
+    ],
+    webview_session_failed_url: `${community}login/index.html`,
+    open_blacklisted_in_browser: true,
+    ...(parts.alwaysLoadUrlsIOS
+      ? {alwaysLoadUrlsIOS: parts.alwaysLoadUrlsIOS}
+      : {}),
+  };
+  const productionList = [community, IDENTITY_SIGN_ON, IDENTITY_FEDERATION];
+  const stagingList = [community, IDENTITY_SIGN_ON];
+  return {
+    production: {
+      ...common,
+      endpoint: parts.endpoint,
+      community_cookie_domain: host,
+      login_whitelist: productionList,
+      whitelist_urls: productionList,
+    } as NetworkRecord,
+    staging: {
+      ...common,
+      endpoint: parts.stagingEndpoint,
+      community_cookie_domain: parts.stagingCookieDomain ?? host,
+      login_whitelist: stagingList,
+      whitelist_urls: stagingList,
+    } as NetworkRecord,
+  };
+}
+
+/** What the six-tab dealer editions' screens need of a record. */
+export const SIX_TAB_REQUIRED_KEYS: RequiredKeyOptions = {
+  pageKeys: [
+    'community_sections',
+    'community_forum',
+    'community_tools',
+    'community_profile',
+  ],
+  documentsScreens: true,
+};
+
+/** The keys every dealer record shares, as plandor-it sets them. */
+const DEALER_BASE = {
+  name: 'morlance',
+  displayName: 'Morlance',
+  notificationsPerRequest: 30,
+  cache_ttl: 1800,
+  documents: dealerDocumentsConfig,
+  notifications: dealerNotificationsConfig,
+  use_community_token: true,
+  shared: dealerSharedConfig,
+  onResume: dealerOnResume,
+  autologin_path: identityAutologinPath,
+  resetNavigationOnTap: true,
+} satisfies Partial<TenantConfig>;
+
+/** What each dealer record brings of its own. */
+export type DealerDifferences = Pick<
+  TenantConfig,
+  'colors' | 'navigationStyle' | 'dictionary' | 'network' | 'contact_email'
+> &
+  Partial<TenantConfig>;
+
+/** A dealer record: plandor-it's shared keys with the edition's own. */
+export function makeDealerConfig(own: DealerDifferences): TenantConfig {
+  return {...DEALER_BASE, ...own};
+}
+
+/** plandor-it's record, given its site's addresses and its mailbox. */
+export function makePlandorItConfig(
+  site: DealerSite,
+  contactEmail: string,
+  env: string | undefined = process.env.ENVIRONMENT,
+): TenantConfig {
+  return makeDealerConfig({
+    colors: plandorColors,
+    navigationStyle: dealerNavigationStyle(90, 'white'),
+    dictionary: plandorItDictionary,
+    network: pickNetwork(plandorItNetworks(site), env),
+    contact_email: contactEmail,
+    webLogin: true,
+  });
+}

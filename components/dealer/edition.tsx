@@ -1,0 +1,371 @@
+// The dealer edition family: an edition's tabs, Home with its header bar,
+// the page tabs, the profile, the Home and documents stacks and the root
+// navigator, built from the edition's differences. Loading an edition's
+// navigator module calls it once, after the record is installed.
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React from 'react';
+import {StyleSheet, TouchableHighlight, type TextStyle} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {dictionaryText, paletteColour} from '../../core/config/readers';
+import {createApp} from '../../core/resume/createApp';
+import {makeDocumentsStack} from '../edition/DocumentsStack';
+import type {GradientFillProps} from '../edition/GradientFill';
+import {makeHome} from '../edition/Home';
+import {makeHomeNavBar, type ByDevice} from '../edition/HomeNavBar';
+import {makeHomeStack} from '../edition/HomeStack';
+import {makeSyncButton, SYNC_TEXTS_B} from '../edition/headerControls';
+import {
+  fontTabIcon,
+  makeTenantStack,
+  stackTab,
+  tab,
+} from '../edition/navigators';
+import {
+  makeProfile,
+  makeWebTabScreen,
+  type LogoutButtonProps,
+} from '../edition/WebTabScreen';
+import type {ErrorViewProps, LoaderProps} from '../WebView';
+import {makeHomeTabIcon} from '../HomeTabIcon';
+import {Icon} from '../Icon';
+import type {RenderItemArgs} from '../notifications/NotificationsList';
+import {
+  makeDealerDocument,
+  makeRenderDocument,
+  DEALER_DOCUMENTS,
+} from './Document';
+import type {LogoComponent} from './loaders';
+import {makeDealerNotification, type DealerRowStyles} from './rows';
+import {dynamicModalTransition} from './transitions';
+
+/** The dealer Home tab's icon: Material Icons `home`, without a badge. */
+export const HomeTabIcon = makeHomeTabIcon({
+  font: 'MaterialIcons',
+  name: 'home',
+});
+
+/** The texts of plandor-it, fixed in Italian; the others read the dictionary. */
+export interface DealerTexts {
+  tabs: {
+    Documenti: string;
+    Forum: string;
+    Profilo: string;
+    Sections?: string;
+    Tools?: string;
+  };
+  notifications: string;
+  notification: string;
+  documents: string;
+  logoutTitle: string;
+  logoutMessage: string;
+}
+
+export const PLANDOR_IT_TEXTS: DealerTexts = {
+  tabs: {Documenti: 'Documenti', Forum: 'Forum', Profilo: 'Profilo'},
+  notifications: 'Notifiche',
+  notification: 'Notifica',
+  documents: 'I miei documenti',
+  logoutTitle: "Vuoi uscire dall'App?",
+  logoutMessage: 'Dovrai riscaricare i tuoi documenti',
+};
+
+/** The six-tab editions' texts, from the edition's dictionary. */
+export function dictionaryTexts(): DealerTexts {
+  const text = (key: string) => dictionaryText(key, '');
+  return {
+    tabs: {
+      Sections: text('sections_tab_title'),
+      Documenti: text('documenti_tab_title'),
+      Forum: text('forum_tab_title'),
+      Tools: text('tools_tab_title'),
+      Profilo: text('profilo_tab_title'),
+    },
+    notifications: text('notifiche'),
+    notification: text('notifica'),
+    documents: text('documenti_title'),
+    logoutTitle: text('logout_msg_title'),
+    logoutMessage: text('logout_msg_text'),
+  };
+}
+
+export interface DealerHomeBar {
+  height: ByDevice;
+  contentTop: ByDevice;
+  background: () => string | undefined;
+  bellColour: string;
+  badge: {background: () => string | undefined; text: string};
+  /** The community logo's box width; 50 high. */
+  communityLogoWidth: number;
+}
+
+export interface DealerEditionParts {
+  texts: DealerTexts;
+  Loader: React.ComponentType<LoaderProps>;
+  Error: React.ComponentType<ErrorViewProps>;
+  CommunityLogo: LogoComponent;
+  TenantLogo: LogoComponent;
+  homeBar: DealerHomeBar;
+  rows: DealerRowStyles;
+  documents: (typeof DEALER_DOCUMENTS)[keyof typeof DEALER_DOCUMENTS];
+  /** The area slides up by the route's own option, or by the navigator's rule. */
+  browse: 'vertical' | 'dynamicModal';
+  detailTitleStyle?: TextStyle;
+  /** The settings glyph of the list and the logout glyph. */
+  iconColour: string | undefined;
+  tabBar: {
+    active: () => string | undefined;
+    inactive: () => string | undefined;
+    background: () => string | undefined;
+  };
+  Loading: React.ComponentType<any>;
+  /** The root `Login` route. */
+  Login: object;
+}
+
+function makeLogos(
+  CommunityLogo: LogoComponent,
+  TenantLogo: LogoComponent,
+  width: number,
+) {
+  const community = {width, height: 50};
+  return function Logos() {
+    return (
+      <>
+        <CommunityLogo style={community} />
+        <TenantLogo style={styles.brand} />
+      </>
+    );
+  };
+}
+
+export function makeDealerEdition(parts: DealerEditionParts) {
+  const {texts, Loader, Error, homeBar} = parts;
+  const bar = homeBar.background() ?? 'transparent';
+  // A left-to-right gradient of one colour, as high as the bar says. Its
+  // `flex` is dropped for fixed grow and shrink, which mean the same on a
+  // phone and keep the height in a browser too.
+  function Bar({style, children}: GradientFillProps) {
+    const own = {...StyleSheet.flatten(style)};
+    delete own.flex;
+    return (
+      <LinearGradient
+        colors={[bar, bar]}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 0}}
+        style={[own, styles.bar]}>
+        {children}
+      </LinearGradient>
+    );
+  }
+  const HomeNavBar = makeHomeNavBar({
+    Bar,
+    height: homeBar.height,
+    contentTop: homeBar.contentTop,
+    bell: {
+      font: 'MaterialIcons',
+      name: 'notifications-active',
+      idle: {font: 'MaterialIcons', name: 'notifications'},
+      size: 30,
+      colour: () => homeBar.bellColour,
+      width: 50,
+      align: 'flex-start',
+    },
+    badge: {
+      colour: homeBar.badge.background,
+      labelStyle: [styles.badgeText, {color: homeBar.badge.text}],
+    },
+    Logos: makeLogos(
+      parts.CommunityLogo,
+      parts.TenantLogo,
+      homeBar.communityLogoWidth,
+    ),
+  });
+  const Home = makeHome({Loader, Error, HomeNavBar, barStyle: 'light-content'});
+
+  const PlandorITNotification = makeDealerNotification(parts.rows);
+  const renderNotification = (args: RenderItemArgs) => (
+    <PlandorITNotification {...args} />
+  );
+  const HomeStack = makeHomeStack({
+    Home,
+    Loader,
+    Error,
+    renderNotification,
+    listBarStyle: 'light-content',
+    settingsIcon: {
+      font: 'MaterialIcons',
+      name: 'settings',
+      size: 24,
+      colour: () => parts.iconColour,
+    },
+    listTitle: texts.notifications,
+    detailTitle: texts.notification,
+    detailTitleStyle: parts.detailTitleStyle,
+  });
+
+  const page = (pageKey: `community_${string}`, title: string) =>
+    makeWebTabScreen({
+      pageKey,
+      title,
+      barStyle: 'light-content',
+      Loader,
+      Error,
+    });
+
+  function LogoutButton({onPress}: LogoutButtonProps) {
+    return (
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        underlayColor="transparent"
+        style={styles.logout}
+        onPress={onPress}>
+        <Icon
+          font="MaterialIcons"
+          name="exit-to-app"
+          size={24}
+          color={parts.iconColour}
+        />
+      </TouchableHighlight>
+    );
+  }
+  const Profile = makeProfile({
+    pageKey: 'community_profile',
+    title: texts.tabs.Profilo,
+    barStyle: 'light-content',
+    Loader,
+    Error,
+    LogoutButton,
+    confirmTitle: texts.logoutTitle,
+    confirmMessage: texts.logoutMessage,
+  });
+
+  const Document = makeDealerDocument(parts.documents);
+  const renderDocument = makeRenderDocument(Document);
+  const DocumentsStack = makeDocumentsStack({
+    title: texts.documents,
+    barStyle: 'light-content',
+    HeaderControl: makeSyncButton({
+      texts: SYNC_TEXTS_B,
+      colour: () => paletteColour('fontPrimary'),
+    }),
+    ...(parts.browse === 'vertical'
+      ? {browseEntry: 'vertical' as const}
+      : {
+          transition: dynamicModalTransition(['BrowseDocuments']) as (scene: {
+            route: {name: string};
+          }) => StackNavigationOptions,
+        }),
+    Loader,
+    Error,
+    renderItem: renderDocument,
+  });
+
+  const Forum = page('community_forum', texts.tabs.Forum);
+  const homeTab = tab(HomeStack, 'Home', ({color}) => (
+    <HomeTabIcon tintColor={color} />
+  ));
+  const documentsTab = tab(
+    DocumentsStack,
+    texts.tabs.Documenti,
+    fontTabIcon({font: 'MaterialIcons', name: 'folder'}),
+  );
+  const forumTab = stackTab('Forum', Forum, texts.tabs.Forum, {
+    font: 'MaterialIcons',
+    name: 'forum',
+  });
+  const profileTab = stackTab('Profile', Profile, texts.tabs.Profilo, {
+    font: 'MaterialIcons',
+    name: 'person',
+  });
+  const {Sections: sections, Tools: tools} = texts.tabs;
+  const TabRoutes =
+    sections !== undefined && tools !== undefined
+      ? {
+          Home: homeTab,
+          Sections: stackTab(
+            'Sections',
+            page('community_sections', sections),
+            sections,
+            {font: 'MaterialIcons', name: 'view-headline'},
+          ),
+          Documenti: documentsTab,
+          Forum: forumTab,
+          Tools: stackTab('Tools', page('community_tools', tools), tools, {
+            font: 'MaterialIcons',
+            name: 'view-carousel',
+          }),
+          Profilo: profileTab,
+        }
+      : {
+          Home: homeTab,
+          Documenti: documentsTab,
+          Forum: forumTab,
+          Profilo: profileTab,
+        };
+
+  const inactive = parts.tabBar.inactive();
+  const App = createApp(TabRoutes as never, {
+    screenOptions: {
+      headerShown: false,
+      tabBarActiveTintColor: parts.tabBar.active(),
+      // Unset in the palette: the tab bar's own inactive tint.
+      ...(inactive !== undefined ? {tabBarInactiveTintColor: inactive} : {}),
+      tabBarStyle: {backgroundColor: parts.tabBar.background()},
+    },
+  });
+  const stack = makeTenantStack({
+    Loading: parts.Loading,
+    App,
+    Login: parts.Login,
+  });
+  return {
+    stack,
+    TabRoutes,
+    Home,
+    HomeNavBar,
+    HomeStack,
+    Forum,
+    Profile,
+    DocumentsStack,
+    Document,
+    renderDocument,
+    PlandorITNotification,
+    renderNotification,
+  };
+}
+
+/** The notification detail's title: bold, 60 from the left on both platforms. */
+export const LEFT_60_TITLE: TextStyle = {fontWeight: 'bold', marginLeft: 60};
+
+export const PLANDOR_TAB_BAR = {
+  active: () => paletteColour('lightBlue'),
+  inactive: () => paletteColour('white'),
+  background: () => paletteColour('bigStone'),
+};
+
+/** The plandor editions' home bar with the given heights. */
+export function plandorHomeBar(
+  height: ByDevice,
+  contentTop: ByDevice,
+): DealerHomeBar {
+  return {
+    height,
+    contentTop,
+    background: () => paletteColour('bigStone'),
+    bellColour: 'white',
+    badge: {background: () => 'red', text: 'white'},
+    communityLogoWidth: 140,
+  };
+}
+
+/** Heights that follow the notch: 90 with 40 above under one, 70 with 10 otherwise. */
+export const NOTCH_HEIGHT: ByDevice = {android: 70, ios: 70, iosNotch: 90};
+export const NOTCH_TOP: ByDevice = {android: 10, ios: 10, iosNotch: 40};
+
+const styles = StyleSheet.create({
+  bar: {flexGrow: 0, flexShrink: 0, paddingHorizontal: 20, paddingBottom: 5},
+  brand: {width: 50, height: 50},
+  badgeText: {fontSize: 12, fontWeight: 'bold', textAlign: 'center'},
+  logout: {marginRight: 10},
+});

@@ -1,0 +1,19 @@
+// vantrel-fr's root navigator. Loading this module builds the tab application and
+// so starts the main loop: only the edition loader loads it, once the
+// record is installed.
+import {makeVantrelEdition} from '../../components/dealer/vantrel';
+import {Loading} from './loaders';
+import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';
+
+const edition = makeVantrelEdition({
+  CommunityLogo,
+  TenantLogo,
+  LoginNavBarComponent,
+  Loading,
+});
+
+export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+
+const vantrelFrStack = edition.stack;
+
+export default vantrelFrStack;
