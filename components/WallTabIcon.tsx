@@ -39,7 +39,7 @@ interface WallTabIconParts {
 const DEFAULT_STROKE = {focused: '#466EB7', unfocused: 'black'};
 
 // Missing until a room list has been stored, and again after a logout.
-const selectMenuBadge = (state: StoreState) =>
+export const selectMenuBadge = (state: StoreState) =>
   state.wall?.rooms?.menuBadge === true;
 
 /** The dot itself, for members that draw it beside a glyph of their own. */

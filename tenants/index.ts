@@ -37,6 +37,24 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./orvenna/orvennaStack').default,
     };
   }
+  if (process.env.TENANT === 'pellux' && key === 'pellux') {
+    return {
+      config: () => require('./pellux/config').default,
+      stack: () => require('./pellux/pelluxStack').default,
+    };
+  }
+  if (process.env.TENANT === 'vorlix' && key === 'vorlix') {
+    return {
+      config: () => require('./vorlix/config').default,
+      stack: () => require('./vorlix/vorlixStack').default,
+    };
+  }
+  if (process.env.TENANT === 'sulvane' && key === 'sulvane') {
+    return {
+      config: () => require('./sulvane/config').default,
+      stack: () => require('./sulvane/sulvaneStack').default,
+    };
+  }
   if (process.env.TENANT === 'trisk' && key === 'trisk') {
     return {
       config: () => require('./trisk/config').default,

@@ -115,6 +115,8 @@ export interface EditionExpectations extends EditionIdentity {
   tabBarShownOn?: string;
   /** The saved session's profile, where the edition reads it. */
   savedProfile?: UserProfile;
+  /** The title of the tab holding Home, where it is not the first. */
+  homeTab?: string;
   /** What the logout confirmation asks. */
   logoutQuestion: string;
   /** Its message, where the edition gives one. */
@@ -318,6 +320,24 @@ export function describeEdition(
       return store;
     }
 
+    /** The app is up: its bell, or where Home is not the first tab, its bar. */
+    async function appShown() {
+      if (!expected.homeTab) {
+        await screen.findByTestId('home-bell');
+        return;
+      }
+      await waitFor(() => screen.UNSAFE_getByProps({role: 'tablist'}));
+    }
+
+    /** The bell, on the tab that holds Home. */
+    async function findBell() {
+      if (expected.homeTab) {
+        await appShown();
+        await openTab(expected.homeTab);
+      }
+      return screen.findByTestId('home-bell');
+    }
+
     const {loginScreen} = expected;
     const [no, yes] = expected.confirmButtons ?? ['No', 'Sì'];
     /** The edition's first login screen is shown (the community's login page). */
@@ -380,7 +400,7 @@ export function describeEdition(
 
     it('opens on its tabs with a saved session, in order, each with its title, icon and tint', async () => {
       renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
       }
@@ -433,7 +453,7 @@ export function describeEdition(
 
     it('draws the notification detail’s header in its colours', async () => {
       renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
           id: 'n1',
@@ -441,10 +461,13 @@ export function describeEdition(
           link: `${Config.network.community}/avviso`,
         }),
       );
-      expectHeader(await screen.findByRole('heading', {name: 'Un avviso'}), {
-        back: true,
-        title: expected.header.detailTitle,
-      });
+      // A tab opened by this navigation draws its header once it has settled.
+      await waitFor(() =>
+        expectHeader(screen.getByRole('heading', {name: 'Un avviso'}), {
+          back: true,
+          title: expected.header.detailTitle,
+        }),
+      );
     });
 
     it.each(['production', 'staging'] as const)(
@@ -476,7 +499,7 @@ export function describeEdition(
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
       renderEdition(signedIn());
-      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await findBell());
       expect(
         await screen.findByText(expected.notificationsTitle ?? 'Notifiche'),
       ).toBeTruthy();
@@ -495,7 +518,7 @@ export function describeEdition(
       const link = `${Config.network.community}/news/1`;
       notifications.items = [notification({title: 'Novità', read: 1, link})];
       renderEdition(signedIn());
-      fireEvent.press(await screen.findByTestId('home-bell'));
+      fireEvent.press(await findBell());
       fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
       expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
       await act(() =>
@@ -511,7 +534,7 @@ export function describeEdition(
     /** Signed in, on the documents tab, once its list has arrived. */
     async function openDocuments() {
       const store = renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       await openTab(documents!.tab);
       // The list fetches after its quiet second.
       await act(() =>
@@ -586,7 +609,7 @@ export function describeEdition(
     it('signs out from the profile only once the user confirms', async () => {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
-      await screen.findByTestId('home-bell');
+      await appShown();
       await openTab(expected.profileTab);
       fireEvent.press(await screen.findByLabelText('Logout'));
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);

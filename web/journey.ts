@@ -14,6 +14,8 @@ export interface RouteNode {
 interface EditionFacts {
   navigator: RouteNode[];
   useChannels: boolean;
+  goHomeAfterChannelSelect: boolean;
+  showDocumentDetail: boolean;
 }
 
 export interface JourneyOptions {
@@ -78,8 +80,11 @@ export async function runJourney({
   });
   const problems: string[] = [];
   // Nothing leaves the preview: any other address is refused and fails the step.
+  // (The browser's own PDF viewer loads its parts from chrome:// and
+  // extension addresses: not the network.)
   await context.route(
-    address => !address.href.startsWith(url + '/'),
+    address =>
+      /^https?:$/.test(address.protocol) && !address.href.startsWith(url + '/'),
     route => {
       problems.push(
         `request outside the preview: ${new URL(route.request().url()).host}`,
@@ -394,12 +399,20 @@ export async function runJourney({
     const facts: EditionFacts = await page.evaluate(() => ({
       navigator: window.__preview.navigator(),
       useChannels: Boolean(window.__preview.record()?.use_channels),
+      goHomeAfterChannelSelect: Boolean(
+        window.__preview.record()?.goHomeAfterChannelSelect,
+      ),
+      showDocumentDetail: Boolean(
+        window.__preview.record()?.showDocumentDetail,
+      ),
     }));
     const tabs = tabsOf(facts.navigator);
     const names = routeNames(facts.navigator);
     if (tabs.length === 0) {
       throw new JourneyError(`${tenant}: the navigator has no App tabs`);
     }
+    // The bell is on Home, which need not be the first tab.
+    const homeTab = tabHolding(facts.navigator, n => n === 'Home') ?? tabs[0];
 
     await step('sign-in', async () => {
       await chooseSignIn();
@@ -412,7 +425,10 @@ export async function runJourney({
       await page
         .getByRole('tablist', {includeHidden: true})
         .waitFor({state: 'attached'});
-      await tabShown(tabs[0]);
+      // A channel choice may lead to Home rather than the first tab.
+      await tabShown(
+        facts.useChannels && facts.goHomeAfterChannelSelect ? homeTab : tabs[0],
+      );
     });
 
     for (const node of tabs) {
@@ -420,7 +436,7 @@ export async function runJourney({
     }
 
     await step('notifications', async () => {
-      await openTab(tabs[0]);
+      await openTab(homeTab);
       await page.getByTestId('home-bell').click();
       await page.getByTestId('notification-row').first().waitFor();
     });
@@ -491,6 +507,23 @@ export async function runJourney({
           const selected = window.__preview.state().channels.selected;
           return selected && String(selected.id) !== String(previous);
         }, before);
+      });
+    }
+
+    if (facts.showDocumentDetail) {
+      await step('document-detail', async () => {
+        await openTab(homeTab);
+        await settle();
+        const before = await page.locator('iframe:visible').count();
+        // The community page's PDF link opens the in-app detail.
+        await shownPage().locator('#pdf').click();
+        await page.getByTestId('pdf-view').filter({visible: true}).waitFor();
+        await goBack();
+        await page.waitForFunction(
+          count => document.querySelectorAll('iframe').length >= count,
+          before,
+        );
+        await page.getByTestId('home-bell').filter({visible: true}).waitFor();
       });
     }
 

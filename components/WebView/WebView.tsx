@@ -714,6 +714,12 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   }
 
   handleNavigation(route: string) {
+    // The static loader has no way out of its own: a page must not strand
+    // the user there.
+    if (route === 'StaticLoading') {
+      console.warn('Ignored a page asking for StaticLoading');
+      return;
+    }
     NavigationService.navigate(route);
   }
 

@@ -15,9 +15,15 @@ import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
 import {CURVES} from './switcherGeometry';
 import {useChannelConfirm} from './useChannelConfirm';
 
+type Label = string | (() => string);
+const read = (label: Label) => (typeof label === 'function' ? label() : label);
+
 export interface CheckMarkLook {
-  /** The label while closed, and the one that replaces it as the panel opens. */
-  labels?: {closed: string; open: string};
+  /**
+   * The label while closed, and the one that replaces it as the panel opens;
+   * a function is read at each drawing (a dictionary's word).
+   */
+  labels?: {closed: Label; open: Label};
   /** Of the title, the labels, the glyphs and the divider. */
   textColour?: string;
   underline?: boolean;
@@ -83,10 +89,10 @@ export function makeCheckMarkChannelSelectorHeader(
         <TouchableWithoutFeedback onPress={onPress}>
           <View style={styles.button}>
             <Animated.Text style={[label, confirm]}>
-              {labels.open}
+              {read(labels.open)}
             </Animated.Text>
             <Animated.Text style={[label, change]}>
-              {labels.closed}
+              {read(labels.closed)}
             </Animated.Text>
             {glyphs ? (
               <View style={styles.glyphs}>

@@ -1,10 +1,12 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React, {useEffect} from 'react';
-import type {StatusBarStyle} from 'react-native';
-import {useDispatch} from 'react-redux';
+import React, {useEffect, useState} from 'react';
+import {Dimensions, type StatusBarStyle} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../../core/config';
+import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
 import {fetchNotificationsIfNeeded} from '../../core/notifications/actions';
-import type {AppDispatch} from '../../core/store/types';
+import * as keyValueStore from '../../core/platform/keyValueStore';
+import type {AppDispatch, StoreState} from '../../core/store/types';
 import {WebView, type ErrorViewProps, type LoaderProps} from '../WebView';
 import {useBarStyleOnFocus} from './focus';
 import type {HomeNavBarProps} from './HomeNavBar';
@@ -15,6 +17,45 @@ interface HomeParts {
   HomeNavBar: React.ComponentType<HomeNavBarProps>;
   /** Status bar style set on each focus. */
   barStyle?: StatusBarStyle;
+  /** The home page in the user's language: the address + "it", "es"… */
+  languagePage?: boolean;
+}
+
+/**
+ * The language part of a home address: a tag's first subtag ("it-IT" gives
+ * "it"), only when it is letters; anything else counts as no language.
+ */
+export function primaryLanguage(code: unknown): string | undefined {
+  if (typeof code !== 'string') {
+    return undefined;
+  }
+  const part = code.split('-')[0];
+  return /^[A-Za-z]+$/.test(part) ? part : undefined;
+}
+
+const selectCode = (state: StoreState) => state.language?.currentLanguage?.code;
+
+/**
+ * The user's language: the store's, or, while it has none (before the
+ * first answer, or when that fetch failed), the tag stored on the device.
+ */
+function useLanguagePart(): string | undefined {
+  const fromStore = primaryLanguage(useSelector(selectCode));
+  const [stored, setStored] = useState<string | undefined>();
+  useEffect(() => {
+    if (fromStore) {
+      return;
+    }
+    let live = true;
+    keyValueStore
+      .getItem(CURRENT_LANGUAGE_KEY)
+      .then(tag => live && setStored(primaryLanguage(tag)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [fromStore]);
+  return fromStore ?? stored;
 }
 
 /** The Home family: the community's home page under the edition's header. */
@@ -23,19 +64,28 @@ export function makeHome({
   Error,
   HomeNavBar,
   barStyle = 'default',
+  languagePage = false,
 }: HomeParts) {
+  function HomePage({url}: {url: string}) {
+    return <WebView url={url} Loader={Loader} Error={Error} />;
+  }
+  function LanguageHomePage() {
+    const language = useLanguagePart();
+    if (!language) {
+      return <Loader style={{height: Dimensions.get('window').height}} />;
+    }
+    return <HomePage url={Config.network.community_home + language} />;
+  }
   function Home() {
     const dispatch = useDispatch<AppDispatch>();
     useEffect(() => {
       dispatch(fetchNotificationsIfNeeded(false, 'notifications'));
     }, [dispatch]);
     useBarStyleOnFocus(barStyle);
-    return (
-      <WebView
-        url={Config.network.community_home}
-        Loader={Loader}
-        Error={Error}
-      />
+    return languagePage ? (
+      <LanguageHomePage />
+    ) : (
+      <HomePage url={Config.network.community_home} />
     );
   }
   Home.options = ({navigation}: {navigation: HomeNavBarProps['navigation']}) =>

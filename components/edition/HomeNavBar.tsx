@@ -46,7 +46,8 @@ interface HomeNavBarParts {
   /** Space under the content. */
   contentBottom?: number;
   barStyle?: StatusBarStyle;
-  bell: BellPicture & {
+  /** The bell's glyph or drawing; none where it is `bellDrawing`. */
+  bell?: BellPicture & {
     size: number;
     colour: () => string | undefined;
     /** Laid over the bar's left end at this distance from the top, or in the row. */
@@ -59,14 +60,20 @@ interface HomeNavBarParts {
   };
   /** Which end of the row the bell takes (default the left). */
   bellSide?: 'left' | 'right';
+  /** A drawing in place of the bell's glyph, with its fill and stroke. */
+  bellDrawing?: {
+    Drawing: React.ComponentType<{fill?: string; stroke?: string}>;
+    fill: string;
+    stroke: string;
+  };
   /** The unread count over the bell; none: the bar shows no count. */
   badge?: {
     colour: () => string | undefined;
     style?: StyleProp<ViewStyle>;
     labelStyle?: StyleProp<TextStyle>;
   };
-  /** What the bar shows besides the bell. */
-  Logos: React.ComponentType;
+  /** What the bar shows besides the bell; a logo may lead somewhere. */
+  Logos: React.ComponentType<{navigation: HomeNavBarProps['navigation']}>;
 }
 
 /** A font glyph, or the edition's own drawing of a bell. */
@@ -85,32 +92,36 @@ const selectUnread = (state: StoreState) =>
   state.notifications.unread.notifications;
 
 export function makeHomeNavBar(parts: HomeNavBarParts) {
-  const {Bar = View, bell, badge, Logos} = parts;
+  const {Bar = View, bell, bellDrawing, badge, Logos} = parts;
   function HomeNavBar({navigation, notifications}: HomeNavBarProps) {
     const count = useSelector(selectUnread);
     const bellOn = notifications !== false;
-    const overlay = bell.top !== undefined;
-    const colour = bell.colour();
-    const picture =
-      'Drawing' in bell ? (
-        <bell.Drawing color={colour} size={bell.size} />
-      ) : (
-        <Icon
-          {...(bell.idle && !(count > 0)
-            ? bell.idle
-            : {font: bell.font, name: bell.name})}
-          size={bell.size}
-          color={colour}
-        />
-      );
+    const overlay = bell?.top !== undefined;
+    const colour = bell?.colour();
+    const picture = bellDrawing ? (
+      <bellDrawing.Drawing
+        fill={bellDrawing.fill}
+        stroke={bellDrawing.stroke}
+      />
+    ) : !bell ? null : 'Drawing' in bell ? (
+      <bell.Drawing color={colour} size={bell.size} />
+    ) : (
+      <Icon
+        {...(bell.idle && !(count > 0)
+          ? bell.idle
+          : {font: bell.font, name: bell.name})}
+        size={bell.size}
+        color={colour}
+      />
+    );
     const bellView = (
       <TouchableHighlight
         testID="home-bell"
         underlayColor="transparent"
         disabled={!bellOn}
         style={[
-          {width: bell.width ?? 70, alignItems: bell.align ?? 'center'},
-          overlay && [styles.overlay, {top: byDevice(bell.top!)}],
+          {width: bell?.width ?? 70, alignItems: bell?.align ?? 'center'},
+          overlay && [styles.overlay, {top: byDevice(bell!.top!)}],
           !bellOn && styles.hidden,
         ]}
         onPress={() => navigation.navigate('Notifications')}>
@@ -141,7 +152,7 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
         ]}>
         <StatusBar barStyle={parts.barStyle ?? 'light-content'} />
         {bellRight ? null : bellView}
-        <Logos />
+        <Logos navigation={navigation} />
         {bellRight ? bellView : null}
       </Bar>
     );
@@ -153,7 +164,7 @@ interface GradientBarParts {
   /** The bar's left and right ends. */
   colours: [string, string];
   badgeColour: string | (() => string | undefined);
-  Logos: React.ComponentType;
+  Logos: HomeNavBarParts['Logos'];
   /** The bell, where it is not the white line bell. */
   bell?: HomeNavBarParts['bell'];
   badgeStyle?: StyleProp<ViewStyle>;

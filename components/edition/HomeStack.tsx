@@ -10,6 +10,7 @@ import {
   type StatusBarStyle,
   type TextStyle,
 } from 'react-native';
+import {Config} from '../../core/config';
 import {
   Detail,
   type NotificationDetailProps as DetailProps,
@@ -29,6 +30,7 @@ import {
   detailTitleStyle,
   headerOptions,
   type ScreenWithOptions,
+  type StackRoute,
 } from './navigators';
 
 interface HomeStackParts {
@@ -46,6 +48,8 @@ interface HomeStackParts {
   /** Titles of the list and the detail opened without one (read as the stack is built). */
   listTitle?: string;
   detailTitle?: string;
+  /** Further routes of the Home tab (a document detail). */
+  moreRoutes?: Record<string, StackRoute>;
   /** The detail's title style; default bold, clear of the back button. */
   detailTitleStyle?: TextStyle;
 }
@@ -60,6 +64,14 @@ const Passthrough = ({children}: {children?: React.ReactNode}) => (
 );
 
 type SettingsIcon = NonNullable<HomeStackParts['settingsIcon']>;
+
+/** The settings glyph of several editions' list headers, in `primary`. */
+export const PRIMARY_SETTINGS_ICON: SettingsIcon = {
+  font: 'SimpleLineIcons',
+  name: 'settings',
+  size: 24,
+  colour: () => Config.colors.primary,
+};
 
 /** The list's header under the edition's style, with its settings button. */
 function settingsHeader(icon: SettingsIcon, fallbackTitle: string) {
@@ -95,6 +107,7 @@ export function makeHomeStack({
   settingsIcon,
   listTitle = 'Notifiche',
   detailTitle = 'Notifica',
+  moreRoutes = {},
   detailTitleStyle: ownTitleStyle,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
@@ -147,6 +160,7 @@ export function makeHomeStack({
         screen: NotificationsSettings,
         options: notificationsSettingsOptions,
       },
+      ...moreRoutes,
     } as never,
   });
 }

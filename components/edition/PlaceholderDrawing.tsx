@@ -117,3 +117,55 @@ export function strokedPlaceholderDrawing({
     );
   };
 }
+
+export interface OutlineProps extends DrawingProps {
+  fill?: string;
+  stroke?: string;
+}
+
+/**
+ * Stand-in line art (tab icons, a bell): an outlined tile with a short
+ * label, both in the stroke colour the caller gives.
+ */
+export function placeholderOutline({
+  label,
+  width: ownWidth,
+  height: ownHeight,
+}: Pick<PlaceholderParts, 'label' | 'width' | 'height'>) {
+  const fontSize = Math.round(
+    Math.min(ownHeight * 0.5, ownWidth / (label.length * 0.7)),
+  );
+  return function PlaceholderOutline({
+    width = ownWidth,
+    height = ownHeight,
+    fill = 'transparent',
+    stroke = 'black',
+  }: OutlineProps) {
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${ownWidth} ${ownHeight}`}>
+        <Rect
+          x="1.5"
+          y="1.5"
+          width={ownWidth - 3}
+          height={ownHeight - 3}
+          rx={Math.min(ownWidth, ownHeight) / 4}
+          fill={fill}
+          stroke={stroke}
+          strokeWidth="2"
+        />
+        <Text
+          x={ownWidth / 2}
+          y={ownHeight / 2 + fontSize / 3}
+          fill={stroke}
+          fontSize={fontSize}
+          fontWeight="bold"
+          textAnchor="middle">
+          {label}
+        </Text>
+      </Svg>
+    );
+  };
+}

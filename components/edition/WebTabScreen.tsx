@@ -12,7 +12,11 @@ import {Config} from '../../core/config';
 import {Icon, type IconSpec} from '../Icon';
 import {WebView, type ErrorViewProps, type LoaderProps} from '../WebView';
 import {useBarStyleOnFocus} from './focus';
-import {makeLogoutControl, type LogoutButtonProps} from './headerControls';
+import {
+  makeLogoutControl,
+  type LogoutButtonProps,
+  type QuestionText,
+} from './headerControls';
 import {headerOptions} from './navigators';
 
 export interface WebTabParts {
@@ -111,8 +115,8 @@ export function glyphLogoutButton(icon: IconSpec) {
 
 interface ProfileParts extends WebTabParts {
   LogoutButton: React.ComponentType<LogoutButtonProps>;
-  confirmTitle?: string;
-  confirmMessage?: string;
+  confirmTitle?: QuestionText;
+  confirmMessage?: QuestionText;
 }
 
 export function makeProfile({

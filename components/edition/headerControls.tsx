@@ -32,16 +32,22 @@ export interface LogoutButtonProps {
   onPress: () => void;
 }
 
+/** A question's text, or where to read it at the moment it is asked. */
+export type QuestionText = string | (() => string);
+
+const textOf = (text: QuestionText) =>
+  typeof text === 'function' ? text() : text;
+
 /** The header control that asks, then signs the user out. */
 export function makeLogoutControl(
   LogoutButton: React.ComponentType<LogoutButtonProps>,
-  title: string,
-  message: string,
+  title: QuestionText,
+  message: QuestionText,
 ) {
   return function LogoutControl() {
     const dispatch = useDispatch<AppDispatch>();
     const ask = useOneAtATime(async () => {
-      if (await confirm(title, message)) {
+      if (await confirm(textOf(title), textOf(message))) {
         await dispatch(logout());
       }
     });

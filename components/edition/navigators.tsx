@@ -47,10 +47,26 @@ export function makeTenantStack({
   });
 }
 
-/** A stack of the one route `name`, with the options its screen declares. */
-export function oneRouteStack(name: string, Screen: ScreenWithOptions) {
+/** A route of a stack: its screen and its header options. */
+export interface StackRoute {
+  screen: React.ComponentType<any>;
+  options: StackNavigationOptions | ((props: any) => StackNavigationOptions);
+}
+
+/**
+ * A stack of the one route `name`, with the options its screen declares,
+ * and the routes `more` pushes above it (a page's document detail).
+ */
+export function oneRouteStack(
+  name: string,
+  Screen: ScreenWithOptions,
+  more: Record<string, StackRoute> = {},
+) {
   return createStackNavigator({
-    screens: {[name]: {screen: Screen, options: Screen.options ?? {}}} as never,
+    screens: {
+      [name]: {screen: Screen, options: Screen.options ?? {}},
+      ...more,
+    } as never,
   });
 }
 
@@ -60,14 +76,20 @@ type TabIcon = (props: {
   size: number;
 }) => React.ReactNode | React.ReactElement;
 
-/** A tab entry of `TabRoutes`: its screen, its label, its icon and more options. */
+/**
+ * A tab entry of `TabRoutes`: its screen, its label, its icon and more
+ * options. Without a title the tab is labelled with its key.
+ */
 export function tab(
   screen: unknown,
-  title: string,
+  title: string | undefined,
   tabBarIcon: TabIcon,
   more: BottomTabNavigationOptions = {},
 ) {
-  return {screen, options: {title, tabBarIcon, ...more}};
+  return {
+    screen,
+    options: {...(title !== undefined ? {title} : {}), tabBarIcon, ...more},
+  };
 }
 
 /** A tab icon that draws the same picture whatever the focus and tint. */

@@ -28,6 +28,8 @@ interface RowLayout {
   separator?: StyleProp<ViewStyle>;
   /** The row's background while unread and once read. */
   background?: {unread: string; read: string};
+  /** The mark column's own frame (a rule at its side, inner space). */
+  markColumnStyle?: StyleProp<ViewStyle>;
 }
 
 export interface NotificationRowProps {
@@ -65,7 +67,11 @@ export function makeNotificationRow(layout: RowLayout) {
     };
     const row = (
       <View style={[styles.row, layout.rowStyle, fill]}>
-        <View style={markAlign === 'center' ? markCentred : markTop}>
+        <View
+          style={[
+            markAlign === 'center' ? markCentred : markTop,
+            layout.markColumnStyle,
+          ]}>
           {mark}
         </View>
         <View style={styles.texts}>

@@ -102,14 +102,18 @@ export function focusedRouteChain(state: unknown): string[] {
   return chain;
 }
 
-/** Parameters for a nested navigate along `path`, ending with `params`. */
+/**
+ * Parameters for a nested navigate along `path`, ending with `params`. A
+ * navigator not shown yet still starts at its own first screen, so a screen
+ * opened in it (a push's notification) has that screen to go back to.
+ */
 export function nestParams(
   path: RoutePath,
   params: object | undefined,
 ): {name: string; params: object | undefined} {
   let nested = params;
   for (let i = path.length - 1; i >= 1; i--) {
-    nested = {screen: path[i], params: nested};
+    nested = {screen: path[i], params: nested, initial: false};
   }
   return {name: path[0], params: nested};
 }

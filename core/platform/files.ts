@@ -15,7 +15,6 @@ const {fs} = ReactNativeBlobUtil;
 export const documentDir: string = fs.dirs.DocumentDir;
 /** Downloads folder (on Android the app's own, under external storage). */
 export const downloadDir: string = fs.dirs.DownloadDir;
-
 /** App-private cache folder. */
 export const cacheDir: string = fs.dirs.CacheDir;
 

@@ -1,7 +1,9 @@
 // orvenna's five tabs, in order. Tab keys and route names are global.
 import React from 'react';
-import {Config} from '../../core/config';
-import {makeHomeStack} from '../../components/edition/HomeStack';
+import {
+  makeHomeStack,
+  PRIMARY_SETTINGS_ICON,
+} from '../../components/edition/HomeStack';
 import {
   fontTabIcon,
   oneRouteStack,
@@ -23,12 +25,7 @@ export const HomeStack = makeHomeStack({
   renderNotification,
   ListBar: NotificationsReader,
   listBarStyle: 'light-content',
-  settingsIcon: {
-    font: 'SimpleLineIcons',
-    name: 'settings',
-    size: 24,
-    colour: () => Config.colors.primary,
-  },
+  settingsIcon: PRIMARY_SETTINGS_ICON,
 });
 
 const TabRoutes = {

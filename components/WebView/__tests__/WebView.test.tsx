@@ -466,6 +466,17 @@ describe('page messages', () => {
     expect(await screen.findByText('Route NotificationSettings')).toBeTruthy();
   });
 
+  it('never sends the user to the static loader, which has no way out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const {navigation} = await renderHost();
+    postMessage({nameSpace: 'navigate', route: 'StaticLoading'}, NEWS);
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('Screen');
+    expect(warn).toHaveBeenCalledWith(
+      'Ignored a page asking for StaticLoading',
+    );
+  });
+
   it('walks back on "history" "goback": one page reloads with a back mark', async () => {
     await renderHost();
     loadPage();

@@ -26,7 +26,7 @@ const show = (fields: Partial<NotificationItem>[]) =>
     index => ({link: `${config.network.community}/news/${index + 1}`}),
   );
 
-const rowBackground = () =>
+const background = () =>
   StyleSheet.flatten(screen.getByTestId('notification-row').props.style)
     .backgroundColor;
 
@@ -105,10 +105,10 @@ describe('orvenna notification rows', () => {
   it('tints an unread row until a tap marks it read', async () => {
     // Without a link the tap opens nothing, so the list stays in view.
     const {store} = show([{link: ''}]);
-    expect(rowBackground()).toBe(PINK);
+    expect(background()).toBe(PINK);
     fireEvent.press(screen.getByText('Titolo 1'));
     expect(store.getState().notifications.items[0].read).toBe(true);
-    expect(rowBackground()).toBeUndefined();
+    expect(background()).toBeUndefined();
     await waitUntil(
       () => api().seen('PUT', '/api/users/42/notifications/n1').length === 1,
       'the read mark',

@@ -1,0 +1,37 @@
+// The tab bar of the multilingual editions: the channel switcher (the
+// check-mark bar over the shared white panel) above the bottom tab bar.
+import {ChannelSelectorWrapper} from '../channels/ChannelSelectorWrapper';
+import {
+  DefaultChannelSelectorHeader,
+  makeCheckMarkChannelSelectorHeader,
+} from '../channels/CheckMarkChannelSelectorHeader';
+import {DefaultChannelSelectorContent} from '../channels/DefaultChannelSelectorContent';
+import {makeTabBarComponent} from '../channels/TabBarComponent';
+import {dictionaryText} from '../../core/config/readers';
+
+export function makeMultilingualTabBar(
+  Header: Parameters<typeof ChannelSelectorWrapper>[0],
+) {
+  const ChannelSelector = ChannelSelectorWrapper(
+    Header,
+    DefaultChannelSelectorContent,
+  );
+  return {
+    ChannelSelector,
+    TabBarComponent: makeTabBarComponent(ChannelSelector),
+  };
+}
+
+/** pellux and vorlix: the shared bar with its fixed words (never shown: no channels). */
+export const FixedTextsTabBar = makeMultilingualTabBar(
+  DefaultChannelSelectorHeader,
+);
+
+/** sulvane's bar: the words of the dictionary in force. */
+export const DictionaryChannelSelectorHeader =
+  makeCheckMarkChannelSelectorHeader(() => '#000FF5', {
+    labels: {
+      closed: () => dictionaryText('modifica', ''),
+      open: () => dictionaryText('conferma', ''),
+    },
+  });

@@ -1,0 +1,22 @@
+// pellux's root navigator. Loading this module builds the tab application
+// and so starts the main loop: only the edition loader loads it, once the
+// record is installed.
+import {Config} from '../../core/config';
+import {FixedTextsTabBar} from '../../components/multilingual/channels';
+import {makeMultilingualStack} from '../../components/multilingual/navigators';
+import {Loading, StaticLoading} from './loaders';
+import {Channel, Login} from './screens';
+import TabRoutes from './TabRoutes';
+
+const pelluxStack = makeMultilingualStack({
+  TabRoutes,
+  tints: {active: 'black', inactive: 'transparent'},
+  barBackground: Config.colors.primary as string,
+  TabBarComponent: FixedTextsTabBar.TabBarComponent,
+  Loading,
+  Channel,
+  Login,
+  StaticLoading,
+});
+
+export default pelluxStack;

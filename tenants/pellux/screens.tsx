@@ -1,0 +1,81 @@
+// pellux's screens: members of the families with its values.
+import FastImage from '@d11/react-native-fast-image';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {makeIllustratedError} from '../../components/Error/IllustratedError';
+import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
+import {
+  LogoLink,
+  makeLogoutSection,
+  makeMultilingualScreens,
+  makeMultilingualHomeNavBar,
+  makeSection,
+} from '../../components/multilingual/screens';
+import {Logo} from './assets/drawings';
+import {Loader, LogoLoader} from './loaders';
+
+const styles = StyleSheet.create({
+  picture: {width: 100, height: 50, marginRight: 20},
+});
+
+/** The illustrated error view, naming the community's support address. */
+export const Error = makeIllustratedError('supporto@gradwell.example');
+
+/** The logo leads back to the start; the picture at the right end does not. */
+function HeaderLogos({navigation}: HomeNavBarProps) {
+  return (
+    <>
+      <LogoLink navigation={navigation}>
+        <Logo width={100} height={30} />
+      </LogoLink>
+      <FastImage
+        source={require('./assets/pellux_logo.png')}
+        style={styles.picture}
+        resizeMode={FastImage.resizeMode.contain}
+      />
+    </>
+  );
+}
+
+export const HomeNavBar = makeMultilingualHomeNavBar({
+  barColour: 'white',
+  bell: {font: 'Feather', name: 'bell', size: 30, colour: () => 'black'},
+  badgeColour: 'black',
+  Logos: HeaderLogos,
+});
+
+export const News = makeSection({
+  pageKey: 'community_news',
+  title: 'News',
+  Loader,
+  Error,
+});
+
+export const Calendar = makeSection({
+  pageKey: 'community_calendar',
+  title: 'Calendario',
+  Loader,
+  Error,
+});
+
+export const Repository = makeSection({
+  pageKey: 'community_repository',
+  title: 'Repository',
+  Loader,
+  Error,
+});
+
+export const Profile = makeLogoutSection({
+  pageKey: 'community_profile',
+  title: 'Profilo',
+  Loader,
+  Error,
+});
+
+export const {Home, Wall, DocumentDetail, Login, Channel} =
+  makeMultilingualScreens({
+    Loader,
+    LogoLoader,
+    Error,
+    HomeNavBar,
+  });

@@ -1,0 +1,72 @@
+// sulvane's screens: members of the families with its values.
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  dictionaryTitle,
+  makeLogoutSection,
+  makeMultilingualScreens,
+  makeMultilingualHomeNavBar,
+  makeSection,
+  SharedError,
+} from '../../components/multilingual/screens';
+import {NotificationIcon, SecondLogo, SorvikLogo} from './assets/drawings';
+import {Loader, LogoLoader} from './loaders';
+
+const styles = StyleSheet.create({
+  logos: {flexDirection: 'row', alignItems: 'center'},
+  second: {marginLeft: 25},
+});
+
+export const Error = SharedError;
+
+/** Two drawings, neither of them a link. */
+function HeaderLogos() {
+  return (
+    <View style={styles.logos}>
+      <SorvikLogo width={100} height={30} />
+      <View style={styles.second}>
+        <SecondLogo width={130} height={30} />
+      </View>
+    </View>
+  );
+}
+
+export const HomeNavBar = makeMultilingualHomeNavBar({
+  barColour: 'black',
+  bellDrawing: {
+    Drawing: NotificationIcon,
+    fill: 'transparent',
+    stroke: 'white',
+  },
+  bellSide: 'right',
+  badgeColour: 'red',
+  Logos: HeaderLogos,
+});
+
+export const Cerca = makeSection({
+  pageKey: 'community_cerca',
+  title: dictionaryTitle('menu_cerca'),
+  Loader,
+  Error,
+});
+
+export const Training = makeSection({
+  pageKey: 'community_training',
+  title: dictionaryTitle('menu_training'),
+  Loader,
+  Error,
+});
+
+export const Profilo = makeLogoutSection({
+  pageKey: 'community_profilo',
+  title: dictionaryTitle('menu_profilo'),
+  Loader,
+  Error,
+});
+
+export const {Home, DocumentDetail, Login, Channel} = makeMultilingualScreens({
+  Loader,
+  LogoLoader,
+  Error,
+  HomeNavBar,
+});

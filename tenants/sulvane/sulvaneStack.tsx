@@ -1,0 +1,21 @@
+// sulvane's root navigator. Loading this module builds the tab application
+// and so starts the main loop: only the edition loader loads it, once the
+// record is installed.
+import {TabBarComponent} from './channels';
+import {makeMultilingualStack} from '../../components/multilingual/navigators';
+import {Loading, StaticLoading} from './loaders';
+import {Channel, Login} from './screens';
+import TabRoutes from './TabRoutes';
+
+const sulvaneStack = makeMultilingualStack({
+  TabRoutes,
+  tints: {active: '#466EB7', inactive: 'black'},
+  barBackground: 'white' as string,
+  TabBarComponent: TabBarComponent,
+  Loading,
+  Channel,
+  Login,
+  StaticLoading,
+});
+
+export default sulvaneStack;

@@ -1,0 +1,123 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {Config} from '../../../core/config';
+import {describeEdition} from '../../../test/edition';
+import {
+  currentWebView,
+  installBackButton,
+  loadPage,
+  shouldStart,
+  webViews,
+} from '../../../test/webView';
+import {loginPages} from '../../../test/multilingual';
+import {
+  CommentsIcon,
+  HomeIcon,
+  LabIcon,
+  ToolsIcon,
+  WallIcon,
+} from '../assets/drawings';
+
+const PRODUCTION = 'https://community.vorlix.example';
+const STAGING = 'https://community-staging.vorlix.example';
+
+describeEdition(
+  'vorlix',
+  {
+    tabs: [
+      {key: 'Home', title: 'Home', icon: HomeIcon},
+      {
+        key: 'Commenti',
+        title: 'Commenti',
+        icon: CommentsIcon,
+        header: 'Commenti',
+      },
+      {key: 'QuillBoard', title: 'Wall', icon: WallIcon},
+      {key: 'Lab', title: 'TidewynLab', icon: LabIcon, header: 'TidewynLab'},
+      {key: 'Tools', title: 'Tools', icon: ToolsIcon, header: 'Tools'},
+    ],
+    tabBar: {
+      activeTint: '#466EB7',
+      inactiveTint: 'black',
+      style: {backgroundColor: 'white'},
+    },
+    header: {background: 'white', tint: 'black', title: 'black'},
+    network: {
+      production: {
+        endpoint: 'https://api.vorlix.example/',
+        community: `${PRODUCTION}/`,
+        community_home: `${PRODUCTION}/`,
+        community_login: '/login',
+        community_login_backdoor: '/varnholtlogin',
+        login_whitelist: loginPages(PRODUCTION),
+        login_visible_whitelist: loginPages(PRODUCTION),
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${PRODUCTION}/`],
+        webview_session_failed_url: '/login',
+        community_commenti: `${PRODUCTION}/last-comments-app`,
+        community_lab: `${PRODUCTION}/tidewynlab-app`,
+        community_tools: `${PRODUCTION}/tools-app`,
+      },
+      staging: {
+        endpoint: 'https://api-staging.vorlix.example',
+        community: STAGING,
+        community_home: `${STAGING}/`,
+        community_login: '/login',
+        community_login_backdoor: '/varnholtlogin',
+        login_whitelist: loginPages(STAGING),
+        login_visible_whitelist: loginPages(STAGING),
+        open_blacklisted_in_browser: true,
+        whitelist_urls: [`${STAGING}/`],
+        webview_session_failed_url: '/login',
+        community_commenti: `${STAGING}/commenti`,
+        community_lab: `${STAGING}/lab`,
+        community_tools: `${STAGING}/tools`,
+      },
+    },
+    profileTab: 'Tools',
+    logoutQuestion: 'Vuoi davvero uscire?',
+    logoutMessage: 'Dovrai riscaricare i tuoi documenti',
+  },
+  ({renderEdition, signedIn, openTab}) => {
+    it('keeps a section page as it was after its document, even by the system back, and shows no switcher', async () => {
+      Platform.OS = 'android';
+      const pressBack = installBackButton();
+      renderEdition({
+        ...signedIn(),
+        channels: {
+          items: [
+            {id: 1, title: 'Uno'},
+            {id: 2, title: 'Due'},
+          ],
+          selected: {id: 1, title: 'Uno'},
+          previewed: {id: 1, title: 'Uno'},
+          loading: false,
+          timestamp: Date.now(),
+        } as never,
+      });
+      await screen.findByTestId('home-bell');
+      expect(screen.queryByTestId('channel-switcher-box')).toBeNull();
+      await openTab('Commenti');
+      await act(async () => {});
+      const comment = `${Config.network.community_home}commenti/42`;
+      loadPage(comment);
+      const view = currentWebView();
+      expect(shouldStart(`${Config.network.community_home}files/a.xls`)).toBe(
+        false,
+      );
+      expect(
+        await screen.findByRole('heading', {name: 'a.xls..'}),
+      ).toBeTruthy();
+      pressBack();
+      await waitFor(() =>
+        expect(
+          screen.queryAllByRole('heading').map(h => h.props.children),
+        ).toContain('Commenti'),
+      );
+      // The same page, not a new one.
+      expect(webViews().includes(view)).toBe(true);
+      expect(view.props.source.uri).toBe(comment);
+      expect(view.reload).not.toHaveBeenCalled();
+    });
+  },
+);
