@@ -27,11 +27,15 @@ export interface DocumentDetailParams {
 // begins with one of them ("docx", "xlsx") keeps its own type.
 const KIND = /\.(pdf|jpg|doc|xls)([a-z]*)/i;
 
-/** The document's extension, from its last path segment or else anywhere. */
+// The scheme and host: a site named "docs.…" says nothing of the file.
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+/** The document's extension, from its last path segment or else anywhere after the host. */
 export function documentExtension(url: string): string {
   const path = url.split(/[?#]/)[0];
   const found =
-    KIND.exec(path.slice(path.lastIndexOf('/') + 1)) ?? KIND.exec(url);
+    KIND.exec(path.slice(path.lastIndexOf('/') + 1)) ??
+    KIND.exec(url.replace(ORIGIN, ''));
   if (!found) {
     return 'pdf';
   }
