@@ -45,6 +45,9 @@ export function documentExtension(url: string): string {
     : whole;
 }
 
+// The header's button and Android's back go back; the iOS swipe pops.
+const WAYS_BACK = new Set(['GO_BACK', 'POP']);
+
 let downloads = 0;
 
 /** A file of its own for each download. */
@@ -83,9 +86,15 @@ export function makeDocumentDetail({Error}: Parts) {
     );
 
     // Every way back keeps the page below as it was, not only the header's
-    // button: the system back and the swipe too.
+    // button: the system back and the swipe too. A tab re-tap (pop to top)
+    // or a reset is no way back: the page below starts again as usual.
     useEffect(
-      () => navigation.addListener('beforeRemove', () => setJustWentBack(true)),
+      () =>
+        navigation.addListener('beforeRemove', event => {
+          if (WAYS_BACK.has(event.data.action.type)) {
+            setJustWentBack(true);
+          }
+        }),
       [navigation],
     );
 
