@@ -27,11 +27,15 @@ export interface DocumentDetailParams {
 // begins with one of them ("docx", "xlsx") keeps its own type.
 const KIND = /\.(pdf|jpg|doc|xls)([a-z]*)/i;
 
-/** The document's extension, from its last path segment or else anywhere. */
+// The scheme and host: a site named "docs.…" says nothing of the file.
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+/** The document's extension, from its last path segment or else anywhere after the host. */
 export function documentExtension(url: string): string {
   const path = url.split(/[?#]/)[0];
   const found =
-    KIND.exec(path.slice(path.lastIndexOf('/') + 1)) ?? KIND.exec(url);
+    KIND.exec(path.slice(path.lastIndexOf('/') + 1)) ??
+    KIND.exec(url.replace(ORIGIN, ''));
   if (!found) {
     return 'pdf';
   }
@@ -40,6 +44,9 @@ export function documentExtension(url: string): string {
     ? found[1].toLowerCase()
     : whole;
 }
+
+// The header's button and Android's back go back; the iOS swipe pops.
+const WAYS_BACK = new Set(['GO_BACK', 'POP']);
 
 let downloads = 0;
 
@@ -79,9 +86,15 @@ export function makeDocumentDetail({Error}: Parts) {
     );
 
     // Every way back keeps the page below as it was, not only the header's
-    // button: the system back and the swipe too.
+    // button: the system back and the swipe too. A tab re-tap (pop to top)
+    // or a reset is no way back: the page below starts again as usual.
     useEffect(
-      () => navigation.addListener('beforeRemove', () => setJustWentBack(true)),
+      () =>
+        navigation.addListener('beforeRemove', event => {
+          if (WAYS_BACK.has(event.data.action.type)) {
+            setJustWentBack(true);
+          }
+        }),
       [navigation],
     );
 

@@ -1,4 +1,4 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {Config} from '../../../core/config';
 import {describeEdition} from '../../../test/edition';
@@ -118,6 +118,23 @@ describeEdition(
       expect(webViews().includes(view)).toBe(true);
       expect(view.props.source.uri).toBe(comment);
       expect(view.reload).not.toHaveBeenCalled();
+    });
+
+    it('starts a section page again when its tab is tapped over a document', async () => {
+      renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      await openTab('Commenti');
+      await act(async () => {});
+      loadPage(`${Config.network.community_home}commenti/42`);
+      const view = currentWebView();
+      shouldStart(`${Config.network.community_home}files/a.xls`);
+      await screen.findByRole('heading', {name: 'a.xls..'});
+      // The last "Commenti" is the tab's label (the others: the back button).
+      fireEvent.press(screen.getAllByText('Commenti').at(-1)!);
+      await waitFor(() => expect(view.reload).toHaveBeenCalled());
+      expect(
+        screen.queryAllByRole('heading').map(h => h.props.children),
+      ).toContain('Commenti');
     });
   },
 );
