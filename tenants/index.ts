@@ -67,6 +67,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./vantrel-es/vantrelEsStack').default,
     };
   }
+  if (process.env.TENANT === 'lorrim-it' && key === 'lorrim-it') {
+    return {
+      config: () => require('./lorrim-it/config').default,
+      stack: () => require('./lorrim-it/lorrimItStack').default,
+    };
+  }
   return undefined;
 }
 

@@ -134,6 +134,8 @@ export interface EditionExpectations extends EditionIdentity {
   notificationsTitle?: string;
   /** The confirmations' buttons, no and yes (default "No", "Sì"). */
   confirmButtons?: [string, string];
+  /** More of the saved state a signed-in user starts with (a chosen channel). */
+  savedState?: Partial<StoreState>;
 }
 
 /**
@@ -341,6 +343,7 @@ export function describeEdition(
     const signedIn = (): Partial<StoreState> => ({
       app: {...initialApp, ready: true},
       user: makeUserSlice(),
+      ...expected.savedState,
     });
 
     it('shows the splash until the saved state is read, then the login page', async () => {

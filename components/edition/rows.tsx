@@ -1,7 +1,8 @@
 // The notification row families: the row layout (a mark, then the title, an
 // optional body and the date label) and the `Broadcast` and `News` renderers
-// built from it. Editions pass their own look; the marks come from the
-// picture and icon-tile families of the shared row parts.
+// built from it, and the reader of the channels a row names. Editions pass
+// their own look; the marks come from the picture and icon-tile families of
+// the shared row parts.
 import React from 'react';
 import {
   StyleSheet,
@@ -131,6 +132,18 @@ export function makeRowRenderer({
       />
     );
   };
+}
+
+/** The names of the channels the notification went to, as the server sent them. */
+export function channelLabels(metadata: Record<string, unknown> | undefined) {
+  const labels = metadata?.channel_labels;
+  // Outside data: anything but a text or a number would break the list.
+  return Array.isArray(labels)
+    ? labels.filter(
+        (label): label is string | number =>
+          typeof label === 'string' || typeof label === 'number',
+      )
+    : [];
 }
 
 const styles = StyleSheet.create({

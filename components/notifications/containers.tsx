@@ -10,7 +10,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {useSelector} from 'react-redux';
 import {paletteColour} from '../../core/config/readers';
+import type {StoreState} from '../../core/store/types';
 import {Icon, type IconSpec} from '../Icon';
 import {styleFrom, type StyleFrom} from './styleFrom';
 import {settleIndex, swipeOffset} from './swipe';
@@ -74,9 +76,9 @@ function RowTouchable({
 // A drag must be clearly sideways before the row takes it from the list.
 const DRAG_SLOP = 10;
 
-export interface NewNotificationOptions {
+export interface NewNotificationOptions<T = undefined> {
   /** Differences from `ROW_FRAME`. */
-  frame?: StyleFrom;
+  frame?: StyleFrom<T>;
   /** The glyph behind the row (default FontAwesome "eye-slash"). */
   icon?: IconSpec;
   /** Its colour (default the palette's `action`), read at each drawing. */
@@ -86,7 +88,12 @@ export interface NewNotificationOptions {
   /** How far left a drag may take the row, in `iconSize`s (default 1). */
   travel?: number;
   /** The area behind the row (its colour, its space below). */
-  behind?: StyleFrom;
+  behind?: StyleFrom<T>;
+  /**
+   * The part of the store the row's look follows (the selected channel):
+   * the row draws again when it changes, and its styles are given it.
+   */
+  follows?: (state: StoreState) => T;
 }
 
 /**
@@ -94,20 +101,22 @@ export interface NewNotificationOptions {
  * resting points, 0 and `-iconSize`; the glyph behind it fades and grows in
  * as it opens. Settling open calls `onSwipe`; a tap calls `onPress`.
  */
-export function createNewNotification({
+export function createNewNotification<T = undefined>({
   frame,
   icon = {font: 'FontAwesome', name: 'eye-slash'},
   iconColor = () => paletteColour('action'),
   glyphSize = 50,
   travel = 1,
   behind,
-}: NewNotificationOptions = {}) {
+  follows,
+}: NewNotificationOptions<T> = {}) {
   function NewNotificationRow({
     iconSize = DEFAULT_ICON_SIZE,
     onSwipe,
     onPress,
     children,
-  }: NewNotificationContainerProps) {
+    followed,
+  }: NewNotificationContainerProps & {followed?: T}) {
     const offset = useRef(new Animated.Value(0)).current;
     const resting = useRef(0);
     // The gesture outlives renders; it calls the callbacks given last.
@@ -152,7 +161,7 @@ export function createNewNotification({
     });
 
     return (
-      <View style={styleFrom(behind)}>
+      <View style={styleFrom(behind, followed)}>
         <View style={[containerStyles.action, {width: iconSize}]}>
           <Animated.View style={{opacity, transform: [{scale}]}}>
             <Icon {...icon} size={glyphSize} color={iconColor()} />
@@ -162,14 +171,21 @@ export function createNewNotification({
           testID="swipeable-row"
           style={{transform: [{translateX: offset}]}}
           {...gesture.panHandlers}>
-          <RowTouchable onPress={onPress} frame={frame}>
+          <RowTouchable onPress={onPress} frame={styleFrom(frame, followed)}>
             {children}
           </RowTouchable>
         </Animated.View>
       </View>
     );
   }
-  return React.memo(NewNotificationRow);
+  const Row = React.memo(NewNotificationRow);
+  if (!follows) {
+    return Row;
+  }
+  function FollowingRow(props: NewNotificationContainerProps) {
+    return <Row {...props} followed={useSelector(follows!)} />;
+  }
+  return React.memo(FollowingRow);
 }
 
 /**

@@ -1,6 +1,6 @@
 // Where a cookie-type community session is stored. Records give the cookie
 // domain as a host name, as a site address with its scheme, or as a bare
-// domain above the community's host; the cookie store wants an address.
+// domain above the community's host (with or without a leading "."); the cookie store wants an address.
 import {URL} from 'react-native-url-polyfill';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -44,7 +44,8 @@ export function cookieTarget(
       return undefined;
     }
   }
-  const host = hostOf(text);
+  // A leading "." names the domain with its subdomains, as a bare domain does.
+  const host = hostOf(text.replace(/^\.+/, ''));
   if (!host) {
     return undefined;
   }

@@ -4,6 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Config} from '../../core/config';
 import {paletteColour} from '../../core/config/readers';
 import {
+  channelLabels,
   makeNotificationRow,
   makeRowRenderer,
 } from '../../components/edition/rows';
@@ -49,18 +50,6 @@ function Mark({pictureUrl}: NotificationRendererProps) {
   ) : (
     <NewsTile />
   );
-}
-
-/** The names of the channels the notification went to, as the server sent them. */
-function channelLabels(metadata: Record<string, unknown> | undefined) {
-  const labels = metadata?.channel_labels;
-  // Outside data: anything but a text or a number would break the list.
-  return Array.isArray(labels)
-    ? labels.filter(
-        (label): label is string | number =>
-          typeof label === 'string' || typeof label === 'number',
-      )
-    : [];
 }
 
 function ChannelChips({metadata}: NotificationRendererProps) {
