@@ -40,6 +40,7 @@ import {
   installFakeClock,
   installSessionRoutes,
   waitUntil,
+  type SessionRoutes,
 } from './fakeApi/session';
 import {
   installDocumentRoutes,
@@ -246,9 +247,10 @@ export function describeEdition(
   describe(`edition ${key}`, () => {
     let docs: DocumentsData;
     let notifications: NotificationServer;
+    let session: SessionRoutes;
     let domains: DomainData;
     const api = fakeApiPerTest(fake => {
-      installSessionRoutes(fake);
+      session = installSessionRoutes(fake);
       domains = installDomainRoutes(fake);
       notifications = installNotificationRoutes(fake);
       docs = makeDocumentsData();
@@ -342,7 +344,8 @@ export function describeEdition(
 
     const signedIn = (): Partial<StoreState> => ({
       app: {...initialApp, ready: true},
-      user: makeUserSlice(),
+      // A token the fake API issued, so a refresh or renewal goes through.
+      user: makeUserSlice({token: session.issueFor('42')}),
       ...expected.savedState,
     });
 

@@ -51,14 +51,18 @@ const navigationStyle: NavigationStyle = {
   headerTitleStyle: {fontWeight: 'bold', fontFamily: 'helvetica'},
 };
 
-const FIXMONT_MARK = require('./assets/fixmont_mark.png');
+// Pictures are required when a screen reads them: the preview also reads
+// records in Node, which cannot load them.
+const fixmontMark = () => require('./assets/fixmont_mark.png');
 
 /** The brands, by channel title in lower case; `default` for any other title. */
 export const channelsStyle: ChannelsStyle = {
   calvette: {
     channelSelectorBackground: 'rgb(157,6,5)',
     channelSelectorText: 'white',
-    logo: require('./assets/calvette_logo.png'),
+    get logo() {
+      return require('./assets/calvette_logo.png');
+    },
     bottomBarBackground: 'rgb(121,111,110)',
     bottomBarColor: '#bbbbbb',
     bottomBarSelectedColor: '#ffffff',
@@ -67,7 +71,9 @@ export const channelsStyle: ChannelsStyle = {
   rondell: {
     channelSelectorBackground: '#547C9C',
     channelSelectorText: 'black',
-    logo: require('./assets/rondell_logo.png'),
+    get logo() {
+      return require('./assets/rondell_logo.png');
+    },
     bottomBarBackground: 'rgb(22,33,51)',
     bottomBarColor: 'rgba(153,153,153,0.7)',
     bottomBarSelectedColor: '#ffffff',
@@ -76,7 +82,9 @@ export const channelsStyle: ChannelsStyle = {
   ostren: {
     channelSelectorBackground: '#F7FF14',
     channelSelectorText: 'black',
-    logo: require('./assets/ostren_logo.png'),
+    get logo() {
+      return require('./assets/ostren_logo.png');
+    },
     bottomBarBackground: 'black',
     bottomBarColor: 'rgba(153,153,153,0.7)',
     bottomBarSelectedColor: '#ffffff',
@@ -85,7 +93,9 @@ export const channelsStyle: ChannelsStyle = {
   fixmontcar: {
     channelSelectorBackground: 'rgb(207,96,49)',
     channelSelectorText: 'white',
-    logo: FIXMONT_MARK,
+    get logo() {
+      return fixmontMark();
+    },
     bottomBarBackground: 'black',
     bottomBarColor: 'rgba(153,153,153,0.7)',
     bottomBarSelectedColor: '#ffffff',
@@ -94,7 +104,9 @@ export const channelsStyle: ChannelsStyle = {
   default: {
     channelSelectorBackground: 'rgb(207,96,49)',
     channelSelectorText: 'white',
-    logo: FIXMONT_MARK,
+    get logo() {
+      return fixmontMark();
+    },
     bottomBarBackground: 'black',
     bottomBarColor: 'rgba(153,153,153,0.7)',
     bottomBarSelectedColor: 'white',
