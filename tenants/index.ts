@@ -37,6 +37,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./orvenna/orvennaStack').default,
     };
   }
+  if (process.env.TENANT === 'trisk' && key === 'trisk') {
+    return {
+      config: () => require('./trisk/config').default,
+      stack: () => require('./trisk/triskStack').default,
+    };
+  }
   if (process.env.TENANT === 'plandor-it' && key === 'plandor-it') {
     return {
       config: () => require('./plandor-it/config').default,
@@ -65,6 +71,24 @@ export function editionModules(key: string): EditionModules | undefined {
     return {
       config: () => require('./vantrel-es/config').default,
       stack: () => require('./vantrel-es/vantrelEsStack').default,
+    };
+  }
+  if (process.env.TENANT === 'drevin-it' && key === 'drevin-it') {
+    return {
+      config: () => require('./drevin-it/config').default,
+      stack: () => require('./drevin-it/drevinItStack').default,
+    };
+  }
+  if (process.env.TENANT === 'drevin-es' && key === 'drevin-es') {
+    return {
+      config: () => require('./drevin-es/config').default,
+      stack: () => require('./drevin-es/drevinEsStack').default,
+    };
+  }
+  if (process.env.TENANT === 'harrowfen-es' && key === 'harrowfen-es') {
+    return {
+      config: () => require('./harrowfen-es/config').default,
+      stack: () => require('./harrowfen-es/harrowfenEsStack').default,
     };
   }
   if (process.env.TENANT === 'lorrim-it' && key === 'lorrim-it') {

@@ -101,6 +101,8 @@ export interface EditionIdentity {
     /** The controls' colour (the back arrow). */
     tint: string;
     title: string;
+    /** The notification detail's title, where it differs from the others. */
+    detailTitle?: string;
   };
   /** The record's whole `network`, as each environment builds it. */
   network: {production: NetworkRecord; staging: NetworkRecord};
@@ -128,7 +130,13 @@ export interface EditionExpectations extends EditionIdentity {
    * The first login screen, where it is not the community's login page:
    * another page's address, or the texts of a chooser shown first.
    */
-  loginScreen?: {page: string} | {texts: string[]};
+  loginScreen?:
+    | {page: string}
+    | {
+        texts: string[];
+        /** A chooser's button and the page it opens. */
+        opens?: {press: string; page: string};
+      };
   /** false where the login header has no hidden entry. */
   hiddenEntry?: boolean;
   /** The notification list's title (default "Notifiche"). */
@@ -357,6 +365,10 @@ export function describeEdition(
       });
       await act(() => waitUntil(onLoginPage, 'the login page'));
       const page = () => currentWebView().props.source.uri;
+      if (loginScreen && 'opens' in loginScreen && loginScreen.opens) {
+        fireEvent.press(screen.getByText(loginScreen.opens.press));
+        expect(page()).toBe(loginScreen.opens.page);
+      }
       // The hidden entry of the login header asks for the alternative page so.
       const backdoor = Config.network.community_login_backdoor;
       if (backdoor && expected.hiddenEntry !== false) {
@@ -432,6 +444,7 @@ export function describeEdition(
       );
       expectHeader(await screen.findByRole('heading', {name: 'Un avviso'}), {
         back: true,
+        title: expected.header.detailTitle,
       });
     });
 
@@ -445,12 +458,15 @@ export function describeEdition(
     );
 
     /** The title colour, the bar's background and the back arrow's tint. */
-    function expectHeader(heading: ReactTestInstance, {back}: {back: boolean}) {
+    function expectHeader(
+      heading: ReactTestInstance,
+      {back, title}: {back: boolean; title?: string},
+    ) {
       const {header} = expected;
       const name = heading.props.children;
       expect([name, StyleSheet.flatten(heading.props.style).color]).toEqual([
         name,
-        header.title,
+        title ?? header.title,
       ]);
       const bar = headerBar(heading);
       expect([name, bar.background]).toEqual([name, header.background]);

@@ -32,6 +32,11 @@ export function currentWebView(): MockWebView {
 export interface LoadOptions {
   /** iOS: the top-level document's address (frames differ). */
   mainDocumentURL?: string;
+  /**
+   * A load inside a frame of the page. On iOS a main document other than
+   * the address is a frame's too.
+   */
+  frame?: boolean;
   /** iOS: "click", "formsubmit", "other", ... */
   navigationType?: string;
 }
@@ -45,7 +50,12 @@ function request(url: string, options: LoadOptions) {
     canGoBack: false,
     canGoForward: false,
     lockIdentifier: 0,
-    isTopFrame: true,
+    isTopFrame: !(
+      options.frame ??
+      (ios &&
+        options.mainDocumentURL !== undefined &&
+        options.mainDocumentURL !== url)
+    ),
     navigationType: ios ? (options.navigationType ?? 'click') : 'other',
     ...(ios && {mainDocumentURL: options.mainDocumentURL ?? url}),
   };

@@ -10,24 +10,25 @@ const ADDRESS = /^https?:\/\/([^/?#]+)(.*)$/i;
 // A list entry written as a bare host, with or without a path.
 const BARE_HOST = /^([a-z0-9-]+(?:\.[a-z0-9-]+)+)(\/.*)?$/i;
 
-// A list entry naming a whole site keeps to that site's folder, so it does
-// not vouch for a look-alike host's folder too.
-const siteFolder = (host, rest, inList) =>
-  `/site/${host.toLowerCase()}${rest || (inList ? '/' : '')}`;
+// A bare site address is that site's root, so it keeps to the site's folder
+// (and a list entry does not vouch for a look-alike host's folder too); only
+// the `community` base, which paths are joined to, has no final "/".
+const siteFolder = (host, rest, root) =>
+  `/site/${host.toLowerCase()}${rest || (root ? '/' : '')}`;
 
 /** Where the preview at `origin` serves `address`; other text as it is. */
-export function previewAddress(address, origin, inList = false) {
+export function previewAddress(address, origin, root = false) {
   const match = ADDRESS.exec(address);
-  return match ? origin + siteFolder(match[1], match[2], inList) : address;
+  return match ? origin + siteFolder(match[1], match[2], root) : address;
 }
 
-function rewrite(value, origin, endpoint, inList) {
+function rewrite(value, origin, endpoint, inList, key) {
   if (typeof value === 'string') {
     if (value === endpoint) {
       return origin + API_BASE;
     }
     if (ADDRESS.test(value)) {
-      return previewAddress(value, origin, inList);
+      return previewAddress(value, origin, inList || key !== 'community');
     }
     const bare = inList ? BARE_HOST.exec(value) : null;
     return bare
@@ -39,9 +40,9 @@ function rewrite(value, origin, endpoint, inList) {
   }
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [
-        key,
-        rewrite(item, origin, endpoint, false),
+      Object.entries(value).map(([name, item]) => [
+        name,
+        rewrite(item, origin, endpoint, false, name),
       ]),
     );
   }

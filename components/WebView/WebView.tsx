@@ -31,6 +31,7 @@ import {
   paletteColour,
 } from '../../core/config/readers';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
+import * as files from '../../core/platform/files';
 import * as reachability from '../../core/platform/reachability';
 import NavigationService from '../../core/navigation/NavigationService';
 import {logout} from '../../core/session/logout';
@@ -42,7 +43,11 @@ import {matchesAddressList} from '../../core/url/matcher';
 import {getHeadersFromState} from '../../core/utils/headers';
 import Icon from '../Icon';
 import {Loading, WebError} from './defaults';
-import {downloadGenericDoc, handleDownloadPdf} from './downloads';
+import {
+  downloadGenericDoc,
+  fetchPdfForView,
+  handleDownloadPdf,
+} from './downloads';
 import {
   resetHistory,
   takeJustWentBack,
@@ -50,7 +55,7 @@ import {
   type HistoryStep,
 } from './history';
 import {loadRule, withoutFragment, type RuleEffect} from './loadRules';
-import {parsePageMessage, type PageMessage} from './messages';
+import {parsePageMessage, sentByListedPage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
 import type {
@@ -60,6 +65,8 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from './types';
+
+const ANY_ORIGIN = ['*'];
 
 /** How the start of every page load is logged (without its query). */
 export const PAGE_LOAD_LOG = 'Loading page:';
@@ -125,6 +132,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private lastSource?: {key: string; value: object};
   private pdfDownloads = new Map<string, Promise<string | null>>();
   private wasBlurred = false;
+  // The top page the web view reports through its navigation state.
+  private topPage?: string;
+  // The PDF view's local copy: the address it is of, and its path once
+  // fetched.
+  private pdfView?: {address: string; path?: string};
 
   constructor(props: InnerProps) {
     super(props);
@@ -139,6 +151,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       sendingPost: false,
       pdfOpen: false,
       pdfOverlay: null,
+      pdfFile: null,
       height: Dimensions.get('window').height - 60,
     };
   }
@@ -168,6 +181,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     if (!prevState.online && this.state.online) {
       this.reloadWebView();
     }
+    if (this.state.pdfOverlay !== prevState.pdfOverlay) {
+      this.showPdf(this.state.pdfOverlay);
+    }
     if (this.props.url !== prevProps.url) {
       if (this.resolved.manageHistory) {
         this.setState({url: this.props.url});
@@ -178,6 +194,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.closePdfView();
     this.subscriptions.forEach(unsubscribe => unsubscribe());
     this.subscriptions = [];
     this.backHandler?.remove();
@@ -340,6 +357,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   onNavigationStateChange = (navState: WebViewNavigation) => {
+    if (typeof navState.url === 'string' && navState.url !== '') {
+      this.topPage = navState.url;
+    }
     if (this.props.onNavigationStateChange) {
       this.props.onNavigationStateChange(navState);
       return;
@@ -367,6 +387,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         noCommunityToken: this.resolved.noCommunityToken,
         communityToken: this.props.community_token,
         url: this.state.url,
+        page: this.currentPage(),
         manageHistory: this.resolved.manageHistory,
         routeName: this.props.routeName,
         veto: this.props.onShouldStartLoadWithRequest,
@@ -399,7 +420,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         this.downloadGenericDoc(effect.url);
         break;
       case 'openOutside':
-        openOutside(effect.url);
+        openOutside(effect.url, {otherApps: effect.otherApps});
+        break;
+      case 'drop':
+        // Only the scheme: the rest of such an address may be anything.
+        console.warn('Dropped an address of scheme', effect.scheme);
         break;
       case 'navigate':
         NavigationService.navigate(effect.route, effect.params);
@@ -488,6 +513,46 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     return download;
   };
 
+  /* ---- The PDF view (Android) ---- */
+
+  // The view is handed a local copy, never the session: it would fetch the
+  // file itself and follow redirects with the session's headers.
+  private showPdf(address: string | null) {
+    this.closePdfView();
+    if (!address) {
+      return;
+    }
+    const view: {address: string; path?: string} = {address};
+    this.pdfView = view;
+    fetchPdfForView(address, this.downloadSession()).then(
+      path => {
+        if (this.pdfView === view && this.mounted) {
+          view.path = path;
+          this.setState({pdfFile: path});
+        } else {
+          files.unlink(path).catch(() => undefined);
+        }
+      },
+      () => {
+        if (this.pdfView === view && this.mounted) {
+          this.pdfView = undefined;
+          this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null});
+        }
+      },
+    );
+  }
+
+  private closePdfView() {
+    const view = this.pdfView;
+    this.pdfView = undefined;
+    if (view?.path) {
+      files.unlink(view.path).catch(() => undefined);
+    }
+    if (this.mounted && this.state.pdfFile !== null) {
+      this.setState({pdfFile: null});
+    }
+  }
+
   /* ---- Page history ---- */
 
   private applyStep(step: HistoryStep) {
@@ -536,7 +601,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       return false;
     }
     if (this.state.pdfOverlay) {
-      this.setState({pdfOpen: false, pdfOverlay: null});
+      this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null});
       return true;
     }
     this.goBack();
@@ -594,6 +659,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     this.handleMessage(event);
   };
 
+  /** The top page the web view is on: its navigation state's, else the one shown. */
+  currentPage(): string {
+    return this.topPage ?? this.displayedUrl();
+  }
+
   handleMessage(event: WebViewMessageEvent) {
     const from = event?.nativeEvent?.url;
     const message = parsePageMessage(event?.nativeEvent?.data);
@@ -601,7 +671,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       return;
     }
     // Only the edition's own pages may command the app.
-    if (!this.isTrusted(from)) {
+    if (
+      !sentByListedPage(from, this.currentPage(), Config.network.whitelist_urls)
+    ) {
       console.warn('Ignored a page message from', linkForLog(from ?? ''));
       return;
     }
@@ -633,8 +705,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
   }
 
+  // The message came from a page of the edition's sites.
   handleOpenExternal(url: string) {
-    openOutside(url);
+    openOutside(url, {otherApps: true});
   }
 
   handleNavigation(route: string) {
@@ -653,7 +726,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   render() {
     const {Loader, Error: ErrorView, showLoader} = this.resolved;
-    const {error, height, loading, pdfOpen, pdfOverlay} = this.state;
+    const {error, height, loading, pdfOpen, pdfOverlay, pdfFile} = this.state;
     if (error) {
       return (
         <View style={styles.fill} onLayout={this.onLayout}>
@@ -699,15 +772,16 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         )}
         {pdfOverlay && (
           <View style={[styles.pdfView, {height}]}>
-            <Pdf
-              source={{
-                uri: pdfOverlay,
-                headers: this.requestHeaders(pdfOverlay),
-              }}
-              trustAllCerts={false}
-              fitPolicy={0}
-              style={{width: Dimensions.get('window').width, height}}
-            />
+            {pdfFile ? (
+              <Pdf
+                source={{uri: `file://${pdfFile}`}}
+                trustAllCerts={false}
+                fitPolicy={0}
+                style={{width: Dimensions.get('window').width, height}}
+              />
+            ) : (
+              <Loader style={{height}} />
+            )}
           </View>
         )}
         {hasWebView && source && (
@@ -715,6 +789,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
             key={this.identity()}
             ref={this.webView}
             source={source}
+            // Every load reaches the host's rules; the library would open
+            // other schemes itself, from any page or frame.
+            originWhitelist={ANY_ORIGIN}
             userAgent={(source.headers as Record<string, string>)['User-Agent']}
             sharedCookiesEnabled
             thirdPartyCookiesEnabled={false}

@@ -3,8 +3,8 @@
 import {format} from 'date-fns/format';
 import {Platform} from 'react-native';
 import {Config} from '../../core/config';
-import {isOn} from '../../core/config/readers';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
+import {alertDownloadError} from '../../core/documents/alerts';
 import * as files from '../../core/platform/files';
 import type {StoreState} from '../../core/store/types';
 import {downloadWithSession, probeWithSession} from '../../core/utils/download';
@@ -44,15 +44,22 @@ export function mimeForExtension(extension: string): string {
   return MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
 }
 
+// Unicode's format characters (category Cf): invisible, and some turn the
+// text around, so "\u202Efdp.exe" shows as "exe.pdf". Written out, since
+// property escapes are not known to every engine the app runs on.
+const FORMAT_CHARACTERS =
+  /[\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/gu;
+
 /**
  * The name part of a file name, safe to put in one of the app's folders: no
- * folder parts, no quotes or control characters, no leading dots. Empty
- * when nothing usable is left.
+ * folder parts, no quotes, control or format characters, no leading dots.
+ * Empty when nothing usable is left.
  */
 export function safeBaseName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
   return (
     last
+      .replace(FORMAT_CHARACTERS, '')
       // eslint-disable-next-line no-control-regex
       .replace(/["\u0000-\u001f\u007f]/g, '')
       .replace(/[<>:|?*]/g, '_')
@@ -134,12 +141,14 @@ export function fileFromDisposition(
 const withExtension = (name: string, extension: string) =>
   extension ? `${name}.${extension}` : name;
 
+// Logged without the query (it may hold a token); the user is told.
 function logFailure(what: string, address: string, err: unknown) {
   const status =
     typeof err === 'object' && err !== null && 'status' in err
       ? ` (${String((err as {status: unknown}).status)})`
       : '';
   console.warn(`${what} failed${status}:`, linkForLog(address));
+  alertDownloadError();
 }
 
 // Paths of saves still running, so two saves of the same name that overlap
@@ -224,9 +233,10 @@ export async function downloadGenericDoc(
 /**
  * Saves the PDF at `address` as the edition's name and the local time (a
  * number added when that name is taken), in the documents folder (iOS) or
- * the downloads folder (Android, through the system's download manager
- * unless the edition avoids it), then opens it. Resolves to the path, or
- * null after a failure.
+ * the downloads folder (Android), then opens it. The app makes the transfer
+ * itself: the page's PDF is one of the edition's, so the session goes along
+ * and redirects must be judged (the Android download manager would follow
+ * them with the session). Resolves to the path, or null after a failure.
  */
 export async function handleDownloadPdf(
   address: string,
@@ -243,22 +253,11 @@ export async function handleDownloadPdf(
       name,
       'pdf',
     );
-    const title = path.slice(path.lastIndexOf('/') + 1);
     const saved = await downloadWithSession(state, {
       url: address,
       path,
       communityToken,
       headers,
-      ...(android &&
-        !isOn(Config.avoidAndroidDown) && {
-          androidDownloadManager: {
-            title,
-            description: '',
-            mime: 'application/pdf',
-            notification: true,
-            mediaScannable: true,
-          },
-        }),
     });
     await files.openDocument(saved.path, 'application/pdf');
     return saved.path;
@@ -269,5 +268,36 @@ export async function handleDownloadPdf(
     if (path !== undefined) {
       reserved.delete(path);
     }
+  }
+}
+
+let viewSerial = 0;
+
+/**
+ * Fetches the PDF at `address` for the PDF view into an app-private copy,
+ * through the session downloader (the view would fetch it itself, following
+ * redirects with the session). Resolves to the copy's path; the caller
+ * removes it when the view closes.
+ */
+export async function fetchPdfForView(
+  address: string,
+  {state, communityToken, headers}: DownloadSession,
+): Promise<string> {
+  const folder = files.pdfViewDir();
+  await files.mkdir(folder);
+  viewSerial += 1;
+  const path = `${folder}/view_${Date.now()}_${viewSerial}.pdf`;
+  try {
+    await downloadWithSession(state, {
+      url: address,
+      path,
+      communityToken,
+      headers,
+    });
+    return path;
+  } catch (err) {
+    logFailure('PDF view', address, err);
+    await files.unlink(path).catch(() => undefined);
+    throw err;
   }
 }

@@ -5,6 +5,7 @@ import type {TenantConfig} from '../../core/config/types';
 import {isOn} from '../../core/config/readers';
 import {isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
+import {mayGoOutside, schemeOf} from './outside';
 import type {HostState, LoadRequest} from './types';
 
 /** What the rules need to know of the host. */
@@ -14,6 +15,8 @@ export interface RuleHost {
   communityToken?: string | null;
   /** The address the host shows now (its state's `url`). */
   url: string;
+  /** The top page the web view is on (its navigation state); else `url`. */
+  page?: string;
   manageHistory: boolean;
   /** Route name of the screen holding the host. */
   routeName?: string;
@@ -23,13 +26,16 @@ export interface RuleHost {
 
 export type RuleEffect =
   | {type: 'download'; url: string}
-  | {type: 'openOutside'; url: string}
+  | {type: 'openOutside'; url: string; otherApps?: boolean}
+  | {type: 'drop'; scheme: string | null}
   | {type: 'renewSession'}
   | {type: 'navigate'; route: string; params: {url: string; title: string}};
 
 export type RuleName =
   | 'noSession'
   | 'unreadable'
+  | 'otherScheme'
+  | 'frame'
   | 'rawDownload'
   | 'outside'
   | 'lostSession'
@@ -128,10 +134,15 @@ const allow = (rule: RuleName, extra: Partial<RuleDecision> = {}) => ({
   ...extra,
 });
 
+const WEB_SCHEMES = ['http:', 'https:'];
+
 /**
- * The rules in their order; the first that decides ends the call. The
- * address is trusted by the one matcher (the main document's address where
- * iOS gives it, so frames of other sites load inside a community page).
+ * The rules in their order; the first that decides ends the call. Each rule
+ * judges the request's own address with the one matcher. Only a top-frame
+ * navigation acts (downloads, outside opens, history): a frame, whatever
+ * its site, loads in its frame inside a community page or not at all. An
+ * address of another scheme never loads; it goes to the system only when a
+ * community page navigates to it.
  */
 export function loadRule(
   request: LoadRequest,
@@ -152,7 +163,23 @@ export function loadRule(
   ) {
     return refuse('unreadable');
   }
-  const whitelisted = matchesAddressList(main, config.network.whitelist_urls);
+  const list = config.network.whitelist_urls;
+  const topFrame = request.isTopFrame !== false;
+  const onTrustedPage = matchesAddressList(host.page ?? host.url, list);
+  const scheme = schemeOf(address);
+  if (scheme === null || !WEB_SCHEMES.includes(scheme)) {
+    return topFrame && onTrustedPage && mayGoOutside(scheme)
+      ? refuse('otherScheme', {
+          effect: {type: 'openOutside', url: address, otherApps: true},
+        })
+      : refuse('otherScheme', {effect: {type: 'drop', scheme}});
+  }
+  if (!topFrame) {
+    return onTrustedPage && host.veto?.(request) !== false
+      ? allow('frame')
+      : refuse('frame');
+  }
+  const whitelisted = matchesAddressList(address, list);
   if (address.includes('format=raw') && whitelisted) {
     return refuse('rawDownload', {effect: {type: 'download', url: address}});
   }
@@ -204,12 +231,9 @@ export function loadRule(
           patch: {pdfOpen: address, pdfOverlay: address, loading: false},
         });
   }
-  // Only an address of the edition's sites can become the host's page: a
-  // frame of another site inside a community page navigates in its frame.
+  // A top-frame address here is one of the edition's sites.
   const isNewPage =
-    host.manageHistory &&
-    historyForm(address) !== historyForm(host.url) &&
-    matchesAddressList(address, config.network.whitelist_urls);
+    host.manageHistory && historyForm(address) !== historyForm(host.url);
   if (os === 'ios') {
     const always = config.network.alwaysLoadUrlsIOS ?? [];
     if (always.some(entry => address.includes(entry))) {

@@ -1,4 +1,6 @@
 // The commands that community pages post to the app, as JSON text.
+import {URL} from 'react-native-url-polyfill';
+import {matchesAddressList} from '../../core/url/matcher';
 import {isRecord} from '../../core/utils/isRecord';
 
 export type PageMessage =
@@ -52,4 +54,37 @@ export function parsePageMessage(data: unknown): PageMessage | null {
     default:
       return null;
   }
+}
+
+function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') {
+    return null;
+  }
+  try {
+    const {origin} = new URL(address);
+    // about:blank, data: and the like have no origin of their own.
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a page message comes from a page of `entries`. The platform names
+ * the sender its own way: the page's address, or (Android) only the origin
+ * of the frame that posted. So the sender must be of the same origin as the
+ * top page the web view is on, and that page must match the list whole
+ * (path included). A frame of another site is never taken for the page.
+ */
+export function sentByListedPage(
+  reported: unknown,
+  topPage: string | undefined,
+  entries: readonly string[] | undefined,
+): boolean {
+  const sender = originOf(reported);
+  return (
+    sender !== null &&
+    sender === originOf(topPage) &&
+    matchesAddressList(topPage, entries)
+  );
 }

@@ -78,5 +78,7 @@ export interface HostState {
   pdfOpen: string | false;
   /** Android: address of the PDF file shown in the overlay. */
   pdfOverlay: string | null;
+  /** The overlay's local copy of that file, once fetched. */
+  pdfFile: string | null;
   height: number;
 }

@@ -317,6 +317,57 @@ describe('a failed sign-in', () => {
     expect(currentRoute()?.name).toBe(route);
   });
 
+  // Entries with paths, as an edition's staging list has them.
+  const pathEntries: ConfigOverrides = {
+    network: {
+      whitelist_urls: [`${TEST_COMMUNITY}/`],
+      login_whitelist: [`${TEST_COMMUNITY}/login`, 'idp.example.com/sso'],
+    },
+  };
+
+  it.each([
+    ['the page address (iOS)', DONE_PAGE],
+    ['the origin alone (Android)', TEST_COMMUNITY],
+  ])(
+    'with path entries, signs in from a login page the platform names by %s',
+    async (_case, from) => {
+      const {store} = showLogin(pathEntries);
+      loadPage(DONE_PAGE);
+      postMessage(makeLoginResult(), from);
+      await screen.findByText('Route App');
+      expect(store.getState().user.user).toBe('42');
+    },
+  );
+
+  it.each([
+    ['about:blank', DONE_PAGE, 'about:blank'],
+    ['a data: page', DONE_PAGE, 'data:text/html,x'],
+    ['a frame of another site', DONE_PAGE, 'https://ads.example.net'],
+    ['an http page', DONE_PAGE, 'http://community.example.com/login/done'],
+    [
+      'the right origin on a page off the login path',
+      `${TEST_COMMUNITY}/news`,
+      TEST_COMMUNITY,
+    ],
+    [
+      'a frame of the community on the provider page',
+      'https://idp.example.com/sso/start',
+      TEST_COMMUNITY,
+    ],
+  ])('ignores a result from %s', async (_case, page, from) => {
+    const {store} = showLogin(pathEntries);
+    act(() => {
+      currentWebView().props.onNavigationStateChange({url: page});
+    });
+    postMessage(makeLoginResult(), from);
+    await act(async () => {});
+    expect(sessionPosts()).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+    expect(store.getState().user.token).toBeUndefined();
+    const logged = (console.warn as jest.Mock).mock.calls.flat().join(' ');
+    expect(logged).not.toMatch(/login-code|fake-code/);
+  });
+
   it('ignores a result posted by a page outside the login list', async () => {
     showLogin();
     postMessage(makeLoginResult(), 'https://evil.example.net/login');

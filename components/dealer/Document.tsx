@@ -139,6 +139,12 @@ export const DEALER_DOCUMENTS = {
     card: () => paletteColour('listBackground'),
     addColour: () => 'rgb(162,179,69)',
   },
+  // The menu's entries still come from the dictionary, else in Italian.
+  italianOnList: {
+    texts: () => ITALIAN_DOCUMENT_TEXTS,
+    card: () => paletteColour('listBackground'),
+    addColour: () => 'rgb(162,179,69)',
+  },
 } satisfies Record<string, DocumentVariant>;
 
 /** The documents list's renderer for a row component. */

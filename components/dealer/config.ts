@@ -67,24 +67,76 @@ export const vantrelColors: Palette = {
   loginBackgroundColor: 'black',
 };
 
+/**
+ * The palette of the drevin editions and, in dark tones, of harrowfen-es;
+ * drevin-it adds the focused tab's tint.
+ */
+export const drevinColors = {
+  listBackground: 'rgb(245,244,243)',
+  primary: 'rgb(102,100,111)',
+  secondary: 'rgb(225,65,45)',
+  darkBlue: 'rgb(22,42,69)',
+  recessed: 'rgb(225,65,45)',
+  optionsSwitch: '#cdcdcd',
+  danger: 'rgb(220,34,39)',
+  actionText: '#ffffff',
+  action: 'rgb(116,116,116)',
+  loginHeaderBackground: 'white',
+  notificationText: '#ffffff',
+  fontPrimary: 'white',
+  category: 'rgb(120,195,215)',
+  unreadNotificationSwipeBackground: 'rgb(225,65,45)',
+  gray: 'rgb(116,116,116)',
+  loginBackgroundColor: 'rgb(247,245,246)',
+  loginButtonBackground: 'rgb(234,100,41)',
+} satisfies Palette;
+
 /** A black header, bold titles, `iosHeight` high on iOS and 70 elsewhere. */
 export function dealerNavigationStyle(
   iosHeight: number,
   tint: string,
 ): NavigationStyle {
-  return {
-    headerStyle: {
-      backgroundColor: 'black',
+  return dealerHeader({background: 'black', tint, iosHeight});
+}
+
+interface DealerHeaderParts {
+  background: string;
+  tint: string;
+  /** The titles' own colour; none: the tint. */
+  title?: string;
+  /** 70 high elsewhere, this high on iOS; none: the platform's height. */
+  iosHeight?: number;
+}
+
+/** A dealer header style: bold titles over the given colours. */
+export function dealerHeader({
+  background,
+  tint,
+  title,
+  iosHeight,
+}: DealerHeaderParts): NavigationStyle {
+  const headerStyle: NavigationStyle['headerStyle'] = {
+    backgroundColor: background,
+  };
+  if (iosHeight !== undefined) {
+    Object.defineProperty(headerStyle, 'height', {
+      enumerable: true,
       // Read as a header is built: the preview also reads records in Node,
       // where the UI kit cannot load.
-      get height() {
+      get() {
         const {Platform} =
           require('react-native') as typeof import('react-native');
         return Platform.OS === 'ios' ? iosHeight : 70;
       },
-    },
+    });
+  }
+  return {
+    headerStyle,
     headerTintColor: tint,
-    headerTitleStyle: {fontWeight: 'bold'},
+    headerTitleStyle:
+      title === undefined
+        ? {fontWeight: 'bold'}
+        : {fontWeight: 'bold', color: title},
   };
 }
 
@@ -237,7 +289,7 @@ export const SIX_TAB_REQUIRED_KEYS: RequiredKeyOptions = {
 };
 
 /** The keys every dealer record shares, as plandor-it sets them. */
-const DEALER_BASE = {
+const DEALER_COMMON = {
   name: 'morlance',
   displayName: 'Morlance',
   notificationsPerRequest: 30,
@@ -247,8 +299,12 @@ const DEALER_BASE = {
   use_community_token: true,
   shared: dealerSharedConfig,
   onResume: dealerOnResume,
-  autologin_path: identityAutologinPath,
   resetNavigationOnTap: true,
+} satisfies Partial<TenantConfig>;
+
+const DEALER_BASE = {
+  ...DEALER_COMMON,
+  autologin_path: identityAutologinPath,
 } satisfies Partial<TenantConfig>;
 
 /** What each dealer record brings of its own. */
@@ -261,6 +317,16 @@ export type DealerDifferences = Pick<
 /** A dealer record: plandor-it's shared keys with the edition's own. */
 export function makeDealerConfig(own: DealerDifferences): TenantConfig {
   return {...DEALER_BASE, ...own};
+}
+
+/**
+ * A dealer record without an autologin path, as the drevin and harrowfen
+ * records are: a download link then opens at its own address.
+ */
+export function makeDealerConfigWithoutAutologin(
+  own: DealerDifferences,
+): TenantConfig {
+  return {...DEALER_COMMON, ...own};
 }
 
 /** plandor-it's record, given its site's addresses and its mailbox. */

@@ -7,6 +7,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {StyleSheet, TouchableHighlight, type TextStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import {Config} from '../../core/config';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
 import {createApp} from '../../core/resume/createApp';
 import {makeDocumentsStack} from '../edition/DocumentsStack';
@@ -98,7 +99,7 @@ export interface DealerHomeBar {
   height: ByDevice;
   contentTop: ByDevice;
   background: () => string | undefined;
-  bellColour: string;
+  bellColour: string | undefined;
   badge: {background: () => string | undefined; text: string};
   /** The community logo's box width; 50 high. */
   communityLogoWidth: number;
@@ -119,6 +120,8 @@ export interface DealerEditionParts {
   detailTitleStyle?: TextStyle;
   /** The settings glyph of the list and the logout glyph. */
   iconColour: string | undefined;
+  /** The documents' sync glyph; default the palette's `fontPrimary`. */
+  syncColour?: () => string | undefined;
   tabBar: {
     active: () => string | undefined;
     inactive: () => string | undefined;
@@ -264,7 +267,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
       barStyle: 'light-content',
       HeaderControl: makeSyncButton({
         texts: SYNC_TEXTS_B,
-        colour: () => paletteColour('fontPrimary'),
+        colour: parts.syncColour ?? (() => paletteColour('fontPrimary')),
       }),
       ...(parts.browse === 'vertical'
         ? {browseEntry: 'vertical' as const}
@@ -410,6 +413,14 @@ export function plandorHomeBar(
 /** Heights that follow the notch: 90 with 40 above under one, 70 with 10 otherwise. */
 export const NOTCH_HEIGHT: ByDevice = {android: 70, ios: 70, iosNotch: 90};
 export const NOTCH_TOP: ByDevice = {android: 10, ios: 10, iosNotch: 40};
+
+/** Heights of the platform alone: 90 with 40 above on any iPhone, 70 with 10 on Android. */
+export const IOS_HEIGHT: ByDevice = {android: 70, ios: 90, iosNotch: 90};
+export const IOS_TOP: ByDevice = {android: 10, ios: 40, iosNotch: 40};
+
+/** The header tint, for controls drawn on a header of the edition's style. */
+export const headerTint = () =>
+  Config.navigationStyle.headerTintColor as string | undefined;
 
 const styles = StyleSheet.create({
   bar: {flexGrow: 0, flexShrink: 0, paddingHorizontal: 20, paddingBottom: 5},

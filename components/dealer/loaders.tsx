@@ -45,13 +45,21 @@ export const PlandorLoader = makeLoader({
   applyCallerStyle: true,
 });
 
+/**
+ * The dealer content placeholder on a ground of its own: a black spinner as
+ * high as the window; the caller's style wins.
+ */
+export function makeDealerLoader(background: () => string | undefined) {
+  return makeLoader({
+    Ground: makeSolidFill(background, windowHigh),
+    spinnerColor: 'black',
+    contentStyle: padded,
+    applyCallerStyle: true,
+  });
+}
+
 /** The other dealer editions' content placeholder. */
-export const Loader = makeLoader({
-  Ground: makeSolidFill(() => paletteColour('white'), windowHigh),
-  spinnerColor: 'black',
-  contentStyle: padded,
-  applyCallerStyle: true,
-});
+export const Loader = makeDealerLoader(() => paletteColour('white'));
 
 export interface SplashPicture {
   Picture: LogoComponent;
@@ -119,18 +127,20 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The vantrel splash: brand logo 65 high, 50 of space, community logo 40
- * high, on the palette's `white`, which no dealer palette defines.
+ * The vantrel and drevin splash: brand logo 65 high, 50 of space, community
+ * logo 40 high, by default on the palette's `white`, which no dealer palette
+ * defines.
  */
 export function makeVantrelLogoLoader(
   BrandLogo: LogoComponent,
   CommunityLogo: LogoComponent,
+  background: () => string | undefined = () => paletteColour('white'),
 ) {
   return makeLogoLoader({
     pictures: [
       {Picture: BrandLogo, height: 65, gap: 50},
       {Picture: CommunityLogo, height: 40},
     ],
-    background: () => paletteColour('white'),
+    background,
   });
 }

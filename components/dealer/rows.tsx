@@ -14,6 +14,7 @@ import {
   createViewedNotification,
   NO_SHADOW,
 } from '../notifications/containers';
+import {makeEmptyListMessage} from '../notifications/EmptyListMessage';
 import type {NotificationRendererProps} from '../notifications/renderers';
 
 // Taken once, as the module loads.
@@ -251,6 +252,8 @@ export interface DealerRowStyles {
   accent: RowColour;
   /** The band under unread rows; none: the palette's swipe background. */
   band?: RowColour;
+  /** The empty list's text; none: the shared one's colour. */
+  emptyText?: () => string | undefined;
 }
 
 /** The row styles of the dealer editions (the accent bar fixed or the palette's). */
@@ -275,6 +278,14 @@ export const DEALER_ROWS = {
     news: CARD_STYLES.palette,
     accent: () => paletteColour('secondary'),
   },
+  // The palette's white empty-list text would not show on its near-white
+  // list: it takes the cards' text colour.
+  paletteReadableEmpty: {
+    broadcast: CARD_STYLES.palette,
+    news: CARD_STYLES.palette,
+    accent: () => paletteColour('secondary'),
+    emptyText: () => paletteColour('primary'),
+  },
 } satisfies Record<string, DealerRowStyles>;
 
 /** The binding of the dealer editions (`PlandorITNotification`) for one style table. */
@@ -285,6 +296,9 @@ export function makeDealerNotification(rows: DealerRowStyles) {
     News: makeNews(rows.news, rows.newsExtra),
     NewNotificationContainer: makeNewNotification(rows.accent, rows.band),
     ViewedNotificationContainer: ViewedNotification,
+    ...(rows.emptyText
+      ? {EmptyListMessage: makeEmptyListMessage(rows.emptyText)}
+      : {}),
   });
 }
 

@@ -129,18 +129,31 @@ export function makeHomeNavBar(parts: HomeNavBarParts) {
 interface GradientBarParts {
   /** The bar's left and right ends. */
   colours: [string, string];
-  badgeColour: string;
+  badgeColour: string | (() => string | undefined);
   Logos: React.ComponentType;
+  /** The bell, where it is not the white line bell. */
+  bell?: HomeNavBarParts['bell'];
+  badgeStyle?: StyleProp<ViewStyle>;
 }
 
+const WHITE_BELL: HomeNavBarParts['bell'] = {
+  font: 'SimpleLineIcons',
+  name: 'bell',
+  size: 30,
+  colour: () => 'white',
+};
+
 /**
- * The left-to-right gradient bar of several editions: a white bell at the
- * left, 70 high, 90 under an iOS notch where the content clears the status bar.
+ * The left-to-right gradient bar of several editions: a bell (white by
+ * default) at the left, 70 high, 90 under an iOS notch where the content
+ * clears the status bar.
  */
 export function makeGradientHomeNavBar({
   colours,
   badgeColour,
   Logos,
+  bell = WHITE_BELL,
+  badgeStyle,
 }: GradientBarParts) {
   return makeHomeNavBar({
     Bar: makeGradientFill({
@@ -151,20 +164,22 @@ export function makeGradientHomeNavBar({
     }),
     height: {android: 70, ios: 70, iosNotch: 90},
     contentTop: {android: 10, ios: 10, iosNotch: 40},
-    bell: {
-      font: 'SimpleLineIcons',
-      name: 'bell',
-      size: 30,
-      colour: () => 'white',
+    bell,
+    badge: {
+      colour:
+        typeof badgeColour === 'function' ? badgeColour : () => badgeColour,
+      style: badgeStyle,
     },
-    badge: {colour: () => badgeColour},
     Logos,
   });
 }
 
 const styles = StyleSheet.create({
+  // As high as its height says: a browser reads flex 0 as a zero basis.
   bar: {
     flex: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import {
   type RendererName,
 } from '../notifications/Notification';
 import type {RenderItemArgs} from '../notifications/NotificationsList';
+import type {NotificationRenderer} from '../notifications/renderers';
 
 /** What an edition hands the shared row besides the item. */
 export type NotificationParts = Partial<
@@ -39,4 +40,25 @@ export function makeTenantNotification(parts: NotificationParts) {
       />
     );
   };
+}
+
+/**
+ * One renderer for every kind the row names, and for any other type; the
+ * systems-stop, events, regulatory and contingency kinds keep the row's own.
+ */
+export function oneRendererForAll(Renderer: NotificationRenderer) {
+  return {
+    Broadcast: Renderer,
+    CommentedArticle: Renderer,
+    HashtagComment: Renderer,
+    News: Renderer,
+    UsertagComment: Renderer,
+    UsertagGeneric: Renderer,
+    QuillboardBestReply: Renderer,
+    QuillboardHelpful: Renderer,
+    QuillboardPost: Renderer,
+    QuillboardLike: Renderer,
+    QuillboardReply: Renderer,
+    Generic: Renderer,
+  } satisfies NotificationParts;
 }

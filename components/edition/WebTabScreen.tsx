@@ -5,10 +5,11 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
+  TouchableOpacity,
   type StatusBarStyle,
 } from 'react-native';
 import {Config} from '../../core/config';
-import {Icon} from '../Icon';
+import {Icon, type IconSpec} from '../Icon';
 import {WebView, type ErrorViewProps, type LoaderProps} from '../WebView';
 import {useBarStyleOnFocus} from './focus';
 import {makeLogoutControl, type LogoutButtonProps} from './headerControls';
@@ -74,6 +75,26 @@ export function CircleLogoutButton({onPress}: LogoutButtonProps) {
   );
 }
 
+/** A bare glyph in `primary`, 20 high, as the logout button. */
+export function glyphLogoutButton(icon: IconSpec) {
+  return function GlyphLogoutButton({onPress}: LogoutButtonProps) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        style={styles.glyph}
+        onPress={onPress}>
+        <Icon
+          font={icon.font}
+          name={icon.name}
+          size={20}
+          color={Config.colors.primary}
+        />
+      </TouchableOpacity>
+    );
+  };
+}
+
 interface ProfileParts extends WebTabParts {
   LogoutButton: React.ComponentType<LogoutButtonProps>;
   confirmTitle?: string;
@@ -107,4 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  glyph: {marginRight: 10},
 });

@@ -1,8 +1,8 @@
 // The notification row families: the row layout (a mark, then the title, an
-// optional body and the date label) and the `Broadcast` and `News` renderers
-// built from it, and the reader of the channels a row names. Editions pass
-// their own look; the marks come from the picture and icon-tile families of
-// the shared row parts.
+// optional body and the date label), the `Broadcast` and `News` renderers
+// built from it, the picture-or-tile mark and the channel chips under the
+// date. Editions pass their own look; the marks come from the picture and
+// icon-tile families of the shared row parts.
 import React from 'react';
 import {
   StyleSheet,
@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {NotificationRendererProps} from '../notifications/renderers';
+import {NotificationImage} from '../notifications/rowParts';
 
 interface RowLayout {
   /** The row's own frame (card, background, padding). */
@@ -134,8 +135,21 @@ export function makeRowRenderer({
   };
 }
 
+/** The notification's own picture, else the edition's tile. */
+export function makePictureMark(Tile: React.ComponentType) {
+  return function PictureMark({pictureUrl}: NotificationRendererProps) {
+    return typeof pictureUrl === 'string' && pictureUrl !== '' ? (
+      <NotificationImage pictureUrl={pictureUrl} />
+    ) : (
+      <Tile />
+    );
+  };
+}
+
 /** The names of the channels the notification went to, as the server sent them. */
-export function channelLabels(metadata: Record<string, unknown> | undefined) {
+export function channelLabels(
+  metadata: Record<string, unknown> | undefined,
+): (string | number)[] {
   const labels = metadata?.channel_labels;
   // Outside data: anything but a text or a number would break the list.
   return Array.isArray(labels)
@@ -146,7 +160,68 @@ export function channelLabels(metadata: Record<string, unknown> | undefined) {
     : [];
 }
 
+/** A chip's colour, read at each drawing; it may follow the chip's label. */
+type ChipColour = (label: string | number) => string | undefined;
+
+interface ChipParts {
+  textColour: string | ChipColour;
+  /** The chip's fill. */
+  background: ChipColour;
+  fontSize?: number;
+  /** Space inside on every side; none: 4 at the left and the right. */
+  padding?: number;
+  /** Space before each chip, and between wrapped lines. */
+  gap: number;
+  lineGap?: number;
+  /** Where the chips sit in their row, which wraps. */
+  align?: 'flex-start' | 'flex-end';
+}
+
+// A colour that is not given leaves its key out: the element keeps its own.
+const given = (key: string, colour: string | undefined) =>
+  colour ? {[key]: colour} : {};
+
+/** One chip per channel label, in the server's order. */
+export function makeChannelChips({
+  textColour,
+  background,
+  fontSize = 9,
+  padding,
+  gap,
+  lineGap = 2,
+  align = 'flex-end',
+}: ChipParts) {
+  const chip = {
+    marginLeft: gap,
+    marginTop: lineGap,
+    ...(padding === undefined ? {paddingHorizontal: 4} : {padding}),
+  };
+  const colourOf = (label: string | number) =>
+    typeof textColour === 'string' ? textColour : textColour(label);
+  return function ChannelChips({metadata}: NotificationRendererProps) {
+    const labels = channelLabels(metadata);
+    if (!labels.length) {
+      return null;
+    }
+    return (
+      <View style={[styles.chips, {justifyContent: align}]}>
+        {labels.map((label, index) => (
+          <View
+            key={index}
+            testID="channel-chip"
+            style={[chip, given('backgroundColor', background(label))]}>
+            <Text style={[{fontSize}, given('color', colourOf(label))]}>
+              {String(label)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  };
+}
+
 const styles = StyleSheet.create({
+  chips: {flexDirection: 'row', flexWrap: 'wrap'},
   row: {flexDirection: 'row', width: '100%'},
   markCentred: {justifyContent: 'center'},
   texts: {flex: 1},

@@ -21,6 +21,7 @@ import {selectCommunityToken, selectToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {matchesAddressList} from '../../core/url/matcher';
 import WebView from '../WebView';
+import {sentByListedPage} from '../WebView/messages';
 import type {
   LoadRequest,
   WebViewMessageEvent,
@@ -172,7 +173,10 @@ export function Login({
 
   const _onMessage = (event: WebViewMessageEvent) => {
     const {data, url: from} = event.nativeEvent;
-    if (!matchesAddressList(from, Config.network.login_whitelist)) {
+    // Judged as the host judges its bridge: the sender as the platform
+    // names it, against the top page the web view is on.
+    const page = navigationUrl.current ?? url;
+    if (!sentByListedPage(from, page, Config.network.login_whitelist)) {
       console.warn('Login message ignored: the page is not a login page');
       return;
     }
@@ -213,7 +217,11 @@ export function Login({
     if (_isUrlInWhiteList(request.url)) {
       return true;
     }
-    if (Config.network.open_blacklisted_in_browser === true) {
+    // Only the page itself may send the user elsewhere, not a frame in it.
+    if (
+      Config.network.open_blacklisted_in_browser === true &&
+      request.isTopFrame !== false
+    ) {
       openInSystemBrowser(request.url);
     }
     return false;

@@ -6,16 +6,20 @@ export interface EmptyListMessageProps {
   message: string;
 }
 
-/** The only row of an empty notification list. */
-export function EmptyListMessage({message}: EmptyListMessageProps) {
-  return (
-    <View style={styles.block}>
-      <Text style={[styles.text, {color: paletteColour('notificationText')}]}>
-        {message}
-      </Text>
-    </View>
-  );
+/** The only row of an empty notification list, in a colour read as it draws. */
+export function makeEmptyListMessage(colour: () => string | undefined) {
+  return function EmptyListMessage({message}: EmptyListMessageProps) {
+    return (
+      <View style={styles.block}>
+        <Text style={[styles.text, {color: colour()}]}>{message}</Text>
+      </View>
+    );
+  };
 }
+
+export const EmptyListMessage = makeEmptyListMessage(() =>
+  paletteColour('notificationText'),
+);
 
 const styles = StyleSheet.create({
   block: {

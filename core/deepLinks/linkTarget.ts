@@ -30,10 +30,19 @@ export function linkTarget(link: unknown): LinkTarget {
     : 'none';
 }
 
-/** The link without its query and fragment, which may carry a token. */
+/**
+ * The link without its query and fragment, which may carry a token; of an
+ * address other than a web one only the scheme (the rest of "sms:" or an
+ * app's own address is what it carries).
+ */
 export function linkForLog(link: string): string {
   const url = parse(link);
-  return url ? url.origin + url.pathname : '(unreadable address)';
+  if (!url) {
+    return '(unreadable address)';
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:'
+    ? url.origin + url.pathname
+    : url.protocol;
 }
 
 /** The value of one query parameter of `link`, or undefined. */

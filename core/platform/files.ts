@@ -16,6 +16,17 @@ export const documentDir: string = fs.dirs.DocumentDir;
 /** Downloads folder (on Android the app's own, under external storage). */
 export const downloadDir: string = fs.dirs.DownloadDir;
 
+/** App-private cache folder. */
+export const cacheDir: string = fs.dirs.CacheDir;
+
+/**
+ * Local copies of the PDFs the web-view host shows, app-private, removed
+ * when the view closes and at every sign-out.
+ */
+export function pdfViewDir(): string {
+  return cacheDir + '/pdf_view';
+}
+
 /**
  * Offline copies of the user's documents. App-private on both platforms, so
  * no other app can read them and uninstalling removes them.

@@ -36,9 +36,14 @@ const browser = globalThis as unknown as BrowserGlobals;
 
 export const documentDir = '/documents';
 export const downloadDir = '/downloads';
+export const cacheDir = '/cache';
 
 const files = new Map<string, BlobLike>();
-const folders = new Set<string>(['/', documentDir, downloadDir]);
+const folders = new Set<string>(['/', documentDir, downloadDir, cacheDir]);
+
+export function pdfViewDir(): string {
+  return cacheDir + '/pdf_view';
+}
 
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';

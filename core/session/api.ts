@@ -15,14 +15,9 @@ import type {
   SessionAnswer,
 } from './types';
 import {isRecord} from '../utils/isRecord';
+import {readCommunitySession} from './community';
 
-// A header name as HTTP allows it; anything else could not be sent.
-const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
-// Line breaks in a header value would start a header of their own.
-const hasControlCharacter = (text: string) =>
-  [...text].some(
-    char => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f,
-  );
+export {readCommunitySession};
 
 /** The user's API path, refusing an id that could walk the path. */
 export function userPath(user: string | number | undefined): string {
@@ -44,33 +39,6 @@ export function readSessionAnswer(data: unknown): SessionAnswer {
     throw new Error('The session token has no readable expiry');
   }
   return data as SessionAnswer;
-}
-
-/** Checks a community session where it enters; the type defaults to "user_agent". */
-export function readCommunitySession(data: unknown): CommunitySession {
-  if (!isRecord(data)) {
-    throw new Error('The community session answer is not a record');
-  }
-  const token = data['community-session-token'];
-  if (typeof token !== 'string' || token === '' || hasControlCharacter(token)) {
-    throw new Error('The community session answer holds no usable token');
-  }
-  const type = data['community-session-type'];
-  const session: CommunitySession = {
-    'community-session-type':
-      typeof type === 'string' && type !== ''
-        ? (type as CommunitySession['community-session-type'])
-        : 'user_agent',
-    'community-session-token': token,
-  };
-  const name = data['community-session-type-name'];
-  if (name !== undefined && name !== null && name !== '') {
-    if (typeof name !== 'string' || !HEADER_NAME.test(name)) {
-      throw new Error('The community session names an unusable header');
-    }
-    session['community-session-type-name'] = name;
-  }
-  return session;
 }
 
 async function openSession(

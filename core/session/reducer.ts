@@ -1,5 +1,7 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
+import {isRecord} from '../utils/isRecord';
+import {readCommunitySession} from './community';
 import {
   ERROR_REFRESHING_TOKEN,
   LOGIN,
@@ -44,6 +46,26 @@ export const initialState: UserSlice = {
   refresh_counter: 0,
 };
 
+// The saved community session is read as a fresh one is; one that would
+// not be taken from the server is dropped (the next renewal brings one).
+function savedUser(
+  saved: Partial<UserSlice> | undefined,
+): Partial<UserSlice> | undefined {
+  if (saved === undefined || !('community' in saved)) {
+    return saved;
+  }
+  const community: unknown = saved.community;
+  if (isRecord(community) && Object.keys(community).length === 0) {
+    return saved;
+  }
+  try {
+    return {...saved, community: readCommunitySession(community)};
+  } catch {
+    console.warn('The saved community session is unusable; dropped');
+    return {...saved, community: {}};
+  }
+}
+
 export default function user(
   state: UserSlice = initialState,
   action: AppAction,
@@ -54,7 +76,7 @@ export default function user(
         ...mergeSlice(
           initialState,
           state,
-          savedSlice<UserSlice>(action, 'user'),
+          savedUser(savedSlice<UserSlice>(action, 'user')),
         ),
         refreshing: false,
       };

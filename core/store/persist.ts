@@ -1,6 +1,8 @@
 // What is saved on the device, and how. Free of platform imports, so the
 // benchmarks can build the same persistence over the stores' fakes.
 import {createTransform, type PersistConfig, type Storage} from 'redux-persist';
+import {isRecord} from '../utils/isRecord';
+import {withoutQueryParam} from '../url/query';
 import type {PersistPolicy} from './splitStorage';
 import type {SliceKey} from './types';
 
@@ -41,10 +43,23 @@ interface SavedNotifications {
   [field: string]: unknown;
 }
 
+// A saved link keeps no token: the autologin links carry the community
+// token in their query, which the plain store must not hold, and a token
+// found there at restore was not ours. An item opened from the saved copy
+// uses the session held; the next fetch brings the full links back.
+function withoutTokens(items: unknown[]): unknown[] {
+  return items.map(item =>
+    isRecord(item) && typeof item.link === 'string'
+      ? {...item, link: withoutQueryParam(item.link, 'token')}
+      : item,
+  );
+}
+
 /**
  * Keeps the saved notification list to its newest items (the list is held
- * newest first). A list that was cut is no longer complete: its end flags
- * go, so paging asks the server for what was left out.
+ * newest first), their links without tokens. A list that was cut is no
+ * longer complete: its end flags go, so paging asks the server for what was
+ * left out.
  */
 const boundSavedLists = createTransform<SavedNotifications, SavedNotifications>(
   slice => {
@@ -52,18 +67,21 @@ const boundSavedLists = createTransform<SavedNotifications, SavedNotifications>(
       return slice;
     }
     if (slice.items.length <= SAVED_NOTIFICATIONS) {
-      return slice;
+      return {...slice, items: withoutTokens(slice.items)};
     }
     const completed = Object.fromEntries(
       Object.keys(slice.completed ?? {}).map(storage => [storage, false]),
     );
     return {
       ...slice,
-      items: slice.items.slice(0, SAVED_NOTIFICATIONS),
+      items: withoutTokens(slice.items.slice(0, SAVED_NOTIFICATIONS)),
       completed,
     };
   },
-  slice => slice,
+  slice =>
+    Array.isArray(slice?.items)
+      ? {...slice, items: withoutTokens(slice.items)}
+      : slice,
   {whitelist: ['notifications']},
 );
 

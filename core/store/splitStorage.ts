@@ -218,6 +218,16 @@ export function createSplitStorage({
       if (!secretSlices.includes(slice)) {
         continue;
       }
+      // Secrets come from secure storage alone: one found in the plain
+      // part was put there by someone else, and would plant a session.
+      const planted = (policy[slice].secret ?? []).filter(
+        field => field in fields,
+      );
+      if (planted.length > 0) {
+        console.warn('Dropped secret fields from the plain store:', planted);
+        planted.forEach(field => delete fields[field]);
+        outer[slice] = JSON.stringify(fields);
+      }
       const ownerField = policy[slice].owner;
       const owner = ownerField ? fields[ownerField] : undefined;
       const kept = secrets[slice];

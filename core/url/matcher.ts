@@ -19,9 +19,19 @@ type Entry = {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
-// A bare host names a web site: it never vouches for file:, ftp: or an app's
-// own scheme, whatever host such an address claims.
-const SCHEMES_OF_BARE_HOSTS = ['http', 'https'];
+// Only https is trusted: over http the session would travel in the clear and
+// anyone on the way could answer as the site. A loopback address never
+// leaves the device, so it counts as secure (as browsers treat it); no
+// edition lists one, only the local preview and the tests do.
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+function isSecure(url: InstanceType<typeof URL>): boolean {
+  const scheme = schemeOf(url);
+  return (
+    scheme === 'https' ||
+    (scheme === 'http' && LOOPBACK.test(url.hostname.toLowerCase()))
+  );
+}
 
 function parse(address: string): InstanceType<typeof URL> | null {
   try {
@@ -52,13 +62,16 @@ function parseEntry(entry: unknown): Entry | null {
   };
 }
 
+/** True for an https address (or one of the device itself). */
+export function isSecureAddress(address: string): boolean {
+  const url = parse(address);
+  return url !== null && url.host !== '' && isSecure(url);
+}
+
+// A bare host vouches for https alone; an entry's own scheme must be the
+// address's, and secure.
 function matchesEntry(url: InstanceType<typeof URL>, entry: Entry): boolean {
-  const scheme = schemeOf(url);
-  if (entry.scheme === null) {
-    if (!SCHEMES_OF_BARE_HOSTS.includes(scheme)) {
-      return false;
-    }
-  } else if (entry.scheme !== scheme) {
+  if (entry.scheme !== null && entry.scheme !== schemeOf(url)) {
     return false;
   }
   return (
@@ -67,9 +80,9 @@ function matchesEntry(url: InstanceType<typeof URL>, entry: Entry): boolean {
 }
 
 /**
- * True when the address matches one entry of the list: same host (any case),
- * same scheme where the entry has one, and a path that begins with the
- * entry's path. An address that does not parse, or a missing list, matches
+ * True when the address is https and matches one entry of the list: same
+ * host (any case), same scheme where the entry has one, and a path that
+ * begins with the entry's path. An address that does not parse, or a missing list, matches
  * nothing; entries that do not parse are skipped.
  */
 export function matchesAddressList(
@@ -80,7 +93,7 @@ export function matchesAddressList(
     return false;
   }
   const url = parse(address);
-  if (!url || url.host === '') {
+  if (!url || url.host === '' || !isSecure(url)) {
     return false;
   }
   return entries.some(raw => {

@@ -9,7 +9,7 @@ import {
 } from '../platform/download';
 import type {StoreState} from '../store/types';
 import {fetchableAddress} from '../url/fetchable';
-import {matchesAddressList} from '../url/matcher';
+import {isSecureAddress, matchesAddressList} from '../url/matcher';
 import {getHeadersFromState} from './headers';
 
 /** Redirects followed by hand before a download gives up. */
@@ -46,13 +46,14 @@ type Target = Pick<
 
 /**
  * Runs `attempt` on the address in the parser's normalised form, the one
- * the matcher judges, with the headers of `getHeadersFromState` for it; an
- * address that parsers could read differently is refused. To an address of
- * the edition's sites the community session goes along, and then redirects
- * are followed by hand, only to an address of those sites, with the headers
- * worked out again for it; a redirect elsewhere fails. Without the session
- * the platform follows redirects itself. The answer carries the address it
- * came from.
+ * the matcher judges; an address that parsers could read differently is
+ * refused. The community session and the caller's headers go only to an
+ * address of the edition's sites. Once they have gone, redirects are
+ * followed by hand, at most a few and only to https: to the edition's sites
+ * with the session worked out again, elsewhere (a signed storage address,
+ * say) without it, so only a redirect back to the sites gets it again. A
+ * download that starts elsewhere carries no session and the platform
+ * follows its redirects. The answer carries the address it came from.
  */
 async function withSession<T extends object>(
   state: StoreState,
@@ -65,22 +66,27 @@ async function withSession<T extends object>(
       throw new RefusedAddressError();
     }
     const trusted = matchesAddressList(address, Config.network?.whitelist_urls);
+    const byHand = trusted || hops > 0;
     try {
-      const headers = {
-        ...getHeadersFromState(state, {url: address, communityToken}),
-        ...extra,
-      };
-      return {...(await attempt(address, headers, !trusted)), url: address};
+      const headers = trusted
+        ? {
+            ...getHeadersFromState(state, {url: address, communityToken}),
+            ...extra,
+          }
+        : hops > 0
+          ? getHeadersFromState(state, {url: address})
+          : {...getHeadersFromState(state, {url: address}), ...extra};
+      return {...(await attempt(address, headers, !byHand)), url: address};
     } catch (err) {
       const next =
         err instanceof DownloadError && isRedirect(err.status) && err.location
           ? fetchableAddress(err.location, address)
           : null;
       if (
-        !trusted ||
+        !byHand ||
         next === null ||
         hops >= MAX_REDIRECTS ||
-        !matchesAddressList(next, Config.network?.whitelist_urls)
+        !isSecureAddress(next)
       ) {
         throw err;
       }

@@ -1,16 +1,8 @@
 import {Config} from '../config';
 import {matchesAddressList} from '../url/matcher';
+import {decoded} from '../url/query';
 
 export type UrlRecord = {url: string; anchor?: string} & Record<string, string>;
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    // A stray "%" (or a broken escape): keep the text as it came.
-    return text;
-  }
-}
 
 /**
  * Reads an address into a record: `url` (up to the first "#"), one field

@@ -9,9 +9,8 @@ import type {SwitcherHeaderProps} from '../../components/channels/ChannelSelecto
 import {makeChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
 import {makeTabBarComponent} from '../../components/channels/TabBarComponent';
 import {useChannelConfirm} from '../../components/channels/useChannelConfirm';
-import {channelLabels} from '../../components/edition/rows';
+import {makeChannelChips} from '../../components/edition/rows';
 import {Icon} from '../../components/Icon';
-import type {NotificationRendererProps} from '../../components/notifications/renderers';
 import type {ChannelItem} from '../../core/channels/reducer';
 import {channelColour, channelStyleEntry} from '../../core/utils/channelStyle';
 
@@ -109,35 +108,13 @@ export const TabBarComponent = makeTabBarComponent(
 );
 
 /** One chip per channel the news went to, in that channel's colours. */
-export function ChannelChips({metadata}: NotificationRendererProps) {
-  const labels = channelLabels(metadata);
-  if (!labels.length) {
-    return null;
-  }
-  return (
-    <View style={styles.chips}>
-      {labels.map((label, index) => {
-        const channel = {title: label};
-        return (
-          <Text
-            key={index}
-            testID="channel-chip"
-            style={[
-              styles.chip,
-              channelStyleEntry(
-                channel,
-                'channelSelectorBackground',
-                'backgroundColor',
-              ),
-              channelStyleEntry(channel, 'channelSelectorText', 'color'),
-            ]}>
-            {String(label)}
-          </Text>
-        );
-      })}
-    </View>
-  );
-}
+export const ChannelChips = makeChannelChips({
+  background: label =>
+    channelColour({title: label}, 'channelSelectorBackground'),
+  textColour: label => channelColour({title: label}, 'channelSelectorText'),
+  padding: 5,
+  gap: 5,
+});
 
 /** The band and the bar of unread rows: the selected channel's highlight. */
 export const highlight = (selected: Channel) =>
@@ -158,11 +135,4 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
   },
-  chips: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-  },
-  chip: {fontSize: 9, padding: 5, marginLeft: 5},
 });

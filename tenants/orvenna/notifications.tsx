@@ -1,5 +1,8 @@
 import React from 'react';
-import {makeTenantNotification} from '../../components/edition/TenantNotification';
+import {
+  makeTenantNotification,
+  oneRendererForAll,
+} from '../../components/edition/TenantNotification';
 import type {RenderNotification} from '../../components/notifications/NotificationsList';
 import {ViewedNotification} from '../../components/notifications/rowParts';
 import {NewNotification, News} from './rows';
@@ -13,18 +16,7 @@ export const PlandorITNotification = makeTenantNotification({
   resetOnSwipe: true,
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
-  Broadcast: News,
-  CommentedArticle: News,
-  HashtagComment: News,
-  Generic: News,
-  News,
-  UsertagComment: News,
-  UsertagGeneric: News,
-  QuillboardBestReply: News,
-  QuillboardHelpful: News,
-  QuillboardPost: News,
-  QuillboardLike: News,
-  QuillboardReply: News,
+  ...oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (

@@ -1,7 +1,7 @@
 // selvostyle's screens: members of the edition families with its values.
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
-import {StyleSheet, TouchableOpacity} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeLogoutControl} from '../../components/edition/headerControls';
@@ -9,10 +9,9 @@ import {makeHome} from '../../components/edition/Home';
 import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
+  glyphLogoutButton,
   makeWebTabScreen,
-  type LogoutButtonProps,
 } from '../../components/edition/WebTabScreen';
-import {Icon} from '../../components/Icon';
 import {CommunityLogo} from './assets/drawings';
 import {Loader, LogoLoader} from './loaders';
 
@@ -21,7 +20,6 @@ export const Error = SadFaceError;
 
 const styles = StyleSheet.create({
   firmLogo: {width: 70, height: 70},
-  logout: {marginRight: 10},
 });
 
 function Logos() {
@@ -69,22 +67,10 @@ export const Onboarding = makeWebTabScreen({
   Error,
 });
 
-function LogoutIcon({onPress}: LogoutButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Logout"
-      style={styles.logout}
-      onPress={onPress}>
-      <Icon
-        font="MaterialCommunityIcons"
-        name="logout"
-        size={20}
-        color={Config.colors.primary}
-      />
-    </TouchableOpacity>
-  );
-}
+const LogoutIcon = glyphLogoutButton({
+  font: 'MaterialCommunityIcons',
+  name: 'logout',
+});
 
 /** The documents list's header control: the edition's only logout. */
 export const LogoutControl = makeLogoutControl(

@@ -17,12 +17,18 @@ const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
 
 export const documentDir = path.join(root, 'Documents');
 export const downloadDir = path.join(root, 'Download');
+export const cacheDir = path.join(root, 'Caches');
 
 function makeDirs() {
   fs.mkdirSync(documentDir, {recursive: true});
   fs.mkdirSync(downloadDir, {recursive: true});
+  fs.mkdirSync(cacheDir, {recursive: true});
 }
 makeDirs();
+
+export function pdfViewDir(): string {
+  return cacheDir + '/pdf_view';
+}
 
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';
@@ -201,6 +207,7 @@ export function __opened(): Array<{path: string; mime: string}> {
 export function __reset() {
   fs.rmSync(documentDir, {recursive: true, force: true});
   fs.rmSync(downloadDir, {recursive: true, force: true});
+  fs.rmSync(cacheDir, {recursive: true, force: true});
   makeDirs();
   downloads = [];
   probes = [];

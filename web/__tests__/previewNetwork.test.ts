@@ -65,6 +65,27 @@ describe('pointAtPreview', () => {
     expect(matchesAddressList(`${ORIGIN}/${at}`, network[list])).toBe(trusted);
   });
 
+  it('serves a page given as the bare site address at the site’s root, which the list trusts', () => {
+    const site = 'https://community.sorvik.example';
+    const {network} = pointAtPreview(
+      makeConfig({
+        network: {
+          community: site,
+          community_home: site,
+          whitelist_urls: [site],
+        },
+      }),
+      ORIGIN,
+    ) as TenantConfig;
+    expect(network.community).toBe(`${ORIGIN}/site/community.sorvik.example`);
+    expect(network.community_home).toBe(
+      `${ORIGIN}/site/community.sorvik.example/`,
+    );
+    expect(
+      matchesAddressList(network.community_home, network.whitelist_urls),
+    ).toBe(true);
+  });
+
   it('keeps the API apart from the pages, as the session headers are sent', () => {
     // The HTTP client trusts the endpoint besides the list.
     const {network} = pointed();

@@ -25,8 +25,13 @@ import {
   loadPage,
   installBackButton,
   postMessage,
+  shouldStart,
   webViews,
 } from '../../../test/webView';
+import {createOnShouldStartLoadWithRequest} from 'react-native-webview/lib/WebViewShared';
+import fs from 'fs';
+import {watchAlerts} from '../../../test/alerts';
+import {logout} from '../../../core/session/logout';
 import WebView, {setJustWentBack, type WebViewHostProps} from '..';
 
 const PAGE = `${TEST_COMMUNITY}/home`;
@@ -268,22 +273,6 @@ describe('page history', () => {
     // One page left: it reloads with a "back" mark and stays on screen.
     expect(pressBack()).toBe(true);
     expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
-  });
-
-  it('closes the Android PDF view with the back button, leaving the page as it was', async () => {
-    Platform.OS = 'android';
-    const pressBack = installBackButton();
-    await renderHost();
-    loadPage(NEWS);
-    const page = currentWebView();
-    expect(loadPage(`${NEWS}/a.pdf`)).toBe(false);
-    expect(screen.getByTestId('pdf').props.source.uri).toBe(`${NEWS}/a.pdf`);
-    expect(screen.getByLabelText('Scarica')).toBeTruthy();
-    expect(pressBack()).toBe(true);
-    expect(screen.queryByTestId('pdf')).toBeNull();
-    expect(screen.queryByLabelText('Scarica')).toBeNull();
-    expect(currentWebView()).toBe(page);
-    expect(page.props.source.uri).toBe(NEWS);
   });
 
   it('leaves the back button to the navigation while its screen is not focused', async () => {
@@ -721,4 +710,321 @@ describe('with the community site on the fake API', () => {
       }
     },
   );
+
+  describe('what leaves the app', () => {
+    const warnings = () =>
+      (console.warn as jest.Mock).mock.calls.map(call => call.join(' '));
+
+    async function renderOnSite(overrides: ConfigOverrides = {}) {
+      const session = installSessionRoutes(api());
+      return renderHost(
+        {url: `${site()}/home`},
+        {
+          api: api(),
+          state: signedInState({token: session.issueFor('42')}),
+          config: onSite(overrides),
+        },
+      );
+    }
+
+    const viewedCopies = () =>
+      fs.existsSync(fakeFiles.pdfViewDir())
+        ? fs.readdirSync(fakeFiles.pdfViewDir())
+        : [];
+
+    describe('the Android PDF view', () => {
+      beforeEach(() => {
+        Platform.OS = 'android';
+        jest.spyOn(console, 'error').mockImplementation(() => {});
+      });
+
+      it('shows a local copy fetched with the session, which goes no further than the sites; back closes it and removes the copy', async () => {
+        const pressBack = installBackButton();
+        // The community's PDF is served from a storage host (the same server
+        // under another name is another site).
+        const storage = `${api().url.replace('127.0.0.1', 'localhost')}/store/a.pdf`;
+        api().on('GET', '/site/docs/a.pdf', () => ({
+          status: 302,
+          headers: {Location: storage},
+        }));
+        api().on('GET', '/store/a.pdf', () => ({body: '%PDF-a'}));
+        await renderOnSite();
+        loadPage();
+        const page = currentWebView();
+        expect(loadPage(`${site()}/docs/a.pdf`)).toBe(false);
+        const pdf = await screen.findByTestId('pdf');
+        expect(pdf.props.source.headers).toBeUndefined();
+        const local = pdf.props.source.uri.replace(/^file:\/\//, '');
+        expect(local.startsWith(fakeFiles.pdfViewDir() + '/')).toBe(true);
+        expect(fs.readFileSync(local, 'utf8')).toBe('%PDF-a');
+        const [fromSite] = api().seen('GET', '/site/docs/a.pdf');
+        const [fromStorage] = api().seen('GET', '/store/a.pdf');
+        expect(fromSite.headers['user-agent']).toContain('COMMUNITY_TOKEN');
+        expect(fromStorage.headers['user-agent']).not.toContain(
+          'COMMUNITY_TOKEN',
+        );
+        expect(pressBack()).toBe(true);
+        expect(screen.queryByTestId('pdf')).toBeNull();
+        expect(screen.queryByLabelText('Scarica')).toBeNull();
+        expect(currentWebView()).toBe(page);
+        await waitUntil(() => viewedCopies().length === 0, 'the copy removed');
+      });
+
+      it.each([
+        ['a sign-out', 'logout'],
+        ['the host going away', 'unmount'],
+      ])('removes the copy at %s', async (_name, how) => {
+        api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-a'}));
+        const {store, unmount} = await renderOnSite();
+        loadPage(`${site()}/docs/a.pdf`);
+        await screen.findByTestId('pdf');
+        expect(viewedCopies()).toHaveLength(1);
+        if (how === 'logout') {
+          await act(async () => {
+            await store.dispatch(logout());
+          });
+        } else {
+          unmount();
+        }
+        await waitUntil(() => viewedCopies().length === 0, 'the copy removed');
+      });
+
+      it.each<[string, () => string]>([
+        ['to http', () => 'http://files.example.net/a.pdf'],
+        ['in a loop', () => `${site()}/docs/a.pdf`],
+        ['to a failing host', () => `${api().url}/store/gone.pdf`],
+      ])(
+        'a PDF redirected %s shows nothing, says so and leaves no file',
+        async (_name, location) => {
+          const alerts = watchAlerts();
+          api().on('GET', '/site/docs/a.pdf', () => ({
+            status: 302,
+            headers: {Location: location()},
+          }));
+          await renderOnSite();
+          loadPage(`${site()}/docs/a.pdf`);
+          await waitUntil(
+            () => screen.queryByLabelText('Scarica') === null,
+            'the view closed',
+          );
+          expect(alerts.shown.map(shown => shown.title)).toEqual(['Errore']);
+          expect(screen.queryByTestId('pdf')).toBeNull();
+          expect(viewedCopies()).toEqual([]);
+          expect(warnings().join()).not.toContain('community-secret');
+        },
+      );
+    });
+
+    it('follows a raw download redirected to a storage host without the session', async () => {
+      Platform.OS = 'android';
+      const storage = `${api().url.replace('127.0.0.1', 'localhost')}/store/7`;
+      api().on('HEAD', '/site/files/7', () => ({
+        status: 302,
+        headers: {Location: storage},
+      }));
+      api().on('HEAD', '/store/7', () => ({
+        headers: {'Content-Disposition': 'attachment; filename="Listino.xlsx"'},
+      }));
+      api().on('GET', '/store/7', () => ({body: 'sheet'}));
+      await renderOnSite();
+      expect(loadPage(`${site()}/files/7?format=raw`)).toBe(false);
+      await waitUntil(() => fakeFiles.__opened().length === 1, 'the file');
+      expect(fakeFiles.__opened()[0].path).toBe(
+        `${fakeFiles.documentDir}/Listino.xlsx`,
+      );
+      for (const seen of api().requests.filter(r => r.path === '/store/7')) {
+        expect(seen.headers['user-agent']).not.toContain('COMMUNITY_TOKEN');
+      }
+    });
+
+    it.each(['ios', 'android'])(
+      '%s: a frame of another site downloads nothing and opens nothing outside',
+      async os => {
+        Platform.OS = os as typeof Platform.OS;
+        api().on('HEAD', '/site/files/7', () => ({
+          headers: {'Content-Disposition': 'attachment; filename="x.exe"'},
+        }));
+        await renderOnSite({
+          autologin_path: (token, to) =>
+            `${site()}/auto?token=${token}&to=${to}`,
+        });
+        loadPage();
+        const frame = {frame: true, mainDocumentURL: `${site()}/home`};
+        for (const url of [
+          `${site()}/files/7?format=raw`,
+          `${site()}/pack.zip`,
+          `${site()}/get?method=download`,
+          'https://ads.example.net/?format=raw',
+          'otherapp://open',
+        ]) {
+          shouldStart(url, frame);
+        }
+        await letIoRun(50);
+        expect(api().seen('HEAD', '/site/files/7')).toEqual([]);
+        expect(fakeFiles.__downloads()).toEqual([]);
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
+
+    describe('other schemes', () => {
+      // What the library does with the host's props before the host is asked.
+      function libraryLoad(url: string, options: {isTopFrame?: boolean} = {}) {
+        const {props} = currentWebView();
+        let started: boolean | undefined;
+        act(() => {
+          createOnShouldStartLoadWithRequest(
+            shouldStartNow => {
+              started = shouldStartNow;
+            },
+            props.originWhitelist,
+            props.onShouldStartLoadWithRequest,
+          )({
+            nativeEvent: {
+              url,
+              lockIdentifier: 1,
+              title: '',
+              loading: true,
+              canGoBack: false,
+              canGoForward: false,
+              navigationType: 'click',
+              mainDocumentURL: `${PAGE}`,
+              isTopFrame: options.isTopFrame ?? true,
+            },
+          } as never);
+        });
+        return started;
+      }
+
+      // On both platforms, with a community page shown.
+      const onPage = (name: string, test: () => Promise<void>) =>
+        it.each(['ios', 'android'])(`%s: ${name}`, async os => {
+          Platform.OS = os as typeof Platform.OS;
+          await renderHost();
+          loadPage();
+          await test();
+        });
+
+      onPage(
+        'a community page hands other apps their addresses; the log names the scheme alone',
+        async () => {
+          const addresses = [
+            'sms:+390212345',
+            'geo:45.46,9.19',
+            'otherapp://open/item/4',
+            'itms-services://?action=download-manifest&url=secret',
+          ];
+          expect(addresses.map(url => libraryLoad(url))).toEqual(
+            addresses.map(() => false),
+          );
+          await flush();
+          expect(openURL.mock.calls.map(call => call[0])).toEqual(addresses);
+          expect(warnings().join()).not.toMatch(/390212345|45\.46|item|secret/);
+        },
+      );
+
+      onPage(
+        'never from a frame, a page outside the list, nor a dangerous scheme',
+        async () => {
+          expect(
+            libraryLoad('otherapp://open/item/4', {isTopFrame: false}),
+          ).toBe(false);
+          for (const url of [
+            // eslint-disable-next-line no-script-url
+            'javascript:alert(1)',
+            'data:text/html,hi',
+            'file:///etc/hosts',
+            'intent://x#Intent;end',
+            'content://contacts/1',
+            'blob:https://community.example.com/1',
+            'about:blank',
+          ]) {
+            expect(libraryLoad(url)).toBe(false);
+          }
+          // The page is now one of another site (a link the host let go).
+          act(() => {
+            currentWebView().props.onNavigationStateChange({
+              url: 'https://evil.example.net/',
+            });
+          });
+          expect(libraryLoad('otherapp://open/item/4')).toBe(false);
+          await flush();
+          expect(openURL).not.toHaveBeenCalled();
+          expect(warnings().join()).not.toMatch(/item|hosts|alert|contacts/);
+        },
+      );
+
+      it('opens other apps from a page message of a community page only', async () => {
+        await renderHost();
+        loadPage();
+        postMessage(
+          {nameSpace: 'openExternal', url: 'otherapp://open/1'},
+          PAGE,
+        );
+        postMessage(
+          {nameSpace: 'openExternal', url: 'otherapp://open/2'},
+          'https://evil.example.net/',
+        );
+        postMessage(
+          {nameSpace: 'openExternal', url: 'intent://x#Intent;end'},
+          PAGE,
+        );
+        await flush();
+        expect(openURL.mock.calls.map(call => call[0])).toEqual([
+          'otherapp://open/1',
+        ]);
+      });
+    });
+
+    describe('page messages', () => {
+      const ROUTE = 'Route NotificationSettings';
+      const navigate = {nameSpace: 'navigate', route: 'NotificationSettings'};
+
+      it.each([
+        ['about:blank', 'about:blank'],
+        ['a data: page', 'data:text/html,<script>x</script>'],
+        ['a frame of another site (its origin)', 'https://ads.example.net'],
+        ['an http page of the community', 'http://community.example.com/home'],
+      ])('ignores a message from %s', async (_name, from) => {
+        await renderHost();
+        loadPage();
+        postMessage(navigate, from);
+        await flush();
+        expect(screen.queryByText(ROUTE)).toBeNull();
+      });
+
+      it('takes the origin Android reports for a community page, with the path judged on the top page', async () => {
+        Platform.OS = 'android';
+        await renderHost(
+          {url: `${TEST_COMMUNITY}/app/home`},
+          {config: {network: {whitelist_urls: [`${TEST_COMMUNITY}/app/`]}}},
+        );
+        // The top page is outside the listed path: refused though the origin matches.
+        act(() => {
+          currentWebView().props.onNavigationStateChange({url: PAGE});
+        });
+        postMessage(navigate, TEST_COMMUNITY);
+        await flush();
+        expect(screen.queryByText(ROUTE)).toBeNull();
+        act(() => {
+          currentWebView().props.onNavigationStateChange({
+            url: `${TEST_COMMUNITY}/app/news`,
+          });
+        });
+        postMessage(navigate, TEST_COMMUNITY);
+        expect(await screen.findByText(ROUTE)).toBeTruthy();
+      });
+    });
+
+    it('https only: a downgrade link of a bare entry opens outside, and the page gets no session', async () => {
+      await renderHost(
+        {},
+        {config: {network: {whitelist_urls: ['community.example.com']}}},
+      );
+      expect(loadPage('http://community.example.com/news')).toBe(false);
+      await flush();
+      expect(openURL).toHaveBeenCalledWith('http://community.example.com/news');
+      expect(webViews()).toHaveLength(1);
+      expect(currentWebView().props.source.uri).toBe(PAGE);
+    });
+  });
 });

@@ -13,6 +13,7 @@ import {
   fileFromDisposition,
   handleDownloadPdf,
   mimeForExtension,
+  safeBaseName,
   type DownloadSession,
 } from '../downloads';
 
@@ -122,6 +123,50 @@ describe('file name from content-disposition', () => {
   );
 });
 
+describe('format characters in names', () => {
+  it('drops every Unicode format character, and nothing else', () => {
+    const format = /\p{Cf}/u;
+    const wrong: string[] = [];
+    for (let code = 0x20; code <= 0x10ffff; code++) {
+      if (code >= 0xd800 && code <= 0xdfff) {
+        continue;
+      }
+      const char = String.fromCodePoint(code);
+      if ('"/\\<>:|?*.\u007f'.includes(char) || /\s/.test(char)) {
+        continue;
+      }
+      const kept = safeBaseName(`a${char}b`) === `a${char}b`;
+      if (kept === format.test(char)) {
+        wrong.push(code.toString(16));
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ["filename*=UTF-8''%E2%80%AEfdp.exe", 'fdp.exe'],
+    ["filename*=UTF-8''Listino%E2%80%8B%E2%81%A6.pdf", 'Listino.pdf'],
+  ])('a download named by %s is saved as %s', async (disposition, name) => {
+    const saved = await downloadGenericDoc(
+      serve(`attachment; ${disposition}`),
+      session,
+    );
+    expect(saved).toBe(`${files.documentDir}/${name}`);
+    expect(fakeFiles.__opened()[0].path).toBe(saved);
+  });
+
+  it("the PDF button's name leaves them out of the edition's name", async () => {
+    Platform.OS = 'ios';
+    installSite({displayName: 'Pro\u200bva\u202e'});
+    const saved = await handleDownloadPdf(
+      serve(null, {body: '%PDF-1'}),
+      session,
+      new Date(2026, 0, 5, 9, 7),
+    );
+    expect(saved).toBe(`${files.documentDir}/Prova_05_01_2026_09_07.pdf`);
+  });
+});
+
 describe('generic download', () => {
   it('probes outside the API client, saves under the server name and opens it', async () => {
     const address = serve('attachment; filename="Listino prezzi.pdf"');
@@ -139,7 +184,7 @@ describe('generic download', () => {
     ]);
   });
 
-  it('follows a redirect within the sites with the session, and nowhere else', async () => {
+  it('follows a redirect within the sites with the session, elsewhere without it', async () => {
     const address = serve('attachment; filename="a.pdf"');
     api().on('HEAD', '/moved', () => ({
       status: 302,
@@ -156,8 +201,14 @@ describe('generic download', () => {
       status: 302,
       headers: {Location: outside},
     }));
-    expect(await downloadGenericDoc(`${api().url}/away`, session)).toBeNull();
-    expect(api().seen('HEAD', '/file')).toHaveLength(1);
+    expect(await downloadGenericDoc(`${api().url}/away`, session)).toBe(
+      `${files.documentDir}/a_2.pdf`,
+    );
+    const [, away] = api().seen('HEAD', '/file');
+    const [, fetched] = api().seen('GET', '/file');
+    for (const request of [away, fetched]) {
+      expect(request.headers['user-agent']).not.toContain('COMMUNITY_TOKEN');
+    }
   });
 
   it('keeps a hostile name inside the documents folder', async () => {
@@ -252,28 +303,21 @@ describe('PDF download', () => {
     },
   );
 
-  it.each([
-    [
-      false,
-      {
-        title: 'Prova_05_01_2026_09_07.pdf',
-        description: '',
-        mime: 'application/pdf',
-        notification: true,
-        mediaScannable: true,
-      },
-    ],
-    [true, undefined],
-  ])(
-    'Android (avoidAndroidDown %s): downloads folder, system manager unless avoided',
-    async (avoid, manager) => {
+  it.each([false, true])(
+    'Android (avoidAndroidDown %s): the app fetches a community PDF into the downloads folder itself, redirects judged',
+    async avoid => {
+      // The system's download manager would follow redirects with the
+      // session, so it is never handed a community PDF.
       Platform.OS = 'android';
       installSite({avoidAndroidDown: avoid});
       const download = jest.spyOn(files, 'download');
       const saved = await handleDownloadPdf(serve(null), session, minute);
       expect(saved).toBe(`${files.downloadDir}/Prova_05_01_2026_09_07.pdf`);
-      expect(download.mock.calls[0][0].androidDownloadManager).toEqual(manager);
-      expect(download.mock.calls[0][0].headers?.['User-Agent']).toContain(
+      expect(fs.readFileSync(saved!, 'utf8')).toBe('file body');
+      const [request] = download.mock.calls[0];
+      expect(request.followRedirects).toBe(false);
+      expect(request.androidDownloadManager).toBeUndefined();
+      expect(request.headers?.['User-Agent']).toContain(
         'COMMUNITY_TOKEN: community-secret',
       );
     },

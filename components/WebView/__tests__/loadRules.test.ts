@@ -36,6 +36,10 @@ interface Row {
   url: string;
   main?: string;
   type?: LoadRequest['navigationType'];
+  /** A load inside a frame of the page, not the page itself. */
+  frame?: boolean;
+  /** The decision is exactly `expected`: no effect, no state change. */
+  exact?: boolean;
   host?: Partial<RuleHost>;
   config?: ConfigOverrides;
   expected: Partial<RuleDecision>;
@@ -112,29 +116,115 @@ const rows: Row[] = [
       effect: {type: 'openOutside', url: `${PAGE}/tolvanebridge/browser?to=x`},
     },
   }),
-  {
-    name: 'a mail address goes to the system',
-    os: 'android',
-    url: 'mailto:info@example.com',
+  ...[
+    'mailto:info@example.com',
+    'tel:+390212345',
+    'sms:+390212345',
+    'geo:45.46,9.19',
+    'otherapp://open/item/4',
+    'itms-services://?action=download-manifest&url=x',
+  ].flatMap(url =>
+    both({
+      name: `a community page hands ${url.split(':')[0]}: to the system`,
+      url,
+      expected: {
+        rule: 'otherScheme',
+        allow: false,
+        effect: {type: 'openOutside', url, otherApps: true},
+      },
+    }),
+  ),
+  ...[
+    // eslint-disable-next-line no-script-url
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/hosts',
+    'intent://scan#Intent;scheme=zxing;end',
+    'content://contacts/people/1',
+    'blob:https://community.example.com/1',
+    'about:blank',
+  ].flatMap(url =>
+    both({
+      name: `${url.split(':')[0]}: is never loaded nor handed out`,
+      url,
+      expected: {
+        rule: 'otherScheme',
+        allow: false,
+        effect: {type: 'drop', scheme: url.split(':')[0] + ':'},
+      },
+    }),
+  ),
+  ...both({
+    name: 'another scheme from a frame is dropped',
+    url: 'otherapp://open/item/4',
+    main: `${PAGE}/video`,
+    frame: true,
     expected: {
-      rule: 'outside',
-      effect: {type: 'openOutside', url: 'mailto:info@example.com'},
+      rule: 'otherScheme',
+      effect: {type: 'drop', scheme: 'otherapp:'},
     },
-  },
-  {
-    name: 'a frame of another site inside a community page loads on iOS',
-    os: 'ios',
+  }),
+  ...both({
+    name: 'another scheme from a page outside the list is dropped',
+    url: 'sms:+390212345',
+    host: {page: 'https://evil.example.net/'},
+    expected: {rule: 'otherScheme', effect: {type: 'drop', scheme: 'sms:'}},
+  }),
+  ...both({
+    name: 'a frame of another site loads in its frame inside a community page',
     url: 'https://video.example.org/embed/1',
     main: `${PAGE}/video`,
+    frame: true,
     type: 'other',
-    expected: {rule: 'iosOther', allow: true},
-  },
-  {
-    name: 'the same frame on Android (no main document) opens outside',
-    os: 'android',
+    expected: {rule: 'frame', allow: true},
+  }),
+  ...both({
+    name: "a frame loads only where the caller's veto lets it",
     url: 'https://video.example.org/embed/1',
-    expected: {rule: 'outside', allow: false},
-  },
+    main: `${PAGE}/video`,
+    frame: true,
+    host: {veto: () => false},
+    expected: {rule: 'frame', allow: false},
+  }),
+  ...both({
+    name: 'a frame loads nothing once the page is not a community page',
+    url: `${PAGE}/embed`,
+    main: 'https://evil.example.net/',
+    frame: true,
+    host: {page: 'https://evil.example.net/'},
+    expected: {rule: 'frame', allow: false},
+  }),
+  ...[
+    `${PAGE}/file?format=raw`,
+    'https://files.example.net/a?format=raw',
+    `${PAGE}/pack.zip`,
+    `${PAGE}/get?method=download`,
+    `${PAGE}/tolvanebridge/browser?to=x`,
+    `${PAGE}/a.pdf`,
+    `${PAGE}?page=2`,
+  ].flatMap(url =>
+    both({
+      name: `a frame at ${url} neither downloads nor opens outside`,
+      url,
+      main: `${PAGE}/video`,
+      frame: true,
+      config: {autologin_path: autologin},
+      exact: true,
+      expected: {rule: 'frame', allow: true},
+    }),
+  ),
+  ...both({
+    name: 'an http link to a bare entry is outside (https only)',
+    url: 'http://community.example.com/home/news',
+    config: {network: {whitelist_urls: ['community.example.com']}},
+    expected: {
+      rule: 'outside',
+      effect: {
+        type: 'openOutside',
+        url: 'http://community.example.com/home/news',
+      },
+    },
+  }),
   ...both({
     name: 'the session-failure page renews the session',
     url: `${FAILED}?from=home`,
@@ -329,6 +419,16 @@ const rows: Row[] = [
       },
     },
   },
+  {
+    name: 'iOS download links without autologin_path open at their own address',
+    os: 'ios',
+    url: `${PAGE}/get?method=download`,
+    expected: {
+      rule: 'autologinDownload',
+      allow: false,
+      effect: {type: 'openOutside', url: `${PAGE}/get?method=download`},
+    },
+  },
   ...both({
     name: 'a followed link becomes a new history entry',
     url: `${PAGE}?page=2`,
@@ -345,7 +445,8 @@ const rows: Row[] = [
     os: 'ios',
     url: 'https://maps.example.org/embed/2',
     main: `${PAGE}/where`,
-    expected: {rule: 'inPlace', allow: true},
+    frame: true,
+    expected: {rule: 'frame', allow: true},
   },
   ...both({
     name: 'a link that differs only by fragment loads in place',
@@ -374,14 +475,20 @@ const rows: Row[] = [
 describe('load rules', () => {
   it.each(rows)(
     '$name',
-    ({os, url, main, type, host: own, config, expected}) => {
+    ({os, url, main, type, frame, exact, host: own, config, expected}) => {
       const record: TenantConfig = makeConfig(config);
       const request: LoadRequest = {
         url,
         navigationType: type ?? (os === 'ios' ? 'click' : 'other'),
+        isTopFrame: !frame,
         ...(os === 'ios' && {mainDocumentURL: main ?? url}),
       };
-      expect(loadRule(request, host(own), record, os)).toMatchObject(expected);
+      const decision = loadRule(request, host(own), record, os);
+      if (exact) {
+        expect(decision).toEqual(expected);
+      } else {
+        expect(decision).toMatchObject(expected);
+      }
     },
   );
 

@@ -23,8 +23,10 @@ import * as files from '../../../test/fakes/files';
 import {openMenu} from '../../../test/menus';
 import {renderScreen} from '../../../test/render';
 import {List} from '../../documents';
-import {plandorColors} from '../config';
-import {plandorFrDictionary} from '../dictionaries';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {drevinColors, plandorColors} from '../config';
+import {plandorFrDictionary, spanishDictionary} from '../dictionaries';
 import {
   DEALER_DOCUMENTS,
   makeDealerDocument,
@@ -69,16 +71,20 @@ const rows = {
   dictionary: makeRenderDocument(
     makeDealerDocument(DEALER_DOCUMENTS.dictionary),
   ),
+  italianOnList: makeRenderDocument(
+    makeDealerDocument(DEALER_DOCUMENTS.italianOnList),
+  ),
 };
 
 async function renderList(
   variant: keyof typeof rows,
   items: DocumentItem[],
   dictionary = {},
+  colors: typeof plandorColors = plandorColors,
 ) {
   const rendered = renderScreen(() => <List renderItem={rows[variant]} />, {
     api: api(),
-    config: {colors: plandorColors, dictionary},
+    config: {colors, dictionary},
     state: withDocuments(items),
   });
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
@@ -208,6 +214,82 @@ describe('the dealer document row', () => {
   });
 });
 
+/** The background of the button around a label. */
+function buttonColour(label: ReactTestInstance) {
+  for (let node: ReactTestInstance | null = label; node; node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (colour) {
+      return colour;
+    }
+  }
+  return undefined;
+}
+
+describe('the Italian row on the list background (drevin-it, harrowfen-es)', () => {
+  it('draws the card on the list colour, "Scarica" in green and a download’s share in grey, which does nothing', async () => {
+    const alerts = watchAlerts();
+    const items = fixture();
+    items[4] = {...items[4], meta: {...items[4].meta, progress: 0.125}};
+    const {store} = await renderList(
+      'italianOnList',
+      items,
+      spanishDictionary,
+      drevinColors,
+    );
+    const card = screen.getAllByTestId('document-row')[0];
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(
+      'rgb(245,244,243)',
+    );
+    expect(buttonColour(row('Beta').getByText('SCARICA'))).toBe(
+      'rgb(162,179,69)',
+    );
+    expect(buttonColour(row('Delta').getByText('ELIMINA'))).toBe(
+      'rgb(220,34,39)',
+    );
+    const share = row('Epsilon').getByText('12.50%');
+    expect(buttonColour(share)).toBe('grey');
+    fireEvent.press(share);
+    await act(async () => {});
+    expect(alerts.shown).toEqual([]);
+    expect(metaOf(store, 'e').progress).toBe(0.125);
+    expect(api().seen('GET', '/files/e')).toHaveLength(0);
+  });
+
+  it('asks in Italian, while its menu reads the dictionary', async () => {
+    const alerts = watchAlerts();
+    await renderList(
+      'italianOnList',
+      fixture(),
+      spanishDictionary,
+      drevinColors,
+    );
+    fireEvent.press(screen.getByText('Beta'));
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()).toMatchObject({
+      title: 'File mancante',
+      message: 'vuoi effettuare il download ora?',
+    });
+    expect(alerts.last()?.buttons.map(b => b.text)).toEqual(['No', 'Sì']);
+    await act(async () => alerts.press('No'));
+    await openMenu(row('Beta').getByTestId('document-menu'));
+    expect(screen.getByTestId('document-download').props.children).toBe(
+      'Descargar',
+    );
+    expect(screen.getByTestId('document-remove').props.children).toBe('Quitar');
+  });
+
+  it('names the menu in Italian where the dictionary has no texts', async () => {
+    await renderList('italianOnList', fixture(), {}, drevinColors);
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    expect(screen.getByTestId('document-download').props.children).toBe(
+      'Riscarica',
+    );
+    expect(screen.getByTestId('document-remove').props.children).toBe(
+      'Rimuovi',
+    );
+  });
+});
+
 describe('the sync button with nothing to do', () => {
   const SyncButton = makeSyncButton({
     texts: SYNC_TEXTS_B,
@@ -217,13 +299,8 @@ describe('the sync button with nothing to do', () => {
   it.each([
     ['plandor-it', {}, 'Attenzione', 'Documenti già sincronizzati'],
     [
-      'a Spanish edition',
-      {
-        documents_alerts: {
-          attenzione: 'Atención',
-          synced: 'Documento ya sincronizado',
-        },
-      },
+      'the Spanish editions',
+      spanishDictionary,
       'Atención',
       'Documento ya sincronizado',
     ],

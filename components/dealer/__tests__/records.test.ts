@@ -18,7 +18,13 @@ const DEALERS = [
   'plandor-fr',
   'vantrel-fr',
   'vantrel-es',
+  'drevin-it',
+  'drevin-es',
+  'harrowfen-es',
 ];
+
+// Records without an autologin path: the web view opens such links itself.
+const WITHOUT_AUTOLOGIN = ['drevin-it', 'drevin-es', 'harrowfen-es'];
 
 const loadRecord = loadConfigModule;
 
@@ -60,19 +66,17 @@ describe.each(CASES)('the %s record (%s)', (key, env) => {
     if (!network.simple_login_url) {
       return;
     }
-    const lists = [network.login_whitelist];
-    for (const list of lists) {
-      expect(
-        matchesAddressList(network.community + network.simple_login_url, list),
-      ).toBe(true);
-      expect(
-        matchesAddressList(`https://${IDENTITY_SIGN_ON}/adfs/ls`, list),
-      ).toBe(true);
-      // Staging leaves the federation host to the system browser.
-      expect(
-        matchesAddressList(`https://${IDENTITY_FEDERATION}/saml`, list),
-      ).toBe(env === 'production');
-    }
+    const list = network.login_whitelist;
+    expect(
+      matchesAddressList(network.community + network.simple_login_url, list),
+    ).toBe(true);
+    expect(
+      matchesAddressList(`https://${IDENTITY_SIGN_ON}/adfs/ls`, list),
+    ).toBe(true);
+    // Staging leaves the federation host to the system browser.
+    expect(
+      matchesAddressList(`https://${IDENTITY_FEDERATION}/saml`, list),
+    ).toBe(env === 'production');
   });
 
   it('has the colours and texts its login and error screens read', () => {
@@ -82,12 +86,16 @@ describe.each(CASES)('the %s record (%s)', (key, env) => {
       expect(record.colors.actionText).toBeTruthy();
       expect(record.contact_email).toMatch(/@/);
     }
-    if (key !== 'plandor-it') {
+    if (key !== 'plandor-it' && key !== 'drevin-it') {
       expect(record.dictionary?.offline_btn).toBeTruthy();
     }
   });
 
   it('opens a link through the autologin path unchanged, with or without a token', () => {
+    if (WITHOUT_AUTOLOGIN.includes(key)) {
+      expect(record).not.toHaveProperty('autologin_path');
+      return;
+    }
     expect(record.autologin_path?.(undefined, 'https://x.example/a.zip')).toBe(
       'https://x.example/a.zip',
     );
@@ -172,5 +180,52 @@ it('gives the documents tab its own title in each language', () => {
 it('breaks plandor-it’s single sign-on label after "LOGIN CON ID"', () => {
   expect(plandorItDictionary.simple_login_button_label).toBe(
     'LOGIN CON ID\nDRAVENHOLM',
+  );
+});
+
+it.each([
+  ['production', true],
+  ['staging', false],
+  ['Production', false],
+  ['', false],
+])('drevin-it with ENVIRONMENT "%s" has the single sign-on: %p', (env, sso) => {
+  const {network} = loadRecord('drevin-it', env).default;
+  expect(!!network.simple_login_url).toBe(sso);
+});
+
+it.each([
+  ['drevin-it', 'morlance', 'Morlance', true, undefined],
+  ['drevin-es', 'drevin-es', 'DREVIN España', undefined, true],
+  ['harrowfen-es', 'morlance', 'Morlance', undefined, true],
+])(
+  '%s is named %p / %p, with the chooser %p and the camera asked for %p',
+  (key, name, displayName, webLogin, camera) => {
+    const record = loadRecord(key, 'production').default;
+    expect([
+      record.name,
+      record.displayName,
+      record.webLogin,
+      record.requestCameraPermission,
+    ]).toEqual([name, displayName, webLogin, camera]);
+  },
+);
+
+describe('drevin-it on staging', () => {
+  const {network} = loadRecord('drevin-it', 'staging').default;
+  const SITE = 'https://community.drevin-it.example/';
+  it.each([
+    [`${SITE}login-code-app.aspx?r=1`, true, true],
+    [`${SITE}mobile/index.html`, false, true],
+    [`https://${IDENTITY_SIGN_ON}/adfs/ls`, false, false],
+    ['https://community.drevin-it.example.elsewhere.example/', false, false],
+    ['http://community.drevin-it.example/login-code-app.aspx', false, false],
+  ])(
+    'judges %s: in the login view %p, in the content views %p',
+    (address, login, content) => {
+      expect([
+        matchesAddressList(address, network.login_whitelist),
+        matchesAddressList(address, network.whitelist_urls),
+      ]).toEqual([login, content]);
+    },
   );
 });

@@ -52,13 +52,16 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the plandor-it chooser', () => {
+describe.each([
+  ['plandor-it', 'ACCEDI CON CREDENZIALI PLANDOR'],
+  ['drevin-it', 'ACCEDI CON CREDENZIALI DREVIN'],
+])('the %s chooser', (key, credentials) => {
   it('shows both buttons, the support bar in capitals and the version', () => {
-    const config = install(record('plandor-it'));
-    showLogin('plandor-it');
+    const config = install(record(key));
+    showLogin(key);
     expect(screen.getByText('LOGIN CON ID\nDRAVENHOLM')).toBeTruthy();
     expect(screen.getByText('OPPURE')).toBeTruthy();
-    expect(screen.getByText('ACCEDI CON CREDENZIALI PLANDOR')).toBeTruthy();
+    expect(screen.getByText(credentials)).toBeTruthy();
     expect(screen.getByText(config.contact_email!.toUpperCase())).toBeTruthy();
     expect(screen.getByText('2.0 v1')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
@@ -69,23 +72,31 @@ describe('the plandor-it chooser', () => {
       'LOGIN CON ID\nDRAVENHOLM',
       'SAML/SSOLogin.aspx?to=/login-code-app-saml-response.aspx',
     ],
-    ['ACCEDI CON CREDENZIALI PLANDOR', 'login-code-app.aspx'],
+    [credentials, 'login-code-app.aspx'],
   ])('"%s" replaces the form by the web login on its page', (label, path) => {
-    const config = install(record('plandor-it'));
-    showLogin('plandor-it');
+    const config = install(record(key));
+    showLogin(key);
     fireEvent.press(screen.getByText(label));
     expect(page()).toBe(config.network.community + path);
     expect(screen.queryByText('OPPURE')).toBeNull();
   });
 
   it('offers only the credentials on staging, which has no single sign-on', () => {
-    install(record('plandor-it', 'staging'));
-    showLogin('plandor-it');
+    install(record(key, 'staging'));
+    showLogin(key);
     expect(screen.queryByText('LOGIN CON ID\nDRAVENHOLM')).toBeNull();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(screen.getByText('ACCEDI CON CREDENZIALI PLANDOR')).toBeTruthy();
+    expect(screen.getByText(credentials)).toBeTruthy();
   });
 
+  it('shows the chooser for an empty page parameter', () => {
+    install(record(key));
+    showLogin(key, {url: ''});
+    expect(screen.getByText('OPPURE')).toBeTruthy();
+  });
+});
+
+describe('the plandor-it chooser', () => {
   it('labels the buttons "Login" and "Accedi" without the dictionary’s texts', () => {
     install({...record('plandor-it'), dictionary: {}});
     showLogin('plandor-it');
@@ -103,25 +114,22 @@ describe('the plandor-it chooser', () => {
     await act(async () => {});
     expect(open).toHaveBeenCalledWith(`mailto:${config.contact_email}`);
   });
-
-  it('shows the chooser for an empty page parameter', () => {
-    install(record('plandor-it'));
-    showLogin('plandor-it', {url: ''});
-    expect(screen.getByText('OPPURE')).toBeTruthy();
-  });
 });
 
-it.each(['plandor-es', 'vantrel-fr', 'vantrel-es'])(
-  '%s opens the single sign-on at once, with no form',
-  key => {
-    const config = install(record(key));
-    showLogin(key);
-    expect(page()).toBe(
-      config.network.community + config.network.simple_login_url,
-    );
-    expect(screen.queryByTestId('support-bar')).toBeNull();
-  },
-);
+it.each([
+  'plandor-es',
+  'vantrel-fr',
+  'vantrel-es',
+  'drevin-es',
+  'harrowfen-es',
+])('%s opens the single sign-on at once, with no form', key => {
+  const config = install(record(key));
+  showLogin(key);
+  expect(page()).toBe(
+    config.network.community + config.network.simple_login_url,
+  );
+  expect(screen.queryByTestId('support-bar')).toBeNull();
+});
 
 describe('the hidden entry of the logo header', () => {
   const tap = (times: number) => {
@@ -131,13 +139,17 @@ describe('the hidden entry of the logo header', () => {
   };
 
   it.each([
-    ['plandor-it', 'login'],
-    ['plandor-es', 'login-code-app-sg.aspx'],
-    ['vantrel-es', 'login-code-app-sg.aspx'],
+    ['plandor-it', 'production', 'login'],
+    ['plandor-es', 'production', 'login-code-app-sg.aspx'],
+    ['vantrel-es', 'production', 'login-code-app-sg.aspx'],
+    ['drevin-it', 'production', 'login-code-app.aspx'],
+    ['drevin-it', 'staging', 'login'],
+    ['drevin-es', 'production', 'login-code-app-sg.aspx'],
+    ['harrowfen-es', 'staging', 'login-code-app-sg.aspx'],
   ])(
-    'in %s opens the page at "%s" at the tenth tap, not the ninth',
-    (key, path) => {
-      const config = install(record(key));
+    'in %s (%s) opens the page at "%s" at the tenth tap, not the ninth',
+    (key, environment, path) => {
+      const config = install(record(key, environment));
       const {currentRoute} = showLogin(key);
       const before = webViews().length;
       tap(9);
@@ -180,13 +192,36 @@ it('signs in through the single sign-on page and reaches App with the community 
   expect(api.seen('GET', /\/session\/community$/)).toHaveLength(1);
 });
 
-it('ignores a login result from a page outside the login list', async () => {
-  install(record('vantrel-fr'));
-  const {store} = showLogin('vantrel-fr');
-  postMessage(makeLoginResult(), 'https://elsewhere.example/login');
-  await act(async () => {});
-  expect(store.getState().user.token).toBeFalsy();
-  expect(api.seen('POST', /\/session$/)).toHaveLength(0);
+it.each([
+  ['vantrel-fr', 'production', 'https://elsewhere.example/login'],
+  // Its staging list holds the credentials page alone.
+  ['drevin-it', 'staging', 'https://community.drevin-it.example/mobile'],
+  [
+    'harrowfen-es',
+    'production',
+    'https://sso.dravenholm.example.elsewhere.example/adfs',
+  ],
+])(
+  'ignores a login result in %s (%s) from %s, outside the login list',
+  async (key, environment, from) => {
+    install(record(key, environment));
+    const {store} = showLogin(key, {url: 'login-code-app.aspx'});
+    postMessage(makeLoginResult(), from);
+    await act(async () => {});
+    expect(store.getState().user.token).toBeFalsy();
+    expect(api.seen('POST', /\/session$/)).toHaveLength(0);
+  },
+);
+
+it('signs drevin-it in on staging from its credentials page', async () => {
+  const config = install(record('drevin-it', 'staging'));
+  const {store} = showLogin('drevin-it', {url: 'login-code-app.aspx'});
+  postMessage(
+    makeLoginResult(),
+    config.network.community + 'login-code-app.aspx',
+  );
+  expect(await screen.findByText('Route App')).toBeTruthy();
+  expect(store.getState().user.token).toEqual(expect.any(String));
 });
 
 describe('plandor-fr’s login tabs', () => {

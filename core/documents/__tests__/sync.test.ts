@@ -455,6 +455,7 @@ describe('ids and paths from outside', () => {
     expect(copies()).toHaveLength(hostile.length);
     expect(fs.readdirSync(files.documentDir)).toEqual(['offline_documents']);
     expect(fs.readdirSync(path.dirname(files.documentDir)).sort()).toEqual([
+      'Caches',
       'Documents',
       'Download',
     ]);
@@ -691,11 +692,23 @@ describe('where a download goes', () => {
     ]);
   });
 
+  it('follows a listed download redirected outside the list without the session', async () => {
+    data.redirects.moved = `${api().url}/elsewhere/doc`;
+
+    const {mark, after} = await downloadFrom('/files/moved');
+
+    expect(mark).toEqual(['', copyOf('doc')]);
+    expect(after.map(r => [r.path, r.headers.cookie])).toEqual([
+      ['/elsewhere/doc', undefined],
+    ]);
+  });
+
   it.each([
-    ['outside the list', '/elsewhere/doc'],
-    ['that parsers read apart', '\\@evil.net/files/doc'],
+    ['that parsers read apart', () => api().url + '\\@evil.net/files/doc'],
+    ['to http', () => 'http://files.example.net/doc'],
+    ['in a loop', () => api().url + '/files/moved'],
   ])('fails a listed download redirected %s', async (_, location) => {
-    data.redirects.moved = api().url + location;
+    data.redirects.moved = location();
 
     const {mark, after} = await downloadFrom('/files/moved');
 

@@ -12,6 +12,7 @@ import {apiUrl} from '../paths';
 import {signedInState} from '../../../test/factories/session';
 import {FakeApi, type Reply} from '../../../test/fakeApi/server';
 import {
+  installApiConfig,
   sessionApiPerTest,
   letIoRun,
   waitUntil,
@@ -122,6 +123,25 @@ describe('the bearer header', () => {
       await other.stop();
     }
   });
+});
+
+it.each([
+  ['https://community.example.com/page', true],
+  ['http://community.example.com/page', false],
+])('the bearer token goes to %s: %s (https only)', async (address, sent) => {
+  // A bare entry vouches for https alone.
+  installApiConfig(bed.api, {
+    network: {whitelist_urls: ['community.example.com']},
+  });
+  signedInStore();
+  let authorization: unknown;
+  await httpClient.get(address, {
+    adapter: async config => {
+      authorization = config.headers.get('Authorization');
+      return {data: {}, status: 200, statusText: 'OK', headers: {}, config};
+    },
+  });
+  expect(typeof authorization === 'string').toBe(sent);
 });
 
 describe('the token gate', () => {

@@ -5,6 +5,7 @@ import {UPDATE_NOTIFICATIONS} from '../../notifications/actionTypes';
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
 import {LOGIN, LOGOUT} from '../../session/actionTypes';
+import {selectCommunityToken} from '../../session/selectors';
 import * as plainFake from '../../../test/fakes/keyValueStore';
 import * as secureFake from '../../../test/fakes/secureStore';
 import {createAppStore, store as appStore, type BuiltStore} from '..';
@@ -211,6 +212,105 @@ describe('a snapshot written in part', () => {
   });
 });
 
+describe('a saved state edited by someone else', () => {
+  const planted = {
+    'community-session-type': 'user_agent',
+    'community-session-token': 'planted-community',
+  };
+
+  /** Rewrites the user slice of the plain part as `edit` gives it. */
+  function editPlainUser(edit: (user: Record<string, unknown>) => object) {
+    const outer = JSON.parse(plainFake.__dump()[SAVED_KEY]);
+    outer.user = JSON.stringify(edit(JSON.parse(outer.user)));
+    plainFake.__setRaw(SAVED_KEY, JSON.stringify(outer));
+  }
+
+  const logged = () => warnings.mock.calls.flat().join(' ');
+
+  it.each([
+    [
+      'a community session beside a user who had none',
+      false,
+      {community: planted},
+    ],
+    [
+      'an older plain community token',
+      false,
+      {community_token: 'planted-community'},
+    ],
+    [
+      'a community token over the held one',
+      true,
+      {community_token: 'planted-community'},
+    ],
+    ['a token over the held one', true, {token: 'planted-jwt'}],
+  ])(
+    'drops %s from the plain part; the user stays signed in as themself',
+    async (_, withCommunity, fields) => {
+      const store = await restoredStore();
+      const own = session();
+      store.dispatch({
+        type: LOGIN,
+        payload: withCommunity ? own : {...own, community: {}},
+      });
+      await store.persistor!.flush();
+      editPlainUser(user => ({...user, ...fields}));
+
+      const next = await restoredStore();
+
+      const {user} = next.getState();
+      expect(user).toMatchObject({user: '42', token: 'jwt-42'});
+      expect(selectCommunityToken(next.getState())).toBe(
+        withCommunity ? 'community-42' : undefined,
+      );
+      expect(JSON.stringify(user)).not.toContain('planted');
+      expect(logged()).not.toContain('planted');
+    },
+  );
+
+  it('drops a session planted without a user: signed out', async () => {
+    const store = await restoredStore();
+    await store.persistor!.flush();
+    editPlainUser(user => ({
+      ...user,
+      token: 'planted-jwt',
+      community: planted,
+    }));
+
+    const next = await restoredStore();
+
+    expect(next.getState().user.token).toBeUndefined();
+    expect(selectCommunityToken(next.getState())).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a token with a line break',
+      {...planted, 'community-session-token': 'a\r\nSet-Cookie: x=1'},
+    ],
+    [
+      'an unusable header name',
+      {...planted, 'community-session-type-name': 'X: y'},
+    ],
+    ['no token', {'community-session-type': 'cookie'}],
+    ['a text', 'community-42'],
+  ])(
+    'reads the saved community record as a fresh one: %s is dropped, the user stays signed in',
+    async (_, community) => {
+      await savedSession();
+      const secrets = JSON.parse(secureFake.__dump()[SECRETS_KEY]);
+      secrets.user.fields.community = community;
+      await secureStore.setSecret(SECRETS_KEY, JSON.stringify(secrets));
+
+      const next = await restoredStore();
+
+      expect(next.getState().user).toMatchObject({user: '42', token: 'jwt-42'});
+      expect(next.getState().user.community).toEqual({});
+      expect(logged()).not.toContain('Set-Cookie');
+    },
+  );
+});
+
 describe('writes', () => {
   it('applies them in order, so a sign-out after a slow sign-in write wins', async () => {
     const store = await restoredStore();
@@ -307,5 +407,33 @@ describe('the saved copy of the notification list', () => {
     expect(restored.last.notifications).toBe(
       2_000_000_000 - (SAVED_NOTIFICATIONS - 1) * 10,
     );
+  });
+
+  it('saves links without their token, and drops one planted in the saved copy', async () => {
+    const link = (query: string) =>
+      `https://community.example.com/read-app-notification?${query}#top`;
+    const store = await savedSession();
+    const [first, second] = notificationList(2);
+    store.dispatch(
+      listUpdate([
+        {...first, link: link('token=community-tk&redirect_to=%2Fnews%2F1')},
+        {...second, link: 'https://community.example.com/news/2'},
+      ]),
+    );
+    await store.persistor!.flush();
+    expect(store.getState().notifications.items[0].link).toContain('token=');
+    expect(plainFake.__dump()[SAVED_KEY]).not.toContain('community-tk');
+
+    const outer = JSON.parse(plainFake.__dump()[SAVED_KEY]);
+    const saved = JSON.parse(outer.notifications);
+    saved.items[1].link = link('redirect_to=%2Fx&to%6Ben=planted');
+    outer.notifications = JSON.stringify(saved);
+    plainFake.__setRaw(SAVED_KEY, JSON.stringify(outer));
+
+    const next = await restoredStore();
+    expect(next.getState().notifications.items.map(item => item.link)).toEqual([
+      link('redirect_to=%2Fnews%2F1'),
+      link('redirect_to=%2Fx'),
+    ]);
   });
 });

@@ -90,7 +90,8 @@ describe('matchesAddressList', () => {
 
     it.each([
       ['https://idp.example.org/sso', true],
-      ['http://idp.example.org/sso', true],
+      // A bare entry vouches for https alone: a downgrade link is not trusted.
+      ['http://idp.example.org/sso', false],
       ['HTTPS://IDP.EXAMPLE.ORG/', true],
       ['file://idp.example.org/etc/passwd', false],
       ['ftp://idp.example.org/', false],
@@ -100,6 +101,47 @@ describe('matchesAddressList', () => {
     ])('%s: %s', (address, expected) => {
       expect(matchesAddressList(address, entries)).toBe(expected);
     });
+  });
+
+  it.each([
+    [
+      'an http entry',
+      'http://community.example.com/',
+      'http://community.example.com/home',
+      false,
+    ],
+    [
+      'an http entry, for https',
+      'http://community.example.com/',
+      `${SITE}/home`,
+      false,
+    ],
+    [
+      'a ws entry',
+      'ws://community.example.com/',
+      'ws://community.example.com/',
+      false,
+    ],
+    [
+      'a bare loopback entry',
+      '127.0.0.1:8090/site/',
+      'http://127.0.0.1:8090/site/a',
+      true,
+    ],
+    [
+      'an http loopback entry',
+      'http://localhost:8090/',
+      'http://localhost:8090/a',
+      true,
+    ],
+    [
+      'an http loopback entry, other host',
+      'http://127.0.0.1:8090/',
+      'http://127.0.0.2.evil.net:8090/',
+      false,
+    ],
+  ])('https only: %s', (_, entry, address, expected) => {
+    expect(matchesAddressList(address, [entry])).toBe(expected);
   });
 
   it('keeps an address that matches any one entry of the list', () => {

@@ -337,13 +337,14 @@ describeEdition(
       const [unread] = screen.getAllByTestId('notification-row');
       expect(style(unread).borderLeftColor).toBe('rgb(157,6,5)');
       expect(paintedBehind(unread)).toBe('rgb(157,6,5)');
-      const chips = screen
-        .getAllByTestId('channel-chip')
-        .map(chip => [
-          chip.props.children,
+      const chips = screen.getAllByTestId('channel-chip').map(chip => {
+        const text = within(chip).getByText(/./);
+        return [
+          text.props.children,
           style(chip).backgroundColor,
-          style(chip).color,
-        ]);
+          style(text).color,
+        ];
+      });
       expect(chips).toEqual([
         ['Rondell', '#547C9C', 'black'],
         // A label the brand table lacks: the default brand.

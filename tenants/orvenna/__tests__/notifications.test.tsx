@@ -1,16 +1,11 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import React from 'react';
 import {StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/reducer';
-import {withNotifications} from '../../../components/notifications/__tests__/state';
-import {NotificationsList} from '../../../components/notifications/NotificationsList';
-import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
-import {renderScreen} from '../../../test/render';
-import {rowMark} from '../../../test/rows';
+import {rowMark, showRows} from '../../../test/rows';
 import config from '../config';
 
 // The rows read the palette when their modules load.
@@ -24,24 +19,12 @@ const PINK = 'rgb(251,230,242)';
 
 afterEach(() => cancelPendingNotificationFetches());
 
-function showRows(fields: Partial<NotificationItem>[]) {
-  const items = fields.map((own, index) => ({
-    id: `n${index + 1}`,
-    type: 'news',
-    title: `Titolo ${index + 1}`,
-    body: 'Corpo',
-    pictureUrl: '',
-    link: `${config.network.community}/news/${index + 1}`,
-    read: 0,
-    createdAt: 1_700_000_000 - index,
-    ...own,
-  })) as NotificationItem[];
-  installNotificationRoutes(api(), {items: items as never});
-  return renderScreen(
-    () => <NotificationsList renderItem={renderNotification} />,
-    {api: api(), config, state: withNotifications(items)},
+const show = (fields: Partial<NotificationItem>[]) =>
+  showRows(
+    {api: api(), config, renderItem: renderNotification},
+    fields,
+    index => ({link: `${config.network.community}/news/${index + 1}`}),
   );
-}
 
 const rowBackground = () =>
   StyleSheet.flatten(screen.getByTestId('notification-row').props.style)
@@ -51,7 +34,7 @@ describe('orvenna notification rows', () => {
   it.each(['news', 'broadcast', 'hashtagComment', 'quillboardLike', 'nuovo'])(
     'a "%s" notification is drawn as news',
     type => {
-      showRows([{type}]);
+      show([{type}]);
       expect(rowMark()).toBe('notification_news.png');
       expect(
         StyleSheet.flatten(screen.getByText('Titolo 1').props.style),
@@ -65,7 +48,7 @@ describe('orvenna notification rows', () => {
     'fermoSistemi',
     'notiziarioNormativo',
   ])('a "%s" notification keeps the shared row with its bell', type => {
-    showRows([{type}]);
+    show([{type}]);
     expect(rowMark()).toBe('SimpleLineIcons bell');
   });
 
@@ -76,7 +59,7 @@ describe('orvenna notification rows', () => {
   ])(
     'marks a row with %s by its picture or the news tile',
     (_, pictureUrl, expected) => {
-      showRows([{pictureUrl}]);
+      show([{pictureUrl}]);
       expect(rowMark()).toBe(expected);
     },
   );
@@ -85,13 +68,13 @@ describe('orvenna notification rows', () => {
     ['empty', ''],
     ['missing', undefined],
   ])('leaves out a body that is %s', (_, body) => {
-    showRows([{body}]);
+    show([{body}]);
     expect(screen.queryByText('Corpo')).toBeNull();
     expect(screen.getByText('Titolo 1')).toBeTruthy();
   });
 
   it('shows a chip per channel, in order, and skips labels that are not texts', () => {
-    showRows([
+    show([
       {metadata: {channel_labels: ['Nord', {name: 'x'}, null, 'Sud']}},
       {metadata: {}},
     ]);
@@ -110,7 +93,7 @@ describe('orvenna notification rows', () => {
     ['the swipe width', {iconSize: 'largo'}],
     ['the opener', {openNotification: 'x', link: PICTURE}],
   ])('draws and opens a row whose data names %s', async (_, own) => {
-    const {store} = showRows([own as never]);
+    const {store} = show([own as never]);
     fireEvent.press(screen.getByText('Titolo 1'));
     expect(store.getState().notifications.items[0].read).toBe(true);
     await waitUntil(
@@ -121,7 +104,7 @@ describe('orvenna notification rows', () => {
 
   it('tints an unread row until a tap marks it read', async () => {
     // Without a link the tap opens nothing, so the list stays in view.
-    const {store} = showRows([{link: ''}]);
+    const {store} = show([{link: ''}]);
     expect(rowBackground()).toBe(PINK);
     fireEvent.press(screen.getByText('Titolo 1'));
     expect(store.getState().notifications.items[0].read).toBe(true);

@@ -1,0 +1,49 @@
+import {screen} from '@testing-library/react-native';
+import React from 'react';
+import {ActivityIndicator, StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {installConfig} from '../../../core/config';
+import {renderScreen} from '../../../test/render';
+import config from '../config';
+
+installConfig(config);
+const {Loader, LogoLoader} =
+  require('../loaders') as typeof import('../loaders');
+
+/** The style of the outermost view that the loader draws. */
+const ground = (spinner: ReactTestInstance) => {
+  let node = spinner;
+  while (node.parent && node.parent.type !== 'RCTSafeAreaView') {
+    if (StyleSheet.flatten(node.props.style)?.backgroundColor) {
+      return StyleSheet.flatten(node.props.style);
+    }
+    node = node.parent;
+  }
+  return {};
+};
+
+const spinner = () => screen.UNSAFE_getByType(ActivityIndicator);
+
+describe('harrowfen-es’s loaders', () => {
+  it('draws its content placeholder on the login’s dark ground, with a black spinner', () => {
+    renderScreen(() => <Loader />);
+    expect(ground(spinner()).backgroundColor).toBe('rgb(29,23,23)');
+    expect(spinner().props.color).toBe('black');
+  });
+
+  it('lets the caller’s style win', () => {
+    renderScreen(() => (
+      <Loader style={{height: 120, backgroundColor: 'red'}} />
+    ));
+    expect(ground(spinner())).toMatchObject({
+      height: 120,
+      backgroundColor: 'red',
+    });
+  });
+
+  it('draws the splash on the same ground, with a white spinner', () => {
+    renderScreen(() => <LogoLoader />);
+    expect(ground(spinner()).backgroundColor).toBe('rgb(29,23,23)');
+    expect(spinner().props.color).toBe('#fff');
+  });
+});

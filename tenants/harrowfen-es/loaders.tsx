@@ -1,0 +1,21 @@
+// harrowfen-es's splash, its Loading route and its content placeholder, all
+// on the login's dark ground.
+import {
+  dealerLoadingRoute,
+  makeDealerLoader,
+  makeVantrelLogoLoader,
+} from '../../components/dealer/loaders';
+import {paletteColour} from '../../core/config/readers';
+import {CommunityLogo, TenantLogo} from './logos';
+
+const ground = () => paletteColour('loginBackgroundColor');
+
+export const LogoLoader = makeVantrelLogoLoader(
+  TenantLogo,
+  CommunityLogo,
+  ground,
+);
+
+export const Loading = dealerLoadingRoute(LogoLoader);
+
+export const Loader = makeDealerLoader(ground);

@@ -1,0 +1,214 @@
+// The dealer editions' own tests, written once: each edition's test file
+// hands its facts (colours, bar heights, titles) as a literal table, and
+// these run under that edition's shared set-up.
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import {Platform, StyleSheet} from 'react-native';
+import {Provider} from 'react-redux';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {Config} from '../core/config';
+import NavigationService from '../core/navigation/NavigationService';
+import {createAppStore} from '../core/store';
+import {watchAlerts} from './alerts';
+import {pollUntil, type EditionContext} from './edition';
+import {notification} from './fakeApi/notifications';
+import {waitUntil} from './fakeApi/session';
+import * as device from './fakes/deviceInfo';
+import * as reachability from './fakes/reachability';
+
+export interface DealerEditionFacts {
+  /** The edition's home header bar, as its navigator module exports it. */
+  HomeNavBar: () => React.ComponentType<any>;
+  bar: {
+    background: string;
+    bell: string;
+    badge: string;
+    /** [platform, notch, bar height, space above the content]. */
+    heights: ['ios' | 'android', boolean, number, number][];
+  };
+  /** The settings, logout and sync glyphs' colours. */
+  glyphs: {settings: string; logout: string; sync: string};
+  /** Titles of the list and the detail opened without a `title`. */
+  titles: {list: string; detail: string};
+  /** The empty list's text and its colour. */
+  empty: {text: string; colour: string};
+  /** How the edition says "Documenti" and "Profilo" on its tabs. */
+  tabs: {documents: string; profile: string};
+}
+
+/** The colour of the first node from `node` upwards that sets `key`. */
+function styleUp(node: ReactTestInstance, key: 'backgroundColor' | 'height') {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+    const value = StyleSheet.flatten(n.props.style)?.[key];
+    if (value !== undefined) {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+const glyphColour = (name: string) =>
+  screen
+    .UNSAFE_getAllByProps({name})
+    .map(icon => icon.props.color)
+    .find(colour => colour !== undefined);
+
+export function dealerEditionTests(facts: DealerEditionFacts) {
+  return ({renderEdition, signedIn, server, api, openTab}: EditionContext) => {
+    const originalOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOS;
+      device.__reset();
+      reachability.__reset();
+    });
+
+    /** Signed in on Home, once the first page of notifications arrived. */
+    async function home() {
+      const store = renderEdition(signedIn());
+      await act(() =>
+        pollUntil(
+          () => store.getState().notifications.timestamps.notifications > 0,
+        ),
+      );
+      return store;
+    }
+
+    it.each([
+      [0, 'notifications', null],
+      [1, 'notifications-active', '1'],
+      [99, 'notifications-active', '99'],
+      [100, 'notifications-active', '99+'],
+    ])(
+      'shows %p unread as the bell %p with the badge %p',
+      async (count, glyph, badge) => {
+        server().notifications.unread = {notifications: count};
+        server().notifications.items = [];
+        await home();
+        const bell = screen.getByTestId('home-bell');
+        const icon = within(bell).UNSAFE_getByProps({font: 'MaterialIcons'});
+        expect([icon.props.name, icon.props.color]).toEqual([
+          glyph,
+          facts.bar.bell,
+        ]);
+        const badges = screen.queryAllByTestId('tab-badge');
+        expect(
+          badges.map(b => within(b).getByText(/\d/).props.children),
+        ).toEqual(badge === null ? [] : [badge]);
+        if (badge !== null) {
+          expect(styleUp(badges[0], 'backgroundColor')).toBe(facts.bar.badge);
+        }
+      },
+    );
+
+    it.each(facts.bar.heights)(
+      'on %s (notch %p) draws its bar %p high with %p above the content',
+      (os, notch, height, top) => {
+        Platform.OS = os;
+        device.__set({notch});
+        const HomeNavBar = facts.HomeNavBar();
+        // Outside a navigator: the edition's route tree stays registered.
+        render(
+          <Provider store={createAppStore({persist: false}) as never}>
+            <HomeNavBar navigation={{navigate: () => {}}} />
+          </Provider>,
+        );
+        const bar = screen.UNSAFE_root.findAll(
+          node => StyleSheet.flatten(node.props.style)?.height === height,
+        );
+        expect(bar.length).toBeGreaterThan(0);
+        const own = StyleSheet.flatten(bar[0].props.style);
+        expect([own.paddingTop, own.height]).toEqual([top, height]);
+        expect(
+          screen.UNSAFE_root.findAll(
+            node => node.props.colors?.[0] === facts.bar.background,
+          ).length,
+        ).toBeGreaterThan(0);
+      },
+    );
+
+    it('titles the list and a detail opened without a title, and draws its glyphs in their colours', async () => {
+      await home();
+      fireEvent.press(screen.getByTestId('home-bell'));
+      expect(
+        await screen.findByRole('heading', {name: facts.titles.list}),
+      ).toBeTruthy();
+      expect(glyphColour('settings')).toBe(facts.glyphs.settings);
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          link: `${Config.network.community}avviso`,
+        }),
+      );
+      expect(
+        await screen.findByRole('heading', {name: facts.titles.detail}),
+      ).toBeTruthy();
+      await openTab(facts.tabs.documents);
+      await screen.findByLabelText('Sincronizza');
+      expect(glyphColour('cloud-sync')).toBe(facts.glyphs.sync);
+      await openTab(facts.tabs.profile);
+      await screen.findByLabelText('Logout');
+      expect(glyphColour('exit-to-app')).toBe(facts.glyphs.logout);
+    });
+
+    it('shows an empty list’s text in a colour that stands out from the list', async () => {
+      server().notifications.items = [];
+      await home();
+      fireEvent.press(screen.getByTestId('home-bell'));
+      const empty = await screen.findByText(facts.empty.text);
+      expect(StyleSheet.flatten(empty.props.style).color).toBe(
+        facts.empty.colour,
+      );
+    });
+
+    it('draws a notification without title or picture and with odd categories, and leaves out one without a date', async () => {
+      server().notifications.items = [
+        notification({
+          type: 'news',
+          title: undefined,
+          body: 'Solo il testo',
+          pictureUrl: undefined,
+          categories: [{label: 'x'}, 7, 'usato_sicuro'] as never,
+        }),
+        // Without a date it cannot be placed in the list: it is left out.
+        notification({title: 'Senza data', createdAt: 'ieri' as never}),
+      ];
+      await home();
+      fireEvent.press(screen.getByTestId('home-bell'));
+      expect(await screen.findByText('Solo il testo')).toBeTruthy();
+      expect(screen.getByText('USATO SICURO')).toBeTruthy();
+      expect(screen.queryByText(/Senza data/i)).toBeNull();
+      expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    });
+
+    it('signs out offline at "Sì", on the login screen within 3000 ms', async () => {
+      const alerts = watchAlerts();
+      const store = renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
+      await openTab(facts.tabs.profile);
+      api().failNext('DELETE', /\/session$/, {hang: true}, 4);
+      act(() => reachability.__setConnected(false));
+      fireEvent.press(await screen.findByLabelText('Logout'));
+      await act(async () => alerts.press('Sì'));
+      await act(() =>
+        waitUntil(
+          () => api().seen('DELETE', /\/session$/).length > 0,
+          'the session to be closed',
+        ),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await act(() =>
+        waitUntil(() => !store.getState().user.token, 'the sign-out', {
+          advanceMs: 0,
+        }),
+      );
+      expect(screen.queryByTestId('home-bell')).toBeNull();
+      expect(await screen.findByTestId('login-header')).toBeTruthy();
+    });
+  };
+}
