@@ -58,8 +58,15 @@ export function LanguageSwitcher() {
   const handlePicker = (index: number) =>
     setPreviewLanguage(availableLanguages[index]);
 
+  // The wheel shows the preview while it is still listed, else the current
+  // language; "Conferma" acts on what the wheel shows.
+  const previewIndex = availableLanguages.findIndex(
+    language => language.code === previewLanguage?.code,
+  );
+  const shownIndex = previewIndex >= 0 ? previewIndex : startIndex;
+
   const handleButton = async () => {
-    const chosen = previewLanguage ?? availableLanguages[startIndex];
+    const chosen = availableLanguages[shownIndex];
     if (!chosen?.code || chosen.code === currentLanguage.code) {
       return;
     }
@@ -83,7 +90,7 @@ export function LanguageSwitcher() {
         testID="language-wheel"
         mode="modal"
         data={availableLanguages.map(languageName)}
-        selectedItem={startIndex}
+        selectedItem={shownIndex}
         onItemSelected={handlePicker}
         itemTextSize={20}
         selectedItemTextSize={20}

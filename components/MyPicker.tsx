@@ -6,7 +6,10 @@ import {Dimensions} from 'react-native';
 
 export interface MyPickerProps {
   data?: readonly string[];
-  /** Where the wheel starts; read once, when the wheel is made. */
+  /**
+   * The entry the wheel shows, on every render, so it never drifts from the
+   * choice its screen acts on; the wheel keeps its own place without it.
+   */
   selectedItem?: number;
   onItemSelected?: (index: number) => void;
   /** Anything else goes to the platform's picker, over the defaults. */
@@ -19,10 +22,12 @@ export function MyPicker({
   onItemSelected,
   ...rest
 }: MyPickerProps) {
-  const [currentValue, setCurrentValue] = useState(selectedItem || 0);
+  const [turned, setTurned] = useState(0);
   if (!data?.length) {
     return null;
   }
+  const shown = selectedItem ?? turned;
+  const currentValue = shown >= 0 && shown < data.length ? shown : 0;
   // The wheel options that the platform's picker does not type.
   const wheelProps: object = {
     itemTextSize: 20,
@@ -36,7 +41,7 @@ export function MyPicker({
       {...wheelProps}
       selectedValue={currentValue}
       onValueChange={(value: number) => {
-        setCurrentValue(value);
+        setTurned(value);
         onItemSelected?.(value);
       }}>
       {data.map((label, index) => (

@@ -1,9 +1,11 @@
 // The channel choice of the editions with channels, shown as after sign-in:
 // a user with a session but no community session yet, the fake API serving
 // the channels given.
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {TenantConfig} from '../core/config/types';
+import {makeChannel} from './factories/domains';
 import {makeUserSlice} from './factories/session';
+import * as reachability from './fakes/reachability';
 import {installDomainRoutes} from './fakeApi/domains';
 import {fakeApiPerTest, type FakeApi} from './fakeApi/server';
 import {
@@ -23,8 +25,8 @@ export function showChannelChoice(
   channels: unknown,
 ) {
   const session = installSessionRoutes(api);
-  installDomainRoutes(api, {channels});
-  return renderScreen(Channel, {
+  const domains = installDomainRoutes(api, {channels});
+  const rendered = renderScreen(Channel, {
     api,
     name: 'Channels',
     config: {...config, use_channels: true},
@@ -32,6 +34,7 @@ export function showChannelChoice(
       user: makeUserSlice({token: session.issueFor('42'), community: {}}),
     },
   });
+  return {...rendered, domains};
 }
 
 /** Until the wheel shows (two channels or more) on the fake clock. */
@@ -64,4 +67,77 @@ export function channelScreenPerTest(): () => FakeApi {
     jest.restoreAllMocks();
   });
   return api;
+}
+
+/** What an edition's error view reads, and its retry button. */
+export interface ChannelErrorView {
+  text: string;
+  retry: string;
+  /**
+   * false where a choice leaves the screen for Home at once, so a failed
+   * renewal of the lone channel is met in the app, not here.
+   */
+  staysOnChoice?: boolean;
+}
+
+/**
+ * The channel screen never leaves the user on a spinner: without a list, with
+ * an empty one or when the lone channel's session fails, the edition's error
+ * view offers a retry, which is also tried when the device is back online.
+ */
+export function channelDeadEndTests(
+  Channel: ScreenComponent,
+  config: TenantConfig,
+  api: () => FakeApi,
+  view: ChannelErrorView,
+) {
+  // Not inside one act: the screen's own state must reach the view while
+  // the test waits.
+  const errorShown = () =>
+    waitUntil(() => screen.queryByText(view.text) !== null, 'the error', {
+      advanceMs: 250,
+    });
+  const inApp = () =>
+    waitUntil(() => screen.queryByText('Route App') !== null, 'the app', {
+      advanceMs: 250,
+    });
+
+  it.each([
+    ['the list cannot be had', 'not a list'],
+    ['the list is empty', []],
+  ])(
+    'when %s shows the error view, and its retry goes on',
+    async (_, answer) => {
+      const {domains} = showChannelChoice(Channel, config, api(), answer);
+      await errorShown();
+      domains.channels = [makeChannel(7)];
+      fireEvent.press(screen.getByText(view.retry));
+      await inApp();
+      expect(api().seen('GET', '/api/users/42/channels')).toHaveLength(2);
+    },
+  );
+
+  if (view.staysOnChoice !== false) {
+    it('when the lone channel’s session fails shows the error view, and its retry asks again', async () => {
+      api().failNext('GET', /\/session\/community\/7$/, {status: 503}, 4);
+      showChannelChoice(Channel, config, api(), [makeChannel(7)]);
+      await errorShown();
+      expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
+      fireEvent.press(screen.getByText(view.retry));
+      await inApp();
+      expect(api().seen('GET', COMMUNITY_SESSION).length).toBeGreaterThan(4);
+    });
+  }
+
+  it('tries again by itself when the device is back online', async () => {
+    const {domains} = showChannelChoice(Channel, config, api(), 'not a list');
+    await errorShown();
+    act(() => reachability.__setConnected(false));
+    // Offline there is nothing to retry with.
+    expect(screen.queryByText(view.retry)).toBeNull();
+    domains.channels = [makeChannel(1), makeChannel(2)];
+    act(() => reachability.__setConnected(true));
+    await wheelShown();
+    expect(screen.queryByText(view.text)).toBeNull();
+  });
 }

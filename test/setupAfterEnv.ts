@@ -1,5 +1,6 @@
 // Each test starts from fresh platform fakes, so no state leaks between tests.
 import {cleanupAsync} from '@testing-library/react-native/pure';
+import {cancelPendingNotificationFetches} from '../core/notifications/actions';
 import * as backgroundTimer from './fakes/backgroundTimer';
 import * as biometrics from './fakes/biometrics';
 import * as cookies from './fakes/cookies';
@@ -45,4 +46,9 @@ afterAll(() => {
 // runs ahead of the library's and unmounts at once, inside act.
 afterEach(async () => {
   await cleanupAsync();
+  // Nothing a test started outlives it: a session's refresh timer (minutes
+  // long) would keep a file run alone from ever exiting, and a list fetch
+  // still waiting for its quiet time would reach for a server that is gone.
+  cancelPendingNotificationFetches();
+  fakes.forEach(fake => fake.__reset());
 });

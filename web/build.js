@@ -96,6 +96,35 @@ function imageSourcesPlugin() {
   };
 }
 
+const STYLE_COMPILER =
+  /react-native-web\/dist\/exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/;
+const STYLE_COMPILER_EXPORT = 'export default createReactDOMStyle;';
+
+// Every style, inline or from a sheet, reaches the DOM through this one
+// function of react-native-web: `flex: 0` is given the phone's meaning
+// there (see flexZero.js).
+function flexZeroPlugin() {
+  return {
+    name: 'flex-zero',
+    transform(code, id) {
+      if (!STYLE_COMPILER.test(id.split('?')[0])) {
+        return null;
+      }
+      if (!code.includes(STYLE_COMPILER_EXPORT)) {
+        throw new Error(`${id}: the style compiler changed its export`);
+      }
+      // Only the last line changes: the lines above keep their places.
+      const changed = code.replace(
+        STYLE_COMPILER_EXPORT,
+        `import {rigidFlexZero} from ${JSON.stringify(path.join(WEB, 'flexZero.js'))};\n` +
+          'export default (style, isInline) =>\n' +
+          '  createReactDOMStyle(rigidFlexZero(style), isInline);',
+      );
+      return {code: changed, map: null};
+    },
+  };
+}
+
 // Build settings as the web bundle sees them: the edition and staging, and
 // no secret or deployment key, since a web bundle shows them in the clear.
 function buildDefines(tenant) {
@@ -122,7 +151,12 @@ function viteConfig(tenant, outDir) {
     base: './',
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react(), iconFontsPlugin(), imageSourcesPlugin()],
+    plugins: [
+      react(),
+      iconFontsPlugin(),
+      imageSourcesPlugin(),
+      flexZeroPlugin(),
+    ],
     define: buildDefines(tenant),
     resolve: {
       extensions: [

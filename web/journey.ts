@@ -87,6 +87,30 @@ export async function runJourney({
       return route.abort();
     },
   );
+  // While held, the pages of the web views wait: the splash stays up.
+  let releaseFrames: (() => void) | undefined;
+  await context.route(
+    address => address.href.startsWith(url + '/'),
+    async route => {
+      const request = route.request();
+      if (
+        releaseFrames &&
+        request.resourceType() === 'document' &&
+        request.frame() !== page.mainFrame()
+      ) {
+        await framesReleased;
+      }
+      return route.fallback();
+    },
+  );
+  let framesReleased = Promise.resolve();
+  const holdFrames = () => {
+    framesReleased = new Promise(resolve => (releaseFrames = resolve));
+  };
+  const letFramesGo = () => {
+    releaseFrames?.();
+    releaseFrames = undefined;
+  };
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT);
   let expected: RegExp[] = [];
@@ -178,6 +202,40 @@ export async function runJourney({
       return [...used].filter(family => !loaded.has(family));
     });
 
+  // Boxes that a screen sizes by `flex: 0` and a height (a header, a
+  // splash) but that the page draws smaller: read from the style each view
+  // was given, as React holds it.
+  const shrunkBoxes = (): Promise<string[]> =>
+    page.evaluate(() => {
+      const flatten = (style: any): any =>
+        Array.isArray(style)
+          ? Object.assign({}, ...style.map(flatten))
+          : style && typeof style === 'object'
+            ? style
+            : {};
+      const found: string[] = [];
+      for (const element of document.querySelectorAll('body div')) {
+        const key = Object.keys(element).find(name =>
+          name.startsWith('__reactFiber$'),
+        );
+        if (!key || !element.checkVisibility()) {
+          continue;
+        }
+        const style = flatten(element[key].return?.memoizedProps?.style);
+        if (style.flex !== 0 || typeof style.height !== 'number') {
+          continue;
+        }
+        const drawn = element.getBoundingClientRect().height;
+        if (drawn + 1 < style.height) {
+          const id = element.getAttribute('data-testid');
+          found.push(
+            `${id ?? 'a box'} ${Math.round(drawn)} high of ${style.height}`,
+          );
+        }
+      }
+      return found;
+    });
+
   const step = async (
     name: string,
     action: () => Promise<void>,
@@ -200,6 +258,12 @@ export async function runJourney({
     if (boxes.length) {
       problems.push(
         `icons drawn as empty boxes, font not loaded: ${boxes.join(', ')}`,
+      );
+    }
+    const shrunk = await shrunkBoxes();
+    if (shrunk.length) {
+      problems.push(
+        `drawn smaller than their given height: ${shrunk.join(', ')}`,
       );
     }
     if (problems.length) {
@@ -305,8 +369,24 @@ export async function runJourney({
 
   try {
     await step('login', async () => {
-      await page.goto(url + '/');
-      await page.waitForFunction(() => Boolean(window.__preview));
+      // The splash covers the login page until it has loaded: held a while,
+      // the splash must be drawn as a phone draws it.
+      holdFrames();
+      let shrunk: string[];
+      try {
+        await page.goto(url + '/');
+        await page.waitForFunction(() => Boolean(window.__preview));
+        await page.waitForTimeout(1000);
+        await page.screenshot({path: path.join(shotsDir, '00-splash.png')});
+        shrunk = await shrunkBoxes();
+      } finally {
+        letFramesGo();
+      }
+      if (shrunk.length) {
+        throw new JourneyError(
+          `the splash is drawn smaller than its given height: ${shrunk.join(', ')}`,
+        );
+      }
       await signInShown();
     });
     const facts: EditionFacts = await page.evaluate(() => ({

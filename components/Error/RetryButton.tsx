@@ -3,7 +3,10 @@ import {Button as PlainButton, Platform} from 'react-native';
 import {Config} from '../../core/config';
 import {useOnline} from './useOnline';
 
-/** The error views' retry: the platform's plain button, only while online. */
+/**
+ * The error views' retry: the platform's plain button, only while online and
+ * only where there is something to retry.
+ */
 export function RetryButton({
   title,
   onRetry,
@@ -12,14 +15,14 @@ export function RetryButton({
   onRetry?: () => void;
 }) {
   const online = useOnline();
-  if (!online) {
+  if (!online || !onRetry) {
     return null;
   }
   return (
     <PlainButton
       title={title}
       color={Platform.OS === 'ios' ? 'white' : Config.colors.darkBlue}
-      onPress={() => onRetry?.()}
+      onPress={() => onRetry()}
     />
   );
 }

@@ -31,6 +31,7 @@ import {
   paletteColour,
 } from '../../core/config/readers';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
+import {alertDownloadError} from '../../core/documents/alerts';
 import * as files from '../../core/platform/files';
 import * as reachability from '../../core/platform/reachability';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -534,9 +535,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         }
       },
       () => {
+        // A view closed or replaced meanwhile is no longer the user's.
         if (this.pdfView === view && this.mounted) {
           this.pdfView = undefined;
           this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null});
+          alertDownloadError();
         }
       },
     );

@@ -141,13 +141,18 @@ export function fileFromDisposition(
 const withExtension = (name: string, extension: string) =>
   extension ? `${name}.${extension}` : name;
 
-// Logged without the query (it may hold a token); the user is told.
+// Logged without the query (it may hold a token).
 function logFailure(what: string, address: string, err: unknown) {
   const status =
     typeof err === 'object' && err !== null && 'status' in err
       ? ` (${String((err as {status: unknown}).status)})`
       : '';
   console.warn(`${what} failed${status}:`, linkForLog(address));
+}
+
+// Logged, and the user is told.
+function reportFailure(what: string, address: string, err: unknown) {
+  logFailure(what, address, err);
   alertDownloadError();
 }
 
@@ -221,7 +226,7 @@ export async function downloadGenericDoc(
     await files.openDocument(path, mimeForExtension(file.extension));
     return path;
   } catch (err) {
-    logFailure('Download', address, err);
+    reportFailure('Download', address, err);
     return null;
   } finally {
     if (path !== undefined) {
@@ -262,7 +267,7 @@ export async function handleDownloadPdf(
     await files.openDocument(saved.path, 'application/pdf');
     return saved.path;
   } catch (err) {
-    logFailure('PDF download', address, err);
+    reportFailure('PDF download', address, err);
     return null;
   } finally {
     if (path !== undefined) {
@@ -277,7 +282,8 @@ let viewSerial = 0;
  * Fetches the PDF at `address` for the PDF view into an app-private copy,
  * through the session downloader (the view would fetch it itself, following
  * redirects with the session). Resolves to the copy's path; the caller
- * removes it when the view closes.
+ * removes it when the view closes, and tells the user of a failure only
+ * while the view is still the one asked for.
  */
 export async function fetchPdfForView(
   address: string,

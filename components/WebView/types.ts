@@ -17,7 +17,8 @@ export interface ErrorViewProps {
   style?: StyleProp<ViewStyle>;
   /** The failure's description. */
   name?: string;
-  onRetry: () => void;
+  /** None where there is nothing to retry: the view then offers no retry. */
+  onRetry?: () => void;
 }
 
 /** A load that the web view is about to start. */

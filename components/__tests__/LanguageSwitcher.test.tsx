@@ -3,6 +3,7 @@ import {
   CURRENT_DICTIONARY_KEY,
   CURRENT_LANGUAGE_KEY,
 } from '../../core/language/dictionaryStore';
+import {LANGUAGE} from '../../core/language/actionTypes';
 import {installDomainRoutes, type DomainData} from '../../test/fakeApi/domains';
 import {fakeApiPerTest} from '../../test/fakeApi/server';
 import {watchAlerts} from '../../test/alerts';
@@ -59,6 +60,20 @@ function showSwitcher({
   });
 }
 
+const failRequest = (method: string, path: RegExp) =>
+  getApi().failNext(method, path, {status: 400, body: {}});
+
+function failDictionaryWrite() {
+  const write = keyValueStore.setItem;
+  jest
+    .spyOn(keyValueStore, 'setItem')
+    .mockImplementation((key, value) =>
+      key === CURRENT_DICTIONARY_KEY
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value),
+    );
+}
+
 const preferencesPosts = () =>
   getApi().seen('POST', '/api/users/42/preferences');
 
@@ -90,6 +105,23 @@ it('names a language without a label by its code, and declining changes nothing'
   expect(screen.queryByText('Route StaticLoading')).toBeNull();
 });
 
+it('keeps the wheel on what "Conferma" acts on when the list changes', async () => {
+  const {store} = showSwitcher();
+  const wheel = () => screen.getByTestId('language-wheel');
+  fireEvent(wheel(), 'valueChange', 2, 2);
+  expect(wheel().props.selectedIndex).toBe(2);
+  // A fresh list without the language turned to: back on the current one.
+  act(() => {
+    store.dispatch({
+      type: LANGUAGE,
+      payload: {availableLanguages: [{code: 'en-GB'}, {code: 'it-IT'}]},
+    });
+  });
+  expect(wheel().props.selectedIndex).toBe(1);
+  fireEvent.press(screen.getByText('Conferma'));
+  expect(alerts.shown).toEqual([]);
+});
+
 it('on a yes shows the static loading screen, stores the language and its texts, and restarts', async () => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -119,14 +151,16 @@ it('on a yes shows the static loading screen, stores the language and its texts,
 });
 
 it.each([
-  ['its texts cannot be fetched', 'GET', /translations$/],
-  ['the server refuses it', 'POST', /preferences$/],
+  ['its texts cannot be fetched', () => failRequest('GET', /translations$/)],
+  ['the server refuses it', () => failRequest('POST', /preferences$/)],
+  ['the device cannot keep its texts', failDictionaryWrite],
 ])(
-  'when %s, leaves the loading screen, tells the user and keeps the texts',
-  async (_case, method, path) => {
+  'when %s, leaves the loading screen, tells the user and changes nothing',
+  async (_case, fail) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    getApi().failNext(method, path, {status: 400, body: {}});
-    showSwitcher();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    const {store} = showSwitcher();
     fireEvent(screen.getByTestId('language-wheel'), 'valueChange', 2, 2);
     fireEvent.press(screen.getByText('Conferma'));
     await act(async () => {});
@@ -140,6 +174,8 @@ it.each([
     expect(screen.getByText('Lingua selezionata: Italiano')).toBeTruthy();
     expect(updates.__restartCount()).toBe(0);
     expect(keyValueStore.__dump()[CURRENT_DICTIONARY_KEY]).toBeUndefined();
+    expect(keyValueStore.__dump()[CURRENT_LANGUAGE_KEY]).toBeUndefined();
     expect(data.userPreferences).toEqual({});
+    expect(store.getState().language.currentLanguage).toEqual({code: 'it-IT'});
   },
 );

@@ -137,6 +137,34 @@ describe('a successful sign-in', () => {
     expect(api.seen('DELETE', /\/session$/)).toEqual([]);
   });
 
+  it.each([
+    ['without channels', {use_channels: false}],
+    ['with channels', {use_channels: true}],
+  ])(
+    '%s, a first attempt that opens its session after a retry signed in leaves that session and closes its own',
+    async (_case, config) => {
+      const first = session.hold('POST', /\/session$/);
+      const {store} = showLogin(config);
+      postMessage(makeLoginResult(), DONE_PAGE);
+      await act(() => first.arrived.then(() => undefined));
+      postMessage(makeLoginResult(), DONE_PAGE);
+      await waitFor(() => expect(store.getState().user.token).toBeTruthy());
+      const token = store.getState().user.token;
+      await act(async () => first.release());
+      await waitFor(() =>
+        expect(api.seen('DELETE', /\/session$/)).toHaveLength(1),
+      );
+      const [closed] = api.seen('DELETE', /\/session$/);
+      expect(closed.headers.authorization).toBe(
+        `Bearer ${session.latestToken()}`,
+      );
+      expect(closed.query).toEqual({device_code: 'fake-push-token'});
+      expect(session.latestToken()).not.toBe(token);
+      expect(store.getState().user.token).toBe(token);
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
   it('in a multilingual edition stores the device dictionary at mount and sends that language when the server has none', async () => {
     const data = installDomainRoutes(api, {
       translations: {'it-IT': {conferma: 'Conferma'}},

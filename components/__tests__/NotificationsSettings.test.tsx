@@ -91,6 +91,31 @@ it('keeps the old position when the update fails', async () => {
   expect(store.getState().settings.options[1].enabled).toBe(0);
 });
 
+it('keeps a switch turned while an older list was on its way', async () => {
+  const held = [...(data.preferences as object[])];
+  getApi().failNext('GET', preferencesPath, {body: held, delay: 800});
+  const {store} = renderScreen(NotificationsSettings, {
+    api: getApi(),
+    state: {
+      ...signedInState(),
+      // Held but stale: the screen asks for the list again as it opens.
+      settings: {options: held as never, timestamp: 1},
+    },
+    name: 'NotificationSettings',
+  });
+  await waitFor(() =>
+    expect(getApi().seen('GET', preferencesPath)).toHaveLength(1),
+  );
+  toggleSwitch('News');
+  await waitFor(() => expect(isSwitchOn('News')).toBe(true));
+  await waitFor(
+    () => expect(store.getState().settings.timestamp).toBeGreaterThan(1),
+    {timeout: 3000},
+  );
+  expect(isSwitchOn('News')).toBe(true);
+  expect(isSwitchOn('Broadcast')).toBe(true);
+});
+
 it("takes a preference's label from the downloaded dictionary, the last entry winning", async () => {
   setProcessDictionary({
     preferences: {

@@ -113,7 +113,7 @@ describe('MyPicker', () => {
     expect(screen.queryByTestId('wheel')).toBeNull();
   });
 
-  it('starts on selectedItem once, and reports the index turned to', () => {
+  it('shows selectedItem on every render, and reports the index turned to', () => {
     const onItemSelected = jest.fn();
     function Wheel() {
       const [start, setStart] = React.useState(1);
@@ -133,9 +133,25 @@ describe('MyPicker', () => {
     const wheel = () => screen.getByTestId('wheel');
     expect(wheel().props.selectedIndex).toBe(1);
     fireEvent.press(screen.getByText('Sposta'));
-    expect(wheel().props.selectedIndex).toBe(1);
+    expect(wheel().props.selectedIndex).toBe(0);
+    // Turned, but the screen keeps its choice: the wheel shows the choice.
     fireEvent(wheel(), 'valueChange', 2, 2);
     expect(onItemSelected).toHaveBeenCalledWith(2);
-    expect(wheel().props.selectedIndex).toBe(2);
+    expect(wheel().props.selectedIndex).toBe(0);
+  });
+
+  it.each([
+    ['without selectedItem', undefined, 2],
+    ['with one past the end', 5, 0],
+  ])('%s keeps its own place', (_, selectedItem, shown) => {
+    renderScreen(() => (
+      <MyPicker
+        testID="wheel"
+        data={['Italiano', 'English', 'Español']}
+        selectedItem={selectedItem}
+      />
+    ));
+    fireEvent(screen.getByTestId('wheel'), 'valueChange', 2, 2);
+    expect(screen.getByTestId('wheel').props.selectedIndex).toBe(shown);
   });
 });

@@ -1,6 +1,9 @@
 // The channel choice after sign-in: loads the channels, keeps the choice,
 // takes a lone channel by itself and goes on to the app once the community
-// session for the chosen channel exists. The edition's view only draws.
+// session for the chosen channel exists. Where there is nothing to choose
+// (no list, an empty one, a lone channel whose session failed) the view shows
+// its error with a retry, also tried by itself when the device is back
+// online. The edition's view only draws.
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
@@ -12,6 +15,7 @@ import {
 import type {ChannelItem} from '../../core/channels/reducer';
 import {selectCommunityToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
+import {useOnline} from '../Error/useOnline';
 
 type ChannelId = ChannelItem['id'];
 
@@ -24,6 +28,9 @@ export interface ChannelChoiceProps {
   refreshing: boolean;
   onSelect: () => void;
   onValueChange: (id: ChannelId) => void;
+  /** Nothing to choose from: the list failed or is empty, or the lone renewal failed. */
+  failed: boolean;
+  onRetry: () => void;
 }
 
 const NO_CHANNELS: ChannelItem[] = [];
@@ -45,6 +52,25 @@ export function ChannelsViewWrapper(
     const mounted = useRef(true);
     const loneSelected = useRef<ChannelId | undefined>(undefined);
     const left = useRef(false);
+    // Fetches of the list that have ended, and how many had at the last try.
+    const [listsEnded, setListsEnded] = useState(0);
+    const [triedAt, setTriedAt] = useState(0);
+    const [loneFailed, setLoneFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const online = useOnline();
+    const wasOnline = useRef(online);
+
+    // Every end of a fetch, seen as it is dispatched, so none is missed.
+    useEffect(() => {
+      let loading = store.getState().channels.loading;
+      return store.subscribe(() => {
+        const now = store.getState().channels.loading;
+        if (loading && !now) {
+          setListsEnded(ended => ended + 1);
+        }
+        loading = now;
+      });
+    }, [store]);
 
     // 0 stands for no choice but is also a valid id: a listed id counts.
     const listed = channels.some(channel => channel.id === selected);
@@ -80,7 +106,11 @@ export function ChannelsViewWrapper(
         try {
           await dispatch(selectChannel(id));
         } catch {
-          // Reported by the session code; the screen stays for another try.
+          // Reported by the session code; the wheel stays for another try,
+          // a lone channel has only the retry.
+          if (mounted.current && loneSelected.current === id) {
+            setLoneFailed(true);
+          }
         } finally {
           busy.current = false;
           const done = !!selectCommunityToken(store.getState());
@@ -106,7 +136,31 @@ export function ChannelsViewWrapper(
         loneSelected.current = lone;
         choose(lone);
       }
-    }, [lone, choose]);
+    }, [lone, choose, attempt]);
+
+    const failed =
+      !refreshing &&
+      (loneFailed || (listsEnded > triedAt && channels.length === 0));
+
+    const retry = useCallback(() => {
+      if (busy.current) {
+        return;
+      }
+      setLoneFailed(false);
+      setTriedAt(listsEnded);
+      // The lone channel is taken again, from the list as it comes now.
+      loneSelected.current = undefined;
+      setAttempt(n => n + 1);
+      dispatch(fetchChannelsIfNeeded(true));
+    }, [dispatch, listsEnded]);
+
+    useEffect(() => {
+      const back = online && !wasOnline.current;
+      wasOnline.current = online;
+      if (back && failed) {
+        retry();
+      }
+    }, [online, failed, retry]);
 
     useEffect(() => {
       if (communityToken && !left.current) {
@@ -122,6 +176,8 @@ export function ChannelsViewWrapper(
         refreshing={refreshing}
         onSelect={confirmChannel}
         onValueChange={setSelected}
+        failed={failed}
+        onRetry={retry}
       />
     );
   }

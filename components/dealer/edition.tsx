@@ -358,14 +358,16 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     },
     ...(parts.TabBar ? {tabBar: tabBarOf(parts.TabBar)} : {}),
   });
+  const Channels = parts.channels?.(HomeNavBar);
   const stack = makeTenantStack({
     Loading: parts.Loading,
     App,
-    Channels: parts.channels?.(HomeNavBar),
+    Channels,
     Login: parts.Login,
   });
   return {
     stack,
+    Channels,
     TabRoutes,
     Home,
     HomeNavBar,

@@ -142,8 +142,9 @@ export function DocumentWrapper(
       // A failed download has shown its own alert; there is nothing to open.
       const downloadThenOpen = () =>
         once(async () => {
-          await dispatch(addDocument(document));
-          const path = storedCopy(store.getState(), document.id);
+          const path =
+            (await dispatch(addDocument(document))) &&
+            storedCopy(store.getState(), document.id);
           if (path) {
             openDocument(path);
           }
@@ -180,8 +181,9 @@ export function DocumentWrapper(
         },
         redownloadDocument: () =>
           once(async () => {
-            await dispatch(addDocument(document));
-            if (storedCopy(store.getState(), document.id)) {
+            // A failure keeps the copy held: only the download's own result
+            // tells.
+            if (await dispatch(addDocument(document))) {
               Alert.alert(texts().ben_fatto, texts().riscaricato);
             }
           }),

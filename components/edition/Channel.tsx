@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 import {Button} from '../Button';
+import {SadFaceError} from '../Error/SadFaceError';
+import type {ErrorViewProps} from '../Error/types';
 import {
   ChannelsViewWrapper,
   type ChannelChoiceProps,
@@ -30,18 +32,33 @@ interface ChannelParts {
    * the wrapper ignores presses until that choice has ended.
    */
   waitLabel?: boolean;
+  /**
+   * The edition's error view, shown with its retry when there is nothing to
+   * choose; the shared one by default.
+   */
+  Error?: React.ComponentType<ErrorViewProps>;
 }
 
 export function makeChannel(parts: ChannelParts) {
-  const {button = {}, waitLabel = true} = parts;
+  const {button = {}, waitLabel = true, Error = SadFaceError} = parts;
   function ChannelView({
     channels,
     selected,
     refreshing,
     onValueChange,
     onSelect,
+    failed,
+    onRetry,
   }: ChannelChoiceProps) {
     const text = {color: parts.textColour};
+    if (failed) {
+      return (
+        <View style={[styles.screen, {backgroundColor: parts.background()}]}>
+          <parts.Header />
+          <Error style={styles.error} onRetry={onRetry} />
+        </View>
+      );
+    }
     return (
       <View style={[styles.screen, {backgroundColor: parts.background()}]}>
         <parts.Header />
@@ -87,6 +104,8 @@ export function makeChannel(parts: ChannelParts) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
+  // Under the header, in the room that is left.
+  error: {flex: 1, height: undefined},
   column: {
     flex: 1,
     marginTop: 100,

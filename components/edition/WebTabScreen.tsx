@@ -27,8 +27,6 @@ export interface WebTabParts {
   header?: StackNavigationOptions;
 }
 
-const ignoreRetry = () => {};
-
 /** The page's address, or undefined when the record lacks a usable one. */
 function pageAddress(pageKey: string): string | undefined {
   const address = (Config.network as Record<string, unknown>)[pageKey];
@@ -46,9 +44,10 @@ export function makeWebTabScreen({
   function WebTabScreen() {
     useBarStyleOnFocus(barStyle);
     const url = pageAddress(pageKey);
-    // A record without the page would load "undefined": show the error view.
+    // A record without the page would load "undefined": show the error
+    // view, with no retry, as there is nothing to load again.
     if (!url) {
-      return <Error onRetry={ignoreRetry} />;
+      return <Error />;
     }
     return <WebView url={url} Loader={Loader} Error={Error} />;
   }

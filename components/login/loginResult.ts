@@ -141,15 +141,23 @@ async function signedOut(
   return {message};
 }
 
+// The sign-in run started last, per store: an older run that ends after it
+// must not replace its session.
+const latestRuns = new WeakMap<AppDispatch, object>();
+
 /**
  * Opens the API session (and, where the edition works without channels,
  * the community session) and records the sign-in. Resolves to a failure to
- * show, after signing out, or says that the user is signed in.
+ * show, after signing out, or says that the user is signed in. A run that a
+ * later sign-in has overtaken closes the session it opened and ends quietly.
  */
 export async function openSessions(
   result: LoginResult,
   dispatch: AppDispatch,
 ): Promise<SignInOutcome> {
+  const run = {};
+  latestRuns.set(dispatch, run);
+  const overtaken = () => latestRuns.get(dispatch) !== run;
   let deviceCode: string;
   let token: string;
   try {
@@ -158,22 +166,28 @@ export async function openSessions(
   } catch {
     return signedOut(dispatch, APP_SERVER_ERROR);
   }
+  const closeOpened = () =>
+    closeUnfinishedSession(result['user-id'], token, deviceCode);
+  if (overtaken()) {
+    closeOpened();
+    return 'superseded';
+  }
   let community: CommunitySession = {};
   if (!isOn(Config.use_channels) && isOn(Config.use_community_token)) {
     try {
       community = await getCommunityToken(result['user-id'], token);
     } catch {
-      return signedOut(dispatch, COMMUNITY_SERVER_ERROR, () =>
-        closeUnfinishedSession(result['user-id'], token, deviceCode),
-      );
+      return signedOut(dispatch, COMMUNITY_SERVER_ERROR, closeOpened);
+    }
+    if (overtaken()) {
+      closeOpened();
+      return 'superseded';
     }
   }
   try {
     await dispatch(login(result, token, {...community}, deviceCode));
   } catch {
-    return signedOut(dispatch, APP_SERVER_ERROR, () =>
-      closeUnfinishedSession(result['user-id'], token, deviceCode),
-    );
+    return signedOut(dispatch, APP_SERVER_ERROR, closeOpened);
   }
   return 'signed-in';
 }

@@ -8,7 +8,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {paletteColour} from '../../core/config/readers';
 import type {Colour} from '../../core/config/types';
 import {Icon, type GlyphName, type IconFont} from '../Icon';
-import {createViewedNotification} from './containers';
+import {createViewedNotification, NO_SHADOW} from './containers';
 import {styleFrom, type StyleFrom} from './styleFrom';
 
 /** Headers the shared pictures are requested with: the app identifies itself. */
@@ -167,6 +167,7 @@ export const NotificationIcon = createNotificationIcon(() => ({
  * bottom or right margin, raised on Android only.
  */
 export const ViewedNotification = createViewedNotification({
+  ...NO_SHADOW,
   paddingLeft: 0,
   marginBottom: 0,
   marginRight: 0,

@@ -40,7 +40,7 @@ import {
 import {declaredSize, readDocumentList} from './normalise';
 import {copyPath, isOwnCopy} from './paths';
 import type {DocumentItem, DocumentRoomRef} from './types';
-import {idKey, sameId} from './verify';
+import {idKey, sameId, versionOf} from './verify';
 
 export * from './actionTypes';
 
@@ -138,8 +138,13 @@ export const fetchDocumentsIfNeeded =
       ? (debouncedFetch(dispatch) ?? Promise.resolve())
       : Promise.resolve();
 
-/** What a download left behind: the failure to remove a replaced copy. */
-type Downloaded = {removalFailure?: unknown};
+/**
+ * How a download ended: whether the copy came in, and the failure to remove
+ * a replaced copy.
+ */
+type Downloaded = {ok: boolean; removalFailure?: unknown};
+
+const failed: Downloaded = {ok: false};
 
 /**
  * Downloads one document into the offline folder and checks the copy
@@ -159,7 +164,12 @@ async function downloadDocument(
   const owner = state.user.user;
   const signedOut = () => getState().user.user !== owner;
   const before = findDocument(getState(), id)?.meta ?? document.meta;
-  const held = isOwnCopy(before?.local_path) ? before.local_path : undefined;
+  // A copy that is gone is no copy to fall back on.
+  const held =
+    isOwnCopy(before?.local_path) &&
+    (await files.exists(before.local_path).catch(() => false))
+      ? before.local_path
+      : undefined;
   // What the document goes back to when this download fails.
   const kept = held && {
     local_path: held,
@@ -198,7 +208,7 @@ async function downloadDocument(
     if (signedOut()) {
       // Every copy goes at sign-out, also one that was still on its way.
       await files.unlink(incoming);
-      return {};
+      return failed;
     }
     const {size} = await files.stat(incoming);
     const declared = declaredSize(document.size);
@@ -217,35 +227,35 @@ async function downloadDocument(
         },
       });
       await files.unlink(incoming).catch(() => undefined);
-      return {};
+      return failed;
     }
     await files.moveOver(incoming, target);
     dispatch({
       type: DOWNLOAD_DOCUMENT_COMPLETE,
-      payload: {id, local_path: target},
+      payload: {id, local_path: target, version: versionOf(document)},
     });
     if (held && held !== target) {
       // The copy held was under another name: it is replaced now.
       return await removeCopy(held).then(
-        () => ({}),
-        removalFailure => ({removalFailure}),
+        () => ({ok: true}),
+        removalFailure => ({ok: true, removalFailure}),
       );
     }
-    return {};
+    return {ok: true};
   } catch (err) {
     ended = true;
     if (incoming) {
       await files.unlink(incoming).catch(() => undefined);
     }
     if (signedOut()) {
-      return {};
+      return failed;
     }
     alertDownloadError();
     dispatch({
       type: ERROR_DOWNLOAD_DOCUMENT,
       payload: {id, url, message: errorText(err), kept},
     });
-    return {};
+    return failed;
   }
 }
 
@@ -278,11 +288,11 @@ function downloadOnce(
   return started;
 }
 
+/** Resolves to whether the copy came in. */
 export const addDocument =
-  (document: DocumentItem): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    await downloadOnce(document, getState(), dispatch, getState);
-  };
+  (document: DocumentItem): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) =>
+    (await downloadOnce(document, getState(), dispatch, getState)).ok;
 
 /**
  * Downloads again; the copy held stays until the new one is in. Rejects,
@@ -364,6 +374,12 @@ export const selectRoom = (room: DocumentRoomRef): AppAction => ({
   payload: {room},
 });
 
+// Due for download, or on its way already (a second request joins it).
+const isDue = (doc: DocumentItem) =>
+  doc.meta?.action === 'add' ||
+  doc.meta?.action === 'update' ||
+  doc.meta?.action === 'cancel';
+
 const isPending = (doc: DocumentItem) =>
   doc.meta?.action === 'add' ||
   doc.meta?.action === 'update' ||
@@ -396,7 +412,12 @@ function doSynchronizeDocuments(): AppThunk<Promise<void>> {
             if (getState().user.user !== state.user.user) {
               return; // signed out: the rest is not wanted any more
             }
-            await downloadOnce(doc, state, dispatch, getState);
+            // The list may have changed while the queue waited: a document
+            // removed since is not fetched, a changed one in its new form.
+            const current = findDocument(getState(), doc.id);
+            if (current && isDue(current)) {
+              await downloadOnce(current, getState(), dispatch, getState);
+            }
           }),
         );
       await Promise.all(downloads);

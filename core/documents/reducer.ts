@@ -20,8 +20,9 @@ import {
   type DocumentItem,
   type DocumentMeta,
   type DocumentRoomRef,
+  type DocumentVersion,
 } from './types';
-import {sameId, verifyChangedDocuments} from './verify';
+import {sameId, sameVersion, verifyChangedDocuments, withMime} from './verify';
 
 export type {
   DocumentAction,
@@ -62,7 +63,7 @@ function progressOf(received: unknown, total: unknown): number {
 function withMeta(
   state: DocumentsSlice,
   id: unknown,
-  rewrite: (meta: DocumentMeta) => DocumentMeta,
+  rewrite: (meta: DocumentMeta, doc: DocumentItem) => DocumentMeta,
 ): DocumentsSlice {
   if (id === undefined || id === null) {
     return state;
@@ -73,9 +74,17 @@ function withMeta(
       return doc;
     }
     found = true;
-    return {...doc, meta: rewrite({...defaultMeta(), ...doc.meta})};
+    return {...doc, meta: rewrite({...defaultMeta(), ...doc.meta}, doc)};
   });
   return found ? {...state, items} : state;
+}
+
+/**
+ * Whether the list names a newer (or older) version than the copy holds: a
+ * refresh may have come in while the copy was on its way.
+ */
+function outdated(doc: DocumentItem, held: DocumentVersion | undefined) {
+  return held !== undefined && !sameVersion(withMime(doc), held);
 }
 
 /**
@@ -117,25 +126,32 @@ export default function documents(
         action: 'cancel',
       }));
     }
-    case DOWNLOAD_DOCUMENT_COMPLETE:
-      return withMeta(state, action.payload?.id, meta => ({
+    case DOWNLOAD_DOCUMENT_COMPLETE: {
+      const version: DocumentVersion | undefined = action.payload?.version;
+      return withMeta(state, action.payload?.id, (meta, doc) => ({
         ...meta,
         local_path: action.payload.local_path,
         progress: 0,
-        action: '',
+        action: outdated(doc, version) ? 'update' : '',
+        ...(version ? {version} : {}),
       }));
+    }
     case ERROR_DOWNLOAD_DOCUMENT: {
       const kept = action.payload?.kept;
-      return withMeta(state, action.payload?.id, ({local_path: _, ...meta}) =>
-        // A copy the failed download did not replace keeps its meta.
-        typeof kept?.local_path === 'string'
-          ? {
-              ...meta,
-              local_path: kept.local_path,
-              progress: 0,
-              action: kept.action,
-            }
-          : {...meta, progress: 0, action: 'add'},
+      return withMeta(
+        state,
+        action.payload?.id,
+        ({local_path: _, version, ...meta}, doc) =>
+          // A copy the failed download did not replace keeps its meta.
+          typeof kept?.local_path === 'string'
+            ? {
+                ...meta,
+                local_path: kept.local_path,
+                progress: 0,
+                action: outdated(doc, version) ? 'update' : kept.action,
+                ...(version ? {version} : {}),
+              }
+            : {...meta, progress: 0, action: 'add'},
       );
     }
     case SET_DOCUMENT_NEW:

@@ -11,6 +11,8 @@ export interface DocumentMeta {
   /** Fraction received of the running download; 0 when none runs. */
   progress: number;
   action: DocumentAction;
+  /** The server's fields of the version the stored copy holds. */
+  version?: DocumentVersion;
 }
 
 /** A document as the server lists it; every field sent is kept. */
@@ -25,6 +27,20 @@ export interface FetchedDocument {
   modified_at?: unknown;
   [field: string]: unknown;
 }
+
+/** The fields that tell one version of a document from another. */
+export const VERSION_FIELDS = [
+  'name',
+  'url',
+  'mime',
+  'modified_at',
+  'size',
+] as const;
+
+export type DocumentVersion = Pick<
+  FetchedDocument,
+  (typeof VERSION_FIELDS)[number]
+>;
 
 /** A document with the device's record of it. */
 export interface DocumentItem extends FetchedDocument {

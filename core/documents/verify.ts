@@ -4,11 +4,11 @@
 import {
   DEFAULT_MIME,
   defaultMeta,
+  VERSION_FIELDS,
   type DocumentItem,
+  type DocumentVersion,
   type FetchedDocument,
 } from './types';
-
-const COMPARED_FIELDS = ['name', 'url', 'mime', 'modified_at', 'size'] as const;
 
 const isScalar = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
@@ -49,6 +49,12 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** The server sends no mime, false or "false" for PDF files. */
+/** The version fields of a document, as a download keeps them. */
+export function versionOf(doc: DocumentVersion): DocumentVersion {
+  const {name, url, mime, modified_at, size} = withMime(doc);
+  return {name, url, mime, modified_at, size};
+}
+
 export function withMime<T extends {mime?: unknown}>(doc: T): T {
   const {mime} = doc;
   return typeof mime === 'string' && mime !== '' && mime !== 'false'
@@ -56,9 +62,13 @@ export function withMime<T extends {mime?: unknown}>(doc: T): T {
     : {...doc, mime: DEFAULT_MIME};
 }
 
-function unchanged(stored: DocumentItem, fetched: FetchedDocument): boolean {
+/** Whether two records are the same version of a document. */
+export function sameVersion(
+  stored: DocumentVersion,
+  fetched: DocumentVersion,
+): boolean {
   // A plain loop: this runs for every document of every fetch.
-  for (const field of COMPARED_FIELDS) {
+  for (const field of VERSION_FIELDS) {
     if (!sameValue(stored[field], fetched[field])) {
       return false;
     }
@@ -108,7 +118,7 @@ export function verifyChangedDocuments(
       taken[position] = 1;
     }
     const action = stored.meta?.action;
-    if (match && action !== 'delete' && unchanged(stored, match)) {
+    if (match && action !== 'delete' && sameVersion(stored, match)) {
       // The common case: kept as it is, without a new record.
       add(stored.meta ? stored : {...stored, meta: defaultMeta()});
       continue;

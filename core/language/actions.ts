@@ -8,6 +8,7 @@ import {alertLanguageNotChanged} from './alerts';
 import {
   dictionaryFor,
   getCurrentDictionary,
+  keepStoredDictionary,
   setCurrentDictionary,
   storeDictionary,
 } from './dictionaryStore';
@@ -175,10 +176,10 @@ const reconcileLanguage =
   };
 
 /**
- * The user's choice. Its texts are fetched before the server is told, so
- * a change whose translations cannot be had leaves everything as it was;
- * then the choice is sent and stored with its dictionary, and with
- * `restart` the app restarts in it. Any failure is told to the user and
+ * The user's choice. Its texts are fetched and kept on the device before
+ * the server is told, so a change whose translations cannot be had or kept
+ * leaves everything as it was; then the choice is sent, and with `restart`
+ * the app restarts in it. Any failure is told to the user and
  * rejects the promise, so the caller can leave its waiting view.
  */
 const chooseLanguage =
@@ -193,9 +194,18 @@ const chooseLanguage =
       // change before anything is sent.
       readPreferences((await httpClient.get(url)).data);
       const dictionary = await dictionaryFor(code);
-      await httpClient.post(url, {currentLanguage: {code}});
+      // The texts go on the device before the server is told: a device that
+      // cannot keep them changes nothing anywhere, and a refused change puts
+      // the device's texts back.
+      const putBack = await keepStoredDictionary();
+      try {
+        await storeDictionary(dictionary);
+        await httpClient.post(url, {currentLanguage: {code}});
+      } catch (err) {
+        await putBack().catch(warnNotStored);
+        throw err;
+      }
       dispatch({type: CURRENT_LANGUAGE, payload: {code}});
-      await storeDictionary(dictionary);
     } catch (err) {
       alertLanguageNotChanged();
       throw err;

@@ -107,6 +107,25 @@ export async function storeDictionary({
   }
 }
 
+/**
+ * What the device holds now, and a way to put it back: a change whose server
+ * call fails must leave the device's texts as they were.
+ */
+export async function keepStoredDictionary(): Promise<() => Promise<void>> {
+  const [texts, tag] = await Promise.all([
+    keyValueStore.getItem(CURRENT_DICTIONARY_KEY),
+    keyValueStore.getItem(CURRENT_LANGUAGE_KEY),
+  ]);
+  const putBack = (key: string, value: string | null) =>
+    value === null
+      ? keyValueStore.removeItem(key)
+      : keyValueStore.setItem(key, value);
+  return async () => {
+    await putBack(CURRENT_DICTIONARY_KEY, texts);
+    await putBack(CURRENT_LANGUAGE_KEY, tag);
+  };
+}
+
 /** Fetches and stores the dictionary of `code` (see `dictionaryFor`) for the next start. */
 export async function setCurrentDictionary(
   code: string | false = false,

@@ -32,8 +32,15 @@ import {
   VIEW_ALL_NOTIFICATIONS,
   VIEW_NOTIFICATION,
 } from './actionTypes';
-import {countOf, normaliseItems} from './items';
-import {isRecord} from '../utils/isRecord';
+import {countOf, normaliseItem} from './items';
+import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {
+  isOutrun,
+  listReplaced,
+  markedRead,
+  pageAsked,
+  withLaterMarks,
+} from './pageOrder';
 import type {
   NotificationItem,
   NotificationsPayload,
@@ -62,15 +69,22 @@ const errorText = (err: unknown) =>
 
 class MalformedAnswer extends Error {}
 
-/** A list answer: `unread` and the items of `data`, checked. */
+/**
+ * A list answer: `unread` and the items of `data`, checked. An entry the app
+ * cannot use (no id or time, not a record) makes the whole answer unusable,
+ * as for every other list: it must not pass for an empty or shorter list.
+ */
 function readListAnswer(body: unknown): {
   unread?: number;
   items: NotificationItem[];
 } {
-  if (!isRecord(body) || !Array.isArray(body.data)) {
+  const items = isRecord(body)
+    ? readEveryEntry(body.data, normaliseItem)
+    : null;
+  if (!items) {
     throw new MalformedAnswer('Malformed notification list');
   }
-  return {unread: countOf(body.unread), items: normaliseItems(body.data)};
+  return {unread: countOf(isRecord(body) ? body.unread : undefined), items};
 }
 
 const userPath = (user: string) => `/api/users/${pathId(user)}`;
@@ -115,6 +129,7 @@ async function fetchFirstPage(
   try {
     const url = apiUrl(`${userPath(user)}/${storage}`);
     dispatch({type: REQUEST_NOTIFICATIONS, url});
+    const ticket = pageAsked(getState);
     const {data} = await httpClient.get(url);
     if (getState().user.user !== user) {
       return; // signed out meanwhile: not the next user's list
@@ -128,9 +143,12 @@ async function fetchFirstPage(
     if (page.unread !== undefined) {
       payload.unread = page.unread;
     }
+    if (mode !== 'merge') {
+      listReplaced(getState);
+    }
     dispatch({
       type: mode === 'merge' ? ADD_NOTIFICATIONS : UPDATE_NOTIFICATIONS,
-      payload,
+      payload: withLaterMarks(getState, ticket, payload),
     });
   } catch (err) {
     dispatch({type: ERROR_UPDATE_NOTIFICATIONS, message: errorText(err)});
@@ -156,11 +174,17 @@ async function fetchFollowingPage(
         `&from_date=${before - 1}`,
     );
     dispatch({type: REQUEST_MORE_NOTIFICATIONS, url});
+    const ticket = pageAsked(getState);
     const {data} = await httpClient.get(url);
     if (getState().user.user !== user) {
       return; // signed out meanwhile: not the next user's list
     }
     const page = readListAnswer(data);
+    if (isOutrun(getState, ticket)) {
+      // It follows a list that a fresh first page has replaced: put after
+      // that page it would leave a hole. The fresh list pages on its own.
+      return;
+    }
     const payload: NotificationsPayload = {
       type: storage,
       items: page.items,
@@ -170,7 +194,10 @@ async function fetchFollowingPage(
     if (page.unread !== undefined) {
       payload.unread = page.unread;
     }
-    dispatch({type: ADD_NOTIFICATIONS, payload});
+    dispatch({
+      type: ADD_NOTIFICATIONS,
+      payload: withLaterMarks(getState, ticket, payload),
+    });
   } catch (err) {
     dispatch({type: ERROR_ADD_NOTIFICATIONS, message: errorText(err)});
   }
@@ -287,6 +314,9 @@ export const viewNotification =
       notification: {...notification, type: 'notifications'},
     };
     dispatch(action);
+    if (notification.id !== undefined && notification.id !== null) {
+      markedRead(getState, String(notification.id));
+    }
     let target: string;
     try {
       target = pathId(String(notification.id ?? ''));
@@ -301,6 +331,7 @@ export const viewNotification =
 export const viewAllNotifications =
   (): AppThunk<Promise<void>> => (dispatch, getState) => {
     dispatch({type: VIEW_ALL_NOTIFICATIONS});
+    markedRead(getState);
     return sendReadMark(dispatch, getState, 'all');
   };
 

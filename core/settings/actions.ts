@@ -47,9 +47,46 @@ export function shouldLoadSettings(state: StoreState): boolean {
   return isListStale(options, timestamp);
 }
 
+// Per store: a count shared by fetches and changes, and the changes the
+// server confirmed, each with the count at which the user made it. A list
+// asked for before a change must not turn that switch back.
+interface ChangeLog {
+  count: number;
+  confirmed: Map<string, {at: number; enabled: unknown}>;
+}
+const changeLogs = new WeakMap<GetState, ChangeLog>();
+
+function changeLogOf(getState: GetState): ChangeLog {
+  let log = changeLogs.get(getState);
+  if (!log) {
+    log = {count: 0, confirmed: new Map()};
+    changeLogs.set(getState, log);
+  }
+  return log;
+}
+
+/** The fetched list with the changes made after it was asked for. */
+function withLaterChanges(
+  getState: GetState,
+  asked: number,
+  options: NotificationPreference[],
+): NotificationPreference[] {
+  const {confirmed} = changeLogOf(getState);
+  return options.map(option => {
+    const change = confirmed.get(option.name);
+    return change && change.at > asked
+      ? {
+          ...option,
+          enabled: change.enabled as NotificationPreference['enabled'],
+        }
+      : option;
+  });
+}
+
 const fetchSettings = (): AppThunk => async (dispatch, getState) => {
   const {user} = getState().user;
   dispatch({type: LOADING_SETTINGS});
+  const asked = ++changeLogOf(getState).count;
   try {
     const {data} = await httpClient.get(preferencesUrl(getState));
     if (getState().user.user !== user) {
@@ -60,7 +97,10 @@ const fetchSettings = (): AppThunk => async (dispatch, getState) => {
     if (options) {
       dispatch({
         type: LOAD_SETTINGS,
-        payload: {options, timestamp: Date.now()},
+        payload: {
+          options: withLaterChanges(getState, asked, options),
+          timestamp: Date.now(),
+        },
       });
     } else {
       dispatch({
@@ -92,6 +132,8 @@ export const updateSettings =
     // neither sent to the next user's account nor read into their list.
     const {user} = getState().user;
     const stillSignedIn = () => getState().user.user === user;
+    const log = changeLogOf(getState);
+    const madeAt = ++log.count;
     dispatch({type: UPDATING_SETTING});
     const change = pendingChange.then(async () => {
       if (!stillSignedIn()) {
@@ -117,6 +159,7 @@ export const updateSettings =
         }
         const confirmed = answer.filter(option => option.name === name).pop();
         if (confirmed) {
+          log.confirmed.set(name, {at: madeAt, enabled: confirmed.enabled});
           dispatch({type: UPDATE_SETTING, payload: confirmed});
         }
       } catch (err) {

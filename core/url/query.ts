@@ -10,6 +10,10 @@ export function decoded(text: string): string {
   }
 }
 
+// URL parsers drop tabs and line breaks wherever they stand, so
+// "to\tken" is read as "token".
+const TAB_OR_NEWLINE = /[\t\n\r]/g;
+
 /**
  * The address without the query parameter `name` (however its name is
  * escaped); the rest of the address stays as it was written.
@@ -23,7 +27,9 @@ export function withoutQueryParam(address: string, name: string): string {
     return address;
   }
   const pairs = page.slice(queryAt + 1).split('&');
-  const kept = pairs.filter(pair => decoded(pair.split('=')[0]) !== name);
+  const kept = pairs.filter(
+    pair => decoded(pair.split('=')[0].replace(TAB_OR_NEWLINE, '')) !== name,
+  );
   if (kept.length === pairs.length) {
     return address;
   }

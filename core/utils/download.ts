@@ -68,14 +68,14 @@ async function withSession<T extends object>(
     const trusted = matchesAddressList(address, Config.network?.whitelist_urls);
     const byHand = trusted || hops > 0;
     try {
+      // An address off the sites may be where a probe was sent on (a
+      // storage host): it gets neither the session nor the caller's headers.
       const headers = trusted
         ? {
             ...getHeadersFromState(state, {url: address, communityToken}),
             ...extra,
           }
-        : hops > 0
-          ? getHeadersFromState(state, {url: address})
-          : {...getHeadersFromState(state, {url: address}), ...extra};
+        : getHeadersFromState(state, {url: address});
       return {...(await attempt(address, headers, !byHand)), url: address};
     } catch (err) {
       const next =

@@ -14,17 +14,17 @@ import {
   UPDATE_WALL_ROOMS,
 } from './actionTypes';
 import type {WallRoom} from './reducer';
-import {isRecord, shownText} from '../utils/isRecord';
+import {isRecord, readEveryEntry, shownText} from '../utils/isRecord';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 
-/** A room as the app keeps it, or undefined for an entry without an id. */
-function readRoom(value: unknown): WallRoom | undefined {
+/** A room as the app keeps it, or null for an entry without an id. */
+function readRoom(value: unknown): WallRoom | null {
   if (!isRecord(value)) {
-    return undefined;
+    return null;
   }
   const {id, metadata, name, description, communityUrl, ...rest} = value;
   if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) {
-    return undefined;
+    return null;
   }
   // The room list draws these as text and the wall builds on the address:
   // anything else would crash them.
@@ -57,10 +57,12 @@ async function fetchRooms(
     );
     dispatch({type: REQUEST_WALL_ROOMS, url});
     const {data} = await httpClient.get(url);
-    if (!Array.isArray(data)) {
+    // A list with an unusable entry is not the server's list, nor is its
+    // usable part.
+    const items = readEveryEntry(data, readRoom);
+    if (!items) {
       throw new Error('Invalid rooms received');
     }
-    const items = data.map(readRoom).filter(room => room !== undefined);
     dispatch({
       type: UPDATE_WALL_ROOMS,
       payload: {items, timestamp: Date.now()},

@@ -37,6 +37,7 @@ function makeLorrimChannel(HomeNavBar: React.ComponentType<HomeNavBarProps>) {
     spinnerColour: primary,
     button: {background: primary(), radius: 20},
     waitLabel: false,
+    Error,
   });
 }
 
@@ -77,7 +78,7 @@ const edition = makeDealerEdition({
   Login: loginStack(Login),
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+export const {TabRoutes, Home, HomeNavBar, Forum, Profile, Channels} = edition;
 
 const lorrimItStack = edition.stack;
 

@@ -96,4 +96,5 @@ export const Channel = makeChannel({
   spinnerColour: primary,
   button: {background: Config.colors.primary, radius: 20},
   waitLabel: false,
+  Error,
 });

@@ -98,4 +98,5 @@ export const Channel = makeChannel({
   textColour: 'white',
   spinnerColour: () =>
     (Config.colors.actionText ?? Config.colors.action) as string | undefined,
+  Error,
 });

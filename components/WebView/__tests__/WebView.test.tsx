@@ -39,7 +39,7 @@ const NEWS = `${TEST_COMMUNITY}/news`;
 const ARTICLE = `${TEST_COMMUNITY}/news/12`;
 
 const Loader = () => <Text>Loading page</Text>;
-const ErrorView = ({name, onRetry}: {name?: string; onRetry: () => void}) => (
+const ErrorView = ({name, onRetry}: {name?: string; onRetry?: () => void}) => (
   <Text onPress={onRetry}>{`Error: ${name}`}</Text>
 );
 
@@ -364,6 +364,29 @@ describe('page history', () => {
       expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
         single,
       );
+    },
+  );
+
+  it.each([
+    ['the page', true, true],
+    ['a frame of the page', false, false],
+  ])(
+    'on iOS a form sent in %s covers the page until its load ends: %s',
+    async (_where, isTopFrame, covered) => {
+      Platform.OS = 'ios';
+      await renderHost();
+      loadPage(undefined, {navigationType: 'other'});
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(
+        shouldStart(`${PAGE}/frame/send`, {
+          navigationType: 'formsubmit',
+          frame: !isTopFrame,
+        }),
+      ).toBe(true);
+      expect(screen.queryByText('Loading page') !== null).toBe(covered);
+      // The page's own next load ends the cover either way.
+      loadPage(undefined, {navigationType: 'other'});
+      expect(screen.queryByText('Loading page')).toBeNull();
     },
   );
 
@@ -811,6 +834,39 @@ describe('with the community site on the fake API', () => {
           expect(screen.queryByTestId('pdf')).toBeNull();
           expect(viewedCopies()).toEqual([]);
           expect(warnings().join()).not.toContain('community-secret');
+        },
+      );
+      it.each([
+        ['closed with the back button', 'back'],
+        ['replaced by another PDF', 'another'],
+      ])(
+        'says nothing of a failed copy for a view %s meanwhile',
+        async (_name, how) => {
+          const alerts = watchAlerts();
+          const pressBack = installBackButton();
+          let answer: (reply: {status: number}) => void = () => {};
+          api().on(
+            'GET',
+            '/site/docs/a.pdf',
+            () => new Promise(resolve => (answer = resolve)),
+          );
+          api().on('GET', '/site/docs/b.pdf', () => ({body: '%PDF-b'}));
+          await renderOnSite();
+          loadPage(`${site()}/docs/a.pdf`);
+          await waitUntil(
+            () => api().seen('GET', '/site/docs/a.pdf').length === 1,
+            'the first PDF asked for',
+          );
+          if (how === 'back') {
+            expect(pressBack()).toBe(true);
+          } else {
+            loadPage(`${site()}/docs/b.pdf`);
+            await screen.findByTestId('pdf');
+          }
+          answer({status: 500});
+          await letIoRun(50);
+          expect(alerts.shown).toEqual([]);
+          expect(viewedCopies()).toHaveLength(how === 'back' ? 0 : 1);
         },
       );
     });

@@ -211,6 +211,27 @@ describe('generic download', () => {
     }
   });
 
+  it("gives the caller's headers to the sites alone when the probe is sent elsewhere", async () => {
+    const outside = serve('attachment; filename="a.pdf"').replace(
+      '127.0.0.1',
+      'localhost',
+    );
+    api().on('HEAD', '/away', () => ({
+      status: 302,
+      headers: {Location: outside},
+    }));
+    const withCaller = {...session, headers: {'X-Caller': 'page'}};
+    expect(await downloadGenericDoc(`${api().url}/away`, withCaller)).toBe(
+      `${files.documentDir}/a.pdf`,
+    );
+    expect(api().seen('HEAD', '/away')[0].headers['x-caller']).toBe('page');
+    const elsewhere = api().requests.filter(seen => seen.path === '/file');
+    expect(elsewhere.map(seen => seen.method)).toEqual(['HEAD', 'GET']);
+    for (const request of elsewhere) {
+      expect(request.headers['x-caller']).toBeUndefined();
+    }
+  });
+
   it('keeps a hostile name inside the documents folder', async () => {
     const address = serve('attachment; filename="../../../outside.txt"');
     const saved = await downloadGenericDoc(address, session);

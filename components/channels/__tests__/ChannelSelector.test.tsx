@@ -11,6 +11,7 @@ import {
   waitUntil,
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
+import {UPDATE_CHANNELS} from '../../../core/channels/actionTypes';
 import type {ChannelItem} from '../../../core/channels/reducer';
 import type {StoreState} from '../../../core/store/types';
 import ChannelSelector from '../ChannelSelector';
@@ -205,6 +206,46 @@ describe('channel switcher', () => {
     expect(isOpen()).toBe(false);
     expect(store.getState().channels.selected?.id).toBe(1);
     expect(api().seen('GET', /session\/community/)).toHaveLength(0);
+  });
+
+  const wheelIndex = () =>
+    screen.getByTestId('channel-picker').props.selectedIndex;
+
+  it('after a failed switch shows on the wheel the channel still held', async () => {
+    const {store} = renderSwitcher();
+    api().failNext('GET', /\/session\/community\/3$/, {status: 503}, 4);
+    drag([0]);
+    finishAnimation();
+    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 2, 2);
+    expect(wheelIndex()).toBe(2);
+    fireEvent.press(screen.getByText('conferma'));
+    await waitUntil(
+      () => api().seen('GET', /\/session\/community\/3$/).length === 4,
+      'the failed renewals',
+      {advanceMs: 100},
+    );
+    await waitUntil(() => store.getState().channels.selected?.id === 1);
+    expect(wheelIndex()).toBe(0);
+    expect(screen.getByText('Channel 1')).toBeTruthy();
+  });
+
+  it('keeps the wheel on the channel previewed when the list changes while it is open', async () => {
+    const {store} = renderSwitcher();
+    drag([0]);
+    finishAnimation();
+    fireEvent(screen.getByTestId('channel-picker'), 'onValueChange', 1, 1);
+    act(() => {
+      store.dispatch({
+        type: UPDATE_CHANNELS,
+        payload: {
+          items: [makeChannel(4), channels[2], channels[1], channels[0]],
+          timestamp: Date.now(),
+        },
+      });
+    });
+    expect(wheelIndex()).toBe(2);
+    fireEvent.press(screen.getByText('conferma'));
+    await waitUntil(() => store.getState().channels.selected?.id === 2);
   });
 
   it('keeps a preview made before the backdrop closed the panel', async () => {

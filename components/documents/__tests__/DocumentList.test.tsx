@@ -151,18 +151,28 @@ describe('documents list', () => {
     },
   );
 
-  it('does not open anything after a failed download', async () => {
-    const alerts = watchAlerts();
-    const items = fixture();
-    delete data.files.b;
-    await renderList(items);
-    fireEvent.press(screen.getByText('Beta'));
-    await until(() => alerts.shown.length > 0);
-    await act(async () => alerts.press('Sì'));
-    await until(() => alerts.shown.length > 1);
-    expect(alerts.last()?.title).toBe('Errore');
-    expect(screen.queryByText('Route DocumentDetail')).toBeNull();
-  });
+  it.each([
+    {name: 'Beta', title: 'File mancante', id: 'b'},
+    {name: 'Alfa', title: 'File corrotto!', id: 'a'},
+  ])(
+    'opens nothing after a failed download from "$title", and offers it again',
+    async ({name, title, id}) => {
+      const alerts = watchAlerts();
+      const items = fixture();
+      delete data.files[id];
+      const {store} = await renderList(items);
+      fs.rmSync(copyOf('a'));
+      fireEvent.press(screen.getByText(name));
+      await until(() => alerts.shown.length > 0);
+      expect(alerts.last()?.title).toBe(title);
+      await act(async () => alerts.press('Sì'));
+      await until(() => alerts.shown.length > 1);
+      expect(alerts.last()?.title).toBe('Errore');
+      expect(screen.queryByText('Route DocumentDetail')).toBeNull();
+      expect(row(name).getByText('SCARICA')).toBeTruthy();
+      expect(metaOf(store, id).local_path).toBeFalsy();
+    },
+  );
 
   it('downloads again from the menu and says so', async () => {
     const alerts = watchAlerts();
@@ -175,6 +185,23 @@ describe('documents list', () => {
       message: 'Documento riscaricato con successo',
     });
     expect(metaOf(store, 'a').local_path).toBe(copyOf('a'));
+  });
+
+  it('says only that a download again from the menu failed, keeping the copy', async () => {
+    const alerts = watchAlerts();
+    const items = fixture();
+    delete data.files.a;
+    const {store} = await renderList(items);
+    await openMenu(row('Alfa').getByTestId('document-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Riscarica')));
+    await until(() => alerts.shown.length > 0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(alerts.shown.map(shown => shown.title)).toEqual(['Errore']);
+    expect(metaOf(store, 'a')).toMatchObject({
+      local_path: copyOf('a'),
+      action: '',
+    });
+    expect(fs.readFileSync(copyOf('a'), 'utf8')).toBe('aaaa');
   });
 
   it('removes a document whose download is under way once that download ends', async () => {

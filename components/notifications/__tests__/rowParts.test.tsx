@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {makeConfig} from '../../../test/factories/config';
 import {dragSideways} from '../../../test/gestures';
@@ -122,6 +122,18 @@ describe('read rows', () => {
     );
     fireEvent.press(screen.getByText('Read row'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the shared raised container is raised on Android and casts no shadow elsewhere', () => {
+    render(
+      <ViewedNotification>
+        <Text>Read row</Text>
+      </ViewedNotification>,
+    );
+    const style = StyleSheet.flatten(
+      screen.getByTestId('notification-row').props.style,
+    );
+    expect(style).toMatchObject({elevation: 3, shadowOpacity: 0});
   });
 });
 

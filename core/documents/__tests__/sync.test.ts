@@ -23,6 +23,7 @@ import {
   addDocument,
   deleteAllDocuments,
   deleteDocument,
+  fetchDocuments,
   fetchDocumentsIfNeeded,
   removeDocument,
   shouldFetchDocuments,
@@ -30,7 +31,7 @@ import {
   updateDocument,
 } from '../actions';
 import {initialState} from '../reducer';
-import type {DocumentItem, FetchedDocument} from '../types';
+import {defaultMeta, type DocumentItem, type FetchedDocument} from '../types';
 
 let data: DocumentsData;
 const api = fakeApiPerTest(server => {
@@ -304,6 +305,70 @@ describe('synchronizeDocuments', () => {
 
     expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
     expect(downloadsSeen()).toEqual(['/files/new']);
+  });
+});
+
+describe('the list changing while a download runs', () => {
+  it.each([
+    ['newer', 1800000000],
+    ['older', 1600000000],
+  ])(
+    'a copy that came in after a refresh listed another version (%s) still offers the update',
+    async (_, modified) => {
+      const listed = servedDocument(api(), data, 'v', 'v1');
+      data.delays.v = 300;
+      const store = signedInStore([{...listed, meta: defaultMeta()}]);
+      const download = store.dispatch(addDocument(listed as DocumentItem));
+      await until(() => downloadsSeen().length === 1);
+      data.list = [{...listed, modified_at: modified}];
+      await store.dispatch(fetchDocuments());
+      await download;
+      expect(marks(store.getState())).toEqual({v: ['update', copyOf('v')]});
+      expect(readCopy('v')).toBe('v1');
+
+      data.files.v = 'v2';
+      delete data.delays.v;
+      const [current] = store.getState().documents.items;
+      await store.dispatch(updateDocument(current));
+      expect(marks(store.getState())).toEqual({v: ['', copyOf('v')]});
+      expect(readCopy('v')).toBe('v2');
+      // In step now: a refresh with the same list changes nothing.
+      await store.dispatch(fetchDocuments());
+      expect(marks(store.getState())).toEqual({v: ['', copyOf('v')]});
+    },
+  );
+
+  it('a failed download of a copy held keeps "update" where a refresh listed a new version', async () => {
+    const listed = servedDocument(api(), data, 'v', 'v1');
+    const store = signedInStore([{...listed, meta: defaultMeta()}]);
+    await store.dispatch(addDocument(listed as DocumentItem));
+    data.delays.v = 300;
+    data.redirects.v = `${api().url}/files/missing`;
+    const [held] = store.getState().documents.items;
+    const again = store.dispatch(addDocument(held));
+    await until(() => downloadsSeen().length === 2);
+    data.list = [{...listed, modified_at: 1800000000}];
+    await store.dispatch(fetchDocuments());
+    await again;
+    expect(downloadErrorAlerts()).toHaveLength(1);
+    expect(marks(store.getState())).toEqual({v: ['update', copyOf('v')]});
+    expect(readCopy('v')).toBe('v1');
+  });
+
+  it('a document removed while the synchronisation waits is not downloaded', async () => {
+    const first = servedDocument(api(), data, 'a', 'first');
+    const second = servedDocument(api(), data, 'b', 'second');
+    data.list = [first, second];
+    data.delays.a = 300;
+    const store = signedInStore();
+    const sync = store.dispatch(synchronizeDocuments());
+    await until(() => downloadsSeen().length === 1);
+    const [, waiting] = store.getState().documents.items;
+    await store.dispatch(removeDocument(waiting));
+    await sync;
+    expect(downloadsSeen()).toEqual(['/files/a']);
+    expect(marks(store.getState())).toEqual({a: ['', copyOf('a')]});
+    expect(copies()).toEqual(['a']);
   });
 });
 

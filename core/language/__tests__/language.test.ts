@@ -387,7 +387,6 @@ describe('updateLanguage', () => {
       {
         case: 'the translations cannot be fetched',
         fail: () => api().failNext('GET', /translations$/, {status: 403}),
-        told: false,
       },
       {
         case: 'the dictionary cannot be written',
@@ -401,11 +400,14 @@ describe('updateLanguage', () => {
                 : write(key, value),
             );
         },
-        told: true,
+      },
+      {
+        case: 'the server refuses the choice',
+        fail: () => api().failNext('POST', /preferences$/, {status: 400}),
       },
     ])(
       'tells the user, keeps the old dictionary and tag and does not restart when $case',
-      async ({fail, told}) => {
+      async ({fail}) => {
         keyValueStore.__setRaw('current_dictionary', '{"yes":"Sí"}');
         keyValueStore.__setRaw('current_language', 'es-ES');
         const server = installDomainRoutes(api(), {translations});
@@ -419,12 +421,10 @@ describe('updateLanguage', () => {
         );
         expect(stored()).toEqual({language: 'es-ES', dictionary: {yes: 'Sí'}});
         expect(updates.__restartCount()).toBe(0);
-        // Texts that cannot be had stop the change before the server hears of it.
-        const changed = told ? {code: 'en-GB'} : undefined;
-        expect(server.userPreferences.currentLanguage).toEqual(changed);
-        expect(store.getState().language.currentLanguage).toEqual(
-          changed ?? {},
-        );
+        // Texts that cannot be had or kept stop the change before the
+        // server hears of it; a refused one puts the device's texts back.
+        expect(server.userPreferences.currentLanguage).toBeUndefined();
+        expect(store.getState().language.currentLanguage).toEqual({});
         jest.restoreAllMocks();
       },
     );

@@ -22,6 +22,11 @@ let server: NotificationServer;
 let store: BuiltStore;
 
 const slice = () => store.getState().notifications;
+/** Lets the clock run on, with the fake API answering, for `ms`. */
+async function runFor(ms: number) {
+  let rounds = 0;
+  await until(() => ++rounds * 10 > ms);
+}
 const listRequests = (storage = '(notifications|news|events|broadcasts)') =>
   api().seen('GET', new RegExp(`^/api/users/u1/${storage}$`));
 
@@ -94,15 +99,33 @@ describe('first pages', () => {
   it.each([
     ['a list answer without a list', {unread: 2, data: {id: 'x'}}],
     ['a text answer', 'oops'],
+    ['a list of nulls and texts', {unread: 0, data: [null, 'x', 3]}],
+    [
+      'entries without an id or a date',
+      {
+        unread: 0,
+        data: [
+          {title: 'no id', createdAt: 5},
+          {id: 'n', createdAt: 'ieri'},
+        ],
+      },
+    ],
+    [
+      'one unusable entry among good ones',
+      {unread: 0, data: [notification({id: 'ok'}), {title: 'no id'}]},
+    ],
   ])('keeps what was listed after %s', async (_case, body) => {
     server.items = [notification()];
     store.dispatch(fetchNotificationsIfNeeded(true));
     await until(() => !!slice().items.length);
     const before = slice().items;
     api().failNext('GET', /\/notifications$/, {status: 200, body});
+    const {timestamps, unread} = slice();
     store.dispatch(fetchNotificationsIfNeeded(true));
     await until(() => listRequests().length === 2 && !slice().loading);
     expect(slice().items).toBe(before);
+    expect(slice().timestamps).toEqual(timestamps);
+    expect(slice().unread).toEqual(unread);
   });
 });
 
@@ -152,6 +175,65 @@ describe('following pages', () => {
     await until(() => listRequests().length === 2);
     expect(listRequests()[1].query.from_date).toBe('84');
   });
+});
+
+describe('pages that land late', () => {
+  const notificationsAt = (...times: number[]) =>
+    times.map(createdAt => notification({id: `t${createdAt}`, createdAt}));
+  const ids = () => slice().items.map(item => item.id);
+
+  beforeEach(async () => {
+    server.items = notificationsAt(90, 80, 70, 60, 50, 40);
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 3);
+  });
+
+  it('drops a page asked for before a refresh replaced the list, which then pages on', async () => {
+    const asked = listRequests().length;
+    api().failNext('GET', /\/notifications$/, {
+      body: {unread: 0, data: server.items.slice(3)},
+      delay: 1500,
+    });
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await until(() => listRequests().length === asked + 1);
+    // Three newer ones came meanwhile: the fresh first page is only those.
+    server.items = [...notificationsAt(120, 110, 100), ...server.items];
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => ids()[0] === 't120');
+    await runFor(2000);
+    expect(ids()).toEqual(['t120', 't110', 't100']);
+    expect(slice().completed.notifications).toBe(false);
+
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await until(() => slice().items.length === 9);
+    expect(ids()).toEqual(
+      notificationsAt(120, 110, 100, 90, 80, 70, 60, 50, 40).map(n => n.id),
+    );
+  });
+
+  it.each([
+    ['one row', () => viewNotification({id: 't80'}), ['t80'], 5],
+    ['every row', () => viewAllNotifications(), ['t90', 't80', 't70'], 0],
+  ])(
+    'keeps a read mark of %s made while a page was on its way',
+    async (_case, mark, read, unread) => {
+      const asked = listRequests().length;
+      api().failNext('GET', /\/notifications$/, {
+        body: {unread: 6, data: server.items.slice(0, 3)},
+        delay: 1500,
+      });
+      store.dispatch(fetchNotificationsIfNeeded(true));
+      await until(() => listRequests().length === asked + 1);
+      await store.dispatch(mark());
+      await runFor(2000);
+      await until(() => !slice().loading);
+      const shownRead = slice()
+        .items.filter(item => item.read === true)
+        .map(item => item.id);
+      expect(shownRead).toEqual(read);
+      expect(slice().unread.notifications).toBe(unread);
+    },
+  );
 });
 
 describe('sweep', () => {

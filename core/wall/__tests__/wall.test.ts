@@ -118,12 +118,10 @@ describe('fetchRoomsIfNeeded', () => {
     expect(api().seen('GET', PATH)).toHaveLength(1);
   });
 
-  it('gives no badge to rooms without usable metadata and drops entries without an id', async () => {
+  it('gives no badge to rooms without usable metadata', async () => {
     const rooms = await fetched([
       makeRoom(1),
       makeRoom(2, {metadata: 'broken' as never}),
-      {name: 'no id'},
-      null,
     ]);
     expect(rooms.items.map(room => [room.id, room.showBadge])).toEqual([
       [1, false],
@@ -136,6 +134,8 @@ describe('fetchRoomsIfNeeded', () => {
   it.each([
     ['the request fails', {status: 403}],
     ['the answer is not a list', {body: {rooms: []}}],
+    ['an entry has no id', {body: [makeRoom(2), {name: 'no id'}]}],
+    ['an entry is not a record', {body: [makeRoom(2), null, 'x']}],
   ])('keeps the held rooms when %s', async (_, reply) => {
     api().failNext('GET', /rooms$/, reply);
     const before = held([makeRoom(1)], {timestamp: 5, selected_id: 1});

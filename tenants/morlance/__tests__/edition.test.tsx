@@ -137,7 +137,7 @@ describeEdition(
       ]);
     });
 
-    it('shows the error view on the Social tab of a staging build, which has no Social page', async () => {
+    it('shows the error view without a retry on the Social tab of a staging build, which has no Social page', async () => {
       expect(Config.network.community_social).toBeUndefined();
       renderEdition(signedIn());
       // Home's first page of notifications, asked for once it has been quiet.
@@ -150,6 +150,8 @@ describeEdition(
       expect(
         await screen.findByText('Si è verificato un errore, riprova più tardi'),
       ).toBeTruthy();
+      // Nothing to load again: no retry that could do nothing.
+      expect(screen.queryByText('Riprova')).toBeNull();
       expect(
         screen
           .queryAllByTestId('webview')

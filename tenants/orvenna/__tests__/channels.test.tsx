@@ -6,11 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {retryText} from '../../../components/Error/IllustratedError';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
 import {renderScreen} from '../../../test/render';
 import {
   CHANNEL_PROMPT,
+  channelDeadEndTests,
   channelScreenPerTest,
   channelsAskedFor,
   COMMUNITY_SESSION,
@@ -46,15 +48,17 @@ describe('orvenna channel screen', () => {
     expect(api().seen('GET', COMMUNITY_SESSION)).toHaveLength(1);
   });
 
-  it.each([
-    ['one channel', [makeChannel(7)]],
-    ['no channel', []],
-  ])('with %s shows only the spinner', async (_, channels) => {
-    showChannelChoice(Channel, config, api(), channels);
+  it('shows only the spinner while the list is on its way', async () => {
+    showChannelChoice(Channel, config, api(), [makeChannel(7)]);
     await channelsAskedFor(api());
     expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
     expect(screen.queryByText('Conferma')).toBeNull();
     expect(screen.UNSAFE_getByProps({size: 'large'}).props.color).toBe(PINK);
+  });
+
+  channelDeadEndTests(Channel, config, api, {
+    text: 'Qualcosa è andato storto',
+    retry: retryText('supporto@ilvo.example'),
   });
 });
 

@@ -32,7 +32,8 @@ describeEdition(
     tabBar: {
       activeTint: blue,
       inactiveTint: 'rgb(0, 52, 163)',
-      style: {borderTopWidth: 0, paddingTop: 8},
+      // The kit's 49 and the top padding.
+      style: {borderTopWidth: 0, paddingTop: 8, height: 57},
     },
     // The title has no colour of its own: it takes the tint.
     header: {background: 'white', tint: blue, title: blue},
