@@ -1,7 +1,9 @@
 // lorrim-it's record: the community of the Gorvath group's dealers, one
 // channel per brand; the brand table colours the app for the chosen one.
 import {
+  dealerHeader,
   dealerNotificationsConfig,
+  dealerOnResume,
   dealerSharedConfig,
   IDENTITY_SIGN_ON,
 } from '../../components/dealer/config';
@@ -36,19 +38,10 @@ const colors: Palette = {
   gray: GRAY,
 };
 
+const header = dealerHeader({background: 'white', tint: GRAY, iosHeight: 90});
 const navigationStyle: NavigationStyle = {
-  headerStyle: {
-    backgroundColor: 'white',
-    // Read as a header is built: the preview also reads records in Node,
-    // where the UI kit cannot load.
-    get height() {
-      const {Platform} =
-        require('react-native') as typeof import('react-native');
-      return Platform.OS === 'ios' ? 90 : 70;
-    },
-  },
-  headerTintColor: GRAY,
-  headerTitleStyle: {fontWeight: 'bold', fontFamily: 'helvetica'},
+  ...header,
+  headerTitleStyle: {...header.headerTitleStyle, fontFamily: 'helvetica'},
 };
 
 // Pictures are required when a screen reads them: the preview also reads
@@ -181,15 +174,7 @@ const config: TenantConfig = {
   },
   use_channels: true,
   autologin_path: identityAutologinPath,
-  onResume: {
-    notifications: true,
-    documents: true,
-    events: false,
-    news: false,
-    broadcasts: false,
-    rooms: false,
-    refreshChannel: true,
-  },
+  onResume: {...dealerOnResume, refreshChannel: true},
   resetNavigationOnTap: true,
   requestCameraPermission: true,
   goHomeAfterChannelSelect: true,
