@@ -132,7 +132,7 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       },
     );
 
-    it('titles the list and a detail opened without a title, and draws its glyphs in their colours', async () => {
+    it('titles the list and a detail opened without a title', async () => {
       await home();
       fireEvent.press(screen.getByTestId('home-bell'));
       expect(
@@ -148,6 +148,11 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       expect(
         await screen.findByRole('heading', {name: facts.titles.detail}),
       ).toBeTruthy();
+    });
+
+    it('draws the sync and logout glyphs in their colours', async () => {
+      renderEdition(signedIn());
+      await screen.findByTestId('home-bell');
       await openTab(facts.tabs.documents);
       await screen.findByLabelText('Sincronizza');
       expect(glyphColour('cloud-sync')).toBe(facts.glyphs.sync);

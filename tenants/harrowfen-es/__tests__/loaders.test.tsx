@@ -10,14 +10,13 @@ installConfig(config);
 const {Loader, LogoLoader} =
   require('../loaders') as typeof import('../loaders');
 
-/** The style of the outermost view that the loader draws. */
+/** The style of the nearest view around the spinner that sets a background. */
 const ground = (spinner: ReactTestInstance) => {
-  let node = spinner;
-  while (node.parent && node.parent.type !== 'RCTSafeAreaView') {
-    if (StyleSheet.flatten(node.props.style)?.backgroundColor) {
-      return StyleSheet.flatten(node.props.style);
+  for (let node: ReactTestInstance | null = spinner; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.backgroundColor) {
+      return style;
     }
-    node = node.parent;
   }
   return {};
 };
