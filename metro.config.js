@@ -15,7 +15,22 @@ const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const inside = !path.relative(__dirname, modules).startsWith('..');
 const watchFolders = inside ? [] : [modules];
 
+// A release build names the edition's own icon module (its fonts cut to the
+// glyphs it names, made by scripts/icons.js), which stands in for the module
+// of every font.
+const iconFonts = process.env.ICON_FONTS_MODULE;
+const iconFontsOf = path.join(__dirname, 'components', 'Icon.tsx');
+const resolver = iconFonts
+  ? {
+      resolveRequest: (context, name, platform) =>
+        name === './iconFonts' && context.originModulePath === iconFontsOf
+          ? {type: 'sourceFile', filePath: iconFonts}
+          : context.resolveRequest(context, name, platform),
+    }
+  : {};
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
-  cacheVersion,
+  cacheVersion: `${cacheVersion};icons=${iconFonts ?? ''}`,
   watchFolders,
+  resolver,
 });

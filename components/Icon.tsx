@@ -1,34 +1,9 @@
 // Every icon of the app is drawn through this one component, so a test can
-// check each glyph name against its font's glyph map.
-import AntDesign from '@react-native-vector-icons/ant-design';
-import Entypo from '@react-native-vector-icons/entypo';
-import EvilIcons from '@react-native-vector-icons/evil-icons';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import Foundation from '@react-native-vector-icons/foundation';
-import Ionicons from '@react-native-vector-icons/ionicons';
-import MaterialCommunityIcons from '@react-native-vector-icons/material-design-icons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
-import Octicons from '@react-native-vector-icons/octicons';
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
+// check each glyph name against its font's glyph map, and a build can ship
+// only the glyphs named.
 import React from 'react';
 import type {ColorValue, StyleProp, TextStyle} from 'react-native';
-
-export const ICON_FONTS = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} as const;
+import {ICON_FONTS} from './iconFonts';
 
 export type IconFont = keyof typeof ICON_FONTS;
 

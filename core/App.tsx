@@ -37,13 +37,19 @@ type Navigation = ReturnType<typeof createStaticNavigation>;
 
 let EditionNavigation: Navigation | null = null;
 
-const UPDATE_STATUS_TEXT: Record<number, string> = {
-  [updates.SyncStatus.CHECKING_FOR_UPDATE]: 'Checking for updates.',
-  [updates.SyncStatus.DOWNLOADING_PACKAGE]: 'Downloading package.',
-  [updates.SyncStatus.INSTALLING_UPDATE]: 'Installing update.',
-  [updates.SyncStatus.UP_TO_DATE]: 'Up-to-date.',
-  [updates.SyncStatus.UPDATE_INSTALLED]: 'Update installed.',
-};
+// Read only when the update client reports: the client's module need not
+// load with the app's.
+function updateStatusText(status: number): string | undefined {
+  const {SyncStatus} = updates;
+  const texts: Record<number, string> = {
+    [SyncStatus.CHECKING_FOR_UPDATE]: 'Checking for updates.',
+    [SyncStatus.DOWNLOADING_PACKAGE]: 'Downloading package.',
+    [SyncStatus.INSTALLING_UPDATE]: 'Installing update.',
+    [SyncStatus.UP_TO_DATE]: 'Up-to-date.',
+    [SyncStatus.UPDATE_INSTALLED]: 'Update installed.',
+  };
+  return texts[status];
+}
 
 export class App extends React.Component<AppProps, AppState> {
   state: AppState = {langReady: false};
@@ -152,7 +158,7 @@ export class App extends React.Component<AppProps, AppState> {
 
   /** Called by the update client as its status changes. */
   codePushStatusDidChange(status: number) {
-    const text = UPDATE_STATUS_TEXT[status];
+    const text = updateStatusText(status);
     if (text) {
       console.warn(text);
     }
@@ -184,9 +190,16 @@ export class App extends React.Component<AppProps, AppState> {
   }
 }
 
-export default updates.withUpdates(App, {
-  deploymentKey:
-    Platform.OS === 'ios'
-      ? process.env.CODEPUSH_KEY_IOS
-      : process.env.CODEPUSH_KEY_ANDROID,
-});
+// The update client's wrapper is made at the first drawing rather than when
+// this module loads, so loading the app does none of the client's work.
+let UpdatingApp: React.ComponentType<AppProps> | null = null;
+
+export default function Root(props: AppProps) {
+  UpdatingApp ??= updates.withUpdates(App, {
+    deploymentKey:
+      Platform.OS === 'ios'
+        ? process.env.CODEPUSH_KEY_IOS
+        : process.env.CODEPUSH_KEY_ANDROID,
+  });
+  return <UpdatingApp {...props} />;
+}

@@ -13,6 +13,7 @@ const os = require('os');
 const path = require('path');
 const {parseArgs} = require('util');
 const {BUILD_SETTINGS} = require('../babel.config');
+const icons = require('./icons');
 
 const ROOT = path.resolve(__dirname, '..');
 const EDITIONS_FILE = path.join(ROOT, 'tenants', 'editions.json');
@@ -174,6 +175,42 @@ function checkIsolation({tenant, platform, editions, sources, assets}) {
   }
 }
 
+// Packages only the iOS shell's code reads.
+const IOS_ONLY = ['plist', '@xmldom/xmldom', 'xmlbuilder'];
+
+/**
+ * The packages of a bundle, from its sources: each once (a second copy
+ * nested under another package is dead weight), and no iOS-only package in
+ * an Android bundle.
+ */
+function checkPackages({label, platform, sources}) {
+  const copies = new Map();
+  for (const source of sources) {
+    const name = packageOf(source);
+    if (name === null || name === 'metro-runtime') {
+      continue;
+    }
+    const at = source.lastIndexOf('node_modules/');
+    const dir = source.slice(0, at + 'node_modules/'.length + name.length);
+    copies.set(name, (copies.get(name) ?? new Set()).add(dir));
+  }
+  const problems = [
+    ...[...copies]
+      .filter(([, dirs]) => dirs.size > 1)
+      .map(([name, dirs]) => `${name} twice: ${[...dirs].join(', ')}`),
+    ...(platform === 'android'
+      ? IOS_ONLY.filter(name => copies.has(name)).map(
+          name => `${name} is read on iOS only`,
+        )
+      : []),
+  ];
+  if (problems.length) {
+    throw new BuildError(
+      `${label}: the bundle's packages:\n  ${problems.join('\n  ')}`,
+    );
+  }
+}
+
 const BASE64 =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -201,41 +238,76 @@ function decodeSegment(text) {
 }
 /* eslint-enable no-bitwise */
 
-// Bytes of the generated code per source index: each mapped segment owns the
-// code up to the next segment of its line (or the line's end).
-function bytesPerSource(map, code) {
-  const lines = code.split('\n');
-  const bytes = new Array(map.sources.length).fill(0);
+// The source index each line's first mapped segment names, or -1.
+function firstSourcePerLine(map) {
   let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    const text = lines[index] ?? '';
-    let column = 0;
-    const marks = [];
+  return map.mappings.split(';').map(line => {
+    let first = -1;
     for (const segment of line.split(',')) {
-      if (!segment) {
-        continue;
-      }
-      const values = decodeSegment(segment);
-      column += values[0];
+      const values = segment ? decodeSegment(segment) : [];
       if (values.length > 1) {
         source += values[1];
-        marks.push([column, source]);
-      } else {
-        marks.push([column, -1]);
+        first = first < 0 ? source : first;
       }
     }
-    marks.forEach(([start, owner], i) => {
-      if (owner >= 0) {
-        const end = i + 1 < marks.length ? marks[i + 1][0] : text.length;
-        bytes[owner] += Buffer.byteLength(text.slice(start, end));
-      }
-    });
+    return first;
   });
-  return bytes;
 }
 
-// The package a source belongs to, or null for the app's own code.
+// Metro writes the prelude and each polyfill on a line of its own, then each
+// module from a line starting `__d(`, in the order of the source map's
+// sources, then the start calls.
+const MODULE_START = '__d(';
+const START_CALL = /^(__r\(|\/\/# |$)/;
+
+/**
+ * Bytes of the bundle per source of its (unsectioned) source map, counted by
+ * module, so that modules the map does not cover (JSON: glyph maps,
+ * package.json files) count under their own path; the start calls are the
+ * bundler's runtime. The shares sum to the file.
+ */
+function bytesPerModule(map, code) {
+  const lines = code.split('\n');
+  const firstModule = lines.findIndex(line => line.startsWith(MODULE_START));
+  let end = lines.length;
+  while (end > firstModule + 1 && START_CALL.test(lines[end - 1])) {
+    end--;
+  }
+  const starts = [];
+  for (let i = 0; i < end; i++) {
+    if (i < firstModule || lines[i].startsWith(MODULE_START)) {
+      starts.push(i);
+    }
+  }
+  if (firstModule < 0 || starts.length !== map.sources.length) {
+    throw new BuildError(
+      `The bundle's ${starts.length} modules do not match its source map's ` +
+        `${map.sources.length} sources`,
+    );
+  }
+  const first = firstSourcePerLine(map);
+  const bytes = starts.map((start, index) => {
+    const stop = starts[index + 1] ?? end;
+    const mapped = first.slice(start, stop).find(source => source >= 0);
+    if (mapped !== undefined && mapped !== index) {
+      throw new BuildError(
+        `Module ${index} of the bundle is mapped to ${map.sources[mapped]}, not ${map.sources[index]}`,
+      );
+    }
+    return lines
+      .slice(start, stop)
+      .reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0);
+  });
+  const runtime = Buffer.byteLength(code) - bytes.reduce((a, b) => a + b, 0);
+  return {bytes, runtime};
+}
+
+// The package a source belongs to, or null for the app's own code. The
+// bundler's prelude is its runtime's.
 function packageOf(source) {
+  if (source === '__prelude__') {
+    return 'metro-runtime';
+  }
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) {
     return null;
@@ -245,16 +317,14 @@ function packageOf(source) {
 }
 
 /**
- * How much of the bundle's code is the app's own and how much the
- * libraries', by package, from the bundle and its (unsectioned) source map.
+ * How much of the bundle is the app's own code and how much the
+ * libraries', by package, from the bundle and its source map.
  */
 function bundleShares(map, code) {
-  const bytes = bytesPerSource(map, code);
-  const packages = new Map();
+  const {bytes, runtime} = bytesPerModule(map, code);
+  const packages = new Map([['metro-runtime', runtime]]);
   let own = 0;
-  let total = 0;
   map.sources.forEach((source, i) => {
-    total += bytes[i];
     const name = packageOf(toPosix(source));
     if (name === null) {
       own += bytes[i];
@@ -262,6 +332,7 @@ function bundleShares(map, code) {
       packages.set(name, (packages.get(name) ?? 0) + bytes[i]);
     }
   });
+  const total = Buffer.byteLength(code);
   const largest = [...packages.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 5)
@@ -273,8 +344,17 @@ function toPosix(file) {
   return file.split(path.sep).join('/');
 }
 
+function readSourceMap(map) {
+  if (!fs.existsSync(map)) {
+    throw new BuildError(
+      `${path.relative(ROOT, map)} is missing: a bundle without its source map cannot be checked`,
+    );
+  }
+  return JSON.parse(fs.readFileSync(map, 'utf8'));
+}
+
 function readBundleContents(map, assetsDir) {
-  const {sources} = JSON.parse(fs.readFileSync(map, 'utf8'));
+  const {sources} = readSourceMap(map);
   return {
     sources: sources.map(src =>
       toPosix(path.relative(ROOT, path.resolve(ROOT, src))),
@@ -283,15 +363,72 @@ function readBundleContents(map, assetsDir) {
   };
 }
 
+// The floor an edition is measured against: one entry that loads each
+// runtime dependency as the editions load it (on any platform; by its name
+// when no code names it), and one screen.
+const FLOOR = 'floor';
+
+function packageName(specifier) {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+function writeFloorEntry(editions, file) {
+  const files = new Set(
+    editions.flatMap(tenant =>
+      PLATFORMS.flatMap(platform =>
+        icons.editionSources({tenant, platform, editions, entry: 'index.js'}),
+      ),
+    ),
+  );
+  const used = icons.packageImports([...files]);
+  const {dependencies} = JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'),
+  );
+  const specifiers = Object.keys(dependencies).flatMap(name => {
+    const named = used.filter(found => packageName(found) === name);
+    return named.length ? named : [name];
+  });
+  fs.writeFileSync(
+    file,
+    [
+      '// Generated: the libraries of the editions alone, and one screen.',
+      ...specifiers.map(s => `require(${JSON.stringify(s)});`),
+      "const React = require('react');",
+      "const {AppRegistry, Text} = require('react-native');",
+      "const {createStaticNavigation} = require('@react-navigation/native');",
+      "const {createBottomTabNavigator} = require('@react-navigation/bottom-tabs');",
+      "const Screen = () => React.createElement(Text, null, 'Floor');",
+      'const Navigation = createStaticNavigation(',
+      '  createBottomTabNavigator({screens: {Home: Screen}}),',
+      ');',
+      `AppRegistry.registerComponent('${FLOOR}', () => () => React.createElement(Navigation));`,
+      '',
+    ].join('\n'),
+  );
+}
+
+function fontBytes(assetsDir, assets) {
+  return assets
+    .filter(file => /\.(ttf|otf)$/.test(file))
+    .reduce(
+      (sum, file) => sum + fs.statSync(path.join(assetsDir, file)).size,
+      0,
+    );
+}
+
 async function buildOne({
   tenant,
+  floor = false,
   platform,
   environment,
   editions,
   hermesc,
   maxWorkers,
 }) {
-  const outDir = path.join(BUILD_DIR, tenant, platform);
+  const outDir = floor
+    ? path.join(BUILD_DIR, `.${FLOOR}`, platform)
+    : path.join(BUILD_DIR, tenant, platform);
   fs.rmSync(outDir, {recursive: true, force: true});
   fs.mkdirSync(outDir, {recursive: true});
   const bundle = path.join(outDir, `index.${platform}.bundle`);
@@ -299,16 +436,34 @@ async function buildOne({
   const hbc = path.join(outDir, `index.${platform}.hbc`);
   const assetsDir = path.join(outDir, 'assets');
   const log = path.join(outDir, 'build.log');
+  const label = `${tenant}/${platform}`;
+  let entry = 'index.js';
+  let fonts = null;
+  if (floor) {
+    entry = path.join(outDir, 'floor.js');
+    writeFloorEntry(editions, entry);
+  } else {
+    fonts = await icons.writeIconSubsets({
+      files: icons.editionSources({tenant, platform, editions, entry}),
+      dir: path.join(outDir, 'icons'),
+      label,
+    });
+  }
   // A Metro cache of its own per build: parallel builds never share or
   // clear each other's cache, and no transform of another edition is reused.
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), `bundle-${tenant}-`));
   const env = {
     ...process.env,
-    TENANT: tenant,
+    TENANT: floor ? '' : tenant,
     ENVIRONMENT: environment,
     TMPDIR: tmp,
     NODE_ENV: 'production',
   };
+  if (fonts) {
+    env.ICON_FONTS_MODULE = fonts.module;
+  } else {
+    delete env.ICON_FONTS_MODULE;
+  }
   // The Babel config inlines the build settings only outside tests.
   delete env.BABEL_ENV;
   const started = Date.now();
@@ -325,7 +480,7 @@ async function buildOne({
         '--minify',
         'true',
         '--entry-file',
-        'index.js',
+        entry,
         '--bundle-output',
         bundle,
         '--sourcemap-output',
@@ -346,18 +501,24 @@ async function buildOne({
     fs.rmSync(tmp, {recursive: true, force: true});
   }
   const {sources, assets} = readBundleContents(map, assetsDir);
-  checkIsolation({tenant, platform, editions, sources, assets});
+  if (!floor) {
+    checkIsolation({tenant, platform, editions, sources, assets});
+    checkPackages({label, platform, sources});
+    icons.checkIconSubsets({sources, subsets: fonts.subsets, label});
+  }
   const shares = bundleShares(
-    JSON.parse(fs.readFileSync(map, 'utf8')),
+    readSourceMap(map),
     fs.readFileSync(bundle, 'utf8'),
   );
   return {
     shares,
     tenant,
+    floor,
     platform,
     modules: sources.length,
     jsBytes: fs.statSync(bundle).size,
     hbcBytes: fs.statSync(hbc).size,
+    fontBytes: fontBytes(assetsDir, assets),
     seconds: (Date.now() - started) / 1000,
   };
 }
@@ -396,6 +557,12 @@ function percent(part, whole) {
   return whole ? `${((100 * part) / whole).toFixed(1)} %` : '-';
 }
 
+/** Each build's bytecode against its platform's floor, when one was built. */
+function floorRatio(result, results) {
+  const floor = results.find(r => r.floor && r.platform === result.platform);
+  return floor && !result.floor ? result.hbcBytes / floor.hbcBytes : null;
+}
+
 function printTable(results) {
   const rows = [
     [
@@ -403,15 +570,19 @@ function printTable(results) {
       'Platform',
       'JS bundle',
       'Hermes bytecode',
+      'vs floor',
+      'Icon fonts',
       'Modules',
       'Own code',
       'Libraries',
     ],
     ...results.map(r => [
-      r.tenant,
+      r.floor ? `(${FLOOR})` : r.tenant,
       r.platform,
       kib(r.jsBytes),
       kib(r.hbcBytes),
+      floorRatio(r, results)?.toFixed(2).concat(' ×') ?? '-',
+      kib(r.fontBytes),
       String(r.modules),
       percent(r.shares.own, r.shares.total),
       percent(r.shares.libraries, r.shares.total),
@@ -445,9 +616,12 @@ async function main() {
       console.log('The edition table is empty: there is no edition to build.');
       return;
     }
-    targets = editions.flatMap(tenant =>
-      PLATFORMS.map(platform => ({tenant, platform})),
-    );
+    targets = [
+      ...PLATFORMS.map(platform => ({tenant: FLOOR, floor: true, platform})),
+      ...editions.flatMap(tenant =>
+        PLATFORMS.map(platform => ({tenant, platform})),
+      ),
+    ];
   } else {
     if (!editions.includes(options.tenant)) {
       throw new BuildError(
@@ -484,7 +658,12 @@ async function main() {
     options.jobs,
   );
   const order = t =>
-    targets.findIndex(x => x.tenant === t.tenant && x.platform === t.platform);
+    targets.findIndex(
+      x =>
+        x.tenant === t.tenant &&
+        x.platform === t.platform &&
+        Boolean(x.floor) === t.floor,
+    );
   results.sort((a, b) => order(a) - order(b));
   if (results.length) {
     console.log('');
@@ -511,6 +690,7 @@ function runCommand(command) {
   command().catch(err => {
     const known =
       err instanceof BuildError ||
+      err instanceof icons.IconError ||
       String(err.code).startsWith('ERR_PARSE_ARGS');
     console.error(known ? err.message : err);
     process.exitCode = 1;
@@ -518,7 +698,11 @@ function runCommand(command) {
 }
 
 module.exports = {
+  buildAll,
   checkIsolation,
+  checkPackages,
+  floorRatio,
+  hermesCompiler,
   bundleShares,
   readEditions,
   validKeysText,

@@ -45,12 +45,14 @@ function checkedTenant(tenant) {
  * Serves the edition's web version with its community: the port is taken
  * first, so a port in use fails before anything is built.
  */
-async function startEditionPreview(tenant, {port = 0} = {}) {
+async function startEditionPreview(
+  tenant,
+  {port = 0, pages = [], appDir = path.join(ROOT, 'build', 'web', tenant)} = {},
+) {
   registerTypeScript();
   const {buildWeb} = require('../web/build');
   const {startPreview} = require('../web/community');
   const {previewRecord} = require('../web/edition');
-  const appDir = path.join(ROOT, 'build', 'web', tenant);
   let preview;
   try {
     preview = await startPreview({
@@ -68,7 +70,7 @@ async function startEditionPreview(tenant, {port = 0} = {}) {
     throw err;
   }
   try {
-    await buildWeb(tenant, appDir);
+    await buildWeb(tenant, appDir, {pages});
   } catch (err) {
     await preview.stop();
     throw err;

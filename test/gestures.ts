@@ -53,7 +53,10 @@ export function dragSideways(
     },
   });
 
-  ask('onStartShouldSetResponderCapture', event());
+  // The touch's start may make the view's gesture: a React update.
+  act(() => {
+    ask('onStartShouldSetResponderCapture', event());
+  });
   let granted = false;
   for (const step of steps) {
     time += step.ms;

@@ -5,59 +5,41 @@
 const fs = require('fs');
 const path = require('path');
 const {BUILD_SETTINGS} = require('../babel.config');
+const {
+  checkIconSubsets,
+  editionSources,
+  writeIconSubsets,
+} = require('../scripts/icons');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB = __dirname;
-const ICON_PACKAGES = path.join(
-  ROOT,
-  'node_modules',
-  '@react-native-vector-icons',
-);
 const ICON_FONTS_ID = 'virtual:icon-fonts';
+const ICON_FONTS_OF = path.join(ROOT, 'components', 'Icon.tsx');
 
-/** Each icon font file with the family its glyphs are drawn in on web. */
-function iconFonts() {
-  const fonts = [];
-  for (const name of fs.readdirSync(ICON_PACKAGES)) {
-    const moduleDir = path.join(ICON_PACKAGES, name, 'lib', 'module');
-    if (name === 'common' || !fs.existsSync(moduleDir)) {
-      continue;
-    }
-    for (const file of fs.readdirSync(moduleDir)) {
-      if (!file.endsWith('.js')) {
-        continue;
-      }
-      const source = fs.readFileSync(path.join(moduleDir, file), 'utf8');
-      const pairs = source.matchAll(
-        /postScriptName:\s*'([^']+)',\s*fontFileName:\s*'([^']+)'/g,
-      );
-      for (const [, family, fontFile] of pairs) {
-        const font = path.join(ICON_PACKAGES, name, 'fonts', fontFile);
-        if (!fonts.some(f => f.family === family) && fs.existsSync(font)) {
-          fonts.push({family, file: font});
-        }
-      }
-    }
-  }
-  return fonts;
-}
-
-// Nothing loads the icon fonts on web but an @font-face each.
-function iconFontsPlugin() {
+// The edition's icon module stands in for the module of every font, and
+// nothing loads its fonts on web but an @font-face each.
+function iconFontsPlugin({module, subsets}) {
   return {
     name: 'icon-fonts',
-    resolveId: source => (source === ICON_FONTS_ID ? '\0' + source : null),
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === ICON_FONTS_ID) {
+        return '\0' + source;
+      }
+      return source === './iconFonts' && importer === ICON_FONTS_OF
+        ? module
+        : null;
+    },
     load(id) {
       if (id !== '\0' + ICON_FONTS_ID) {
         return null;
       }
-      const fonts = iconFonts();
       return [
-        ...fonts.map(
+        ...subsets.map(
           (f, i) => `import font${i} from ${JSON.stringify(f.file + '?url')};`,
         ),
         'const faces = [',
-        ...fonts.map(
+        ...subsets.map(
           (f, i) =>
             `  '@font-face { font-family: "${f.family}"; src: url(' + font${i} + ') format("truetype"); font-display: block; }',`,
         ),
@@ -143,7 +125,7 @@ function buildDefines(tenant) {
 
 const stub = file => path.join(WEB, 'stubs', file);
 
-function viteConfig(tenant, outDir) {
+function viteConfig(tenant, outDir, fonts, pages = []) {
   const react = require('@vitejs/plugin-react').default;
   return {
     configFile: false,
@@ -153,7 +135,7 @@ function viteConfig(tenant, outDir) {
     logLevel: 'warn',
     plugins: [
       react(),
-      iconFontsPlugin(),
+      iconFontsPlugin(fonts),
       imageSourcesPlugin(),
       flexZeroPlugin(),
     ],
@@ -194,6 +176,10 @@ function viteConfig(tenant, outDir) {
       chunkSizeWarningLimit: 10_000,
       reportCompressedSize: false,
       rolldownOptions: {
+        input: Object.fromEntries([
+          ['index', path.join(WEB, 'index.html')],
+          ...pages.map(page => [page, path.join(WEB, 'bench', `${page}.html`)]),
+        ]),
         // Some libraries ship JSX in .js files.
         moduleTypes: {'.js': 'jsx'},
         // The entry reaches the store only once the app has loaded, which
@@ -246,9 +232,10 @@ function bundledSources(outDir) {
  * Checks a web build as the release bundles are checked: its own edition
  * and no other, no native library, no build secret in the clear.
  */
-function checkWebBuild(tenant, outDir) {
+function checkWebBuild(tenant, outDir, fonts) {
   const {checkIsolation, readEditions} = require('../scripts/bundle');
   const sources = bundledSources(outDir);
+  checkIconSubsets({sources, subsets: fonts.subsets, label: `${tenant}/web`});
   checkIsolation({
     tenant,
     platform: 'web',
@@ -276,12 +263,53 @@ function checkWebBuild(tenant, outDir) {
   }
 }
 
-/** Builds `tenant`'s web version into `outDir`, and checks it. */
-async function buildWeb(tenant, outDir) {
+// A benchmark page is the app's page with its own entry, written beside
+// that entry (and ignored by git).
+function writeBenchPage(page) {
+  const html = fs
+    .readFileSync(path.join(WEB, 'index.html'), 'utf8')
+    .replace('src="./main.jsx"', `src="./${page}.jsx"`);
+  fs.writeFileSync(path.join(WEB, 'bench', `${page}.html`), html);
+}
+
+/**
+ * Builds `tenant`'s web version into `outDir`, and checks it; `pages` adds
+ * the benchmarks' pages of web/bench/ beside it.
+ */
+async function buildWeb(tenant, outDir, {pages = []} = {}) {
   const {build} = await import('vite');
-  await build(viteConfig(tenant, outDir));
-  checkWebBuild(tenant, outDir);
+  const {readEditions} = require('../scripts/bundle');
+  pages.forEach(writeBenchPage);
+  // Inside the project, so that the module finds the packages it imports.
+  fs.mkdirSync(path.join(ROOT, 'build'), {recursive: true});
+  const dir = fs.mkdtempSync(path.join(ROOT, 'build', `web-icons-${tenant}-`));
+  try {
+    const fonts = await writeIconSubsets({
+      files: editionSources({
+        tenant,
+        platform: 'web',
+        editions: readEditions(),
+        entry: 'web/main.jsx',
+      }).concat(
+        pages.flatMap(page =>
+          editionSources({
+            tenant,
+            platform: 'web',
+            editions: readEditions(),
+            entry: `web/bench/${page}.jsx`,
+          }),
+        ),
+      ),
+      dir,
+      label: `${tenant}/web`,
+      fontSources: false,
+    });
+    await build(viteConfig(tenant, outDir, fonts, pages));
+    checkWebBuild(tenant, outDir, fonts);
+  } finally {
+    fs.rmSync(dir, {recursive: true, force: true});
+  }
   return outDir;
 }
 
-module.exports = {buildWeb, iconFonts, bundledSources, NATIVE_ONLY};
+module.exports = {buildWeb, bundledSources, NATIVE_ONLY};

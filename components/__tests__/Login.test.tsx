@@ -165,6 +165,28 @@ describe('a successful sign-in', () => {
     },
   );
 
+  it.each([
+    ['without channels', {use_channels: false}],
+    ['with channels', {use_channels: true}],
+  ])(
+    '%s, a first attempt that fails while a retry is under way ends quietly and leaves the retry to sign in',
+    async (_case, config) => {
+      const first = session.hold('POST', /\/session$/);
+      const {store} = showLogin(config);
+      postMessage(makeLoginResult(), DONE_PAGE);
+      await act(() => first.arrived.then(() => undefined));
+      const second = session.hold('POST', /\/session$/);
+      postMessage(makeLoginResult(), DONE_PAGE);
+      await act(() => second.arrived.then(() => undefined));
+      await act(async () => first.release({status: 500, body: {}}));
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(alerts.shown).toEqual([]);
+      await act(async () => second.release());
+      await waitFor(() => expect(store.getState().user.token).toBeTruthy());
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
   it('in a multilingual edition stores the device dictionary at mount and sends that language when the server has none', async () => {
     const data = installDomainRoutes(api, {
       translations: {'it-IT': {conferma: 'Conferma'}},

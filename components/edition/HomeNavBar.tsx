@@ -175,11 +175,8 @@ export function makeGradientHomeNavBar({
 }
 
 const styles = StyleSheet.create({
-  // As high as its height says: a browser reads flex 0 as a zero basis.
   bar: {
     flex: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -43,6 +43,9 @@ export interface NotificationRowProps {
 
 /** The row shared by an edition's renderers: a mark column and a text column. */
 export function makeNotificationRow(layout: RowLayout) {
+  // The mark column's styles, made once per layout.
+  const markTop = {width: layout.markColumnWidth};
+  const markCentred = [markTop, styles.markCentred];
   return function NotificationRow({
     mark,
     markAlign = 'top',
@@ -55,11 +58,7 @@ export function makeNotificationRow(layout: RowLayout) {
     const unread = viewed ? undefined : layout.unreadTitleColor?.();
     const row = (
       <View style={[styles.row, layout.rowStyle]}>
-        <View
-          style={[
-            {width: layout.markColumnWidth},
-            markAlign === 'center' ? styles.markCentred : undefined,
-          ]}>
+        <View style={markAlign === 'center' ? markCentred : markTop}>
           {mark}
         </View>
         <View style={styles.texts}>
@@ -120,7 +119,8 @@ export function makeRowRenderer({
   body = 'never',
   Extra,
 }: RendererParts) {
-  return function RowRenderer(props: NotificationRendererProps) {
+  // Drawn again only when one of the row's own fields changes.
+  return React.memo(function RowRenderer(props: NotificationRendererProps) {
     return (
       <Row
         mark={<Mark {...props} />}
@@ -132,7 +132,7 @@ export function makeRowRenderer({
         extra={Extra ? <Extra {...props} /> : undefined}
       />
     );
-  };
+  });
 }
 
 /** The notification's own picture, else the edition's tile. */
@@ -151,11 +151,13 @@ export function channelLabels(
   metadata: Record<string, unknown> | undefined,
 ): (string | number)[] {
   const labels = metadata?.channel_labels;
-  // Outside data: anything but a text or a number would break the list.
+  // Outside data: anything but a text or a number would break the list, and
+  // a blank text or NaN would draw an empty or meaningless chip.
   return Array.isArray(labels)
     ? labels.filter(
         (label): label is string | number =>
-          typeof label === 'string' || typeof label === 'number',
+          (typeof label === 'string' && label.trim() !== '') ||
+          (typeof label === 'number' && Number.isFinite(label)),
       )
     : [];
 }

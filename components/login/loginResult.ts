@@ -126,13 +126,19 @@ const holdsSession = (dispatch: AppDispatch): boolean =>
 
 /**
  * A failed run signs out, unless another run has signed the user in
- * meanwhile: its failure then ends quietly, leaving that session alone.
+ * meanwhile or is under way: its failure then ends quietly, leaving that
+ * run alone.
  */
 async function signedOut(
   dispatch: AppDispatch,
   message: string,
+  overtaken: boolean,
   closeOpened?: () => void,
 ): Promise<SignInOutcome> {
+  if (overtaken) {
+    closeOpened?.();
+    return 'superseded';
+  }
   if (holdsSession(dispatch)) {
     return 'superseded';
   }
@@ -164,7 +170,7 @@ export async function openSessions(
     deviceCode = await push.getToken();
     token = (await getTolvaneToken(result, deviceCode)).token;
   } catch {
-    return signedOut(dispatch, APP_SERVER_ERROR);
+    return signedOut(dispatch, APP_SERVER_ERROR, overtaken());
   }
   const closeOpened = () =>
     closeUnfinishedSession(result['user-id'], token, deviceCode);
@@ -177,7 +183,12 @@ export async function openSessions(
     try {
       community = await getCommunityToken(result['user-id'], token);
     } catch {
-      return signedOut(dispatch, COMMUNITY_SERVER_ERROR, closeOpened);
+      return signedOut(
+        dispatch,
+        COMMUNITY_SERVER_ERROR,
+        overtaken(),
+        closeOpened,
+      );
     }
     if (overtaken()) {
       closeOpened();
@@ -187,7 +198,7 @@ export async function openSessions(
   try {
     await dispatch(login(result, token, {...community}, deviceCode));
   } catch {
-    return signedOut(dispatch, APP_SERVER_ERROR, closeOpened);
+    return signedOut(dispatch, APP_SERVER_ERROR, overtaken(), closeOpened);
   }
   return 'signed-in';
 }

@@ -1,7 +1,13 @@
 // The notification list screen: the store's notifications in a list that
 // fetches when stale, refreshes on a pull and pages at its end.
 import {NavigationContext} from '@react-navigation/native';
-import React, {useCallback, useContext, useEffect, useState} from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -100,6 +106,12 @@ export interface NotificationListProps {
   navigation?: unknown;
 }
 
+const keyOf = (item: NotificationItem) => item.id;
+
+// FlatList keeps its own row wrapper between drawings only in strict mode, a
+// prop its types leave out.
+const STRICT_ROWS = {strictMode: true} as object;
+
 /** The scrolling list of the store's notifications. */
 export function NotificationList({
   items = [],
@@ -112,7 +124,9 @@ export function NotificationList({
   navigation,
 }: NotificationListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [heights, setHeights] = useState<Heights>({content: 0, container: 0});
+  // Read only when the end is reached: kept out of state, so that measuring
+  // never draws the list again.
+  const heights = useRef<Heights>({content: 0, container: 0});
 
   const fetchIfNeeded = useCallback(() => {
     dispatch(fetchNotificationsIfNeeded(false, notificationStorage));
@@ -120,41 +134,58 @@ export function NotificationList({
   useEffect(fetchIfNeeded, [fetchIfNeeded]);
   useOnFocus(navigation, fetchIfNeeded);
 
-  const data: NotificationItem[] = items.length
-    ? items
-    : [{id: EMPTY_ROW_ID, title: emptyMessage}];
+  const data = useMemo<NotificationItem[]>(
+    () => (items.length ? items : [{id: EMPTY_ROW_ID, title: emptyMessage}]),
+    [items, emptyMessage],
+  );
+  // Handlers and styles of stable identity: the list then draws again only
+  // the rows whose item changed.
+  const renderRow = useCallback(
+    ({item}: {item: NotificationItem}) =>
+      renderItem({item, dispatcher, navigation}),
+    [renderItem, dispatcher, navigation],
+  );
+  const background = paletteColour('notificationListBackground');
+  const contentStyle = useMemo(
+    () => ({backgroundColor: background}),
+    [background],
+  );
+  const onRefresh = useCallback(
+    () => dispatch(fetchNotificationsIfNeeded(true, notificationStorage)),
+    [dispatch, notificationStorage],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    heights.current.container = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, content: number) => {
+    heights.current.content = content;
+  }, []);
+  const onEndReached = useCallback(() => {
+    if (shouldAskForMore(heights.current, completed, refreshing)) {
+      dispatch(fetchMoreNotifications(notificationStorage));
+    }
+  }, [completed, refreshing, dispatch, notificationStorage]);
+  const tint = paletteColour('action');
 
   return (
     <FlatList
       testID="notification-list"
+      {...STRICT_ROWS}
       data={data}
-      keyExtractor={item => item.id}
-      renderItem={({item}) => renderItem({item, dispatcher, navigation})}
-      contentContainerStyle={{
-        backgroundColor: paletteColour('notificationListBackground'),
-      }}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      contentContainerStyle={contentStyle}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          tintColor={paletteColour('action')}
-          onRefresh={() =>
-            dispatch(fetchNotificationsIfNeeded(true, notificationStorage))
-          }
+          tintColor={tint}
+          onRefresh={onRefresh}
         />
       }
-      onLayout={(event: LayoutChangeEvent) => {
-        const container = event.nativeEvent.layout.height;
-        setHeights(previous => ({...previous, container}));
-      }}
-      onContentSizeChange={(_width, content) =>
-        setHeights(previous => ({...previous, content}))
-      }
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (shouldAskForMore(heights, completed, refreshing)) {
-          dispatch(fetchMoreNotifications(notificationStorage));
-        }
-      }}
+      onEndReached={onEndReached}
     />
   );
 }

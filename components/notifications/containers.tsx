@@ -1,10 +1,13 @@
 // The row containers of the notification item: the unread row, swiped left
 // to mark it read, and the read row. Each is a family: a factory takes a
 // member's differences from the first member's frame.
-import React, {useMemo, useRef} from 'react';
+import React, {useMemo, useRef, useState} from 'react';
 import {
   Animated,
   PanResponder,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type PanResponderInstance,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -96,6 +99,113 @@ export interface NewNotificationOptions<T = undefined> {
   follows?: (state: StoreState) => T;
 }
 
+/** A row's swipe, made at its first touch: most rows are never dragged. */
+interface Swipe {
+  offset: Animated.Value;
+  responder: PanResponderInstance;
+}
+
+interface SwipeSettings {
+  iconSize: number;
+  travel: number;
+  onSwipe?: () => void;
+}
+
+function createSwipe(latest: {current: SwipeSettings}): Swipe {
+  const offset = new Animated.Value(0);
+  let resting = 0;
+  const positionOf = (dx: number) =>
+    swipeOffset(resting + dx, latest.current.iconSize, latest.current.travel);
+  const settle = (dx: number, vx: number) => {
+    const points = [0, -latest.current.iconSize];
+    // The responder gives points per millisecond.
+    const index = settleIndex(positionOf(dx), vx * 1000, points);
+    resting = points[index];
+    Animated.spring(offset, {
+      toValue: points[index],
+      useNativeDriver: true,
+    }).start();
+    if (index === 1) {
+      latest.current.onSwipe?.();
+    }
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
+      Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_event, {dx}) => offset.setValue(positionOf(dx)),
+    onPanResponderRelease: (_event, {dx, vx}) => settle(dx, vx),
+    onPanResponderTerminate: (_event, {dx, vx}) => settle(dx, vx),
+  });
+  return {offset, responder};
+}
+
+// The responder props a row hands on to its swipe, once made.
+const RESPONDER_PROPS = [
+  'onStartShouldSetResponderCapture',
+  'onStartShouldSetResponder',
+  'onMoveShouldSetResponderCapture',
+  'onMoveShouldSetResponder',
+  'onResponderGrant',
+  'onResponderReject',
+  'onResponderStart',
+  'onResponderMove',
+  'onResponderEnd',
+  'onResponderRelease',
+  'onResponderTerminate',
+  'onResponderTerminationRequest',
+] as const;
+
+type ResponderProps = Pick<
+  GestureResponderHandlers,
+  (typeof RESPONDER_PROPS)[number]
+>;
+
+/** The glyph behind an open row, fading and growing in as it opens. */
+function SwipeAction({
+  offset,
+  iconSize,
+  icon,
+  glyphSize,
+  color,
+}: {
+  offset: Animated.Value;
+  iconSize: number;
+  icon: IconSpec;
+  glyphSize: number;
+  color?: string;
+}) {
+  const styles = useMemo(() => {
+    const inputRange = [-iconSize, 0];
+    return {
+      frame: [containerStyles.action, {width: iconSize}],
+      glyph: {
+        opacity: offset.interpolate({
+          inputRange,
+          outputRange: [1, 0],
+          extrapolate: 'clamp',
+        }),
+        transform: [
+          {
+            scale: offset.interpolate({
+              inputRange,
+              outputRange: [1, 0.2],
+              extrapolate: 'clamp',
+            }),
+          },
+        ],
+      },
+    };
+  }, [iconSize, offset]);
+  return (
+    <View style={styles.frame}>
+      <Animated.View style={styles.glyph}>
+        <Icon {...icon} size={glyphSize} color={color} />
+      </Animated.View>
+    </View>
+  );
+}
+
 /**
  * A member of the unread-row family: the row drags sideways between two
  * resting points, 0 and `-iconSize`; the glyph behind it fades and grows in
@@ -117,60 +227,50 @@ export function createNewNotification<T = undefined>({
     children,
     followed,
   }: NewNotificationContainerProps & {followed?: T}) {
-    const offset = useRef(new Animated.Value(0)).current;
-    const resting = useRef(0);
-    // The gesture outlives renders; it calls the callbacks given last.
-    const latest = useRef({onSwipe});
-    latest.current = {onSwipe};
+    // The gesture outlives renders; it reads the props given last.
+    const latest = useRef<SwipeSettings>({iconSize, travel, onSwipe});
+    latest.current = {iconSize, travel, onSwipe};
+    const made = useRef<Swipe | null>(null);
+    const [swipe, setSwipe] = useState<Swipe | null>(null);
 
-    const gesture = useMemo(() => {
-      const points = [0, -iconSize];
-      const positionOf = (dx: number) =>
-        swipeOffset(resting.current + dx, iconSize, travel);
-      const settle = (dx: number, vx: number) => {
-        // The responder gives points per millisecond.
-        const index = settleIndex(positionOf(dx), vx * 1000, points);
-        resting.current = points[index];
-        Animated.spring(offset, {
-          toValue: points[index],
-          useNativeDriver: true,
-        }).start();
-        if (index === 1) {
-          latest.current.onSwipe?.();
+    // Stable for the row's life: each hands the event to the swipe, made at
+    // the touch's start.
+    const responderProps = useMemo(() => {
+      const current = () => {
+        if (!made.current) {
+          made.current = createSwipe(latest);
+          setSwipe(made.current);
         }
+        return made.current.responder.panHandlers;
       };
-      return PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
-          Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, {dx}) => offset.setValue(positionOf(dx)),
-        onPanResponderRelease: (_event, {dx, vx}) => settle(dx, vx),
-        onPanResponderTerminate: (_event, {dx, vx}) => settle(dx, vx),
-      });
-    }, [iconSize, offset]);
-
-    const opacity = offset.interpolate({
-      inputRange: [-iconSize, 0],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    });
-    const scale = offset.interpolate({
-      inputRange: [-iconSize, 0],
-      outputRange: [1, 0.2],
-      extrapolate: 'clamp',
-    });
+      return Object.fromEntries(
+        RESPONDER_PROPS.map(name => [
+          name,
+          (event: GestureResponderEvent) =>
+            (current()[name] as (e: GestureResponderEvent) => unknown)?.(event),
+        ]),
+      ) as ResponderProps;
+    }, []);
+    const moved = useMemo(
+      () => swipe && {transform: [{translateX: swipe.offset}]},
+      [swipe],
+    );
 
     return (
       <View style={styleFrom(behind, followed)}>
-        <View style={[containerStyles.action, {width: iconSize}]}>
-          <Animated.View style={{opacity, transform: [{scale}]}}>
-            <Icon {...icon} size={glyphSize} color={iconColor()} />
-          </Animated.View>
-        </View>
+        {swipe ? (
+          <SwipeAction
+            offset={swipe.offset}
+            iconSize={iconSize}
+            icon={icon}
+            glyphSize={glyphSize}
+            color={iconColor()}
+          />
+        ) : null}
         <Animated.View
           testID="swipeable-row"
-          style={{transform: [{translateX: offset}]}}
-          {...gesture.panHandlers}>
+          style={moved ?? undefined}
+          {...responderProps}>
           <RowTouchable onPress={onPress} frame={styleFrom(frame, followed)}>
             {children}
           </RowTouchable>

@@ -1,6 +1,8 @@
 // The rules by which the app reads the record: a switch is on only when it is
 // true, a missing value takes its default, and every shared text falls back
 // to a fixed Italian one.
+// The build reads the same table to ship the renamed glyphs.
+import antDesignRenamed from './antDesignRenamed.json';
 import {Config} from './index';
 import type {
   Colour,
@@ -190,13 +192,7 @@ export function autologinAddress(
 const MENU_FONT = 'AntDesign';
 
 // Older AntDesign names that records may still carry, and the pinned font's.
-const ANT_DESIGN_RENAMED: Record<string, string> = {
-  caretdown: 'caret-down',
-  file1: 'file',
-  ellipsis1: 'ellipsis',
-  pluscircle: 'plus-circle',
-  pluscircleo: 'plus-circle',
-};
+const ANT_DESIGN_RENAMED: Record<string, string> = antDesignRenamed;
 
 /**
  * The document row's menu glyph, of the AntDesign font, or undefined for

@@ -1,11 +1,11 @@
 import axios from 'axios';
 import {compareVersions, validate} from 'compare-versions';
 import {addDays} from 'date-fns/addDays';
-import {parse} from 'plist';
 import {Linking} from 'react-native';
 import {dictionaryText, iosManifestUrl} from '../config/readers';
 import type {AppAction, AppDispatch, AppThunk, GetState} from '../store/types';
 import {confirm} from '../utils/confirm';
+import {parseManifest} from './manifest';
 import {
   CANCEL_IOS_UPDATE_SCHEDULE,
   LOCAL_IOS_VERSION,
@@ -60,8 +60,9 @@ function isOlder(installed: string, remote: string): boolean {
 }
 
 function readBundleVersion(body: unknown): string {
-  const manifest = (typeof body === 'string' ? parse(body) : undefined) as
-    IosManifest | undefined;
+  const manifest = (
+    typeof body === 'string' ? parseManifest(body) : undefined
+  ) as IosManifest | undefined;
   const version = Array.isArray(manifest?.items)
     ? manifest.items[0]?.metadata?.['bundle-version']
     : undefined;

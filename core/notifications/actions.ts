@@ -39,6 +39,7 @@ import {
   listReplaced,
   markedRead,
   pageAsked,
+  replacedSince,
   withLaterMarks,
 } from './pageOrder';
 import type {
@@ -144,7 +145,11 @@ async function fetchFirstPage(
       payload.unread = page.unread;
     }
     if (mode !== 'merge') {
-      listReplaced(getState);
+      if (replacedSince(getState, ticket, storage)) {
+        // A first page asked for later has landed first: this one is older.
+        return;
+      }
+      listReplaced(getState, storage);
     }
     dispatch({
       type: mode === 'merge' ? ADD_NOTIFICATIONS : UPDATE_NOTIFICATIONS,
@@ -180,7 +185,7 @@ async function fetchFollowingPage(
       return; // signed out meanwhile: not the next user's list
     }
     const page = readListAnswer(data);
-    if (isOutrun(getState, ticket)) {
+    if (isOutrun(getState, ticket, storage)) {
       // It follows a list that a fresh first page has replaced: put after
       // that page it would leave a hole. The fresh list pages on its own.
       return;

@@ -3,12 +3,16 @@
 // numbered on the same count, so a page can tell what came after it was
 // asked for. Kept per store.
 import type {GetState} from '../store/types';
-import type {NotificationItem, NotificationsPayload} from './reducer';
+import type {
+  NotificationItem,
+  NotificationStorage,
+  NotificationsPayload,
+} from './reducer';
 
 interface Order {
   count: number;
-  /** When the list was last replaced by a fresh first page. */
-  replacedAt: number;
+  /** When each list was last replaced by a fresh first page. */
+  replacedAt: Map<NotificationStorage, number>;
   /** When each notification was marked read here. */
   marks: Map<string, number>;
   /** When everything was marked read here. */
@@ -23,7 +27,7 @@ function orderOf(getState: GetState): Order {
   if (!order) {
     order = {
       count: 0,
-      replacedAt: 0,
+      replacedAt: new Map(),
       marks: new Map(),
       allMarkedAt: 0,
       lastMarkAt: 0,
@@ -38,9 +42,12 @@ export function pageAsked(getState: GetState): number {
   return ++orderOf(getState).count;
 }
 
-export function listReplaced(getState: GetState): void {
+export function listReplaced(
+  getState: GetState,
+  storage: NotificationStorage,
+): void {
   const order = orderOf(getState);
-  order.replacedAt = ++order.count;
+  order.replacedAt.set(storage, ++order.count);
 }
 
 /** A local read mark of one notification, or of all without an id. */
@@ -57,9 +64,28 @@ export function markedRead(getState: GetState, id?: string): void {
   order.lastMarkAt = at;
 }
 
-/** A following page asked for against a list that has since been replaced. */
-export function isOutrun(getState: GetState, ticket: number): boolean {
-  return orderOf(getState).replacedAt > ticket;
+/** Whether a fresh first page replaced the list after `ticket` was taken. */
+export function replacedSince(
+  getState: GetState,
+  ticket: number,
+  storage: NotificationStorage,
+): boolean {
+  return (orderOf(getState).replacedAt.get(storage) ?? 0) > ticket;
+}
+
+/**
+ * A following page asked for against a list that has since been replaced:
+ * its own, or the general one, whose first page replaces every list.
+ */
+export function isOutrun(
+  getState: GetState,
+  ticket: number,
+  storage: NotificationStorage,
+): boolean {
+  return (
+    replacedSince(getState, ticket, storage) ||
+    replacedSince(getState, ticket, 'notifications')
+  );
 }
 
 /**

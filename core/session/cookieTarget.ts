@@ -1,6 +1,6 @@
 // Where a cookie-type community session is stored. Records give the cookie
 // domain as a host name, as a site address with its scheme, or as a bare
-// domain above the community's host (with or without a leading "."); the cookie store wants an address.
+// domain above the community's host; the cookie store wants an address.
 import {URL} from 'react-native-url-polyfill';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -39,18 +39,26 @@ export function cookieTarget(
   if (SCHEME.test(text)) {
     try {
       const url = new URL(text);
-      return url.hostname ? {url: url.origin, cookie} : undefined;
+      // The session travels over https alone.
+      return url.protocol === 'https:' && url.hostname
+        ? {url: url.origin, cookie}
+        : undefined;
     } catch {
       return undefined;
     }
   }
-  // A leading "." names the domain with its subdomains, as a bare domain does.
-  const host = hostOf(text.replace(/^\.+/, ''));
+  // A cookie domain may be written with its leading dot.
+  const host = hostOf(text.replace(/^\./, ''));
   if (!host) {
     return undefined;
   }
   const site = hostOf(community);
   if (site && site !== host && site.endsWith(`.${host}`)) {
+    // A domain of one label is a public suffix: the session would go to
+    // every site under it.
+    if (!host.includes('.')) {
+      return undefined;
+    }
     const withDomain = /;\s*domain=/i.test(cookie)
       ? cookie
       : `${cookie}; Domain=${host}`;

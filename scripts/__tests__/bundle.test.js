@@ -1,4 +1,4 @@
-const {bundleShares, checkIsolation} = require('../bundle');
+const {BuildError, bundleShares, checkIsolation} = require('../bundle');
 
 const editions = ['plandor-it', 'plandor-es', 'gelvorn'];
 const own = ['index.js', 'tenants/plandor-it/config.ts'];
@@ -85,25 +85,47 @@ describe('checkIsolation', () => {
 });
 
 describe('bundleShares', () => {
-  it('gives each package the generated code its segments map to', () => {
-    const map = {
-      sources: [
-        'index.js',
-        'node_modules/react/index.js',
-        '/abs/node_modules/a/node_modules/@scope/pkg/lib/x.js',
-      ],
-      // Line 1: index.js from column 0, react from 4, @scope/pkg from 7;
-      // line 2: back to index.js.
-      mappings: 'AAAA,ICAA,GCAA;AFAA',
-    };
-    expect(bundleShares(map, 'AAAABBBCC\nxyz')).toEqual({
-      total: 12,
-      own: 7,
-      libraries: 5,
+  // A bundle as Metro writes it: the prelude and a polyfill on a line each,
+  // one module per `__d(` line (the JSON one unmapped, one over two lines),
+  // then the start call.
+  const sources = [
+    '__prelude__',
+    '/abs/node_modules/metro-runtime/src/polyfills/require.js',
+    'index.js',
+    'tenants/x/glyphs.json',
+    '/abs/node_modules/a/node_modules/@scope/pkg/lib/x.js',
+  ];
+  const code = [
+    'var p=1;',
+    '!(function(){})();',
+    '__d(function(){x},0,[]);',
+    '__d(function(){m.exports={a:1}},1,[]);',
+    '__d(function(){',
+    'y},2,[]);',
+    '__r(0);',
+  ].join('\n');
+  const bytes = (...lines) =>
+    lines.reduce((sum, i) => sum + code.split('\n')[i].length + 1, 0);
+
+  it('counts every module, mapped or not, under its path: the shares sum to the file', () => {
+    const map = {sources, mappings: 'AAAA;ACAA;ACAA;;AEAA;AAAA;'};
+    expect(bundleShares(map, code)).toEqual({
+      total: code.length,
+      own: bytes(2, 3),
+      libraries: code.length - bytes(2, 3),
       largest: [
-        {name: 'react', bytes: 3},
-        {name: '@scope/pkg', bytes: 2},
+        {name: 'metro-runtime', bytes: bytes(0, 1) + '__r(0);'.length},
+        {name: '@scope/pkg', bytes: bytes(4, 5)},
       ],
     });
+  });
+
+  it.each([
+    ['a module the map lacks', sources.slice(0, 4), 'AAAA;ACAA;ACAA;;ACAA;;'],
+    ['a module mapped to another source', sources, 'AAAA;ACAA;AEAA;;AAAA;;'],
+  ])('refuses a bundle with %s', (_case, mapSources, mappings) => {
+    expect(() => bundleShares({sources: mapSources, mappings}, code)).toThrow(
+      BuildError,
+    );
   });
 });

@@ -37,7 +37,7 @@ export function __restartCount(): number {
   return restarts;
 }
 
-/** Options of the last withUpdates call (kept across resets: it runs once, at module load). */
+/** Options of the last withUpdates call (kept across resets: it runs once, at the first drawing). */
 export function __lastOptions(): UpdateOptions | null {
   return wrapOptions;
 }

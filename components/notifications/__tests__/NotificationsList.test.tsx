@@ -1,5 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StatusBar} from 'react-native';
+import {StatusBar, Text} from 'react-native';
+import {
+  REQUEST_NOTIFICATIONS,
+  VIEW_NOTIFICATION,
+} from '../../../core/notifications/actionTypes';
 import {resetConfigForTests} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/reducer';
@@ -141,6 +145,33 @@ describe('paging', () => {
 });
 
 describe('screen', () => {
+  it('draws a row again only when its own item changes', () => {
+    const held = items(3);
+    const drawn: string[] = [];
+    const {store} = renderScreen(
+      () => (
+        <NotificationsList
+          renderItem={({item}) => {
+            drawn.push(item.id);
+            return <Text>{item.title}</Text>;
+          }}
+        />
+      ),
+      {state: withNotifications(held), api: api()},
+    );
+    expect(drawn.sort()).toEqual(held.map(item => item.id).sort());
+    drawn.length = 0;
+    // The list's loading state changes, and then one item.
+    act(() => {
+      store.dispatch({type: REQUEST_NOTIFICATIONS});
+    });
+    expect(drawn).toEqual([]);
+    act(() => {
+      store.dispatch({type: VIEW_NOTIFICATION, notification: {id: held[1].id}});
+    });
+    expect(drawn).toEqual([held[1].id]);
+  });
+
   it.each([
     [true, 50],
     [false, 0],

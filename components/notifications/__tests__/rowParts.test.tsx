@@ -90,13 +90,32 @@ describe('unread row', () => {
     expect(onSwipe).not.toHaveBeenCalled();
   });
 
-  it('shows the eye-slash glyph behind the row and calls onPress on a tap', () => {
-    const {onPress} = renderRow();
-    expect(
-      screen.getByText(glyphText('FontAwesome', 'eye-slash')),
-    ).toBeTruthy();
+  it('shows the eye-slash glyph behind the row once it is dragged, and calls onPress on a tap', () => {
+    const {onPress, row} = renderRow();
+    const glyph = glyphText('FontAwesome', 'eye-slash');
+    // Nothing of the swipe is made before a touch.
+    expect(screen.queryByText(glyph)).toBeNull();
+    dragSideways(row, [
+      {dx: -12, ms: 100},
+      {dx: -20, ms: 100},
+    ]);
+    expect(screen.getByText(glyph)).toBeTruthy();
     fireEvent.press(screen.getByText('Row'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens on a second drag after springing back from the first', () => {
+    const {onSwipe, row} = renderRow();
+    dragSideways(row, [
+      {dx: -12, ms: 100},
+      {dx: -30, ms: 100},
+    ]);
+    expect(onSwipe).not.toHaveBeenCalled();
+    dragSideways(row, [
+      {dx: -12, ms: 100},
+      {dx: -60, ms: 100},
+    ]);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
   it('is framed in secondary when the palette has no unread border colour', () => {

@@ -211,6 +211,37 @@ describe('pages that land late', () => {
     );
   });
 
+  it('keeps a fresh first page over an older one that lands after it', async () => {
+    const asked = listRequests().length;
+    api().failNext('GET', /\/notifications$/, {
+      body: {unread: 3, data: server.items.slice(0, 3)},
+      delay: 1500,
+    });
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => listRequests().length === asked + 1);
+    server.items = [...notificationsAt(120, 110, 100), ...server.items];
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => ids()[0] === 't120');
+    await runFor(2000);
+    expect(ids()).toEqual(['t120', 't110', 't100']);
+  });
+
+  it('keeps a page whose list was not replaced by the refresh of another list', async () => {
+    const asked = listRequests().length;
+    api().failNext('GET', /\/notifications$/, {
+      body: {unread: 0, data: server.items.slice(3)},
+      delay: 1500,
+    });
+    store.dispatch(fetchMoreNotifications('notifications'));
+    await until(() => listRequests().length === asked + 1);
+    store.dispatch(fetchNotificationsIfNeeded(true, 'news'));
+    await until(() => listRequests('news').length === 1);
+    await runFor(2000);
+    expect(ids()).toEqual(
+      notificationsAt(90, 80, 70, 60, 50, 40).map(n => n.id),
+    );
+  });
+
   it.each([
     ['one row', () => viewNotification({id: 't80'}), ['t80'], 5],
     ['every row', () => viewAllNotifications(), ['t90', 't80', 't70'], 0],

@@ -104,6 +104,7 @@ describe('trisk notification rows', () => {
     ['metadata that is text', 'Nord'],
     ['labels that are not a list', {channel_labels: 'Nord'}],
     ['labels that are neither texts nor numbers', {channel_labels: [{}, null]}],
+    ['labels with nothing to read', {channel_labels: ['', ' ', NaN, Infinity]}],
   ])('draws the row without chips for %s', (_, metadata) => {
     show([{metadata: metadata as never}]);
     expect(screen.getByText('Titolo 1')).toBeTruthy();
@@ -143,14 +144,15 @@ describe('trisk notification rows', () => {
 
   it('marks an unread row read only once it rests swiped open at -80', async () => {
     const {store} = show([{}]);
-    const glyph = screen.UNSAFE_getByProps({name: 'eye-slash'});
-    expect(glyph.props).toMatchObject({font: 'FontAwesome', color: GREEN});
     // Let go nearer 0: it springs back, still unread.
     dragSideways(screen.getByTestId('swipeable-row'), [
       {dx: -12, ms: 100},
       {dx: -25, ms: 100},
       {dx: -38, ms: 100},
     ]);
+    // The glyph behind the row is drawn once the row is touched.
+    const glyph = screen.UNSAFE_getByProps({name: 'eye-slash'});
+    expect(glyph.props).toMatchObject({font: 'FontAwesome', color: GREEN});
     expect(store.getState().notifications.items[0].read).not.toBe(true);
     expect(screen.getByTestId('swipeable-row')).toBeTruthy();
     expect(readMarks()).toHaveLength(0);
