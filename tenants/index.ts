@@ -133,6 +133,12 @@ export function editionModules(key: string): EditionModules | undefined {
       stack: () => require('./brasko/braskoStack').default,
     };
   }
+  if (process.env.TENANT === 'lorrim-it' && key === 'lorrim-it') {
+    return {
+      config: () => require('./lorrim-it/config').default,
+      stack: () => require('./lorrim-it/lorrimItStack').default,
+    };
+  }
   return undefined;
 }
 

@@ -73,6 +73,11 @@ export function channelScreenPerTest(): () => FakeApi {
 export interface ChannelErrorView {
   text: string;
   retry: string;
+  /**
+   * false where a choice leaves the screen for Home at once, so a failed
+   * renewal of the lone channel is met in the app, not here.
+   */
+  staysOnChoice?: boolean;
 }
 
 /**
@@ -112,15 +117,17 @@ export function channelDeadEndTests(
     },
   );
 
-  it('when the lone channel’s session fails shows the error view, and its retry asks again', async () => {
-    api().failNext('GET', /\/session\/community\/7$/, {status: 503}, 4);
-    showChannelChoice(Channel, config, api(), [makeChannel(7)]);
-    await errorShown();
-    expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
-    fireEvent.press(screen.getByText(view.retry));
-    await inApp();
-    expect(api().seen('GET', COMMUNITY_SESSION).length).toBeGreaterThan(4);
-  });
+  if (view.staysOnChoice !== false) {
+    it('when the lone channel’s session fails shows the error view, and its retry asks again', async () => {
+      api().failNext('GET', /\/session\/community\/7$/, {status: 503}, 4);
+      showChannelChoice(Channel, config, api(), [makeChannel(7)]);
+      await errorShown();
+      expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
+      fireEvent.press(screen.getByText(view.retry));
+      await inApp();
+      expect(api().seen('GET', COMMUNITY_SESSION).length).toBeGreaterThan(4);
+    });
+  }
 
   it('tries again by itself when the device is back online', async () => {
     const {domains} = showChannelChoice(Channel, config, api(), 'not a list');

@@ -41,6 +41,7 @@ import {
   installFakeClock,
   installSessionRoutes,
   waitUntil,
+  type SessionRoutes,
 } from './fakeApi/session';
 import {
   installDocumentRoutes,
@@ -147,6 +148,8 @@ export interface EditionExpectations extends EditionIdentity {
   notificationsTitle?: string;
   /** The confirmations' buttons, no and yes (default "No", "Sì"). */
   confirmButtons?: [string, string];
+  /** More of the saved state a signed-in user starts with (a chosen channel). */
+  savedState?: Partial<StoreState>;
 }
 
 /**
@@ -257,9 +260,10 @@ export function describeEdition(
   describe(`edition ${key}`, () => {
     let docs: DocumentsData;
     let notifications: NotificationServer;
+    let session: SessionRoutes;
     let domains: DomainData;
     const api = fakeApiPerTest(fake => {
-      installSessionRoutes(fake);
+      session = installSessionRoutes(fake);
       domains = installDomainRoutes(fake);
       notifications = installNotificationRoutes(fake);
       docs = makeDocumentsData();
@@ -371,9 +375,12 @@ export function describeEdition(
 
     const signedIn = (): Partial<StoreState> => ({
       app: {...initialApp, ready: true},
-      user: makeUserSlice(
-        expected.savedProfile ? {profile: expected.savedProfile} : {},
-      ),
+      // A token the fake API issued, so a refresh or renewal goes through.
+      user: makeUserSlice({
+        token: session.issueFor('42'),
+        ...(expected.savedProfile ? {profile: expected.savedProfile} : {}),
+      }),
+      ...expected.savedState,
     });
 
     it('shows the splash until the saved state is read, then the login page', async () => {

@@ -3,7 +3,7 @@
 // whether it claims the touch, and once it has it the moves and the release
 // go to it. The touch history is the one the responder system keeps, so the
 // responder works out its own distance and speed.
-import {act} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 export interface DragStep {
@@ -79,4 +79,48 @@ export function dragSideways(
     call('onResponderRelease', event());
   }
   return granted;
+}
+
+/**
+ * A touch on the channel switcher's bar that moves up or down to each offset
+ * in turn, then lifts; `[0]` is a tap.
+ */
+export function dragSwitcherBar(
+  bar: ReactTestInstance,
+  offsets: number[],
+  {flick = false} = {},
+) {
+  const startY = 600;
+  let time = 1;
+  let last = startY;
+  const event = (y: number) => {
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: startY,
+      startTimeStamp: 1,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: last,
+      previousTimeStamp: time - 1,
+    };
+    last = y;
+    return {
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [touch],
+      },
+      nativeEvent: {touches: [{}], changedTouches: [{}]},
+    };
+  };
+  fireEvent(bar, 'responderGrant', event(startY));
+  for (const dy of flick ? offsets : [...offsets, offsets.at(-1) ?? 0]) {
+    time += 1;
+    fireEvent(bar, 'responderMove', event(startY + dy));
+  }
+  fireEvent(bar, 'responderRelease', event(last));
 }

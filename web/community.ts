@@ -301,6 +301,19 @@ export async function startPreview({
   }
 }
 
+/** A channel per brand of an edition's brand table, so its colours show. */
+function brandChannels(record: TenantConfig) {
+  const brands = Object.keys(record.channelsStyle ?? {}).filter(
+    key => key !== 'default',
+  );
+  return brands.length
+    ? brands.map((key, index) => ({
+        id: index + 1,
+        title: key.charAt(0).toUpperCase() + key.slice(1),
+      }))
+    : undefined;
+}
+
 function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
   const {origin} = api;
   const community = record.network.community;
@@ -322,7 +335,7 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
       {name: 'events', label: 'Eventi', enabled: 1},
       {name: 'broadcasts', label: 'Comunicazioni', enabled: 0},
     ],
-    channels: [
+    channels: brandChannels(record) ?? [
       {id: 1, title: 'Canale Nord'},
       {id: 2, title: 'Canale Sud'},
     ],

@@ -71,8 +71,12 @@ export function NotificationDetail({
     return () => {
       unsubscribe();
       // Leaving a notification renews the selected channel's session.
+      // A failed renewal keeps the session held; the session code deals with it.
       if (isOn(Config.onResume?.refreshChannel)) {
-        dispatch(refreshChannel());
+        Promise.resolve(dispatch(refreshChannel())).catch(
+          (err: {message?: unknown} | undefined) =>
+            console.warn('Channel refresh failed', String(err?.message ?? err)),
+        );
       }
     };
   }, [navigation, dispatch]);

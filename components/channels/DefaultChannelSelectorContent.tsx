@@ -24,10 +24,13 @@ export function previewedIndex(
   return Math.max(index, 0);
 }
 
+/** A colour of the panel, given the selected channel (an empty record when none). */
+type PanelColour = (selected: Partial<ChannelItem>) => string | undefined;
+
 export interface SwitcherPanelParts {
-  background: () => string | undefined;
-  /** Colour of the wheel's texts; the platform's when not given. */
-  textColour?: string;
+  background: PanelColour;
+  /** Colour of the wheel's texts; the platform's when not given or none. */
+  textColour?: PanelColour;
 }
 
 /** The switcher panel family: editions give its colours. */
@@ -35,18 +38,20 @@ export function makeChannelSelectorContent({
   background,
   textColour,
 }: SwitcherPanelParts) {
-  const colours = textColour
-    ? {itemTextColor: textColour, selectedItemTextColor: textColour}
-    : {};
   return function ChannelSelectorContent({
     channels,
+    selected,
     previewed,
     animationProgress: progress,
   }: SwitcherContentProps) {
     const dispatch = useDispatch<AppDispatch>();
     const width = Dimensions.get('window').width;
+    const text = textColour?.(selected);
+    const colours = text
+      ? {itemTextColor: text, selectedItemTextColor: text}
+      : {};
     return (
-      <View style={[styles.area, {backgroundColor: background()}]}>
+      <View style={[styles.area, {backgroundColor: background(selected)}]}>
         <Animated.View
           style={{
             opacity: progress.interpolate(CURVES.fadeIn),

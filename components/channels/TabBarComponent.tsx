@@ -8,6 +8,7 @@ import {
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
+import type {ChannelItem} from '../../core/channels/reducer';
 import type {StoreState} from '../../core/store/types';
 import type {ChannelSelectorProps} from './ChannelSelectorWrapper';
 import DefaultChannelSelector from './ChannelSelector';
@@ -35,20 +36,25 @@ function grownByPadding({
 }
 
 const alwaysShown = () => true;
+const selectedChannel = (state: StoreState) => state.channels?.selected;
 
 /**
  * The tab bar family: an edition hands in its own switcher, may change the
- * props its bottom tab bar receives, and may draw that bar only while the
- * store meets a condition (the switcher draws either way).
+ * props its bottom tab bar receives (given the selected channel), and may
+ * draw that bar only while the store meets a condition (the switcher draws
+ * either way).
  */
 export function makeTabBarComponent(
   ChannelSelector: React.ComponentType<ChannelSelectorProps>,
-  barProps: (props: BottomTabBarProps) => BottomTabBarProps = props => props,
+  barProps: (
+    props: BottomTabBarProps,
+    selected: ChannelItem | undefined,
+  ) => BottomTabBarProps = props => props,
   barShown: (state: StoreState) => boolean = alwaysShown,
 ) {
   return function TabBarComponent(props: BottomTabBarProps) {
     const shown = useSelector(barShown);
-    const bar = barProps(props);
+    const bar = barProps(props, useSelector(selectedChannel));
     return (
       <View>
         <ChannelSelector state={props.state} />

@@ -2,6 +2,7 @@
 // the page tabs, the profile, the Home and documents stacks and the root
 // navigator, built from the edition's differences. Loading an edition's
 // navigator module calls it once, after the record is installed.
+import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {StyleSheet, TouchableHighlight, type TextStyle} from 'react-native';
@@ -12,7 +13,11 @@ import {createApp} from '../../core/resume/createApp';
 import {makeDocumentsStack} from '../edition/DocumentsStack';
 import type {GradientFillProps} from '../edition/GradientFill';
 import {makeHome} from '../edition/Home';
-import {makeHomeNavBar, type ByDevice} from '../edition/HomeNavBar';
+import {
+  makeHomeNavBar,
+  type ByDevice,
+  type HomeNavBarProps,
+} from '../edition/HomeNavBar';
 import {makeHomeStack} from '../edition/HomeStack';
 import {makeSyncButton, SYNC_TEXTS_B} from '../edition/headerControls';
 import {
@@ -48,7 +53,8 @@ export const HomeTabIcon = makeHomeTabIcon({
 /** The texts of plandor-it, fixed in Italian; the others read the dictionary. */
 export interface DealerTexts {
   tabs: {
-    Documenti: string;
+    /** None: no documents tab. */
+    Documenti?: string;
     Forum: string;
     Profilo: string;
     Sections?: string;
@@ -107,7 +113,8 @@ export interface DealerEditionParts {
   TenantLogo: LogoComponent;
   homeBar: DealerHomeBar;
   rows: DealerRowStyles;
-  documents: (typeof DEALER_DOCUMENTS)[keyof typeof DEALER_DOCUMENTS];
+  /** None where the edition has no documents tab. */
+  documents?: (typeof DEALER_DOCUMENTS)[keyof typeof DEALER_DOCUMENTS];
   /** The area slides up by the route's own option, or by the navigator's rule. */
   browse: 'vertical' | 'dynamicModal';
   detailTitleStyle?: TextStyle;
@@ -123,6 +130,14 @@ export interface DealerEditionParts {
   Loading: React.ComponentType<any>;
   /** The root `Login` route. */
   Login: object;
+  /** A search tab between Tools and Profilo: its label and its header title. */
+  search?: {title: string; header: string};
+  /** The edition's own tab bar, in place of the shared one. */
+  TabBar?: React.ComponentType<BottomTabBarProps>;
+  /** The `Channels` route, given the edition's home bar. */
+  channels?: (
+    HomeNavBar: React.ComponentType<HomeNavBarProps>,
+  ) => React.ComponentType<any>;
 }
 
 function makeLogos(
@@ -243,36 +258,60 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     confirmMessage: texts.logoutMessage,
   });
 
-  const Document = makeDealerDocument(parts.documents);
-  const renderDocument = makeRenderDocument(Document);
-  const DocumentsStack = makeDocumentsStack({
-    title: texts.documents,
-    barStyle: 'light-content',
-    HeaderControl: makeSyncButton({
-      texts: SYNC_TEXTS_B,
-      colour: parts.syncColour ?? (() => paletteColour('fontPrimary')),
-    }),
-    ...(parts.browse === 'vertical'
-      ? {browseEntry: 'vertical' as const}
-      : {
-          transition: dynamicModalTransition(['BrowseDocuments']) as (scene: {
-            route: {name: string};
-          }) => StackNavigationOptions,
-        }),
-    Loader,
-    Error,
-    renderItem: renderDocument,
-  });
+  const Document = parts.documents && makeDealerDocument(parts.documents);
+  const renderDocument = Document && makeRenderDocument(Document);
+  const DocumentsStack =
+    renderDocument &&
+    makeDocumentsStack({
+      title: texts.documents,
+      barStyle: 'light-content',
+      HeaderControl: makeSyncButton({
+        texts: SYNC_TEXTS_B,
+        colour: parts.syncColour ?? (() => paletteColour('fontPrimary')),
+      }),
+      ...(parts.browse === 'vertical'
+        ? {browseEntry: 'vertical' as const}
+        : {
+            transition: dynamicModalTransition(['BrowseDocuments']) as (scene: {
+              route: {name: string};
+            }) => StackNavigationOptions,
+          }),
+      Loader,
+      Error,
+      renderItem: renderDocument,
+    });
 
   const Forum = page('community_forum', texts.tabs.Forum);
   const homeTab = tab(HomeStack, 'Home', ({color}) => (
     <HomeTabIcon tintColor={color} />
   ));
-  const documentsTab = tab(
-    DocumentsStack,
-    texts.tabs.Documenti,
-    fontTabIcon({font: 'MaterialIcons', name: 'folder'}),
-  );
+  const documentsTab =
+    DocumentsStack && texts.tabs.Documenti !== undefined
+      ? {
+          Documenti: tab(
+            DocumentsStack,
+            texts.tabs.Documenti,
+            fontTabIcon({font: 'MaterialIcons', name: 'folder'}),
+          ),
+        }
+      : {};
+  const {search} = parts;
+  const searchTab = search
+    ? {
+        Search: stackTab(
+          'Search',
+          makeWebTabScreen({
+            pageKey: 'community_search',
+            title: search.header,
+            barStyle: 'default',
+            Loader,
+            Error,
+          }),
+          search.title,
+          {font: 'MaterialIcons', name: 'search'},
+        ),
+      }
+    : {};
   const forumTab = stackTab('Forum', Forum, texts.tabs.Forum, {
     font: 'MaterialIcons',
     name: 'forum',
@@ -292,17 +331,18 @@ export function makeDealerEdition(parts: DealerEditionParts) {
             sections,
             {font: 'MaterialIcons', name: 'view-headline'},
           ),
-          Documenti: documentsTab,
+          ...documentsTab,
           Forum: forumTab,
           Tools: stackTab('Tools', page('community_tools', tools), tools, {
             font: 'MaterialIcons',
             name: 'view-carousel',
           }),
+          ...searchTab,
           Profilo: profileTab,
         }
       : {
           Home: homeTab,
-          Documenti: documentsTab,
+          ...documentsTab,
           Forum: forumTab,
           Profilo: profileTab,
         };
@@ -316,14 +356,18 @@ export function makeDealerEdition(parts: DealerEditionParts) {
       ...(inactive !== undefined ? {tabBarInactiveTintColor: inactive} : {}),
       tabBarStyle: {backgroundColor: parts.tabBar.background()},
     },
+    ...(parts.TabBar ? {tabBar: tabBarOf(parts.TabBar)} : {}),
   });
+  const Channels = parts.channels?.(HomeNavBar);
   const stack = makeTenantStack({
     Loading: parts.Loading,
     App,
+    Channels,
     Login: parts.Login,
   });
   return {
     stack,
+    Channels,
     TabRoutes,
     Home,
     HomeNavBar,
@@ -335,6 +379,12 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     renderDocument,
     PlandorITNotification,
     renderNotification,
+  };
+}
+
+function tabBarOf(TabBar: React.ComponentType<BottomTabBarProps>) {
+  return function EditionTabBar(props: BottomTabBarProps) {
+    return <TabBar {...props} />;
   };
 }
 

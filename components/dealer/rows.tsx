@@ -4,7 +4,9 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import type {ChannelItem} from '../../core/channels/reducer';
 import {paletteColour} from '../../core/config/readers';
+import type {StoreState} from '../../core/store/types';
 import {makeTenantNotification} from '../edition/TenantNotification';
 import {Icon, type IconSpec} from '../Icon';
 import {
@@ -91,16 +93,13 @@ interface CardParts {
   /** The tile's height; none: as high as the row. */
   tileHeight?: number;
   chips?: boolean;
+  /** Drawn after the date in place of the category chips. */
+  Extra?: React.ComponentType<NotificationRendererProps>;
 }
 
-function makeCard({style, glyph, tileHeight, chips = false}: CardParts) {
-  return function Card({
-    title,
-    body,
-    pictureUrl,
-    categories,
-    date_string,
-  }: NotificationRendererProps) {
+function makeCard({style, glyph, tileHeight, chips = false, Extra}: CardParts) {
+  return function Card(props: NotificationRendererProps) {
+    const {title, body, pictureUrl, categories, date_string} = props;
     const text = {color: style.text()};
     return (
       <View style={[styles.row, {backgroundColor: style.card()}]}>
@@ -137,7 +136,9 @@ function makeCard({style, glyph, tileHeight, chips = false}: CardParts) {
           ) : null}
           <View style={styles.dateLine}>
             <Text style={[styles.small, text]}>{date_string}</Text>
-            {chips ? (
+            {Extra ? (
+              <Extra {...props} />
+            ) : chips ? (
               <View style={styles.chips}>
                 {categoryChips(categories).map((label, index) => (
                   <Text
@@ -162,34 +163,74 @@ export const makeBroadcast = (style: CardStyle) =>
     tileHeight: WINDOW_WIDTH * 0.25,
   });
 
-export const makeNews = (style: CardStyle) =>
+export const makeNews = (
+  style: CardStyle,
+  Extra?: React.ComponentType<NotificationRendererProps>,
+) =>
   makeCard({
     style,
     glyph: {font: 'FontAwesome', name: 'newspaper-o', size: 40},
     chips: true,
+    Extra,
   });
 
-/** The unread container: an accent bar at the left, swiped left to read. */
-export const makeNewNotification = (accent: () => string | undefined) =>
-  createNewNotification({
-    icon: {font: 'FontAwesome', name: 'eye-slash'},
-    iconColor: () => 'white',
-    glyphSize: 30,
-    travel: 1.5,
-    behind: () => ({
-      backgroundColor: paletteColour('unreadNotificationSwipeBackground'),
+/** A colour of an unread row, given the selected channel. */
+export type RowColour = (
+  selected: ChannelItem | undefined,
+) => string | undefined;
+
+const selectedChannel = (state: StoreState) => state.channels?.selected;
+
+const UNREAD_ROW = {
+  icon: {font: 'FontAwesome', name: 'eye-slash'},
+  iconColor: () => 'white',
+  glyphSize: 30,
+  travel: 1.5,
+} as const;
+
+/**
+ * The unread container: an accent bar at the left, swiped left to read.
+ * With a band, the row stands on a band of that colour, spaced 20 above and
+ * below, and follows the selected channel.
+ */
+export function makeNewNotification(accent: RowColour, band?: RowColour) {
+  if (!band) {
+    return createNewNotification({
+      ...UNREAD_ROW,
+      behind: () => ({
+        backgroundColor: paletteColour('unreadNotificationSwipeBackground'),
+        marginBottom: 20,
+      }),
+      frame: () => ({
+        ...NO_SHADOW,
+        paddingLeft: 0,
+        marginBottom: 0,
+        borderLeftWidth: 10,
+        borderLeftColor: accent(undefined),
+        borderRightWidth: 20,
+        borderRightColor: 'white',
+      }),
+    });
+  }
+  const only = (key: string, colour: string | undefined) =>
+    colour ? {[key]: colour} : {};
+  return createNewNotification({
+    ...UNREAD_ROW,
+    follows: selectedChannel,
+    behind: selected => ({
+      ...only('backgroundColor', band(selected)),
+      marginTop: 20,
       marginBottom: 20,
     }),
-    frame: () => ({
+    frame: selected => ({
       ...NO_SHADOW,
       paddingLeft: 0,
       marginBottom: 0,
       borderLeftWidth: 10,
-      borderLeftColor: accent(),
-      borderRightWidth: 20,
-      borderRightColor: 'white',
+      ...only('borderLeftColor', accent(selected)),
     }),
   });
+}
 
 export const ViewedNotification = createViewedNotification({
   ...NO_SHADOW,
@@ -206,7 +247,11 @@ export const ViewedNotification = createViewedNotification({
 export interface DealerRowStyles {
   broadcast: CardStyle;
   news: CardStyle;
-  accent: () => string | undefined;
+  /** After the news card's date, in place of its category chips. */
+  newsExtra?: React.ComponentType<NotificationRendererProps>;
+  accent: RowColour;
+  /** The band under unread rows; none: the palette's swipe background. */
+  band?: RowColour;
   /** The empty list's text; none: the shared one's colour. */
   emptyText?: () => string | undefined;
 }
@@ -248,8 +293,8 @@ export function makeDealerNotification(rows: DealerRowStyles) {
   return makeTenantNotification({
     resetOnSwipe: true,
     Broadcast: makeBroadcast(rows.broadcast),
-    News: makeNews(rows.news),
-    NewNotificationContainer: makeNewNotification(rows.accent),
+    News: makeNews(rows.news, rows.newsExtra),
+    NewNotificationContainer: makeNewNotification(rows.accent, rows.band),
     ViewedNotificationContainer: ViewedNotification,
     ...(rows.emptyText
       ? {EmptyListMessage: makeEmptyListMessage(rows.emptyText)}

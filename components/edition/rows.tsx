@@ -175,11 +175,16 @@ export function channelLabels(
     : [];
 }
 
+/** A chip's colour, read at each drawing; it may follow the chip's label. */
+type ChipColour = (label: string | number) => string | undefined;
+
 interface ChipParts {
-  textColour: string;
-  /** The chip's fill, read at each drawing. */
-  background: () => string | undefined;
+  textColour: string | ChipColour;
+  /** The chip's fill. */
+  background: ChipColour;
   fontSize?: number;
+  /** Space inside on every side; none: 4 at the left and the right. */
+  padding?: number;
   /** Space before each chip, and between wrapped lines. */
   gap: number;
   lineGap?: number;
@@ -187,28 +192,42 @@ interface ChipParts {
   align?: 'flex-start' | 'flex-end';
 }
 
+// A colour that is not given leaves its key out: the element keeps its own.
+const given = (key: string, colour: string | undefined) =>
+  colour ? {[key]: colour} : {};
+
 /** One chip per channel label, in the server's order. */
 export function makeChannelChips({
   textColour,
   background,
   fontSize = 9,
+  padding,
   gap,
   lineGap = 2,
   align = 'flex-end',
 }: ChipParts) {
-  const chip = {marginLeft: gap, marginTop: lineGap, paddingHorizontal: 4};
-  const text = {fontSize, color: textColour};
+  const chip = {
+    marginLeft: gap,
+    marginTop: lineGap,
+    ...(padding === undefined ? {paddingHorizontal: 4} : {padding}),
+  };
+  const colourOf = (label: string | number) =>
+    typeof textColour === 'string' ? textColour : textColour(label);
   return function ChannelChips({metadata}: NotificationRendererProps) {
     const labels = channelLabels(metadata);
     if (!labels.length) {
       return null;
     }
-    const fill = {backgroundColor: background()};
     return (
       <View style={[styles.chips, {justifyContent: align}]}>
         {labels.map((label, index) => (
-          <View key={index} testID="channel-chip" style={[chip, fill]}>
-            <Text style={text}>{String(label)}</Text>
+          <View
+            key={index}
+            testID="channel-chip"
+            style={[chip, given('backgroundColor', background(label))]}>
+            <Text style={[{fontSize}, given('color', colourOf(label))]}>
+              {String(label)}
+            </Text>
           </View>
         ))}
       </View>

@@ -13,7 +13,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {useSelector} from 'react-redux';
 import {paletteColour} from '../../core/config/readers';
+import type {StoreState} from '../../core/store/types';
 import {Icon, type IconSpec} from '../Icon';
 import {styleFrom, type StyleFrom} from './styleFrom';
 import {settleIndex, swipeOffset} from './swipe';
@@ -77,9 +79,9 @@ function RowTouchable({
 // A drag must be clearly sideways before the row takes it from the list.
 const DRAG_SLOP = 10;
 
-export interface NewNotificationOptions {
+export interface NewNotificationOptions<T = undefined> {
   /** Differences from `ROW_FRAME`. */
-  frame?: StyleFrom;
+  frame?: StyleFrom<T>;
   /** The glyph behind the row (default FontAwesome "eye-slash"). */
   icon?: IconSpec;
   /** Its colour (default the palette's `action`), read at each drawing. */
@@ -89,9 +91,14 @@ export interface NewNotificationOptions {
   /** How far left a drag may take the row, in `iconSize`s (default 1). */
   travel?: number;
   /** The area behind the row (its colour, its space below). */
-  behind?: StyleFrom;
+  behind?: StyleFrom<T>;
   /** Laid over the row, where it stays while the row is dragged. */
   Overlay?: React.ComponentType;
+  /**
+   * The part of the store the row's look follows (the selected channel):
+   * the row draws again when it changes, and its styles are given it.
+   */
+  follows?: (state: StoreState) => T;
 }
 
 /** A row's swipe, made at its first touch: most rows are never dragged. */
@@ -206,7 +213,7 @@ function SwipeAction({
  * resting points, 0 and `-iconSize`; the glyph behind it fades and grows in
  * as it opens. Settling open calls `onSwipe`; a tap calls `onPress`.
  */
-export function createNewNotification({
+export function createNewNotification<T = undefined>({
   frame,
   icon = {font: 'FontAwesome', name: 'eye-slash'},
   iconColor = () => paletteColour('action'),
@@ -214,13 +221,15 @@ export function createNewNotification({
   travel = 1,
   behind,
   Overlay,
-}: NewNotificationOptions = {}) {
+  follows,
+}: NewNotificationOptions<T> = {}) {
   function NewNotificationRow({
     iconSize = DEFAULT_ICON_SIZE,
     onSwipe,
     onPress,
     children,
-  }: NewNotificationContainerProps) {
+    followed,
+  }: NewNotificationContainerProps & {followed?: T}) {
     // The gesture outlives renders; it reads the props given last.
     const latest = useRef<SwipeSettings>({iconSize, travel, onSwipe});
     latest.current = {iconSize, travel, onSwipe};
@@ -251,7 +260,7 @@ export function createNewNotification({
     );
 
     return (
-      <View style={styleFrom(behind)}>
+      <View style={styleFrom(behind, followed)}>
         {swipe ? (
           <SwipeAction
             offset={swipe.offset}
@@ -265,7 +274,7 @@ export function createNewNotification({
           testID="swipeable-row"
           style={moved ?? undefined}
           {...responderProps}>
-          <RowTouchable onPress={onPress} frame={frame}>
+          <RowTouchable onPress={onPress} frame={styleFrom(frame, followed)}>
             {children}
           </RowTouchable>
         </Animated.View>
@@ -273,7 +282,14 @@ export function createNewNotification({
       </View>
     );
   }
-  return React.memo(NewNotificationRow);
+  const Row = React.memo(NewNotificationRow);
+  if (!follows) {
+    return Row;
+  }
+  function FollowingRow(props: NewNotificationContainerProps) {
+    return <Row {...props} followed={useSelector(follows!)} />;
+  }
+  return React.memo(FollowingRow);
 }
 
 /**

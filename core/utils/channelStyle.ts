@@ -21,3 +21,26 @@ export function getStyleFromChannel<K extends keyof ChannelStyle>(
   const entry = own ?? styles.default;
   return entry?.[key] ?? '';
 }
+
+/**
+ * A style record holding `styleKey` set to the channel's `field`, or an
+ * empty one when the channel gives nothing, so the element keeps its own.
+ */
+export function channelStyleEntry<S extends string>(
+  channel: {title?: unknown} | null | undefined,
+  field: Exclude<keyof ChannelStyle, 'logo'>,
+  styleKey: S,
+): {[key in S]?: string} {
+  const value = getStyleFromChannel(channel, field);
+  return typeof value === 'string' && value !== ''
+    ? ({[styleKey]: value} as {[key in S]?: string})
+    : {};
+}
+
+/** A channel's colour for `field`, or undefined where it gives none. */
+export function channelColour(
+  channel: {title?: unknown} | null | undefined,
+  field: Exclude<keyof ChannelStyle, 'logo'>,
+): string | undefined {
+  return channelStyleEntry(channel, field, 'colour').colour;
+}

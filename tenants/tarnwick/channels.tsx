@@ -22,7 +22,7 @@ export const DefaultChannelSelectorHeader = makeChannelSelectorHeader({
 
 export const DefaultChannelSelectorContent = makeChannelSelectorContent({
   background: blue,
-  textColour: 'white',
+  textColour: () => 'white',
 });
 
 export const ChannelSelector = ChannelSelectorWrapper(

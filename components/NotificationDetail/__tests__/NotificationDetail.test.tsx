@@ -108,5 +108,33 @@ describe('NotificationDetail', () => {
         expect(seen()).toBe(renewals);
       },
     );
+
+    it('leaves quietly when the renewal fails, the held session kept', async () => {
+      const session = installSessionRoutes(api());
+      const community = /^\/api\/users\/42\/session\/community\/5$/;
+      api().failNext('GET', community, {status: 404, body: {}});
+      const channel = makeChannel(5, {title: 'Rete'});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const user = signedInState({token: session.issueFor('42')});
+      const {unmount, store} = renderDetail(
+        {link: LINK},
+        {
+          api: api(),
+          config: {onResume: {refreshChannel: true}},
+          state: {
+            ...user,
+            channels: {items: [channel], selected: channel, loading: false},
+          },
+        },
+      );
+      await act(async () => {});
+      unmount();
+      await waitUntil(
+        () =>
+          warn.mock.calls.some(([what]) => what === 'Channel refresh failed'),
+        'the failure noted',
+      );
+      expect(store.getState().user.community).toEqual(user.user!.community);
+    });
   });
 });

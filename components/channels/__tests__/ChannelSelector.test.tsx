@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {DeviceEventEmitter, Platform, StyleSheet} from 'react-native';
 import {makeChannel} from '../../../test/factories/domains';
+import {dragSwitcherBar} from '../../../test/gestures';
 import {signedInState} from '../../../test/factories/session';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
@@ -58,43 +59,8 @@ function renderSwitcher({
   });
 }
 
-/** A touch on the bar that moves to each offset in turn, then lifts. */
-function drag(offsets: number[], {flick = false} = {}) {
-  const bar = screen.getByTestId('channel-switcher-bar');
-  const startY = 600;
-  let time = 1;
-  let last = startY;
-  const event = (y: number) => {
-    const touch = {
-      touchActive: true,
-      startPageX: 0,
-      startPageY: startY,
-      startTimeStamp: 1,
-      currentPageX: 0,
-      currentPageY: y,
-      currentTimeStamp: time,
-      previousPageX: 0,
-      previousPageY: last,
-      previousTimeStamp: time - 1,
-    };
-    last = y;
-    return {
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [touch],
-      },
-      nativeEvent: {touches: [{}], changedTouches: [{}]},
-    };
-  };
-  fireEvent(bar, 'responderGrant', event(startY));
-  for (const dy of flick ? offsets : [...offsets, offsets.at(-1) ?? 0]) {
-    time += 1;
-    fireEvent(bar, 'responderMove', event(startY + dy));
-  }
-  fireEvent(bar, 'responderRelease', event(last));
-}
+const drag = (offsets: number[], options?: {flick?: boolean}) =>
+  dragSwitcherBar(screen.getByTestId('channel-switcher-bar'), offsets, options);
 
 const finishAnimation = () => act(() => jest.advanceTimersByTime(300));
 const backdrop = () => screen.getByTestId('channel-switcher-backdrop');

@@ -153,6 +153,12 @@ describe('sign-in', () => {
       'https://community.example.com',
       '; Domain=example.com',
     ],
+    [
+      'a domain with a leading dot, as a domain cookie',
+      '.example.com',
+      'https://community.example.com',
+      '; Domain=example.com',
+    ],
   ])(
     'stores a cookie session for a cookie domain given as %s',
     async (_form, domain, address, attribute) => {
