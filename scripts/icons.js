@@ -109,16 +109,17 @@ function namedGlyphs(source) {
 
 // Glyphs named without their font, by the parts that draw them in one font:
 // the record's document menu glyph (AntDesign, older names renamed as
-// core/config/readers.ts does) and the notification tile's glyph.
+// core/config/readers.ts does) and the notification tile's glyph. A name
+// not written as text comes back as '', so the build refuses it.
 const ANT_DESIGN_RENAMED = require('../core/config/antDesignRenamed.json');
 const CARRIERS = [
   {
-    pattern: /\bmenu_icon:\s*["']([^"']*)["']/g,
+    pattern: /\bmenu_icon:\s*(?:["']([^"']*)["'])?/g,
     font: 'AntDesign',
     rename: name => ANT_DESIGN_RENAMED[name] ?? name,
   },
   {
-    pattern: /<NotificationIcon\b[^>]*?\bname=["']([^"']*)["']/g,
+    pattern: /<NotificationIcon\b[^>]*?\bname=(?:["']([^"']*)["'])?/g,
     font: 'FontAwesome',
   },
 ];
@@ -126,9 +127,9 @@ const CARRIERS = [
 /** Every glyph a source names, directly or through a carrier. */
 function sourceGlyphs(source) {
   const carried = CARRIERS.flatMap(({pattern, font, rename}) =>
-    [...source.matchAll(pattern)].map(m => [
+    [...source.matchAll(pattern)].map(([, name = '']) => [
       font,
-      rename ? rename(m[1]) : m[1],
+      rename && name ? rename(name) : name,
     ]),
   );
   return [...namedGlyphs(source), ...carried];

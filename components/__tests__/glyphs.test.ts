@@ -89,6 +89,16 @@ describe('icon glyphs', () => {
   it.each([
     ['a name that is not text', '<Icon font="Feather" name={x} />', 'not text'],
     [
+      'a tile glyph whose name is not text',
+      '<NotificationIcon name={kind} />',
+      'FontAwesome glyph whose name is not text',
+    ],
+    [
+      'a menu glyph whose name is not text',
+      'documents: {menu_icon: picked}',
+      'AntDesign glyph whose name is not text',
+    ],
+    [
       'a font no code imports',
       "{font: 'Wingdings', name: 'x'}",
       'no code imports',
