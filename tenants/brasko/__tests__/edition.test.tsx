@@ -259,6 +259,21 @@ describeEdition(
         expect(registeredKey('42')).toBeUndefined();
       });
 
+      it('is offered to another user signing in on the page, whose yes enrols them', async () => {
+        await enrolOnPage();
+        await logOutFromProfile();
+        await signInOnPage('43');
+        await answerOffer('Sì');
+        await act(() =>
+          waitUntil(
+            () => keyValueStore.__dump()[USER_LOGIN_NAME] === '43',
+            'the enrolment of 43',
+          ),
+        );
+        expect(keyValueStore.__dump()[USER_ENROLLED_KEY]).toBe('1');
+        expect(registeredKey('43')).toEqual(expect.any(String));
+      });
+
       it('is not offered again on an enrolled device', async () => {
         await enrolOnPage();
         await logOutFromProfile();
