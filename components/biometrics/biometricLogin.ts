@@ -78,6 +78,18 @@ export async function forgetOtherUsersEnrolment(user: string): Promise<void> {
 }
 
 /**
+ * An enrolment of another user does not count: the web sign-in that ends it
+ * runs alongside this offer and may not have removed it yet.
+ */
+async function enrolledAlready(user: string): Promise<boolean> {
+  if ((await keyValueStore.getItem(USER_ENROLLED_KEY)) === null) {
+    return false;
+  }
+  const owner = await keyValueStore.getItem(USER_LOGIN_NAME);
+  return owner === null || owner === user;
+}
+
+/**
  * Offers the biometric sign-in to the signed-in user and, on a yes, makes
  * the device's keys and registers the public key with the API. The user
  * counts as enrolled only once the API has the key.
@@ -86,14 +98,11 @@ export async function enrollUser(
   force?: boolean,
   store: AppStore = appStore,
 ): Promise<void> {
-  if (
-    force !== true &&
-    (await keyValueStore.getItem(USER_ENROLLED_KEY)) !== null
-  ) {
-    return;
-  }
   const {user} = store.getState().user;
   if (!user) {
+    return;
+  }
+  if (force !== true && (await enrolledAlready(user))) {
     return;
   }
   const {available} = await biometrics.isSensorAvailable();

@@ -9,6 +9,7 @@ import {shallowEqual, useSelector} from 'react-redux';
 import {paletteColour} from '../../core/config/readers';
 import type {Colour} from '../../core/config/types';
 import type {StoreState} from '../../core/store/types';
+import {fetchableAddress} from '../../core/url/fetchable';
 import {Icon, type GlyphName, type IconFont} from '../Icon';
 import {createViewedNotification, NO_SHADOW} from './containers';
 import {styleFrom, type StyleFrom} from './styleFrom';
@@ -69,10 +70,14 @@ export function createNotificationImage({
         )
     : NO_HEADERS;
   function Picture({pictureUrl}: NotificationImageProps) {
-    const address =
+    const given =
       typeof pictureUrl === 'string' && pictureUrl !== ''
         ? pictureUrl
         : undefined;
+    // Where the session goes with it, the picture is fetched from the
+    // address the list judged, and one that parsers read apart is refused.
+    const address =
+      given && headersFor ? (fetchableAddress(given) ?? undefined) : given;
     const fromState = useStateHeaders(address ?? '');
     const colour =
       typeof borderColor === 'function' ? borderColor() : borderColor;

@@ -259,6 +259,21 @@ describeEdition(
         expect(registeredKey('42')).toBeUndefined();
       });
 
+      it('is offered to another user signing in on the page, whose yes enrols them', async () => {
+        await enrolOnPage();
+        await logOutFromProfile();
+        await signInOnPage('43');
+        await answerOffer('Sì');
+        await act(() =>
+          waitUntil(
+            () => keyValueStore.__dump()[USER_LOGIN_NAME] === '43',
+            'the enrolment of 43',
+          ),
+        );
+        expect(keyValueStore.__dump()[USER_ENROLLED_KEY]).toBe('1');
+        expect(registeredKey('43')).toEqual(expect.any(String));
+      });
+
       it('is not offered again on an enrolled device', async () => {
         await enrolOnPage();
         await logOutFromProfile();
@@ -520,13 +535,16 @@ describeEdition(
       it('sends the session with a picture of the community only', async () => {
         const listedPicture = `${STAGING}/media/foto.jpg`;
         const outside = 'https://cdn.example.com/foto.jpg';
+        const ambiguous = `${STAGING}\\@cdn.example.com/foto.jpg`;
         server().notifications.items = [
           notification({title: 'Nostra', pictureUrl: listedPicture}),
           notification({title: 'Altrui', pictureUrl: outside}),
           notification({title: 'Senza'}),
+          // Listed to the list's parser, another host to a phone's own.
+          notification({title: 'Ambigua', pictureUrl: ambiguous}),
         ];
         await openList();
-        await screen.findByText('Senza');
+        await screen.findByText('Ambigua');
         const agentFor = (uri: string) => {
           const [image] = screen.UNSAFE_root.findAll(
             n =>
@@ -543,6 +561,13 @@ describeEdition(
           'COMMUNITY_TOKEN: community-secret',
         );
         expect(agentFor(outside)).not.toContain('COMMUNITY_TOKEN');
+        const fetched = screen.UNSAFE_root.findAll(
+          n => (n.type as unknown) === 'FastImageView',
+        );
+        expect(fetched.map(n => n.props.source.uri).filter(Boolean)).toEqual([
+          listedPicture,
+          outside,
+        ]);
         // Without a picture the row shows the news picture.
         const sources = screen.UNSAFE_root.findAll(
           n => (n.type as unknown) === 'FastImageView',
