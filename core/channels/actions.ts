@@ -128,6 +128,20 @@ async function renewForChoice(
   }
 }
 
+/**
+ * The selected channel's id as the list gives it: a stored selection may
+ * hold as text the id the list now gives as a number, or the reverse, and
+ * the selection matches ids exactly.
+ */
+function selectedListedId(state: StoreState): ChannelItem['id'] | undefined {
+  const {items, selected} = state.channels;
+  if (!selected) {
+    return undefined;
+  }
+  const listed = items.find(item => String(item.id) === String(selected.id));
+  return listed ? listed.id : selected.id;
+}
+
 // The choice under way, per store: a choice made meanwhile joins it.
 const choices = new WeakMap<GetState, Promise<void>>();
 
@@ -142,7 +156,7 @@ export const selectChannel =
   (dispatch, getState) => {
     const running = choices.get(getState);
     // The channel whose session is held, when no choice is under way.
-    const previous = running ? undefined : getState().channels.selected?.id;
+    const previous = running ? undefined : selectedListedId(getState());
     dispatch({type: SELECT_CHANNEL, payload: id});
     if (isOn(Config.goHomeAfterChannelSelect)) {
       NavigationService.navigate('Home');
@@ -161,6 +175,6 @@ export const refreshChannel = (): AppThunk => (dispatch, getState) => {
   if (!selected) {
     return Promise.resolve();
   }
-  dispatch({type: SELECT_CHANNEL, payload: selected.id});
+  dispatch({type: SELECT_CHANNEL, payload: selectedListedId(getState())});
   return dispatch(refreshCommunityToken());
 };

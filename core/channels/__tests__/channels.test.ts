@@ -207,6 +207,12 @@ describe('channel choice', () => {
     },
   );
 
+  it('refreshChannel keeps a stored selection whose id the list gives as a number', async () => {
+    const store = storeWith(held({selected: makeChannel('1')}));
+    await store.dispatch(refreshChannel());
+    expect(store.getState().channels.selected).toEqual(channels[0]);
+  });
+
   it('refreshChannel does nothing without a selection', async () => {
     const store = storeWith(held());
     await store.dispatch(refreshChannel());

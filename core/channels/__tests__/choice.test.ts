@@ -16,13 +16,22 @@ const items = [makeChannel(7), makeChannel(8), makeChannel(9)];
 const renewals = () =>
   bed.api.seen('GET', /\/session\/community\//).map(r => r.path);
 
-function channelStore(user: Partial<StoreState['user']> = {}) {
+function channelStore(
+  user: Partial<StoreState['user']> = {},
+  selected?: StoreState['channels']['selected'],
+) {
   installApiConfig(bed.api, {use_channels: true, use_community_token: true});
   return createAppStore({
     persist: false,
     preloadedState: {
       user: makeUserSlice({token: bed.session.issueFor('42'), ...user}),
-      channels: {items, loading: false, timestamp: Date.now()},
+      channels: {
+        items,
+        selected,
+        previewed: selected,
+        loading: false,
+        timestamp: Date.now(),
+      },
     },
   });
 }
@@ -124,4 +133,11 @@ describe('choosing channels', () => {
       );
     },
   );
+
+  it('shows the held channel again when the stored selection gives its id as text', async () => {
+    const store = channelStore({}, makeChannel('7'));
+    bed.api.failNext('GET', /\/session\/community\/9$/, {status: 503}, 4);
+    expect((await settle(store.dispatch(selectChannel(9)))).ok).toBe(false);
+    expect(store.getState().channels.selected).toEqual(items[0]);
+  });
 });
