@@ -15,7 +15,9 @@ if (edition) {
 function routeTree(navigator) {
   return Object.entries(navigator?.config?.screens ?? {}).map(
     ([name, entry]) => {
-      const inner = entry?.config ? entry : entry?.screen;
+      const screen = entry?.config ? entry : (entry?.screen ?? entry);
+      // The tab application is built when first shown: built here if not.
+      const inner = screen?.loadRouteTree ? screen.loadRouteTree() : screen;
       return {
         name,
         title: entry?.options?.title ?? name,

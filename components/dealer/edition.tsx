@@ -348,7 +348,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
         };
 
   const inactive = parts.tabBar.inactive();
-  const App = createApp(TabRoutes as never, {
+  const App = createApp(() => TabRoutes as never, {
     screenOptions: {
       headerShown: false,
       tabBarActiveTintColor: parts.tabBar.active(),

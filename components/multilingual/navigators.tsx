@@ -88,7 +88,8 @@ export function makeMultilingualHomeStack({Detail, ...parts}: HomeStackParts) {
 }
 
 interface EditionParts {
-  TabRoutes: object;
+  /** Loads the tab routes: called when the tab application is first shown. */
+  TabRoutes: () => object;
   tints: {active: string; inactive: string};
   /** The bar's background, read as the module loads. */
   barBackground: string;
@@ -110,7 +111,7 @@ export function makeMultilingualStack({
   Login,
   StaticLoading,
 }: EditionParts) {
-  const App = createApp(TabRoutes as never, {
+  const App = createApp(TabRoutes as () => never, {
     screenOptions: {
       headerShown: false,
       tabBarActiveTintColor: tints.active,

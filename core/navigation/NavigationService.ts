@@ -1,10 +1,12 @@
 import {CommonActions} from '@react-navigation/native';
 import {
   choosePath,
-  collectRoutePaths,
   focusedRouteChain,
   nestParams,
+  routePathsOf,
   type RoutePath,
+  type RoutePaths,
+  type StaticTree,
 } from './routeTree';
 
 /** The part of the navigation container that the service uses. */
@@ -15,7 +17,8 @@ export interface TopLevelNavigator {
 }
 
 let navigator: TopLevelNavigator | null = null;
-let routePaths = new Map<string, RoutePath[]>();
+let routeTree: StaticTree | null = null;
+let known: RoutePaths = {paths: new Map(), complete: true};
 
 /** Route parameters of the deepest focused route under `state`. */
 export function getScreenRegisteredFunctions(
@@ -85,23 +88,38 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
 }
 
 /** Lets `navigate` reach every route of the edition's navigator tree. */
-function registerRouteTree(tree: Parameters<typeof collectRoutePaths>[0]) {
-  routePaths = collectRoutePaths(tree);
+function registerRouteTree(tree: StaticTree) {
+  routeTree = tree;
+  known = routePathsOf(tree, false);
+}
+
+/**
+ * The paths to a route. A navigator built when first shown is read once it
+ * is built; one asked for a route found nowhere else is built now.
+ */
+function pathsTo(routeName: string): RoutePath[] | undefined {
+  if (routeTree && !known.complete) {
+    known = routePathsOf(routeTree, false);
+    if (!known.paths.has(routeName)) {
+      known = routePathsOf(routeTree, true);
+    }
+  }
+  return known.paths.get(routeName);
 }
 
 /** Whether the registered navigator tree holds a route of this name. */
 function hasRoute(routeName: string): boolean {
-  return routePaths.has(routeName);
+  return pathsTo(routeName) !== undefined;
 }
 
 function navigate(routeName: string, params?: object): void {
   if (!navigator || navigator.isReady?.() === false) {
     return;
   }
-  const candidates = routePaths.get(routeName);
+  const candidates = pathsTo(routeName);
   // A page may ask for a route this edition lacks: no navigator would take
   // the action, so it is dropped here.
-  if (!candidates && routePaths.size > 0) {
+  if (!candidates && known.paths.size > 0) {
     console.warn('No route named ' + JSON.stringify(routeName));
     return;
   }

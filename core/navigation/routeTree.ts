@@ -7,7 +7,7 @@
 
 type ScreenEntry = unknown;
 
-interface StaticTree {
+export interface StaticTree {
   config: {
     screens?: Record<string, ScreenEntry>;
     groups?: Record<string, {screens?: Record<string, ScreenEntry>}>;
@@ -22,13 +22,36 @@ const isStaticTree = (value: unknown): value is StaticTree =>
   'config' in value &&
   typeof (value as StaticTree).config === 'object';
 
-const nestedTree = (entry: ScreenEntry): StaticTree | undefined => {
-  if (isStaticTree(entry)) {
-    return entry;
+/**
+ * A screen that builds its navigator when first shown (`lazyNavigator`): its
+ * routes are known only once it is built, or once asked to build.
+ */
+export interface LazyRouteTree {
+  loadRouteTree(): StaticTree;
+  routeTreeLoaded(): boolean;
+}
+
+const isLazyTree = (value: unknown): value is LazyRouteTree =>
+  typeof value === 'function' &&
+  typeof (value as Partial<LazyRouteTree>).loadRouteTree === 'function';
+
+const screenOf = (entry: ScreenEntry): unknown =>
+  typeof entry === 'object' && entry !== null && 'screen' in entry
+    ? (entry as {screen: unknown}).screen
+    : entry;
+
+const nestedTree = (
+  entry: ScreenEntry,
+  load: boolean,
+): StaticTree | 'pending' | undefined => {
+  const screen = isStaticTree(entry) ? entry : screenOf(entry);
+  if (isStaticTree(screen)) {
+    return screen;
   }
-  if (typeof entry === 'object' && entry !== null && 'screen' in entry) {
-    const screen = (entry as {screen: unknown}).screen;
-    return isStaticTree(screen) ? screen : undefined;
+  if (isLazyTree(screen)) {
+    return load || screen.routeTreeLoaded()
+      ? screen.loadRouteTree()
+      : 'pending';
   }
   return undefined;
 };
@@ -40,21 +63,38 @@ const screensOf = (tree: StaticTree): Array<[string, ScreenEntry]> => [
   ),
 ];
 
-/** Every path from the root to each route name, depth first. */
-export function collectRoutePaths(tree: StaticTree): Map<string, RoutePath[]> {
+/** Route paths, and whether some navigator's routes are not known yet. */
+export interface RoutePaths {
+  paths: Map<string, RoutePath[]>;
+  complete: boolean;
+}
+
+/**
+ * Every path from the root to each route name, depth first. A navigator
+ * built when first shown is read only once built, unless `loadAll`.
+ */
+export function routePathsOf(tree: StaticTree, loadAll: boolean): RoutePaths {
   const paths = new Map<string, RoutePath[]>();
+  let complete = true;
   const walk = (node: StaticTree, prefix: string[]) => {
     for (const [name, entry] of screensOf(node)) {
       const path = [...prefix, name];
       paths.set(name, [...(paths.get(name) ?? []), path]);
-      const child = nestedTree(entry);
-      if (child) {
+      const child = nestedTree(entry, loadAll);
+      if (child === 'pending') {
+        complete = false;
+      } else if (child) {
         walk(child, path);
       }
     }
   };
   walk(tree, []);
-  return paths;
+  return {paths, complete};
+}
+
+/** Every path from the root to each route name, every navigator built. */
+export function collectRoutePaths(tree: StaticTree): Map<string, RoutePath[]> {
+  return routePathsOf(tree, true).paths;
 }
 
 /**

@@ -1,10 +1,10 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabTypeBag,
+import type {
+  BottomTabBarProps,
+  BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
 import type {StaticConfig} from '@react-navigation/native';
 import React from 'react';
-import TabBarComponent from '../../components/channels/TabBarComponent';
+import {lazyNavigator} from '../navigation/lazyNavigator';
 import NavigationService from '../navigation/NavigationService';
 import {store} from '../store';
 import {startMainLoop} from './mainLoop';
@@ -18,21 +18,29 @@ export type TabRoutes = NonNullable<TabConfig['screens']>;
 export type TabOptions = Partial<Omit<TabConfig, 'screens' | 'groups'>>;
 
 // The channel switcher above the kit's bar; an edition may bring its own.
-const DEFAULT_TAB_BAR: TabOptions = {
-  tabBar: props => React.createElement(TabBarComponent, props),
-};
+function defaultTabBar(props: BottomTabBarProps) {
+  const TabBarComponent = require('../../components/channels/TabBarComponent')
+    .default as React.ComponentType<BottomTabBarProps>;
+  return React.createElement(TabBarComponent, props);
+}
 
 /**
  * The edition's bottom-tab application, for the root's `App` route. Building
  * it installs the main loop, so an edition calls this once, as its root
- * navigator module loads.
+ * navigator module loads. The tabs themselves (`routes`, given as a function
+ * that loads them) and the tab navigator are built when `App` is first
+ * shown: a start at the sign-in loads none of their modules.
  */
-export function createApp(routeConfigs: TabRoutes, options: TabOptions = {}) {
+export function createApp(routes: () => TabRoutes, options: TabOptions = {}) {
   startMainLoop(store);
-  return createBottomTabNavigator({
-    ...(NavigationService.DEFAULT_TAB_OPTIONS as TabOptions),
-    ...DEFAULT_TAB_BAR,
-    ...options,
-    screens: routeConfigs,
-  } as TabConfig);
+  return lazyNavigator(() => {
+    const {createBottomTabNavigator} =
+      require('@react-navigation/bottom-tabs') as typeof import('@react-navigation/bottom-tabs');
+    return createBottomTabNavigator({
+      ...(NavigationService.DEFAULT_TAB_OPTIONS as TabOptions),
+      tabBar: defaultTabBar,
+      ...options,
+      screens: routes(),
+    } as TabConfig) as never;
+  });
 }

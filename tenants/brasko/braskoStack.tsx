@@ -5,10 +5,9 @@ import {createApp} from '../../core/resume/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
 import {Login} from './login';
-import TabRoutes from './TabRoutes';
 
 // The default tab bar, rounded and black, laid over the bottom of the screens.
-const App = createApp(TabRoutes as never, {
+const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {
     headerShown: false,
     tabBarActiveTintColor: 'white',

@@ -8,10 +8,9 @@ import {makeTenantStack} from '../../components/edition/navigators';
 import {TabBarComponent} from './channels';
 import {Loading, Login} from './login';
 import {Channel} from './screens';
-import TabRoutes from './TabRoutes';
 
 // The bar sets its own tints over the one given here.
-const App = createApp(TabRoutes as never, {
+const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {
     headerShown: false,
     tabBarActiveTintColor: '#00E6FF',

@@ -8,9 +8,8 @@ import {makeTenantStack} from '../../components/edition/navigators';
 import {TabBarComponent} from './channels';
 import {Loading} from './loaders';
 import {Channel, Login} from './screens';
-import TabRoutes from './TabRoutes';
 
-const App = createApp(TabRoutes as never, {
+const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {
     headerShown: false,
     tabBarActiveTintColor: 'rgb(168, 20, 87)',

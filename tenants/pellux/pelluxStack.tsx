@@ -6,10 +6,9 @@ import {FixedTextsTabBar} from '../../components/multilingual/channels';
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
 import {Channel, Login} from './screens';
-import TabRoutes from './TabRoutes';
 
 const pelluxStack = makeMultilingualStack({
-  TabRoutes,
+  TabRoutes: () => require('./TabRoutes').default,
   tints: {active: 'black', inactive: 'transparent'},
   barBackground: Config.colors.primary as string,
   TabBarComponent: FixedTextsTabBar.TabBarComponent,

@@ -7,10 +7,9 @@ import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {TabBarComponent} from './channels';
 import {Channel, Loading, Login} from './screens';
-import TabRoutes from './TabRoutes';
 
 // The bar sets its own tints over the one given here.
-const App = createApp(TabRoutes as never, {
+const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {
     headerShown: false,
     tabBarActiveTintColor: '#008fc1',

@@ -6,10 +6,9 @@ import {createApp} from '../../core/resume/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
 import {Login} from './screens';
-import TabRoutes from './TabRoutes';
 
 // The default tab bar, whose channel switcher draws nothing here.
-const App = createApp(TabRoutes as never, {
+const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {
     headerShown: false,
     tabBarActiveTintColor: Config.colors.primary,

@@ -8,7 +8,6 @@ import {createApp} from '../../core/resume/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
 import {Login} from './screens';
-import TabRoutes from './TabRoutes';
 
 const green = Config.colors.triskGreen as string | undefined;
 
@@ -26,7 +25,7 @@ const PILL = {
 } as const;
 
 // The default tab bar on green, whose focused tab is a white rounded pill.
-const App = createApp(TabRoutes as never, {
+const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {
     headerShown: false,
     tabBarStyle: {backgroundColor: green},

@@ -5,10 +5,9 @@ import {FixedTextsTabBar} from '../../components/multilingual/channels';
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
 import {Channel, Login} from './screens';
-import TabRoutes from './TabRoutes';
 
 const vorlixStack = makeMultilingualStack({
-  TabRoutes,
+  TabRoutes: () => require('./TabRoutes').default,
   tints: {active: '#466EB7', inactive: 'black'},
   barBackground: 'white' as string,
   TabBarComponent: FixedTextsTabBar.TabBarComponent,

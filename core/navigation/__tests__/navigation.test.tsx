@@ -36,10 +36,13 @@ describe('NavigationService', () => {
     expect(() => NavigationService.navigate('Home')).not.toThrow();
   });
 
-  it('reaches routes inside navigators that are not mounted yet', async () => {
+  it('reaches routes inside navigators that are not mounted yet, building the tab application only then', async () => {
     renderEdition();
     expect(screen.getByText('Fixture loader')).toBeTruthy();
+    await go('Login');
+    expect(fixture.tabsBuilt).not.toHaveBeenCalled();
     await go('NotificationDetail', {title: 'From a push'});
+    expect(fixture.tabsBuilt).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Detail From a push')).toBeTruthy();
     expect(screen.queryByText('Fixture loader')).toBeNull();
   });

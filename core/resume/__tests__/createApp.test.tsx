@@ -60,13 +60,16 @@ afterEach(() => {
 });
 
 describe('createApp', () => {
-  it('builds the tabs with the shared tab behaviour under the edition options, and starts the loop', () => {
-    const tabs = createApp(
-      {News: {screen: News, options: {title: 'News tab'}}, Other},
-      {screenOptions: {headerShown: false}},
-    );
+  it('starts the loop at once and loads the tabs, with the shared tab behaviour under the edition options, when first shown', () => {
+    const routes = jest.fn(() => ({
+      News: {screen: News, options: {title: 'News tab'}},
+      Other,
+    }));
+    const tabs = createApp(routes, {screenOptions: {headerShown: false}});
     expect(push.__openedListenerCount()).toBe(1);
+    expect(routes).not.toHaveBeenCalled();
     renderApp(tabs);
+    expect(routes).toHaveBeenCalledTimes(1);
     expect(screen.getByText('News screen')).toBeTruthy();
     fireEvent.press(screen.getByText('News tab'));
     expect(tapOnNews).toHaveBeenCalledTimes(1);
@@ -74,13 +77,10 @@ describe('createApp', () => {
 
   it('lets the edition bring its own tab bar', () => {
     renderApp(
-      createApp(
-        {News, Other},
-        {
-          screenOptions: {headerShown: false},
-          tabBar: () => <Text>Edition tab bar</Text>,
-        },
-      ),
+      createApp(() => ({News, Other}), {
+        screenOptions: {headerShown: false},
+        tabBar: () => <Text>Edition tab bar</Text>,
+      }),
     );
     expect(screen.getByText('Edition tab bar')).toBeTruthy();
   });
