@@ -198,157 +198,180 @@ export function makeDealerEdition(parts: DealerEditionParts) {
       homeBar.communityLogoWidth,
     ),
   });
-  const Home = makeHome({Loader, Error, HomeNavBar, barStyle: 'light-content'});
-
-  const PlandorITNotification = makeDealerNotification(parts.rows);
-  const renderNotification = (args: RenderItemArgs) => (
-    <PlandorITNotification {...args} />
-  );
-  const HomeStack = makeHomeStack({
-    Home,
-    Loader,
-    Error,
-    renderNotification,
-    listBarStyle: 'light-content',
-    settingsIcon: {
-      font: 'MaterialIcons',
-      name: 'settings',
-      size: 24,
-      colour: () => parts.iconColour,
-    },
-    listTitle: texts.notifications,
-    detailTitle: texts.notification,
-    detailTitleStyle: parts.detailTitleStyle,
-  });
-
-  const page = (pageKey: `community_${string}`, title: string) =>
-    makeWebTabScreen({
-      pageKey,
-      title,
-      barStyle: 'light-content',
+  // Everything behind the tabs, made when the tab application is first
+  // shown: a start at the sign-in makes none of it.
+  function makeTabs() {
+    const Home = makeHome({
       Loader,
       Error,
+      HomeNavBar,
+      barStyle: 'light-content',
     });
 
-  function LogoutButton({onPress}: LogoutButtonProps) {
-    return (
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
-        underlayColor="transparent"
-        style={styles.logout}
-        onPress={onPress}>
-        <Icon
-          font="MaterialIcons"
-          name="exit-to-app"
-          size={24}
-          color={parts.iconColour}
-        />
-      </TouchableHighlight>
+    const PlandorITNotification = makeDealerNotification(parts.rows);
+    const renderNotification = (args: RenderItemArgs) => (
+      <PlandorITNotification {...args} />
     );
-  }
-  const Profile = makeProfile({
-    pageKey: 'community_profile',
-    title: texts.tabs.Profilo,
-    barStyle: 'light-content',
-    Loader,
-    Error,
-    LogoutButton,
-    confirmTitle: texts.logoutTitle,
-    confirmMessage: texts.logoutMessage,
-  });
-
-  const Document = parts.documents && makeDealerDocument(parts.documents);
-  const renderDocument = Document && makeRenderDocument(Document);
-  const DocumentsStack =
-    renderDocument &&
-    makeDocumentsStack({
-      title: texts.documents,
-      barStyle: 'light-content',
-      HeaderControl: makeSyncButton({
-        texts: SYNC_TEXTS_B,
-        colour: parts.syncColour ?? (() => paletteColour('fontPrimary')),
-      }),
-      ...(parts.browse === 'vertical'
-        ? {browseEntry: 'vertical' as const}
-        : {
-            transition: dynamicModalTransition(['BrowseDocuments']) as (scene: {
-              route: {name: string};
-            }) => StackNavigationOptions,
-          }),
+    const HomeStack = makeHomeStack({
+      Home,
       Loader,
       Error,
-      renderItem: renderDocument,
+      renderNotification,
+      listBarStyle: 'light-content',
+      settingsIcon: {
+        font: 'MaterialIcons',
+        name: 'settings',
+        size: 24,
+        colour: () => parts.iconColour,
+      },
+      listTitle: texts.notifications,
+      detailTitle: texts.notification,
+      detailTitleStyle: parts.detailTitleStyle,
     });
 
-  const Forum = page('community_forum', texts.tabs.Forum);
-  const homeTab = tab(HomeStack, 'Home', ({color}) => (
-    <HomeTabIcon tintColor={color} />
-  ));
-  const documentsTab =
-    DocumentsStack && texts.tabs.Documenti !== undefined
+    const page = (pageKey: `community_${string}`, title: string) =>
+      makeWebTabScreen({
+        pageKey,
+        title,
+        barStyle: 'light-content',
+        Loader,
+        Error,
+      });
+
+    function LogoutButton({onPress}: LogoutButtonProps) {
+      return (
+        <TouchableHighlight
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          underlayColor="transparent"
+          style={styles.logout}
+          onPress={onPress}>
+          <Icon
+            font="MaterialIcons"
+            name="exit-to-app"
+            size={24}
+            color={parts.iconColour}
+          />
+        </TouchableHighlight>
+      );
+    }
+    const Profile = makeProfile({
+      pageKey: 'community_profile',
+      title: texts.tabs.Profilo,
+      barStyle: 'light-content',
+      Loader,
+      Error,
+      LogoutButton,
+      confirmTitle: texts.logoutTitle,
+      confirmMessage: texts.logoutMessage,
+    });
+
+    const Document = parts.documents && makeDealerDocument(parts.documents);
+    const renderDocument = Document && makeRenderDocument(Document);
+    const DocumentsStack =
+      renderDocument &&
+      makeDocumentsStack({
+        title: texts.documents,
+        barStyle: 'light-content',
+        HeaderControl: makeSyncButton({
+          texts: SYNC_TEXTS_B,
+          colour: parts.syncColour ?? (() => paletteColour('fontPrimary')),
+        }),
+        ...(parts.browse === 'vertical'
+          ? {browseEntry: 'vertical' as const}
+          : {
+              transition: dynamicModalTransition([
+                'BrowseDocuments',
+              ]) as (scene: {route: {name: string}}) => StackNavigationOptions,
+            }),
+        Loader,
+        Error,
+        renderItem: renderDocument,
+      });
+
+    const Forum = page('community_forum', texts.tabs.Forum);
+    const homeTab = tab(HomeStack, 'Home', ({color}) => (
+      <HomeTabIcon tintColor={color} />
+    ));
+    const documentsTab =
+      DocumentsStack && texts.tabs.Documenti !== undefined
+        ? {
+            Documenti: tab(
+              DocumentsStack,
+              texts.tabs.Documenti,
+              fontTabIcon({font: 'MaterialIcons', name: 'folder'}),
+            ),
+          }
+        : {};
+    const {search} = parts;
+    const searchTab = search
       ? {
-          Documenti: tab(
-            DocumentsStack,
-            texts.tabs.Documenti,
-            fontTabIcon({font: 'MaterialIcons', name: 'folder'}),
+          Search: stackTab(
+            'Search',
+            makeWebTabScreen({
+              pageKey: 'community_search',
+              title: search.header,
+              barStyle: 'default',
+              Loader,
+              Error,
+            }),
+            search.title,
+            {font: 'MaterialIcons', name: 'search'},
           ),
         }
       : {};
-  const {search} = parts;
-  const searchTab = search
-    ? {
-        Search: stackTab(
-          'Search',
-          makeWebTabScreen({
-            pageKey: 'community_search',
-            title: search.header,
-            barStyle: 'default',
-            Loader,
-            Error,
-          }),
-          search.title,
-          {font: 'MaterialIcons', name: 'search'},
-        ),
-      }
-    : {};
-  const forumTab = stackTab('Forum', Forum, texts.tabs.Forum, {
-    font: 'MaterialIcons',
-    name: 'forum',
-  });
-  const profileTab = stackTab('Profile', Profile, texts.tabs.Profilo, {
-    font: 'MaterialIcons',
-    name: 'person',
-  });
-  const {Sections: sections, Tools: tools} = texts.tabs;
-  const TabRoutes =
-    sections !== undefined && tools !== undefined
-      ? {
-          Home: homeTab,
-          Sections: stackTab(
-            'Sections',
-            page('community_sections', sections),
-            sections,
-            {font: 'MaterialIcons', name: 'view-headline'},
-          ),
-          ...documentsTab,
-          Forum: forumTab,
-          Tools: stackTab('Tools', page('community_tools', tools), tools, {
-            font: 'MaterialIcons',
-            name: 'view-carousel',
-          }),
-          ...searchTab,
-          Profilo: profileTab,
-        }
-      : {
-          Home: homeTab,
-          ...documentsTab,
-          Forum: forumTab,
-          Profilo: profileTab,
-        };
+    const forumTab = stackTab('Forum', Forum, texts.tabs.Forum, {
+      font: 'MaterialIcons',
+      name: 'forum',
+    });
+    const profileTab = stackTab('Profile', Profile, texts.tabs.Profilo, {
+      font: 'MaterialIcons',
+      name: 'person',
+    });
+    const {Sections: sections, Tools: tools} = texts.tabs;
+    const TabRoutes =
+      sections !== undefined && tools !== undefined
+        ? {
+            Home: homeTab,
+            Sections: stackTab(
+              'Sections',
+              page('community_sections', sections),
+              sections,
+              {font: 'MaterialIcons', name: 'view-headline'},
+            ),
+            ...documentsTab,
+            Forum: forumTab,
+            Tools: stackTab('Tools', page('community_tools', tools), tools, {
+              font: 'MaterialIcons',
+              name: 'view-carousel',
+            }),
+            ...searchTab,
+            Profilo: profileTab,
+          }
+        : {
+            Home: homeTab,
+            ...documentsTab,
+            Forum: forumTab,
+            Profilo: profileTab,
+          };
+    return {
+      TabRoutes,
+      Home,
+      HomeStack,
+      Forum,
+      Profile,
+      DocumentsStack,
+      Document,
+      renderDocument,
+      PlandorITNotification,
+      renderNotification,
+    };
+  }
+  let tabs: ReturnType<typeof makeTabs> | undefined;
+  const tabParts = () => (tabs ??= makeTabs());
 
   const inactive = parts.tabBar.inactive();
-  const App = createApp(() => TabRoutes as never, {
+  const App = createApp(() => tabParts().TabRoutes as never, {
     screenOptions: {
       headerShown: false,
       tabBarActiveTintColor: parts.tabBar.active(),
@@ -365,21 +388,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     Channels,
     Login: parts.Login,
   });
-  return {
-    stack,
-    Channels,
-    TabRoutes,
-    Home,
-    HomeNavBar,
-    HomeStack,
-    Forum,
-    Profile,
-    DocumentsStack,
-    Document,
-    renderDocument,
-    PlandorITNotification,
-    renderNotification,
-  };
+  return {stack, Channels, HomeNavBar};
 }
 
 function tabBarOf(TabBar: React.ComponentType<BottomTabBarProps>) {

@@ -48,7 +48,7 @@ const edition = makeDealerEdition({
   Login: dealerLoginStack(LoginNavBarComponent),
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+export const {HomeNavBar} = edition;
 
 const drevinItStack = edition.stack;
 

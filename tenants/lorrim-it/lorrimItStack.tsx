@@ -78,7 +78,7 @@ const edition = makeDealerEdition({
   Login: loginStack(Login),
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile, Channels} = edition;
+export const {HomeNavBar, Channels} = edition;
 
 const lorrimItStack = edition.stack;
 

@@ -37,7 +37,7 @@ const edition = makeDealerEdition({
   Login: dealerLoginStack(LoginNavBarComponent),
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+export const {HomeNavBar} = edition;
 
 const plandorEsStack = edition.stack;
 

@@ -34,7 +34,7 @@ const edition = makeDealerEdition({
   Login: loginStack,
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+export const {HomeNavBar} = edition;
 
 const plandorFrStack = edition.stack;
 

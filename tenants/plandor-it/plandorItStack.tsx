@@ -35,7 +35,7 @@ const edition = makeDealerEdition({
   Login: dealerLoginStack(LoginNavBarComponent),
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+export const {HomeNavBar} = edition;
 
 const plandorItStack = edition.stack;
 

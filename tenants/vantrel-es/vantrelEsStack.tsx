@@ -12,7 +12,7 @@ const edition = makeVantrelEdition({
   Loading,
 });
 
-export const {TabRoutes, Home, HomeNavBar, Forum, Profile} = edition;
+export const {HomeNavBar} = edition;
 
 const vantrelEsStack = edition.stack;
 
