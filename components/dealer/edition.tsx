@@ -354,24 +354,11 @@ export function makeDealerEdition(parts: DealerEditionParts) {
             Forum: forumTab,
             Profilo: profileTab,
           };
-    return {
-      TabRoutes,
-      Home,
-      HomeStack,
-      Forum,
-      Profile,
-      DocumentsStack,
-      Document,
-      renderDocument,
-      PlandorITNotification,
-      renderNotification,
-    };
+    return TabRoutes;
   }
-  let tabs: ReturnType<typeof makeTabs> | undefined;
-  const tabParts = () => (tabs ??= makeTabs());
 
   const inactive = parts.tabBar.inactive();
-  const App = createApp(() => tabParts().TabRoutes as never, {
+  const App = createApp(() => makeTabs() as never, {
     screenOptions: {
       headerShown: false,
       tabBarActiveTintColor: parts.tabBar.active(),
