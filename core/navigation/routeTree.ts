@@ -44,7 +44,7 @@ const nestedTree = (
   entry: ScreenEntry,
   load: boolean,
 ): StaticTree | 'pending' | undefined => {
-  const screen = isStaticTree(entry) ? entry : screenOf(entry);
+  const screen = screenOf(entry);
   if (isStaticTree(screen)) {
     return screen;
   }
