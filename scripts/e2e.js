@@ -6,6 +6,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const {parseArgs} = require('util');
 const {readEditions, BuildError} = require('./bundle');
 const {startEditionPreview} = require('./preview');
 
@@ -25,8 +26,28 @@ function withLimit(promise, ms, what) {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
+// `npm run e2e -- --tenant a,b` drives only those editions of the table.
+function chosenEditions() {
+  const {values} = parseArgs({
+    args: process.argv.slice(2),
+    options: {tenant: {type: 'string'}},
+  });
+  const all = readEditions();
+  if (!values.tenant) {
+    return all;
+  }
+  const wanted = values.tenant.split(',').filter(Boolean);
+  const unknown = wanted.filter(key => !all.includes(key));
+  if (unknown.length) {
+    throw new BuildError(
+      `Unknown edition ${unknown.join(', ')}. Valid keys: ${all.join(', ')}`,
+    );
+  }
+  return wanted;
+}
+
 async function main() {
-  const editions = readEditions();
+  const editions = chosenEditions();
   if (editions.length === 0) {
     console.log('The edition table is empty: there is no journey to run.');
     return;
