@@ -121,6 +121,12 @@ export async function runJourney({
   };
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT);
+  // The app never opens a window of its own in the preview (a copy of
+  // itself, an address handed to "the system browser").
+  context.on('page', opened => {
+    problems.push(`another window opened: ${pathOf(opened.url())}`);
+    opened.close().catch(() => {});
+  });
   let expected: RegExp[] = [];
   let inFlight = 0;
   const steps: string[] = [];

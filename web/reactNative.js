@@ -1,7 +1,16 @@
 // `react-native` in the web build: react-native-web, plus the registry that
 // svg, gesture-handler and screens ask for when they load. No native module
 // exists in a browser, so every lookup answers null.
+import {Linking as WebLinking} from 'react-native-web';
+
 export * from 'react-native-web';
+
+// react-native-web answers the page's own address as the link that opened
+// the app. A phone started from its icon has none, and an edition that
+// checks its opening link would open the preview again in a new window.
+export const Linking = Object.assign(Object.create(WebLinking), {
+  getInitialURL: () => Promise.resolve(null),
+});
 
 export const TurboModuleRegistry = {
   get: () => null,
