@@ -270,11 +270,12 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   }
 
   // The decision the rules give a page the web view would start on, as iOS
-  // asks about it.
+  // asks about it. Made at every drawing, so without the caller's veto,
+  // which may act on what it is asked.
   private firstPageDecision(address: string): RuleDecision {
     return loadRule(
       {url: address, isTopFrame: true, navigationType: 'other'},
-      this.ruleHost(address, address),
+      {...this.ruleHost(address, address), veto: undefined},
       Config,
       Platform.OS,
     );

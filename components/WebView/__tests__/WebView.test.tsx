@@ -803,6 +803,19 @@ describe('with the community site on the fake API', () => {
       },
     );
 
+    it("asks the caller's veto only about the web view's own loads", async () => {
+      Platform.OS = 'android';
+      const {state} = signedIn();
+      const veto = jest.fn(() => true);
+      await renderHost(
+        {url: `${site()}/home`, onShouldStartLoadWithRequest: veto},
+        {api: api(), state, config: onSite()},
+      );
+      loadPage();
+      expect(veto).not.toHaveBeenCalled();
+      expect(webViews()).toHaveLength(1);
+    });
+
     it('iOS still shows a PDF first page in the page, with the button', async () => {
       await first('ios', '/docs/listino.pdf');
       expect(webViews()).toHaveLength(1);
