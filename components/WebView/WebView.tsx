@@ -55,7 +55,13 @@ import {
   walkBack,
   type HistoryStep,
 } from './history';
-import {loadRule, withoutFragment, type RuleEffect} from './loadRules';
+import {
+  loadRule,
+  withoutFragment,
+  type RuleDecision,
+  type RuleEffect,
+  type RuleName,
+} from './loadRules';
 import {parsePageMessage, sentByListedPage, type PageMessage} from './messages';
 import {openOutside} from './outside';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
@@ -68,6 +74,18 @@ import type {
 } from './types';
 
 const ANY_ORIGIN = ['*'];
+
+// Rules that keep an address out of the web view because it is a file. On
+// Android the web view is never asked about the address it starts with, and
+// would hand such a file, with the session's cookies and user agent, to the
+// system's download manager: the host judges its first page itself.
+const FILE_RULES: ReadonlySet<RuleName> = new Set<RuleName>([
+  'rawDownload',
+  'avoidedExtension',
+  'archive',
+  'documentDetail',
+  'pdf',
+]);
 
 /** How the start of every page load is logged (without its query). */
 export const PAGE_LOAD_LOG = 'Loading page:';
@@ -138,6 +156,8 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   // The PDF view's local copy: the address it is of, and its path once
   // fetched.
   private pdfView?: {address: string; path?: string};
+  // The first page whose file rule has been carried out.
+  private firstPageActedOn?: string;
 
   constructor(props: InnerProps) {
     super(props);
@@ -190,6 +210,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         this.setState({url: this.props.url});
       }
       this.checkFirstPage(this.props.url);
+    } else if (this.props.community_token !== prevProps.community_token) {
+      // A file first page waits for the session like any page.
+      this.actOnFilePage(this.props.url);
     }
   }
 
@@ -220,13 +243,61 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     return this.resolved.manageHistory ? this.state.url : this.props.url;
   }
 
-  /** The page is shown only with a session, or where none is needed. */
+  /**
+   * The page is shown only with a session, or where none is needed, and
+   * never a file the rules keep out of the web view.
+   */
   hasWebView(): boolean {
+    const address = this.displayedUrl();
     return (
       !this.state.error &&
       (this.resolved.noCommunityToken || !!this.props.community_token) &&
-      this.isTrusted(this.displayedUrl())
+      this.isTrusted(address) &&
+      !this.isFilePage(address)
     );
+  }
+
+  private ruleHost(url: string, page?: string) {
+    return {
+      noCommunityToken: this.resolved.noCommunityToken,
+      communityToken: this.props.community_token,
+      url,
+      page,
+      manageHistory: this.resolved.manageHistory,
+      routeName: this.props.routeName,
+      veto: this.props.onShouldStartLoadWithRequest,
+    };
+  }
+
+  // The decision the rules give a page the web view would start on, as iOS
+  // asks about it. Made at every drawing, so without the caller's veto,
+  // which may act on what it is asked.
+  private firstPageDecision(address: string): RuleDecision {
+    return loadRule(
+      {url: address, isTopFrame: true, navigationType: 'other'},
+      {...this.ruleHost(address, address), veto: undefined},
+      Config,
+      Platform.OS,
+    );
+  }
+
+  private isFilePage(address: string): boolean {
+    const decision = this.firstPageDecision(address);
+    return !decision.allow && FILE_RULES.has(decision.rule);
+  }
+
+  // A first page that is a file gets what a link to it gets (the PDF view,
+  // the download, the archive's address outside), once.
+  private actOnFilePage(address: string) {
+    if (this.firstPageActedOn === address) {
+      return;
+    }
+    const decision = this.firstPageDecision(address);
+    if (decision.allow || !FILE_RULES.has(decision.rule)) {
+      return;
+    }
+    this.firstPageActedOn = address;
+    this.apply({...decision, patch: {loading: false, ...decision.patch}});
   }
 
   private isTrusted(address: string | undefined): boolean {
@@ -240,7 +311,11 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   // A first page outside the edition's list opens in the system browser:
   // the host never requests it with the session.
   private checkFirstPage(address: string) {
-    if (!address || this.isTrusted(address)) {
+    if (!address) {
+      return;
+    }
+    if (this.isTrusted(address)) {
+      this.actOnFilePage(address);
       return;
     }
     if (isAmbiguousAddress(address)) {
@@ -384,18 +459,15 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   onShouldStartLoadWithRequest = (request: LoadRequest): boolean => {
     const decision = loadRule(
       request,
-      {
-        noCommunityToken: this.resolved.noCommunityToken,
-        communityToken: this.props.community_token,
-        url: this.state.url,
-        page: this.currentPage(),
-        manageHistory: this.resolved.manageHistory,
-        routeName: this.props.routeName,
-        veto: this.props.onShouldStartLoadWithRequest,
-      },
+      this.ruleHost(this.state.url, this.currentPage()),
       Config,
       Platform.OS,
     );
+    this.apply(decision);
+    return decision.allow;
+  };
+
+  private apply(decision: RuleDecision) {
     const {patch, follow} = decision;
     if (follow !== undefined) {
       this.setState(
@@ -412,8 +484,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     if (decision.effect) {
       this.runEffect(decision.effect);
     }
-    return decision.allow;
-  };
+  }
 
   private runEffect(effect: RuleEffect) {
     switch (effect.type) {
@@ -753,7 +824,8 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     const source = hasWebView ? this.source(address) : null;
     return (
       <View style={styles.fill} onLayout={this.onLayout}>
-        {((showLoader && loading) || !hasWebView) && (
+        {((showLoader && loading) ||
+          (!hasWebView && !this.isFilePage(address))) && (
           <View style={styles.overlay} pointerEvents="none">
             <Loader style={{height}} />
           </View>

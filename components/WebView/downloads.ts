@@ -6,6 +6,7 @@ import {Config} from '../../core/config';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
 import {alertDownloadError} from '../../core/documents/alerts';
 import * as files from '../../core/platform/files';
+import {sessionEndedSince} from '../../core/session/signOuts';
 import type {StoreState} from '../../core/store/types';
 import {downloadWithSession, probeWithSession} from '../../core/utils/download';
 import {safeDecode} from './loadRules';
@@ -150,10 +151,36 @@ function logFailure(what: string, address: string, err: unknown) {
   console.warn(`${what} failed${status}:`, linkForLog(address));
 }
 
-// Logged, and the user is told.
-function reportFailure(what: string, address: string, err: unknown) {
+// Logged, and the user is told while still signed in.
+function reportFailure(
+  what: string,
+  address: string,
+  err: unknown,
+  ended: () => boolean,
+) {
   logFailure(what, address, err);
-  alertDownloadError();
+  if (!ended() && !(err instanceof SessionEndedError)) {
+    alertDownloadError();
+  }
+}
+
+class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended during the transfer');
+    this.name = 'SessionEndedError';
+  }
+}
+
+// A transfer that ends after its session did is the signed-out user's: its
+// file is removed and nothing opens over the sign-in.
+async function keptForSession(ended: () => boolean, path?: string) {
+  if (!ended()) {
+    return;
+  }
+  if (path !== undefined) {
+    await files.unlink(path).catch(() => undefined);
+  }
+  throw new SessionEndedError();
 }
 
 // Paths of saves still running, so two saves of the same name that overlap
@@ -197,6 +224,7 @@ export async function downloadGenericDoc(
   address: string,
   {state, communityToken, headers}: DownloadSession,
 ): Promise<string | null> {
+  const ended = sessionEndedSince();
   let path: string | undefined;
   try {
     const answer = await probeWithSession(state, {
@@ -204,6 +232,7 @@ export async function downloadGenericDoc(
       communityToken,
       headers,
     });
+    await keptForSession(ended);
     const disposition = answer.headers['content-disposition'];
     if (disposition === undefined) {
       return null;
@@ -223,10 +252,11 @@ export async function downloadGenericDoc(
       headers,
       iosBackground: false,
     });
+    await keptForSession(ended, path);
     await files.openDocument(path, mimeForExtension(file.extension));
     return path;
   } catch (err) {
-    reportFailure('Download', address, err);
+    reportFailure('Download', address, err, ended);
     return null;
   } finally {
     if (path !== undefined) {
@@ -251,6 +281,7 @@ export async function handleDownloadPdf(
   const android = Platform.OS === 'android';
   const edition = safeBaseName(Config.displayName) || 'documento';
   const name = `${edition}_${format(now, 'dd_MM_yyyy_HH_mm')}`;
+  const ended = sessionEndedSince();
   let path: string | undefined;
   try {
     path = await reserveFreePath(
@@ -264,10 +295,11 @@ export async function handleDownloadPdf(
       communityToken,
       headers,
     });
+    await keptForSession(ended, saved.path);
     await files.openDocument(saved.path, 'application/pdf');
     return saved.path;
   } catch (err) {
-    reportFailure('PDF download', address, err);
+    reportFailure('PDF download', address, err, ended);
     return null;
   } finally {
     if (path !== undefined) {
@@ -289,6 +321,7 @@ export async function fetchPdfForView(
   address: string,
   {state, communityToken, headers}: DownloadSession,
 ): Promise<string> {
+  const ended = sessionEndedSince();
   const folder = files.pdfViewDir();
   await files.mkdir(folder);
   viewSerial += 1;
@@ -300,6 +333,7 @@ export async function fetchPdfForView(
       communityToken,
       headers,
     });
+    await keptForSession(ended, path);
     return path;
   } catch (err) {
     logFailure('PDF view', address, err);

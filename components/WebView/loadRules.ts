@@ -180,10 +180,12 @@ export function loadRule(
       : refuse('frame');
   }
   const whitelisted = matchesAddressList(address, list);
-  if (address.includes('format=raw') && whitelisted) {
+  // File names and download markers count whatever their case.
+  const lower = address.toLowerCase();
+  if (lower.includes('format=raw') && whitelisted) {
     return refuse('rawDownload', {effect: {type: 'download', url: address}});
   }
-  if (!whitelisted || address.includes('tolvanebridge/browser')) {
+  if (!whitelisted || lower.includes('tolvanebridge/browser')) {
     return refuse('outside', {effect: {type: 'openOutside', url: address}});
   }
   if (isLostSession(address, host, config)) {
@@ -195,11 +197,12 @@ export function loadRule(
   if (host.veto && host.veto(request) === false) {
     return refuse('callerVeto');
   }
-  if (!address.startsWith('http')) {
+  // Judged on the parsed scheme, which is case-insensitive.
+  if (!WEB_SCHEMES.includes(scheme)) {
     return refuse('notWeb', {patch: {loading: false}});
   }
   const avoided = config.shared?.avoid_extensions ?? [];
-  if (avoided.some(extension => address.includes(extension))) {
+  if (avoided.some(extension => lower.includes(extension.toLowerCase()))) {
     return refuse('avoidedExtension', {patch: {loading: false}});
   }
   const autologin = (): RuleEffect => ({
@@ -208,12 +211,12 @@ export function loadRule(
       ? config.autologin_path(host.communityToken, address)
       : address,
   });
-  if (address.includes('.zip')) {
+  if (lower.includes('.zip')) {
     return refuse('archive', {effect: autologin()});
   }
   if (
     isOn(config.showDocumentDetail) &&
-    DETAIL_EXTENSIONS.some(extension => address.includes(extension))
+    DETAIL_EXTENSIONS.some(extension => lower.includes(extension))
   ) {
     const name = safeDecode(lastPathSegment(address));
     return refuse('documentDetail', {
@@ -224,7 +227,7 @@ export function loadRule(
       },
     });
   }
-  if (address.includes('.pdf')) {
+  if (lower.includes('.pdf')) {
     return os === 'ios'
       ? allow('pdf', {patch: {pdfOpen: address}})
       : refuse('pdf', {
@@ -249,14 +252,14 @@ export function loadRule(
             patch: {loading: true, error: null, sendingPost: true},
           });
     }
-    if (address.includes('method=download')) {
+    if (lower.includes('method=download')) {
       return refuse('autologinDownload', {effect: autologin()});
     }
     return isNewPage
       ? refuse('follow', {patch: {loading: true}, follow: address})
       : allow('inPlace');
   }
-  if (os === 'android' && !address.includes('method=download') && isNewPage) {
+  if (os === 'android' && !lower.includes('method=download') && isNewPage) {
     return refuse('follow', {patch: {loading: true}, follow: address});
   }
   return allow('inPlace');

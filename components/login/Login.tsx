@@ -55,7 +55,7 @@ export interface LoginProps {
  * the user); never for a PDF file.
  */
 export function _isUrlInWhiteList(url: string, visible = false): boolean {
-  if (typeof url !== 'string' || url.includes('.pdf')) {
+  if (typeof url !== 'string' || url.toLowerCase().includes('.pdf')) {
     return false;
   }
   return matchesAddressList(

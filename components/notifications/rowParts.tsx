@@ -5,11 +5,13 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {paletteColour} from '../../core/config/readers';
 import type {Colour} from '../../core/config/types';
+import * as files from '../../core/platform/files';
 import type {StoreState} from '../../core/store/types';
 import {fetchableAddress} from '../../core/url/fetchable';
+import {needsSession, sessionPicture} from '../../core/utils/pictures';
 import {Icon, type GlyphName, type IconFont} from '../Icon';
 import {createViewedNotification, NO_SHADOW} from './containers';
 import {styleFrom, type StyleFrom} from './styleFrom';
@@ -37,7 +39,9 @@ export interface NotificationImageOptions {
   resizeMode?: 'cover' | 'contain';
   /**
    * Headers made for the picture's address from the store's state (the
-   * member is then connected to the store); in place of `headers`.
+   * member is then connected to the store); in place of `headers`. A
+   * picture of the edition's sites, which the session goes to, is fetched
+   * by the app and shown from its local copy instead.
    */
   headersFor?: (
     state: StoreState,
@@ -47,6 +51,36 @@ export interface NotificationImageOptions {
 
 type Headers = Record<string, string>;
 const NO_HEADERS = (): Headers | undefined => undefined;
+
+/** What to show of a session picture: its copy's address, or nothing yet. */
+type LocalCopy = {uri: string} | null;
+const NO_COPY = (): LocalCopy | undefined => undefined;
+
+// The image view would follow redirects with the session's headers: the
+// picture comes through the session downloader and the view gets the copy.
+// undefined: the view may fetch the address itself.
+function useSessionCopy(address: string | undefined): LocalCopy | undefined {
+  const store = useStore<StoreState>();
+  const viaCopy = address !== undefined && needsSession(address);
+  const [copy, setCopy] = React.useState<{of: string; uri: string}>();
+  React.useEffect(() => {
+    if (!viaCopy) {
+      return;
+    }
+    let live = true;
+    sessionPicture(store.getState(), address).then(
+      path => live && setCopy({of: address, uri: files.localUri(path)}),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, viaCopy, store]);
+  if (!viaCopy) {
+    return undefined;
+  }
+  return copy?.of === address ? {uri: copy.uri} : null;
+}
 
 /**
  * A member of the notification picture family: the picture through the
@@ -69,6 +103,7 @@ export function createNotificationImage({
           shallowEqual,
         )
     : NO_HEADERS;
+  const useLocalCopy = headersFor ? useSessionCopy : NO_COPY;
   function Picture({pictureUrl}: NotificationImageProps) {
     const given =
       typeof pictureUrl === 'string' && pictureUrl !== ''
@@ -79,6 +114,7 @@ export function createNotificationImage({
     const address =
       given && headersFor ? (fetchableAddress(given) ?? undefined) : given;
     const fromState = useStateHeaders(address ?? '');
+    const copy = useLocalCopy(address);
     const colour =
       typeof borderColor === 'function' ? borderColor() : borderColor;
     const frameStyle: ViewStyle = {
@@ -90,7 +126,13 @@ export function createNotificationImage({
     };
     return (
       <View style={frameStyle} testID="notification-picture">
-        {address ? (
+        {copy ? (
+          <FastImage
+            style={StyleSheet.absoluteFill}
+            source={{uri: copy.uri, priority: FastImage.priority.normal}}
+            resizeMode={FastImage.resizeMode[resizeMode]}
+          />
+        ) : address && copy === undefined ? (
           <FastImage
             style={StyleSheet.absoluteFill}
             source={{

@@ -1,17 +1,21 @@
 import type {Middleware} from 'redux';
 import * as files from '../platform/files';
 import {LOGOUT} from '../session/actionTypes';
+import {countSignOut} from '../session/signOuts';
+import {forgetSessionPictures} from '../utils/pictures';
 import type {AppAction, AppDispatch} from '../store/types';
 import {deleteAllDocuments} from './actions';
 
 /**
- * Removes the offline copies and the PDF view's copies at every sign-out,
- * also the plain one of the token gate, which does not go through the
- * logout action.
+ * Removes the offline copies, the PDF view's copies and the session
+ * pictures at every sign-out, also the plain one of the token gate, which
+ * does not go through the logout action.
  */
 export const removeDocumentsAtSignOut: Middleware = api => next => action => {
   const result = next(action);
   if ((action as AppAction).type === LOGOUT) {
+    countSignOut();
+    forgetSessionPictures();
     (api.dispatch as AppDispatch)(deleteAllDocuments());
     files.unlink(files.pdfViewDir()).catch(() => {
       console.warn('Removing the viewed PDFs failed');

@@ -30,6 +30,19 @@ export function pdfViewDir(): string {
  * Offline copies of the user's documents. App-private on both platforms, so
  * no other app can read them and uninstalling removes them.
  */
+/**
+ * Local copies of pictures fetched with the session, app-private, removed
+ * at every sign-out.
+ */
+export function pictureDir(): string {
+  return cacheDir + '/pictures';
+}
+
+/** The address an image view shows a local file at. */
+export function localUri(path: string): string {
+  return 'file://' + path;
+}
+
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';
 }

@@ -45,6 +45,16 @@ export function pdfViewDir(): string {
   return cacheDir + '/pdf_view';
 }
 
+export function pictureDir(): string {
+  return cacheDir + '/pictures';
+}
+
+/** The address an image view shows a stored file at. */
+export function localUri(path: string): string {
+  const blob = files.get(path);
+  return blob ? browser.URL.createObjectURL(blob) : '';
+}
+
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';
 }

@@ -47,7 +47,8 @@ export const NotificationIcon = createNotificationIcon({
   elevation: 3,
 });
 
-// The session goes with the picture only to the community's own addresses.
+// The session goes with the picture only to the community's own addresses,
+// and then the app fetches it itself.
 export const NotificationImage = createNotificationImage({
   side: 40,
   borderColor: 'transparent',

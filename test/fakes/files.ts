@@ -30,6 +30,15 @@ export function pdfViewDir(): string {
   return cacheDir + '/pdf_view';
 }
 
+export function pictureDir(): string {
+  return cacheDir + '/pictures';
+}
+
+/** The address an image view shows a local file at. */
+export function localUri(target: string): string {
+  return 'file://' + target;
+}
+
 export function offlineDocumentsDir(): string {
   return documentDir + '/offline_documents';
 }

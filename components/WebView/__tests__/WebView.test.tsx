@@ -745,6 +745,87 @@ describe('with the community site on the fake API', () => {
     },
   );
 
+  describe('a first page that is a file', () => {
+    beforeEach(() => {
+      api().on('HEAD', '/site/files/7', () => ({
+        headers: {'Content-Disposition': 'attachment; filename="Listino.pdf"'},
+      }));
+      api().on('GET', '/site/files/7', () => ({body: '%PDF-raw'}));
+      api().on('GET', '/site/docs/:name', () => ({body: '%PDF-doc'}));
+    });
+
+    const first = async (os: string, path: string) => {
+      Platform.OS = os as typeof Platform.OS;
+      const {state} = signedIn();
+      await renderHost(
+        {url: `${site()}${path}`},
+        {api: api(), state, config: onSite()},
+      );
+    };
+
+    it.each([
+      ['android', '/docs/listino.pdf'],
+      ['android', '/docs/LISTINO.PDF'],
+    ])(
+      '%s: %s shows in the PDF view from a copy, never in the web view',
+      async (os, path) => {
+        await first(os, path);
+        const pdf = await screen.findByTestId('pdf');
+        expect(pdf.props.source.uri).toMatch(/^file:\/\//);
+        expect(webViews()).toHaveLength(0);
+        const [fetched] = api().seen('GET', `/site${path}`);
+        expect(fetched.headers['user-agent']).toContain('COMMUNITY_TOKEN');
+      },
+    );
+
+    it.each([
+      ['android', '/files/7?format=raw'],
+      ['ios', '/files/7?FORMAT=RAW'],
+    ])('%s: %s is downloaded and opened, never loaded', async (os, path) => {
+      await first(os, path);
+      await waitUntil(() => fakeFiles.__opened().length === 1, 'the file');
+      expect(fakeFiles.__opened()[0].path).toBe(
+        `${fakeFiles.documentDir}/Listino.pdf`,
+      );
+      expect(webViews()).toHaveLength(0);
+      expect(screen.queryByText('Loading page')).toBeNull();
+      await letIoRun(50);
+      expect(fakeFiles.__downloads()).toHaveLength(1);
+    });
+
+    it.each(['android', 'ios'])(
+      '%s: an archive opens outside at its own address',
+      async os => {
+        await first(os, '/docs/FOTO.ZIP');
+        await flush();
+        expect(openURL).toHaveBeenCalledWith(`${site()}/docs/FOTO.ZIP`);
+        expect(webViews()).toHaveLength(0);
+      },
+    );
+
+    it("asks the caller's veto only about the web view's own loads", async () => {
+      Platform.OS = 'android';
+      const {state} = signedIn();
+      const veto = jest.fn(() => true);
+      await renderHost(
+        {url: `${site()}/home`, onShouldStartLoadWithRequest: veto},
+        {api: api(), state, config: onSite()},
+      );
+      loadPage();
+      expect(veto).not.toHaveBeenCalled();
+      expect(webViews()).toHaveLength(1);
+    });
+
+    it('iOS still shows a PDF first page in the page, with the button', async () => {
+      await first('ios', '/docs/listino.pdf');
+      expect(webViews()).toHaveLength(1);
+      expect(
+        shouldStart(`${site()}/docs/listino.pdf`, {navigationType: 'other'}),
+      ).toBe(true);
+      expect(screen.getByLabelText('Scarica')).toBeTruthy();
+    });
+  });
+
   describe('what leaves the app', () => {
     const warnings = () =>
       (console.warn as jest.Mock).mock.calls.map(call => call.join(' '));

@@ -3,13 +3,17 @@ import path from 'path';
 import {Platform} from 'react-native';
 import {installConfig} from '../../../core/config';
 import * as files from '../../../core/platform/files';
+import {LOGOUT} from '../../../core/session/actionTypes';
 import {createAppStore} from '../../../core/store';
+import {watchAlerts} from '../../../test/alerts';
 import {makeConfig, type ConfigOverrides} from '../../../test/factories/config';
 import {signedInState} from '../../../test/factories/session';
 import {fakeApiPerTest, type Reply} from '../../../test/fakeApi/server';
+import {waitUntil} from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
 import {
   downloadGenericDoc,
+  fetchPdfForView,
   fileFromDisposition,
   handleDownloadPdf,
   mimeForExtension,
@@ -355,4 +359,61 @@ describe('PDF download', () => {
     expect(folderEntries(files.documentDir)).toEqual([]);
     expect(fakeFiles.__opened()).toEqual([]);
   });
+});
+
+describe('a sign-out while a page download runs', () => {
+  const minute = new Date(2026, 0, 5, 9, 7, 30);
+
+  it.each([
+    [
+      'a raw download',
+      'ios',
+      (address: string) => downloadGenericDoc(address, session),
+      () => files.documentDir,
+    ],
+    [
+      'the PDF button (iOS)',
+      'ios',
+      (address: string) => handleDownloadPdf(address, session, minute),
+      () => files.documentDir,
+    ],
+    [
+      'the PDF button (Android)',
+      'android',
+      (address: string) => handleDownloadPdf(address, session, minute),
+      () => files.downloadDir,
+    ],
+    [
+      'the PDF view',
+      'android',
+      (address: string) => fetchPdfForView(address, session).catch(() => null),
+      () => files.pdfViewDir(),
+    ],
+  ])(
+    '%s that ends afterwards is dropped: no file, nothing opened, no alert',
+    async (_name, os, start, folder) => {
+      Platform.OS = os as typeof Platform.OS;
+      const alerts = watchAlerts();
+      let answer: (reply: Reply) => void = () => undefined;
+      const address = serve('attachment; filename="listino.pdf"');
+      api().on(
+        'GET',
+        '/file',
+        () => new Promise<Reply>(resolve => (answer = resolve)),
+      );
+      const store = createAppStore({
+        persist: false,
+        preloadedState: signedInState(),
+      });
+      session = {state: store.getState()};
+      const running = start(address);
+      await waitUntil(() => api().seen('GET', '/file').length > 0);
+      store.dispatch({type: LOGOUT});
+      answer({body: '%PDF-1 late'});
+      expect(await running).toBeNull();
+      expect(folderEntries(folder())).toEqual([]);
+      expect(fakeFiles.__opened()).toEqual([]);
+      expect(alerts.shown).toEqual([]);
+    },
+  );
 });

@@ -284,10 +284,51 @@ const rows: Row[] = [
     expected: {rule: 'callerVeto', allow: false},
   }),
   ...both({
-    name: 'a whitelisted address not written "http" is refused and ends the loader',
+    name: 'an upper-case scheme is a web address like any other',
     url: 'HTTPS://community.example.com/home/news',
-    expected: {rule: 'notWeb', allow: false, patch: {loading: false}},
+    expected: {rule: 'follow', allow: false},
   }),
+  ...both({
+    name: 'an upper-case raw marker downloads',
+    url: `${PAGE}/listino?FORMAT=RAW`,
+    expected: {
+      rule: 'rawDownload',
+      effect: {type: 'download', url: `${PAGE}/listino?FORMAT=RAW`},
+    },
+  }),
+  ...both({
+    name: 'an upper-case archive opens outside',
+    url: `${PAGE}/FOTO.ZIP`,
+    expected: {rule: 'archive', allow: false},
+  }),
+  {
+    name: 'an upper-case PDF shows in the PDF view',
+    os: 'android',
+    url: `${PAGE}/LISTINO.PDF`,
+    expected: {
+      rule: 'pdf',
+      allow: false,
+      patch: {
+        pdfOpen: `${PAGE}/LISTINO.PDF`,
+        pdfOverlay: `${PAGE}/LISTINO.PDF`,
+        loading: false,
+      },
+    },
+  },
+  {
+    name: 'an upper-case avoided extension is refused',
+    os: 'android',
+    url: `${PAGE}/SONG.MP3`,
+    config: {shared: {avoid_extensions: ['.mp3']}},
+    expected: {rule: 'avoidedExtension', allow: false},
+  },
+  {
+    name: 'an upper-case download marker on iOS opens outside',
+    os: 'ios',
+    url: `${PAGE}/doc?METHOD=DOWNLOAD`,
+    type: 'click',
+    expected: {rule: 'autologinDownload', allow: false},
+  },
   ...both({
     name: 'an avoided extension is refused and ends the loader',
     url: `${PAGE}/song.mp3`,

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {randomUUID} from 'crypto';
+import fs from 'fs';
 import {Linking, StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {
@@ -10,11 +11,14 @@ import {
 import {Config} from '../../../core/config';
 import {handleDeepLink} from '../../../core/deepLinks';
 import {initialState as notificationsInitial} from '../../../core/notifications/reducer';
+import * as files from '../../../core/platform/files';
+import {LOGOUT} from '../../../core/session/actionTypes';
 import {VISIT_LATER_URL_KEY} from '../../../core/session/constants';
 import type {StoreState} from '../../../core/store/types';
 import {watchAlerts} from '../../../test/alerts';
 import {describeEdition, pollUntil} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
+import type {Reply} from '../../../test/fakeApi/server';
 import {
   installSessionRoutes,
   waitUntil,
@@ -33,6 +37,9 @@ import {
 } from '../assets/drawings';
 
 const PRODUCTION = 'https://community.nuvra.example';
+
+const folderEntries = (folder: string) =>
+  fs.existsSync(folder) ? fs.readdirSync(folder) : [];
 const STAGING = 'https://community-staging.nuvra.example';
 
 /** The login pages, alike on both servers. */
@@ -532,49 +539,166 @@ describeEdition(
         },
       );
 
-      it('sends the session with a picture of the community only', async () => {
-        const listedPicture = `${STAGING}/media/foto.jpg`;
-        const outside = 'https://cdn.example.com/foto.jpg';
-        const ambiguous = `${STAGING}\\@cdn.example.com/foto.jpg`;
-        server().notifications.items = [
-          notification({title: 'Nostra', pictureUrl: listedPicture}),
-          notification({title: 'Altrui', pictureUrl: outside}),
-          notification({title: 'Senza'}),
-          // Listed to the list's parser, another host to a phone's own.
-          notification({title: 'Ambigua', pictureUrl: ambiguous}),
-        ];
-        await openList();
-        await screen.findByText('Ambigua');
-        const agentFor = (uri: string) => {
-          const [image] = screen.UNSAFE_root.findAll(
-            n =>
-              (n.type as unknown) === 'FastImageView' &&
-              n.props.source?.uri === uri,
+      describe('pictures', () => {
+        const pictures = () =>
+          screen.UNSAFE_root.findAll(
+            n => (n.type as unknown) === 'FastImageView',
           );
-          const headers = image.props.source.headers as {
-            name: string;
-            value: string;
-          }[];
-          return headers.find(h => h.name === 'User-Agent')?.value ?? '';
+        const agentOf = (r: {headers: Record<string, unknown>}) =>
+          String(r.headers['user-agent'] ?? '');
+        let listed: string[];
+        beforeEach(() => {
+          // The fake community serves the pictures: its address is listed.
+          listed = Config.network.whitelist_urls;
+          Config.network = {
+            ...Config.network,
+            whitelist_urls: [...listed, `${api().url}/`],
+          };
+          api().on('GET', '/media/:name', (_r, {name}) => ({
+            body: `picture ${name}`,
+          }));
+        });
+        afterEach(() => {
+          Config.network = {...Config.network, whitelist_urls: listed};
+        });
+        // The tree is drawn only once an act ends: one short act a round.
+        const shownCopy = async () => {
+          for (let round = 0; round < 100; round++) {
+            await act(() => jest.advanceTimersByTimeAsync(50));
+            if (
+              pictures().some(n =>
+                String(n.props.source?.uri).startsWith('file://'),
+              )
+            ) {
+              return;
+            }
+          }
+          throw new Error('No copy shown');
         };
-        expect(agentFor(listedPicture)).toContain(
-          'COMMUNITY_TOKEN: community-secret',
+
+        it('fetches a community picture with the session itself and hands the view only the copy', async () => {
+          const ours = `${api().url}/media/foto.jpg`;
+          const outside = 'https://cdn.example.com/foto.jpg';
+          // Listed to the list's parser, another host to a phone's own.
+          const ambiguous = `${STAGING}\\@cdn.example.com/foto.jpg`;
+          server().notifications.items = [
+            notification({title: 'Nostra', pictureUrl: ours}),
+            notification({title: 'Altrui', pictureUrl: outside}),
+            notification({title: 'Senza'}),
+            notification({title: 'Ambigua', pictureUrl: ambiguous}),
+          ];
+          await openList();
+          await screen.findByText('Ambigua');
+          await shownCopy();
+          const [fetched] = api().seen('GET', '/media/foto.jpg');
+          expect(agentOf(fetched)).toContain(
+            'COMMUNITY_TOKEN: community-secret',
+          );
+          const shown = pictures().map(n => n.props.source);
+          const copy = shown.find(s => String(s.uri).startsWith('file://'));
+          // The view gets no header at all for the copy.
+          expect(copy.headers ?? []).toEqual([]);
+          expect(
+            fs.readFileSync(copy.uri.slice('file://'.length), 'utf8'),
+          ).toBe('picture foto.jpg');
+          const other = shown.find(s => s.uri === outside);
+          const agent = (other.headers as {name: string; value: string}[]).find(
+            h => h.name === 'User-Agent',
+          )?.value;
+          expect(agent).not.toContain('COMMUNITY_TOKEN');
+          expect(shown.map(s => s.uri)).not.toContain(ambiguous);
+          expect(shown.filter(s => s.uri === ours)).toEqual([]);
+        });
+
+        it.each([
+          ['in a loop', (site: string) => `${site}/loop/a.jpg`],
+          ['to http', () => 'http://cdn.example.com/a.jpg'],
+        ])(
+          'shows nothing for a picture redirected %s, logged without the token',
+          async (_case, target) => {
+            const site = api().url;
+            api().on('GET', '/loop/:name', () => ({
+              status: 302,
+              headers: {Location: target(site)},
+            }));
+            server().notifications.items = [
+              notification({title: 'Giro', pictureUrl: `${site}/loop/a.jpg`}),
+            ];
+            const warn = jest.spyOn(console, 'warn');
+            await openList();
+            await act(() =>
+              pollUntil(() =>
+                warn.mock.calls.some(c => c[0] === 'Picture failed (302):'),
+              ),
+            );
+            expect(
+              pictures().filter(n => n.props.source?.uri !== undefined),
+            ).toEqual([]);
+            expect(JSON.stringify(warn.mock.calls)).not.toContain(
+              'community-secret',
+            );
+            expect(api().seen('GET', /^\/loop/).length).toBeLessThanOrEqual(6);
+          },
         );
-        expect(agentFor(outside)).not.toContain('COMMUNITY_TOKEN');
-        const fetched = screen.UNSAFE_root.findAll(
-          n => (n.type as unknown) === 'FastImageView',
-        );
-        expect(fetched.map(n => n.props.source.uri).filter(Boolean)).toEqual([
-          listedPicture,
-          outside,
-        ]);
-        // Without a picture the row shows the news picture.
-        const sources = screen.UNSAFE_root.findAll(
-          n => (n.type as unknown) === 'FastImageView',
-        );
-        expect(
-          sources.map(n => n.props.source.testUri).filter(Boolean),
-        ).toEqual([expect.stringMatching(/notification_news\.png$/)]);
+
+        it('follows a redirect off the list without the session', async () => {
+          const site = api().url;
+          const elsewhere = site.replace('127.0.0.1', 'localhost');
+          api().on('GET', '/via/foto.jpg', () => ({
+            status: 302,
+            headers: {Location: `${elsewhere}/media/altrove.jpg`},
+          }));
+          server().notifications.items = [
+            notification({title: 'Via', pictureUrl: `${site}/via/foto.jpg`}),
+          ];
+          await openList();
+          await act(() =>
+            pollUntil(() => api().seen('GET', '/media/altrove.jpg').length > 0),
+          );
+          expect(agentOf(api().seen('GET', '/via/foto.jpg')[0])).toContain(
+            'COMMUNITY_TOKEN',
+          );
+          expect(
+            agentOf(api().seen('GET', '/media/altrove.jpg')[0]),
+          ).not.toContain('COMMUNITY_TOKEN');
+        });
+
+        it('removes the copies at sign-out and drops one that comes in after it', async () => {
+          let answer: (reply: Reply) => void = () => undefined;
+          api().on(
+            'GET',
+            '/slow/:name',
+            () => new Promise<Reply>(resolve => (answer = resolve)),
+          );
+          const site = api().url;
+          server().notifications.items = [
+            notification({title: 'Pronta', pictureUrl: `${site}/media/a.jpg`}),
+            notification({title: 'Lenta', pictureUrl: `${site}/slow/b.jpg`}),
+          ];
+          const store = await openList();
+          await act(() =>
+            pollUntil(
+              () =>
+                api().seen('GET', '/slow/b.jpg').length > 0 &&
+                folderEntries(files.pictureDir()).length > 0,
+            ),
+          );
+          store.dispatch({type: LOGOUT});
+          await act(() =>
+            pollUntil(() => folderEntries(files.pictureDir()).length === 0),
+          );
+          // The next session's first picture makes the folder again.
+          await files.mkdir(files.pictureDir());
+          answer({body: 'late picture'});
+          await act(() =>
+            pollUntil(() =>
+              (console.warn as jest.Mock).mock.calls.some(
+                c => c[0] === 'Picture failed:',
+              ),
+            ),
+          );
+          expect(folderEntries(files.pictureDir())).toEqual([]);
+        });
       });
     });
 

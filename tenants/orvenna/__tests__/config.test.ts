@@ -61,6 +61,7 @@ describe('orvenna record', () => {
       ['https://sso-internal.ilvo.example/', false, false],
       ['https://evil.example/?u=sso.ilvo.example/my.policy', false, false],
       [`${site}/guida.pdf`, false, false],
+      [`${site}/GUIDA.PDF`, false, false],
     ])('%s: loads %s, shown %s', (address, loads, shown) => {
       expect(_isUrlInWhiteList(address)).toBe(loads);
       expect(_isUrlInWhiteList(address, true)).toBe(shown);
