@@ -52,7 +52,8 @@ const errorText = (err: unknown): string =>
 const documentsPath = (user: string) =>
   apiUrl('/api/users/' + pathId(user) + '/documents');
 
-const findDocument = (state: StoreState, id: DocumentItem['id']) =>
+/** The listed document of that id, if any. */
+export const findDocument = (state: StoreState, id: DocumentItem['id']) =>
   state.documents.items.find(doc => sameId(doc.id, id));
 
 /** Removes a stored copy; a path outside the offline folder is not ours. */
