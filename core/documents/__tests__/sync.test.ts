@@ -447,6 +447,36 @@ describe('downloads', () => {
     },
   );
 
+  it.each([
+    ['a PDF', 'application/pdf', 'text/html; charset=utf-8', false],
+    ['a web page', 'text/html', 'text/html', true],
+    ['a PDF', 'application/pdf', 'application/octet-stream', true],
+  ])(
+    'a copy of %s (%s) served as %s is kept: %p',
+    async (_, mime, served, kept) => {
+      // A sign-in page as long as the document it stands in for.
+      const listed = servedDocument(api(), data, 'doc', '<html>Accedi</html>', {
+        mime,
+      });
+      data.types.doc = served;
+      const held = heldDocument(listed, '%PDF-1.4 vecchio');
+      const store = signedInStore([
+        {...held, meta: {...held.meta, action: 'update'}},
+      ]);
+
+      await store.dispatch(addDocument(store.getState().documents.items[0]));
+
+      expect(marks(store.getState()).doc).toEqual([
+        kept ? '' : 'update',
+        copyOf('doc'),
+      ]);
+      expect(readCopy('doc')).toBe(
+        kept ? '<html>Accedi</html>' : '%PDF-1.4 vecchio',
+      );
+      expect(downloadErrorAlerts()).toHaveLength(kept ? 0 : 1);
+    },
+  );
+
   it('tells of a failure with the edition labels when it has them', async () => {
     useEdition({
       labels: {
