@@ -19,7 +19,6 @@ import {
   type LayoutChangeEvent,
   type NativeEventSubscription,
 } from 'react-native';
-import Pdf from 'react-native-pdf';
 import RNWebView from 'react-native-webview';
 import {connect, useStore} from 'react-redux';
 import {Config} from '../../core/config';
@@ -42,6 +41,7 @@ import type {AppDispatch, StoreState} from '../../core/store/types';
 import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
 import {getHeadersFromState} from '../../core/utils/headers';
+import {PdfFile} from '../documents/PdfFile';
 import Icon from '../Icon';
 import {Loading, WebError} from './defaults';
 import {
@@ -173,6 +173,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       pdfOpen: false,
       pdfOverlay: null,
       pdfFile: null,
+      pdfFailed: false,
       height: Dimensions.get('window').height - 60,
     };
   }
@@ -622,10 +623,21 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     if (view?.path) {
       files.unlink(view.path).catch(() => undefined);
     }
-    if (this.mounted && this.state.pdfFile !== null) {
-      this.setState({pdfFile: null});
+    if (this.mounted && (this.state.pdfFile !== null || this.state.pdfFailed)) {
+      this.setState({pdfFile: null, pdfFailed: false});
     }
   }
+
+  // The copy is no PDF (a sign-in page, say), or the view cannot show it.
+  private onPdfFailure = () => {
+    if (this.mounted) {
+      this.setState({pdfFailed: true});
+    }
+  };
+
+  private retryPdf = () => {
+    this.showPdf(this.state.pdfOverlay);
+  };
 
   /* ---- Page history ---- */
 
@@ -806,7 +818,8 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   render() {
     const {Loader, Error: ErrorView, showLoader} = this.resolved;
-    const {error, height, loading, pdfOpen, pdfOverlay, pdfFile} = this.state;
+    const {error, height, loading, pdfOpen, pdfOverlay, pdfFile, pdfFailed} =
+      this.state;
     if (error) {
       return (
         <View style={styles.fill} onLayout={this.onLayout}>
@@ -853,9 +866,13 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         )}
         {pdfOverlay && (
           <View style={[styles.pdfView, {height}]}>
-            {pdfFile ? (
-              <Pdf
-                source={{uri: `file://${pdfFile}`}}
+            {pdfFailed ? (
+              <ErrorView style={{height}} onRetry={this.retryPdf} />
+            ) : pdfFile ? (
+              <PdfFile
+                path={pdfFile}
+                onFailure={this.onPdfFailure}
+                checking={<Loader style={{height}} />}
                 trustAllCerts={false}
                 fitPolicy={0}
                 style={{width: Dimensions.get('window').width, height}}

@@ -81,5 +81,7 @@ export interface HostState {
   pdfOverlay: string | null;
   /** The overlay's local copy of that file, once fetched. */
   pdfFile: string | null;
+  /** The overlay's copy is no PDF, or its view failed. */
+  pdfFailed: boolean;
   height: number;
 }

@@ -9,11 +9,11 @@ import {documentButtonColour} from '../../core/config/readers';
 import {
   addDocument,
   deleteDocument,
+  findDocument,
   removeDocument as removeFromList,
   updateDocument,
 } from '../../core/documents/actions';
 import type {DocumentItem, DocumentMeta} from '../../core/documents/types';
-import {sameId} from '../../core/documents/verify';
 import * as files from '../../core/platform/files';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {confirm} from '../../core/utils/confirm';
@@ -97,7 +97,7 @@ export interface DocumentWrapperOptions {
 const defaultTexts = () => DEFAULT_DOCUMENT_TEXTS;
 
 const storedCopy = (state: StoreState, id: DocumentItem['id']) =>
-  state.documents.items.find(doc => sameId(doc.id, id))?.meta?.local_path;
+  findDocument(state, id)?.meta?.local_path;
 
 const NO_META: Partial<DocumentMeta> = {};
 
@@ -136,6 +136,7 @@ export function DocumentWrapper(
               progress: meta.progress,
               action: meta.action,
               title: document.name,
+              id: document.id,
             },
           ] as never),
         );

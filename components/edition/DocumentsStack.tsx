@@ -73,7 +73,7 @@ export function makeDocumentsStack(parts: DocumentsStackParts) {
     return <Browse Loader={Loader} Error={Error} />;
   }
   function DocumentDetail() {
-    return <Detail />;
+    return <Detail Loader={Loader} Error={Error} />;
   }
 
   // Read once, as the edition's tab module loads.

@@ -1,7 +1,8 @@
 // The in-app detail of a document a community page links to: downloaded
 // with the session into the viewed-documents folder (emptied at every
 // sign-out), shown in the PDF view (other kinds in the platform's viewer),
-// and removed again when the screen closes.
+// and removed again when the screen closes. What came is looked at first:
+// a sign-in page or an empty file is a failed download.
 import {
   useFocusEffect,
   useNavigation,
@@ -9,11 +10,12 @@ import {
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Dimensions, StatusBar, StyleSheet, View} from 'react-native';
-import Pdf from 'react-native-pdf';
 import {useStore} from 'react-redux';
 import * as files from '../../core/platform/files';
 import type {StoreState} from '../../core/store/types';
 import {downloadWithSession} from '../../core/utils/download';
+import {hasContent, isPageType} from '../../core/utils/fileCheck';
+import {PdfFile} from '../documents/PdfFile';
 import {mimeForExtension} from '../WebView/downloads';
 import {setJustWentBack} from '../WebView/history';
 import type {ErrorViewProps} from '../WebView';
@@ -104,11 +106,20 @@ export function makeDocumentDetail({Error}: Parts) {
       files
         .mkdir(files.pdfViewDir())
         .then(() => downloadWithSession(store.getState(), {url, path: target}))
-        .then(done => {
-          if (live) {
-            setPath(done.path);
-          } else {
+        .then(async done => {
+          // A PDF is looked at by its view; another kind only here.
+          const usable =
+            extension === 'pdf' ||
+            (!isPageType(done.type) && (await hasContent(done.path)));
+          if (!live || !usable) {
             discard(done.path);
+          }
+          if (live) {
+            if (usable) {
+              setPath(done.path);
+            } else {
+              setFailed(true);
+            }
           }
         })
         .catch(() => {
@@ -149,8 +160,9 @@ export function makeDocumentDetail({Error}: Parts) {
     }
     return (
       <View style={{height: Dimensions.get('screen').height - 165}}>
-        <Pdf
-          source={{uri: 'file://' + path}}
+        <PdfFile
+          path={path}
+          onFailure={() => setFailed(true)}
           fitPolicy={0}
           trustAllCerts={false}
           style={[styles.pdf, {width: Dimensions.get('window').width}]}

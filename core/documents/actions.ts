@@ -6,6 +6,7 @@ import {apiUrl, pathId} from '../http/paths';
 import * as files from '../platform/files';
 import {fetchableAddress} from '../url/fetchable';
 import {downloadWithSession, RefusedAddressError} from '../utils/download';
+import {isPageType} from '../utils/fileCheck';
 import type {
   AppAction,
   AppDispatch,
@@ -52,7 +53,8 @@ const errorText = (err: unknown): string =>
 const documentsPath = (user: string) =>
   apiUrl('/api/users/' + pathId(user) + '/documents');
 
-const findDocument = (state: StoreState, id: DocumentItem['id']) =>
+/** The listed document of that id, if any. */
+export const findDocument = (state: StoreState, id: DocumentItem['id']) =>
   state.documents.items.find(doc => sameId(doc.id, id));
 
 /** Removes a stored copy; a path outside the offline folder is not ours. */
@@ -209,6 +211,10 @@ async function downloadDocument(
       // Every copy goes at sign-out, also one that was still on its way.
       await files.unlink(incoming);
       return failed;
+    }
+    // A sign-in page answered in the document's place is no copy of it.
+    if (isPageType(result.type) && !isPageType(document.mime)) {
+      throw new Error('The answer is a web page');
     }
     const {size} = await files.stat(incoming);
     const declared = declaredSize(document.size);

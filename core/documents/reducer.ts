@@ -89,18 +89,24 @@ function outdated(doc: DocumentItem, held: DocumentVersion | undefined) {
 
 /**
  * A download that was running when the app ended never finished: it is due
- * again, from the start (an update where a copy is held).
+ * again, from the start (an update where a copy is held). One of a document
+ * the server had stopped listing keeps that mark, without its progress.
  */
 function dueAgainIfCut(doc: DocumentItem): DocumentItem {
-  if (doc?.meta?.action !== 'cancel') {
-    return doc;
+  if (doc?.meta?.action === 'cancel') {
+    const held = Boolean(doc.meta.local_path);
+    return {
+      ...doc,
+      meta: {...doc.meta, progress: 0, action: held ? 'update' : 'add'},
+    };
   }
-  const held = Boolean(doc.meta.local_path);
-  return {
-    ...doc,
-    meta: {...doc.meta, progress: 0, action: held ? 'update' : 'add'},
-  };
+  return doc?.meta?.progress ? {...doc, meta: {...doc.meta, progress: 0}} : doc;
 }
+
+// A document the server stopped listing while its download ran stays marked
+// for removal, whatever the download does: the next synchronisation takes
+// the copy away, or keeps it if the server lists the document again.
+const unlisted = (meta: DocumentMeta) => meta.action === 'delete';
 
 export default function documents(
   state: DocumentsSlice = initialState,
@@ -123,7 +129,7 @@ export default function documents(
       return withMeta(state, id, meta => ({
         ...meta,
         progress: progressOf(received, total),
-        action: 'cancel',
+        action: unlisted(meta) ? 'delete' : 'cancel',
       }));
     }
     case DOWNLOAD_DOCUMENT_COMPLETE: {
@@ -132,7 +138,11 @@ export default function documents(
         ...meta,
         local_path: action.payload.local_path,
         progress: 0,
-        action: outdated(doc, version) ? 'update' : '',
+        action: unlisted(meta)
+          ? 'delete'
+          : outdated(doc, version)
+            ? 'update'
+            : '',
         ...(version ? {version} : {}),
       }));
     }
@@ -148,10 +158,14 @@ export default function documents(
                 ...meta,
                 local_path: kept.local_path,
                 progress: 0,
-                action: outdated(doc, version) ? 'update' : kept.action,
+                action: unlisted(meta)
+                  ? 'delete'
+                  : outdated(doc, version)
+                    ? 'update'
+                    : kept.action,
                 ...(version ? {version} : {}),
               }
-            : {...meta, progress: 0, action: 'add'},
+            : {...meta, progress: 0, action: unlisted(meta) ? 'delete' : 'add'},
       );
     }
     case SET_DOCUMENT_NEW:

@@ -40,6 +40,19 @@ export type DownloadRequest = {
   };
 };
 
+/** How a download ended. */
+export type DownloadResult = {
+  status: number;
+  path: string;
+  /** The media type the server declared, in lower case without parameters; "" when none. */
+  type: string;
+};
+
+/** A `content-type` value's media type, in lower case without parameters. */
+export function contentType(value: string | undefined): string {
+  return (value ?? '').split(';')[0].trim().toLowerCase();
+}
+
 /** The value of a header, whatever the case of its name. */
 export function headerValue(
   headers: Record<string, unknown> | undefined,

@@ -1,13 +1,15 @@
 import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {
+  contentType,
   DownloadError,
   headerValue,
   isRedirect,
   type DownloadRequest,
+  type DownloadResult,
 } from './download';
 
-export {DownloadError, type DownloadRequest};
+export {DownloadError, type DownloadRequest, type DownloadResult};
 
 const {fs} = ReactNativeBlobUtil;
 
@@ -75,6 +77,25 @@ export async function stat(path: string): Promise<{size: number}> {
   return {size: Number(info.size)};
 }
 
+let heads = 0;
+
+/**
+ * The first `length` bytes of a file, one character per byte (Latin-1):
+ * enough to tell what a file is without reading it whole.
+ */
+export async function readStart(path: string, length: number): Promise<string> {
+  heads += 1;
+  const part = `${cacheDir}/head-${Date.now()}-${heads}`;
+  try {
+    await fs.slice(path, part, 0, length);
+    // Bytes as numbers; some platforms hand them over signed.
+    const bytes: number[] = await fs.readFile(part, 'ascii');
+    return String.fromCharCode(...bytes.map(byte => (byte + 256) % 256));
+  } finally {
+    await unlink(part).catch(() => undefined);
+  }
+}
+
 /**
  * Moves `from` to `to`, over a file already there. The file at `to` is
  * kept aside, as `to` + ".old", until the move has worked, and put back if
@@ -102,13 +123,14 @@ export async function moveOver(from: string, to: string): Promise<void> {
 }
 
 /**
- * GET `url` into `path`. Rejects on a failed transfer or a non-2xx answer
+ * GET `url` into `path`. Resolves to the answer's status, the file's path
+ * and the type the server declared (empty when it declared none). Rejects on a failed transfer or a non-2xx answer
  * (a redirect too, when `followRedirects` is false), and then leaves no file
  * behind.
  */
 export async function download(
   request: DownloadRequest,
-): Promise<{status: number; path: string}> {
+): Promise<DownloadResult> {
   const {url, path, headers = {}, onProgress, androidDownloadManager} = request;
   const follow = request.followRedirects !== false;
   const useManager =
@@ -145,7 +167,11 @@ export async function download(
         isRedirect(status) ? headerValue(info?.headers, 'location') : undefined,
       );
     }
-    return {status, path: response.path() || path};
+    return {
+      status,
+      path: response.path() || path,
+      type: contentType(headerValue(info?.headers, 'content-type')),
+    };
   } catch (err) {
     await unlink(path).catch(() => undefined);
     throw err;

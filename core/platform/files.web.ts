@@ -1,12 +1,20 @@
 // Files in a browser: an in-memory folder tree for this page. Downloads are
 // made with the browser's fetch; a downloaded file is shown from a blob
 // address.
-import {DownloadError, isRedirect, type DownloadRequest} from './download';
+import {
+  contentType,
+  DownloadError,
+  isRedirect,
+  type DownloadRequest,
+  type DownloadResult,
+} from './download';
 
-export {DownloadError, type DownloadRequest};
+export {DownloadError, type DownloadRequest, type DownloadResult};
 
 interface BlobLike {
   readonly size: number;
+  slice(start: number, end: number): BlobLike;
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 interface BrowserResponse {
@@ -101,6 +109,15 @@ export async function stat(path: string): Promise<{size: number}> {
   return {size: file.size};
 }
 
+export async function readStart(path: string, length: number): Promise<string> {
+  const file = files.get(path);
+  if (!file) {
+    throw new Error('No such file: ' + path);
+  }
+  const bytes = new Uint8Array(await file.slice(0, length).arrayBuffer());
+  return String.fromCharCode(...bytes);
+}
+
 /** Moves `from` to `to`, over a file already there. */
 export async function moveOver(from: string, to: string): Promise<void> {
   const file = files.get(from);
@@ -142,7 +159,7 @@ async function send(
 
 export async function download(
   request: DownloadRequest,
-): Promise<{status: number; path: string}> {
+): Promise<DownloadResult> {
   const {url, path, headers = {}, onProgress} = request;
   let response: BrowserResponse;
   try {
@@ -160,7 +177,11 @@ export async function download(
   await mkdir(parentOf(path));
   files.set(path, blob);
   onProgress?.(blob.size, blob.size);
-  return {status: response.status, path};
+  return {
+    status: response.status,
+    path,
+    type: contentType(response.headers.get('content-type') ?? undefined),
+  };
 }
 
 export async function probe(

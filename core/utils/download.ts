@@ -6,6 +6,7 @@ import {
   DownloadError,
   isRedirect,
   type DownloadRequest,
+  type DownloadResult,
 } from '../platform/download';
 import type {StoreState} from '../store/types';
 import {fetchableAddress} from '../url/fetchable';
@@ -99,7 +100,7 @@ async function withSession<T extends object>(
 export function downloadWithSession(
   state: StoreState,
   {url, communityToken, headers, ...request}: SessionDownloadRequest,
-): Promise<{status: number; path: string; url: string}> {
+): Promise<DownloadResult & {url: string}> {
   return withSession(
     state,
     {url, communityToken, headers},

@@ -13,10 +13,19 @@ export interface DocumentsData {
   delays: Record<string, number>;
   /** Files answered with a 302 to the given address instead. */
   redirects: Record<string, string>;
+  /** The content type a file is served with; none when missing. */
+  types: Record<string, string>;
 }
 
 export function makeDocumentsData(): DocumentsData {
-  return {list: [], files: {}, unsized: new Set(), delays: {}, redirects: {}};
+  return {
+    list: [],
+    files: {},
+    unsized: new Set(),
+    delays: {},
+    redirects: {},
+    types: {},
+  };
 }
 
 /**
@@ -43,6 +52,9 @@ export function installDocumentRoutes(api: FakeApi, data: DocumentsData): void {
     const headers: Record<string, string> = data.unsized.has(name)
       ? {}
       : {'Content-Length': String(bytes.length)};
+    if (data.types[name] !== undefined) {
+      headers['Content-Type'] = data.types[name];
+    }
     return {body: bytes, headers, delay: data.delays[name]};
   });
 }

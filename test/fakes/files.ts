@@ -8,9 +8,11 @@ import os from 'os';
 import path from 'path';
 import {pipeline} from 'stream';
 import {
+  contentType,
   DownloadError,
   isRedirect,
   type DownloadRequest,
+  type DownloadResult,
 } from '../../core/platform/download';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
@@ -64,6 +66,20 @@ export async function stat(target: string): Promise<{size: number}> {
   return {size: info.size};
 }
 
+export async function readStart(
+  target: string,
+  length: number,
+): Promise<string> {
+  const handle = await fs.promises.open(target, 'r');
+  try {
+    const buffer = Buffer.alloc(length);
+    const {bytesRead} = await handle.read(buffer, 0, length, 0);
+    return buffer.subarray(0, bytesRead).toString('latin1');
+  } finally {
+    await handle.close();
+  }
+}
+
 export async function moveOver(from: string, to: string): Promise<void> {
   await fs.promises.rename(from, to);
 }
@@ -86,14 +102,12 @@ const MAX_REDIRECTS = 10;
  * redirects with the same headers unless `followRedirects` is false; then a
  * redirect fails with its status and location.
  */
-export function download(
-  request: DownloadRequest,
-): Promise<{status: number; path: string}> {
+export function download(request: DownloadRequest): Promise<DownloadResult> {
   const {url, path: target, headers = {}, onProgress} = request;
   const follow = request.followRedirects !== false;
   downloads.push({url, path: target, headers: {...headers}});
   const fetchOnce = (address: string, hops: number) =>
-    new Promise<{status: number; path: string}>((resolve, reject) => {
+    new Promise<DownloadResult>((resolve, reject) => {
       fs.mkdirSync(path.dirname(target), {recursive: true});
       const client = address.startsWith('https:') ? https : http;
       const req = client.get(address, {headers}, res => {
@@ -126,7 +140,13 @@ export function download(
         });
         // pipeline also fails when the server closes before the body is whole.
         pipeline(res, fs.createWriteStream(target), err =>
-          err ? reject(err) : resolve({status, path: target}),
+          err
+            ? reject(err)
+            : resolve({
+                status,
+                path: target,
+                type: contentType(res.headers['content-type']),
+              }),
         );
       });
       req.on('error', reject);

@@ -32,6 +32,7 @@ import {createOnShouldStartLoadWithRequest} from 'react-native-webview/lib/WebVi
 import fs from 'fs';
 import {watchAlerts} from '../../../test/alerts';
 import {logout} from '../../../core/session/logout';
+import {SadFaceError} from '../../Error/SadFaceError';
 import WebView, {setJustWentBack, type WebViewHostProps} from '..';
 
 const PAGE = `${TEST_COMMUNITY}/home`;
@@ -884,6 +885,61 @@ describe('with the community site on the fake API', () => {
         expect(currentWebView()).toBe(page);
         await waitUntil(() => viewedCopies().length === 0, 'the copy removed');
       });
+
+      it.each([
+        [
+          'a sign-in page',
+          {
+            body: '<!DOCTYPE html><form>Accedi</form>',
+            headers: {'Content-Type': 'text/html'},
+          },
+          false,
+        ],
+        ['an empty file', {body: ''}, false],
+        ['a damaged PDF', {body: '%PDF-1.4 tronc'}, true],
+      ])(
+        'a PDF that comes as %s gives the error view over the page, whose "Riprova" fetches it again; back closes it',
+        async (_name, reply, viewFails) => {
+          // Android's plain button writes its title in capitals.
+          const RETRY = /^riprova$/i;
+          const pressBack = installBackButton();
+          let answer: object = reply;
+          api().on('GET', '/site/docs/a.pdf', () => answer);
+          const session = installSessionRoutes(api());
+          await renderHost(
+            {url: `${site()}/home`, Error: SadFaceError},
+            {
+              api: api(),
+              state: signedInState({token: session.issueFor('42')}),
+              config: onSite(),
+            },
+          );
+          const open = async () => {
+            loadPage(`${site()}/docs/a.pdf`);
+            if (viewFails) {
+              const shown = await screen.findByTestId('pdf');
+              fireEvent(shown, 'error', new Error('Load pdf failed'));
+            }
+            return screen.findByText(RETRY);
+          };
+          const retry = await open();
+          expect(screen.queryByTestId('pdf')).toBeNull();
+          answer = {body: '%PDF-1.4 guida'};
+          fireEvent.press(retry);
+          const pdf = await screen.findByTestId('pdf');
+          const local = pdf.props.source.uri.replace(/^file:\/\//, '');
+          expect(fs.readFileSync(local, 'utf8')).toBe('%PDF-1.4 guida');
+          expect(viewedCopies()).toHaveLength(1);
+
+          answer = reply;
+          expect(pressBack()).toBe(true);
+          await open();
+          expect(pressBack()).toBe(true);
+          expect(screen.queryByText(RETRY)).toBeNull();
+          expect(screen.queryByTestId('pdf')).toBeNull();
+          await waitUntil(() => viewedCopies().length === 0, 'no copy left');
+        },
+      );
 
       it.each([
         ['a sign-out', 'logout'],

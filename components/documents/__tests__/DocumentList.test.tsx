@@ -128,6 +128,7 @@ describe('documents list', () => {
       progress: 0,
       action: '',
       title: 'Alfa',
+      id: 'a',
     });
   });
 

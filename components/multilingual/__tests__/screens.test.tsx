@@ -356,6 +356,41 @@ describe('the document detail', () => {
     },
   );
 
+  const signInPage = () => ({
+    body: '<!DOCTYPE html><form>Accedi</form>',
+    headers: {'Content-Type': 'text/html; charset=utf-8'},
+  });
+
+  it.each([
+    ['guida.pdf', 'a sign-in page', signInPage, false],
+    ['guida.pdf', 'an empty file', () => ({body: ''}), false],
+    ['guida.pdf', 'a damaged PDF', () => ({body: '%PDF-1.4 tronc'}), true],
+    ['listino.jpg', 'a sign-in page', signInPage, false],
+    ['modulo.docx', 'an empty file', () => ({body: ''}), false],
+  ])(
+    'shows the error view when %s comes as %s, whose retry downloads it again',
+    async (name, _what, reply, viewFails) => {
+      served[name] = reply;
+      showDetail(`${api().url}/docs/${name}`);
+      if (viewFails) {
+        const pdf = await screen.findByTestId('pdf');
+        fireEvent(pdf, 'error', new Error('Load pdf failed'));
+      }
+      const retry = await screen.findByText(/Prova a ricaricare/);
+      expect(screen.queryByTestId('pdf')).toBeNull();
+      expect(files.__opened()).toEqual([]);
+      served[name] = () => ({body: name.endsWith('.pdf') ? '%PDF-1.4' : 'x'});
+      fireEvent.press(retry);
+      if (name.endsWith('.pdf')) {
+        expect(await screen.findByTestId('pdf')).toBeTruthy();
+      } else {
+        await waitFor(() => expect(files.__opened()).toHaveLength(1));
+      }
+      // The file that was not the document is gone.
+      expect(cacheFiles()).toHaveLength(1);
+    },
+  );
+
   it.each([undefined, '', 'not an address', {url: 'x'}])(
     'opened with the address %p shows the error view',
     async url => {

@@ -355,6 +355,52 @@ describe('the list changing while a download runs', () => {
     expect(readCopy('v')).toBe('v1');
   });
 
+  it.each([
+    ['comes in', false, false, copyOf('gone')],
+    ['fails', true, false, null],
+    ['fails over a copy held', true, true, copyOf('gone')],
+  ])(
+    'a document unlisted while its download runs stays marked "delete" when the download %s, and the next synchronisation removes it',
+    async (_, failing, withCopy, left) => {
+      // A declared size the file does not have fails the download once
+      // the file is in.
+      const listed = servedDocument(api(), data, 'gone', 'body', {
+        size: failing ? 9999 : 4,
+      });
+      data.delays.gone = 300;
+      const store = signedInStore([
+        withCopy
+          ? heldDocument(listed, 'body')
+          : {...listed, meta: defaultMeta()},
+      ]);
+      const download = store.dispatch(addDocument(listed as DocumentItem));
+      await until(() => downloadsSeen().length === 1);
+      data.list = [];
+      await store.dispatch(fetchDocuments());
+      await download;
+      expect(marks(store.getState())).toEqual({gone: ['delete', left]});
+      expect(store.getState().documents.items[0].meta.progress).toBe(0);
+
+      await store.dispatch(synchronizeDocuments());
+      expect(store.getState().documents.items).toEqual([]);
+      expect(copies()).toEqual([]);
+    },
+  );
+
+  it('a document unlisted and listed again while its download runs ends in step', async () => {
+    const listed = servedDocument(api(), data, 'back', 'body');
+    data.delays.back = 300;
+    const store = signedInStore([{...listed, meta: defaultMeta()}]);
+    const download = store.dispatch(addDocument(listed as DocumentItem));
+    await until(() => downloadsSeen().length === 1);
+    data.list = [];
+    await store.dispatch(fetchDocuments());
+    data.list = [listed];
+    await store.dispatch(fetchDocuments());
+    await download;
+    expect(marks(store.getState())).toEqual({back: ['', copyOf('back')]});
+  });
+
   it('a document removed while the synchronisation waits is not downloaded', async () => {
     const first = servedDocument(api(), data, 'a', 'first');
     const second = servedDocument(api(), data, 'b', 'second');
@@ -397,6 +443,36 @@ describe('downloads', () => {
         kept ? ['', copyOf('doc')] : ['add', null],
       );
       expect(copies()).toEqual(kept ? ['doc'] : []);
+      expect(downloadErrorAlerts()).toHaveLength(kept ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['a PDF', 'application/pdf', 'text/html; charset=utf-8', false],
+    ['a web page', 'text/html', 'text/html', true],
+    ['a PDF', 'application/pdf', 'application/octet-stream', true],
+  ])(
+    'a copy of %s (%s) served as %s is kept: %p',
+    async (_, mime, served, kept) => {
+      // A sign-in page as long as the document it stands in for.
+      const listed = servedDocument(api(), data, 'doc', '<html>Accedi</html>', {
+        mime,
+      });
+      data.types.doc = served;
+      const held = heldDocument(listed, '%PDF-1.4 vecchio');
+      const store = signedInStore([
+        {...held, meta: {...held.meta, action: 'update'}},
+      ]);
+
+      await store.dispatch(addDocument(store.getState().documents.items[0]));
+
+      expect(marks(store.getState()).doc).toEqual([
+        kept ? '' : 'update',
+        copyOf('doc'),
+      ]);
+      expect(readCopy('doc')).toBe(
+        kept ? '<html>Accedi</html>' : '%PDF-1.4 vecchio',
+      );
       expect(downloadErrorAlerts()).toHaveLength(kept ? 0 : 1);
     },
   );
@@ -866,6 +942,24 @@ describe('a copy held while a new one comes', () => {
 });
 
 describe('a download cut short when the app ended', () => {
+  it('keeps the removal mark of a document the server had stopped listing, without its progress', () => {
+    const store = signedInStore();
+    const gone = makeDocument({
+      id: 'gone',
+      meta: {local_path: false, progress: 0.4, action: 'delete'},
+    });
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {documents: {items: [gone], timestamp: 5}},
+    });
+    expect(store.getState().documents.items[0].meta).toEqual({
+      local_path: false,
+      progress: 0,
+      action: 'delete',
+    });
+  });
+
   it.each([
     ['without a copy', false, 'add'],
     ['over a held copy', true, 'update'],

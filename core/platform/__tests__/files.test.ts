@@ -57,7 +57,7 @@ describe('download', () => {
         onProgress: (received, size) => progress.push([received, size]),
       });
 
-      expect(result).toEqual({status: 200, path});
+      expect(result).toEqual({status: 200, path, type: ''});
       expect(fs.readFileSync(path, 'utf8')).toBe(BODY);
       expect(await files.stat(path)).toEqual({size: BODY.length});
       expect(seenHeaders[0]).toMatchObject({
