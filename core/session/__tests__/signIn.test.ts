@@ -252,6 +252,8 @@ describe('a sign-in that cannot be used', () => {
   it.each([
     ['a slash', '42/../../admin'],
     ['a parent step', '..'],
+    ['a lone dot', '.'],
+    ['an encoded parent step', '%2e%2E'],
     ['a backslash', '42\\x'],
   ])('refuses a user id with %s before anything is sent', async (_name, id) => {
     const store = createAppStore({persist: false});
