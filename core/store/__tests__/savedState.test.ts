@@ -297,6 +297,9 @@ describe('a saved state edited by someone else', () => {
         [key],
       );
       expect(logged()).not.toContain('planted');
+      // The snapshot written back holds it no more.
+      await next.persistor!.flush();
+      expect(plainFake.__dump()[SAVED_KEY]).not.toContain('planted');
     },
   );
 
