@@ -5,6 +5,7 @@ import NavigationService from '../navigation/NavigationService';
 import * as keyValueStore from '../platform/keyValueStore';
 import {store} from '../store';
 import type {StoreState} from '../store/types';
+import {withoutQueryParam} from '../url/query';
 import {getTitleFromUrl} from '../utils/url';
 import {VISIT_LATER_URL_KEY} from '../session/constants';
 import {linkForLog, linkTarget, openInSystemBrowser} from './linkTarget';
@@ -19,6 +20,12 @@ export {VISIT_LATER_URL_KEY};
  */
 export type DeepLinkOutcome =
   'opened' | 'browser' | 'dropped' | 'kept' | 'ignored';
+
+// A kept link holds no token: an autologin link carries the community
+// token in its query, which the plain store must not hold, and one found
+// there when it is read was not put there by us. The page opens with the
+// session held after the sign-in.
+const keptForm = (link: string) => withoutQueryParam(link, 'token');
 
 /** Opens a link as for a signed-in user. */
 function open(link: string): DeepLinkOutcome {
@@ -57,7 +64,7 @@ export function handleDeepLink(
   if (state.user.token || linkTarget(link) !== 'app') {
     return open(link);
   }
-  keyValueStore.setItem(VISIT_LATER_URL_KEY, link).catch(() => {
+  keyValueStore.setItem(VISIT_LATER_URL_KEY, keptForm(link)).catch(() => {
     console.warn('Keeping the link for later failed');
   });
   return 'kept';
@@ -76,5 +83,5 @@ export async function openVisitLaterLink(): Promise<DeepLinkOutcome> {
     console.warn('Reading the kept link failed');
     return 'ignored';
   }
-  return link ? open(link) : 'ignored';
+  return link ? open(keptForm(link)) : 'ignored';
 }

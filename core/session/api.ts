@@ -4,7 +4,7 @@ import {describeFailure} from '../http/describe';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as cookies from '../platform/cookies';
-import {cookieTarget} from './cookieTarget';
+import {cookieTargets} from './cookieTarget';
 import * as deviceInfo from '../platform/deviceInfo';
 import * as locale from '../platform/locale';
 import {tokenExpiry} from './jwt';
@@ -140,13 +140,17 @@ export function updateCookie(community: CommunitySession): Promise<unknown> {
       new Error('No cookie domain for a cookie-type community session'),
     );
   }
-  const target = cookieTarget(
+  const targets = cookieTargets(
     domain,
-    Config.network.community,
+    Config.network,
     community['community-session-token'] ?? '',
   );
-  if (!target) {
-    return Promise.reject(new Error('The cookie domain cannot be read'));
+  if (!targets) {
+    return Promise.reject(
+      new Error('The cookie domain covers no trusted address'),
+    );
   }
-  return cookies.setFromResponse(target.url, target.cookie);
+  return Promise.all(
+    targets.map(({url, cookie}) => cookies.setFromResponse(url, cookie)),
+  );
 }

@@ -14,7 +14,12 @@ export function savedSlice<T>(
   key: SliceKey,
 ): Partial<T> | undefined {
   const payload: unknown = action.payload;
-  if (!isRecord(payload)) {
+  // Own keys only: the persistence layer builds the payload by assignment,
+  // so a saved "__proto__" would hand in slices through the prototype.
+  if (
+    !isRecord(payload) ||
+    !Object.prototype.hasOwnProperty.call(payload, key)
+  ) {
     return undefined;
   }
   const slice = payload[key];

@@ -57,6 +57,9 @@ type Secrets = Record<
 
 const secretKeyFor = (key: string) => `${key}.secrets`;
 
+// The persistence layer's own record in the snapshot, beside the slices.
+const PERSIST_RECORD = '_persist';
+
 const errorText = (err: unknown) =>
   err instanceof Error ? err.message : String(err);
 
@@ -110,6 +113,29 @@ export function createSplitStorage({
   const secretSlices = Object.keys(policy).filter(
     slice => (policy[slice].secret ?? []).length > 0,
   );
+  const savedKeys = new Set([
+    PERSIST_RECORD,
+    ...Object.keys(policy).filter(slice => policy[slice].saved),
+  ]);
+
+  // Only the slices we save are read back: the persistence layer assigns
+  // each key to the restore payload, so "__proto__" would become its
+  // prototype, and any other key is not ours.
+  function ownSlices(outer: Record<string, unknown>): Record<string, unknown> {
+    const kept: Record<string, unknown> = {};
+    const dropped: string[] = [];
+    for (const key of Object.keys(outer)) {
+      if (savedKeys.has(key)) {
+        kept[key] = outer[key];
+      } else {
+        dropped.push(key);
+      }
+    }
+    if (dropped.length > 0) {
+      console.warn('Dropped unknown slices from the saved state:', dropped);
+    }
+    return kept;
+  }
 
   // The secret record last handed to secure storage; undefined: not known.
   let lastSecrets: string | null | undefined;
@@ -197,7 +223,7 @@ export function createSplitStorage({
 
   /** The saved state joined again, or null when nothing usable is saved. */
   function join(plainText: string, secretText: string | null): string | null {
-    const outer = parseRecord(plainText);
+    const outer = ownSlices(parseRecord(plainText));
     let secrets: Secrets = {};
     try {
       secrets = secretText ? (parseRecord(secretText) as Secrets) : {};

@@ -14,6 +14,8 @@ type Entry = {
   // Lower case, without the ":" ("https"); null when the entry gives none.
   scheme: string | null;
   host: string;
+  // The host without its port.
+  hostname: string;
   path: string;
 };
 
@@ -58,6 +60,7 @@ function parseEntry(entry: unknown): Entry | null {
   return {
     scheme: hasScheme ? schemeOf(url) : null,
     host: url.host.toLowerCase(),
+    hostname: url.hostname.toLowerCase(),
     path: url.pathname,
   };
 }
@@ -100,4 +103,24 @@ export function matchesAddressList(
     const entry = parseEntry(raw);
     return entry !== null && matchesEntry(url, entry);
   });
+}
+
+/**
+ * The host names (without port) of the entries that vouch for https
+ * addresses, each once; an entry's path is not looked at.
+ */
+export function listedHosts(
+  entries: readonly string[] | null | undefined,
+): string[] {
+  if (!Array.isArray(entries)) {
+    return [];
+  }
+  const hosts = new Set<string>();
+  for (const raw of entries) {
+    const entry = parseEntry(raw);
+    if (entry !== null && (entry.scheme ?? 'https') === 'https') {
+      hosts.add(entry.hostname);
+    }
+  }
+  return [...hosts];
 }

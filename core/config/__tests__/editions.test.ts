@@ -1,5 +1,9 @@
 import editions from '../../../tenants/editions.json';
+import {URL} from 'react-native-url-polyfill';
+import {cookieTargets} from '../../session/cookieTarget';
+import {matchesAddressList} from '../../url/matcher';
 import {missingRequiredKeys, type RequiredKeyOptions} from '../required';
+import type {TenantConfig} from '../types';
 
 type ConfigModule = {default: unknown; requiredKeyOptions?: RequiredKeyOptions};
 
@@ -38,4 +42,40 @@ it('gives every edition of the table the keys it requires, in both environments'
     }
   }
   expect(problems).toEqual([]);
+});
+
+it('stores a cookie session only as secure host-only cookies for listed hosts, in every edition with a cookie domain', () => {
+  const stored: Record<string, string[]> = {};
+  const problems: string[] = [];
+  for (const key of editions as string[]) {
+    for (const environment of ['production', 'staging']) {
+      const {network} = loadRecord(key, environment).default as TenantConfig;
+      const domain = network.community_cookie_domain;
+      if (!domain) {
+        continue;
+      }
+      const targets = cookieTargets(domain, network, 'sid=1') ?? [];
+      const build = `${key} (${environment})`;
+      stored[build] = targets.map(target => target.url);
+      if (targets[0]?.url !== new URL(network.community).origin) {
+        problems.push(`${build}: not stored for its community`);
+      }
+      for (const {url, cookie} of targets) {
+        if (!matchesAddressList(`${url}/`, network.whitelist_urls)) {
+          problems.push(`${build}: stored for ${url}, which is not listed`);
+        }
+        if (cookie !== 'sid=1; Secure') {
+          problems.push(`${build}: stored as ${cookie}`);
+        }
+      }
+    }
+  }
+  expect(problems).toEqual([]);
+  // Their cookie domains lie above the community's host, which the
+  // storage hosts share.
+  expect(stored).toMatchObject({
+    'lorrim-it (production)': ['https://community.lorrim-it.example'],
+    'lorrim-it (staging)': ['https://community.lorrim-it.example'],
+    'plandor-fr (staging)': ['https://community.plandor-fr.example'],
+  });
 });

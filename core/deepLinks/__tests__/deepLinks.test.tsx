@@ -100,6 +100,31 @@ describe('handleDeepLink', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('keeps an autologin link without its community token, and opens it so after the sign-in', async () => {
+    const autologin = (query: string) =>
+      `https://community.example.com/read-app-notification?${query}#top`;
+    expect(
+      handleDeepLink(autologin('token=community-tk&redirect_to=%2Fnews%2F1')),
+    ).toBe('kept');
+    await flush();
+    expect(kept()).toBe(autologin('redirect_to=%2Fnews%2F1'));
+    expect(JSON.stringify(keyValueStore.__dump())).not.toContain(
+      'community-tk',
+    );
+
+    // One planted in the device's store is not opened with it either.
+    keyValueStore.__setRaw(
+      VISIT_LATER_URL_KEY,
+      autologin('redirect_to=%2Fx&to%6Ben=planted'),
+    );
+    signIn();
+    await expect(openVisitLaterLink()).resolves.toBe('opened');
+    expect(navigate).toHaveBeenCalledWith(
+      'NotificationDetail',
+      expect.objectContaining({link: autologin('redirect_to=%2Fx')}),
+    );
+  });
+
   it.each([
     ['another site', OUTSIDE, 'browser', [[OUTSIDE]]],
     [

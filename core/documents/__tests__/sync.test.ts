@@ -614,16 +614,19 @@ describe('ids and paths from outside', () => {
     expect(store.getState().documents.items).toEqual([]);
   });
 
-  it('refuses to ask the server to drop a document with a path-like id', async () => {
-    const listed = servedDocument(api(), data, 'f', 'body');
-    const doc = heldDocument({...listed, id: '../x'}, 'body');
-    const store = signedInStore([doc]);
+  it.each(['../x', '.', '%2e%2e'])(
+    'refuses to ask the server to drop a document with the path-like id %j',
+    async id => {
+      const listed = servedDocument(api(), data, 'f', 'body');
+      const doc = {...heldDocument(listed, 'body'), id};
+      const store = signedInStore([doc]);
 
-    await store.dispatch(removeDocument(doc));
+      await store.dispatch(removeDocument(doc));
 
-    expect(api().seen('DELETE', /documents/)).toEqual([]);
-    expect(store.getState().documents.items).toHaveLength(1);
-  });
+      expect(api().seen('DELETE', /documents/)).toEqual([]);
+      expect(store.getState().documents.items).toHaveLength(1);
+    },
+  );
 });
 
 describe('removeDocument', () => {

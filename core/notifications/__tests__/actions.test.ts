@@ -388,10 +388,13 @@ describe('read marks', () => {
     expect(slice().unread.notifications).toBe(1);
   });
 
-  it('refuses an id that would walk the path', async () => {
-    await store.dispatch(viewNotification({id: '../../session'}));
-    expect(api().seen('PUT', /./)).toHaveLength(0);
-  });
+  it.each(['../../session', '.', '%2e', '%252E'])(
+    'refuses the id %j, which would walk the path',
+    async id => {
+      await store.dispatch(viewNotification({id}));
+      expect(api().seen('PUT', /./)).toHaveLength(0);
+    },
+  );
 });
 
 function unique<T>(value: T, index: number, all: T[]) {

@@ -93,6 +93,8 @@ describe('opening a tapped push message', () => {
     ['no notification id', push({other: 'n1'})],
     ['an empty id', withId('  ')],
     ['an id that walks the path', withId('../session')],
+    ['an id that is one dot', withId('.')],
+    ['an id that decodes to a dot', withId('%2E')],
     ['an id of the wrong kind', withId({id: 'n1'})],
     ['no message at all', null],
   ])(

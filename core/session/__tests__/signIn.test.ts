@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  errors.mockRestore();
+  jest.restoreAllMocks();
   resetConfigForTests();
 });
 
@@ -134,37 +134,23 @@ describe('sign-in', () => {
     },
   );
 
+  const COMMUNITY = 'https://community.example.com';
+  const FILES = 'https://files.example.com';
+
   it.each([
-    [
-      'a host name',
-      'community.example.com',
-      'https://community.example.com',
-      '',
-    ],
-    [
-      'a site address with its scheme',
-      'https://community.example.com/',
-      'https://community.example.com',
-      '',
-    ],
-    [
-      'a bare domain, as a domain cookie',
-      'example.com',
-      'https://community.example.com',
-      '; Domain=example.com',
-    ],
-    [
-      'a domain with a leading dot, as a domain cookie',
-      '.example.com',
-      'https://community.example.com',
-      '; Domain=example.com',
-    ],
+    ['a host name', 'community.example.com', [COMMUNITY]],
+    ['a site address with its scheme', `${COMMUNITY}/`, [COMMUNITY]],
+    ['a bare domain', 'example.com', [COMMUNITY, FILES]],
+    ['a domain with a leading dot', '.example.com', [COMMUNITY, FILES]],
   ])(
-    'stores a cookie session for a cookie domain given as %s',
-    async (_form, domain, address, attribute) => {
+    'stores a cookie session given %s as a secure host-only cookie for each listed host it covers',
+    async (_form, domain, addresses) => {
       session.options.communityType = 'cookie';
       installApiConfig(getApi(), {
-        network: {community_cookie_domain: domain},
+        network: {
+          community_cookie_domain: domain,
+          whitelist_urls: [`${COMMUNITY}/`, 'files.example.com', 'idp.example'],
+        },
       });
       const stored = jest.spyOn(cookies, 'setFromResponse');
       const store = createAppStore({persist: false});
@@ -172,7 +158,35 @@ describe('sign-in', () => {
       await signIn(store);
 
       const cookie = store.getState().user.community['community-session-token'];
-      expect(stored).toHaveBeenCalledWith(address, cookie + attribute);
+      expect(stored.mock.calls).toEqual(
+        addresses.map(address => [address, `${cookie}; Secure`]),
+      );
+      // A storage host under the same domain is not listed: it gets nothing.
+      expect(Object.keys(cookies.__dump())).toEqual(addresses);
+    },
+  );
+
+  it.each([
+    ['a public suffix', 'com'],
+    ['another site', 'elsewhere.example.org'],
+  ])(
+    'keeps the session out of the cookie store for %s, and stays signed in',
+    async (_form, domain) => {
+      session.options.communityType = 'cookie';
+      installApiConfig(getApi(), {network: {community_cookie_domain: domain}});
+      const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = createAppStore({persist: false});
+
+      await signIn(store);
+
+      expect(store.getState().user.token).toBe(session.latestToken());
+      await new Promise(resolve => setImmediate(resolve));
+      expect(cookies.__dump()).toEqual({});
+      const logged = warnings.mock.calls.flat().join(' ');
+      expect(logged).toContain('The cookie domain covers no trusted address');
+      expect(logged).not.toContain(
+        store.getState().user.community['community-session-token'],
+      );
     },
   );
 
@@ -238,6 +252,8 @@ describe('a sign-in that cannot be used', () => {
   it.each([
     ['a slash', '42/../../admin'],
     ['a parent step', '..'],
+    ['a lone dot', '.'],
+    ['an encoded parent step', '%2e%2E'],
     ['a backslash', '42\\x'],
   ])('refuses a user id with %s before anything is sent', async (_name, id) => {
     const store = createAppStore({persist: false});

@@ -268,6 +268,56 @@ describe('a saved state edited by someone else', () => {
     },
   );
 
+  /** The plain part with one more top-level key, as raw text can hold it. */
+  function plantSlice(key: string, slice: object) {
+    const text = plainFake.__dump()[SAVED_KEY];
+    const entry = `${JSON.stringify(key)}:${JSON.stringify(JSON.stringify(slice))}`;
+    plainFake.__setRaw(SAVED_KEY, `{${entry},${text.slice(1)}`);
+  }
+
+  const plantedUser = {
+    user: {user: '7', token: 'planted-jwt', community: planted},
+  };
+
+  it.each(['__proto__', 'constructor', 'session'])(
+    'drops a top-level %s holding a user record; the user stays signed in as themself',
+    async key => {
+      await savedSession();
+      plantSlice(key, plantedUser);
+
+      const next = await restoredStore();
+
+      const {user} = next.getState();
+      expect(user).toMatchObject({user: '42', token: 'jwt-42'});
+      expect(selectCommunityToken(next.getState())).toBe('community-42');
+      expect(next.getState().notifications.items).toHaveLength(3);
+      expect(JSON.stringify(next.getState())).not.toContain('planted');
+      expect(warnings).toHaveBeenCalledWith(
+        'Dropped unknown slices from the saved state:',
+        [key],
+      );
+      expect(logged()).not.toContain('planted');
+      // The snapshot written back holds it no more.
+      await next.persistor!.flush();
+      expect(plainFake.__dump()[SAVED_KEY]).not.toContain('planted');
+    },
+  );
+
+  it('signs no one in through a "__proto__" in a store without a user slice', async () => {
+    const store = await restoredStore();
+    await store.persistor!.flush();
+    const outer = JSON.parse(plainFake.__dump()[SAVED_KEY]);
+    delete outer.user;
+    plainFake.__setRaw(SAVED_KEY, JSON.stringify(outer));
+    plantSlice('__proto__', plantedUser);
+
+    const next = await restoredStore();
+
+    expect(next.getState().user.user).toBeUndefined();
+    expect(next.getState().user.token).toBeUndefined();
+    expect(selectCommunityToken(next.getState())).toBeUndefined();
+  });
+
   it('drops a session planted without a user: signed out', async () => {
     const store = await restoredStore();
     await store.persistor!.flush();

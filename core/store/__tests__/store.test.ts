@@ -93,6 +93,19 @@ describe('store', () => {
     expect(state.documents).toMatchObject({timestamp: 9, loading: false});
   });
 
+  it('takes only slices the restore payload holds as its own', () => {
+    const store = createAppStore({persist: false});
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: Object.create({user: session, language: {timestamp: 5}}),
+    });
+    expect(store.getState().app.ready).toBe(true);
+    expect(store.getState().user.token).toBeUndefined();
+    expect(store.getState().user.user).toBeUndefined();
+    expect(store.getState().language.timestamp).toBe(0);
+  });
+
   it('names the installed update package in the version text', () => {
     const store = createAppStore({persist: false});
     expect(store.getState().app.version).toBe('2.0 v1');
