@@ -78,7 +78,13 @@ describeEdition(
       },
     },
     // Staging has no single sign-on: the chooser offers the credentials only.
-    loginScreen: {texts: ['ACCEDI CON CREDENZIALI PLANDOR']},
+    loginScreen: {
+      texts: ['ACCEDI CON CREDENZIALI PLANDOR'],
+      opens: {
+        press: 'ACCEDI CON CREDENZIALI PLANDOR',
+        page: `${SITE}login-code-app.aspx`,
+      },
+    },
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
