@@ -115,6 +115,30 @@ describe('setCurrentDictionary', () => {
     },
   );
 
+  it.each([
+    {case: 'a device without a language', held: null, language: 'it-IT'},
+    {case: 'a device with one', held: 'es-ES', language: 'es-ES'},
+  ])(
+    "keeps the edition's texts and the fallback tag on $case when the device language's texts cannot be had",
+    async ({held, language}) => {
+      if (held) {
+        keyValueStore.__setRaw('current_language', held);
+      }
+      api().failNext('GET', /translations$/, {status: 403});
+      await expect(setCurrentDictionary()).rejects.toThrow();
+      expect(stored()).toEqual({language, dictionary: undefined});
+    },
+  );
+
+  it('lets the fallback tag of a failed fetch pass over no texts asked for after it', async () => {
+    installDomainRoutes(api(), {translations});
+    api().failNext('GET', /translations$/, {status: 403, delay: 300});
+    const failing = setCurrentDictionary();
+    await setCurrentDictionary('en-GB');
+    await expect(failing).rejects.toThrow();
+    expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
+  });
+
   it('ignores entries that are not dictionaries', async () => {
     installDomainRoutes(api(), {
       translations: {'es-ES': 'Sí', 'it-IT': {a: 'b'}},
@@ -323,6 +347,27 @@ describe('updateLanguage', () => {
         );
       },
     );
+
+    it('sends the fallback tag kept when the texts could not be had at the sign-in screen, then stores its texts', async () => {
+      const server = installDomainRoutes(api(), {
+        userPreferences: {currentLanguage: {}},
+        translations,
+      });
+      api().failNext('GET', /translations$/, {status: 403});
+      await expect(setCurrentDictionary()).rejects.toThrow();
+      const held = await keyValueStore.getItem('current_language');
+      const store = storeWith();
+      await store.dispatch(updateLanguage(held, false, true));
+      expect(server.userPreferences.currentLanguage).toEqual({code: 'it-IT'});
+      expect(store.getState().language.currentLanguage).toEqual({
+        code: 'it-IT',
+      });
+      await eventually(() => stored().dictionary !== undefined);
+      expect(stored()).toEqual({
+        language: 'it-IT',
+        dictionary: {yes: 'Sì (server)'},
+      });
+    });
 
     it.each([
       {stored: 'es-ES', sent: [{currentLanguage: {code: 'es-ES'}}]},
