@@ -413,6 +413,57 @@ describe('updateLanguage', () => {
     });
 
     it.each([
+      {
+        case: 'applied there, the change stands',
+        applied: true,
+        reread: {},
+        after: {language: 'en-GB', dictionary: {yes: 'Yes'}},
+      },
+      {
+        case: 'not applied, the old texts come back',
+        applied: false,
+        reread: {},
+        after: {language: 'es-ES', dictionary: {yes: 'Sí'}},
+      },
+      {
+        case: 'not readable again, the old texts come back',
+        applied: true,
+        reread: {status: 403},
+        after: {language: 'es-ES', dictionary: {yes: 'Sí'}},
+      },
+    ])(
+      'reads the server again when the answer to a choice is lost: $case',
+      async ({applied, reread, after}) => {
+        keyValueStore.__setRaw('current_dictionary', '{"yes":"Sí"}');
+        keyValueStore.__setRaw('current_language', 'es-ES');
+        const server = installDomainRoutes(api(), {translations});
+        api().on('POST', '/api/users/:user/preferences', request => {
+          if (applied) {
+            server.userPreferences.currentLanguage = (
+              request.body as {currentLanguage: unknown}
+            ).currentLanguage;
+          }
+          if ('status' in reread) {
+            api().failNext('GET', /preferences$/, reread);
+          }
+          return {drop: true};
+        });
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+        const store = storeWith();
+        const change = Promise.resolve(store.dispatch(updateLanguage('en-GB')));
+        const stands = after.language === 'en-GB';
+        await (stands ? change : expect(change).rejects.toThrow());
+        expect(stored()).toEqual(after);
+        expect(store.getState().language.currentLanguage).toEqual(
+          stands ? {code: 'en-GB'} : {},
+        );
+        expect(alert).toHaveBeenCalledTimes(stands ? 0 : 1);
+        expect(updates.__restartCount()).toBe(stands ? 1 : 0);
+        jest.restoreAllMocks();
+      },
+    );
+
+    it.each([
       {step: 'the preferences read', path: /preferences$/, method: 'GET'},
       {step: 'the choice', path: /preferences$/, method: 'POST'},
     ])(
