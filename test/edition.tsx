@@ -51,7 +51,7 @@ import {
   type DocumentsData,
 } from './fakeApi/documents';
 import * as files from './fakes/files';
-import {currentWebView, loadPage, postMessage} from './webView';
+import {currentWebView, loadPage, postMessage, webViews} from './webView';
 
 /**
  * A tab's icon: a font glyph with the colour it is drawn in ("tint": the
@@ -143,8 +143,11 @@ export interface EditionExpectations extends EditionIdentity {
         /** A chooser's button and the page it opens. */
         opens?: {press: string; page: string};
       };
-  /** false where the login header has no hidden entry. */
-  hiddenEntry?: boolean;
+  /**
+   * false where the login header has no hidden entry; "refused" where the
+   * login list refuses its page, which is then not opened.
+   */
+  hiddenEntry?: false | 'refused';
   /** The notification list's title (default "Notifiche"). */
   notificationsTitle?: string;
   /** The confirmations' buttons, no and yes (default "No", "Sì"). */
@@ -404,7 +407,13 @@ export function describeEdition(
         await act(async () =>
           NavigationService.navigate('Login', {url: backdoor}),
         );
-        expect(page()).toBe(Config.network.community + backdoor);
+        if (expected.hiddenEntry === 'refused') {
+          expect(webViews().map(view => view.props.source?.uri)).not.toContain(
+            Config.network.community + backdoor,
+          );
+        } else {
+          expect(page()).toBe(Config.network.community + backdoor);
+        }
       }
     });
 
