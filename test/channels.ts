@@ -2,6 +2,10 @@
 // a user with a session but no community session yet, the fake API serving
 // the channels given.
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {
+  initialState as initialChannels,
+  type ChannelItem,
+} from '../core/channels/reducer';
 import type {TenantConfig} from '../core/config/types';
 import {makeChannel} from './factories/domains';
 import {makeUserSlice} from './factories/session';
@@ -23,6 +27,8 @@ export function showChannelChoice(
   config: TenantConfig,
   api: FakeApi,
   channels: unknown,
+  /** The list the device kept from an earlier fetch. */
+  saved?: ChannelItem[],
 ) {
   const session = installSessionRoutes(api);
   const domains = installDomainRoutes(api, {channels});
@@ -32,6 +38,9 @@ export function showChannelChoice(
     config: {...config, use_channels: true},
     state: {
       user: makeUserSlice({token: session.issueFor('42'), community: {}}),
+      ...(saved && {
+        channels: {...initialChannels, items: saved, timestamp: Date.now()},
+      }),
     },
   });
   return {...rendered, domains};
@@ -126,6 +135,59 @@ export function channelDeadEndTests(
       fireEvent.press(screen.getByText(view.retry));
       await inApp();
       expect(api().seen('GET', COMMUNITY_SESSION).length).toBeGreaterThan(4);
+    });
+  }
+
+  if (view.staysOnChoice !== false) {
+    // The old lone channel refused slowly (a 5xx, retried), the server's
+    // list now holding another one.
+    const refuseSlowly = (id: number) =>
+      api().failNext(
+        'GET',
+        new RegExp(`/session/community/${id}$`),
+        {status: 503, delay: 200},
+        4,
+      );
+
+    it('takes the lone channel that replaced the one being refused', async () => {
+      refuseSlowly(7);
+      showChannelChoice(
+        Channel,
+        config,
+        api(),
+        [makeChannel(8)],
+        [makeChannel(7)],
+      );
+      await inApp();
+      expect(api().seen('GET', /\/session\/community\/8$/)).toHaveLength(1);
+    });
+
+    it('retries with the lone channel of the list the retry brings, not the old one', async () => {
+      refuseSlowly(7);
+      const {domains} = showChannelChoice(Channel, config, api(), [
+        makeChannel(7),
+      ]);
+      await errorShown();
+      domains.channels = [makeChannel(8)];
+      refuseSlowly(7);
+      fireEvent.press(screen.getByText(view.retry));
+      await inApp();
+      expect(api().seen('GET', /\/session\/community\/7$/)).toHaveLength(4);
+      expect(api().seen('GET', /\/session\/community\/8$/)).toHaveLength(1);
+    });
+
+    it('ends on the error view when the lone channel that replaced it is refused too', async () => {
+      refuseSlowly(7);
+      refuseSlowly(8);
+      showChannelChoice(
+        Channel,
+        config,
+        api(),
+        [makeChannel(8)],
+        [makeChannel(7)],
+      );
+      await errorShown();
+      expect(api().seen('GET', /\/session\/community\/8$/)).toHaveLength(4);
     });
   }
 

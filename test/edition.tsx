@@ -22,6 +22,7 @@ import {Config, type NetworkRecord} from '../core/config';
 import NavigationService, {
   type TopLevelNavigator,
 } from '../core/navigation/NavigationService';
+import {focusedRouteChain} from '../core/navigation/routeTree';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {UserProfile} from '../core/session/reducer';
@@ -29,7 +30,7 @@ import type {StoreState} from '../core/store/types';
 import {editionModules} from '../tenants';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
-import {makeUserSlice} from './factories/session';
+import {makeLoginResult, makeUserSlice} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
   installNotificationRoutes,
@@ -50,7 +51,7 @@ import {
   type DocumentsData,
 } from './fakeApi/documents';
 import * as files from './fakes/files';
-import {currentWebView} from './webView';
+import {currentWebView, loadPage, postMessage, webViews} from './webView';
 
 /**
  * A tab's icon: a font glyph with the colour it is drawn in ("tint": the
@@ -142,8 +143,11 @@ export interface EditionExpectations extends EditionIdentity {
         /** A chooser's button and the page it opens. */
         opens?: {press: string; page: string};
       };
-  /** false where the login header has no hidden entry. */
-  hiddenEntry?: boolean;
+  /**
+   * false where the login header has no hidden entry; "refused" where the
+   * login list refuses its page, which is then not opened.
+   */
+  hiddenEntry?: false | 'refused';
   /** The notification list's title (default "Notifiche"). */
   notificationsTitle?: string;
   /** The confirmations' buttons, no and yes (default "No", "Sì"). */
@@ -243,6 +247,8 @@ export interface EditionContext {
     domains: DomainData;
     documents: DocumentsData;
   };
+  /** The fake API's session routes of the current test. */
+  session: () => SessionRoutes;
   renderEdition: (state: Partial<StoreState>) => BuiltStore;
   signedIn: () => Partial<StoreState>;
   openTab: (title: string) => Promise<void>;
@@ -401,7 +407,13 @@ export function describeEdition(
         await act(async () =>
           NavigationService.navigate('Login', {url: backdoor}),
         );
-        expect(page()).toBe(Config.network.community + backdoor);
+        if (expected.hiddenEntry === 'refused') {
+          expect(webViews().map(view => view.props.source?.uri)).not.toContain(
+            Config.network.community + backdoor,
+          );
+        } else {
+          expect(page()).toBe(Config.network.community + backdoor);
+        }
       }
     });
 
@@ -635,9 +647,65 @@ export function describeEdition(
       expect(api().seen('DELETE', '/api/users/42/session')).toHaveLength(1);
     });
 
+    /** Every route name in the navigator tree, shown or kept in a stack. */
+    const routeNamesIn = (state: RouteState | undefined): string[] =>
+      (state?.routes ?? []).flatMap(r => [r.name, ...routeNamesIn(r.state)]);
+
+    it('starts a new sign-in after a sign-out on its first tab, with nothing of the last user’s screens', async () => {
+      const alerts = watchAlerts();
+      const store = renderEdition(signedIn());
+      await appShown();
+      await act(async () =>
+        NavigationService.navigate('NotificationDetail', {
+          id: 'n1',
+          title: 'Un avviso',
+          link: `${Config.network.community}/avviso`,
+        }),
+      );
+      await screen.findByRole('heading', {name: 'Un avviso'});
+      await openTab(expected.profileTab);
+      fireEvent.press(await screen.findByLabelText('Logout'));
+      await act(async () => {
+        alerts.press(yes);
+        await waitUntil(onLoginPage, 'the login page');
+      });
+      if (loginScreen && 'opens' in loginScreen && loginScreen.opens) {
+        fireEvent.press(screen.getByText(loginScreen.opens.press));
+      }
+      // The login page posts its result from a page of the login list.
+      const from = Config.network.login_whitelist.find(entry =>
+        entry.startsWith('https://'),
+      )!;
+      loadPage(from);
+      postMessage(makeLoginResult(), from);
+      await act(() =>
+        waitUntil(() => !!store.getState().user.token, 'the new session'),
+      );
+      const root = () => navigator?.getRootState?.() as RouteState;
+      if (Config.use_channels) {
+        // The channel screen comes first; a choice goes on to the tabs.
+        await act(() =>
+          waitUntil(
+            () => focusedRouteChain(root())[0] !== 'Login',
+            'the next screen',
+          ),
+        );
+        await act(async () => NavigationService.navigate('App'));
+      }
+      await act(() =>
+        waitUntil(() => focusedRouteChain(root())[1] !== undefined, 'the tabs'),
+      );
+      expect(focusedRouteChain(root()).slice(0, 2)).toEqual([
+        'App',
+        expected.tabs[0].key,
+      ]);
+      expect(routeNamesIn(root())).not.toContain('NotificationDetail');
+    });
+
     more?.({
       api,
       server: () => ({notifications, domains, documents: docs}),
+      session: () => session,
       renderEdition,
       signedIn,
       openTab,

@@ -24,6 +24,7 @@ import {
   shouldStart,
 } from '../../test/webView';
 import {USER_ENROLLED_KEY, USER_LOGIN_NAME} from '../biometrics/biometricLogin';
+import {makeLoginRoute} from '../edition/LoginRoute';
 import Login from '../login/Login';
 import LoginHeaderTitle from '../login/LoginHeaderTitle';
 
@@ -501,6 +502,37 @@ describe('the login page', () => {
     );
     await waitFor(() => expect(store.getState().user.community).toEqual({}));
   });
+});
+
+describe('the login route', () => {
+  // Made once the test's record is installed: the route reads it.
+  function LoginRoute() {
+    const [Route] = React.useState(() => makeLoginRoute({LogoLoader: Loading}));
+    return <Route />;
+  }
+
+  it.each([
+    ['a page of the login list', '/login/other', '/login/other'],
+    ['a page the list refuses', '/elsewhere', '/login'],
+    ['no text', {path: '/login/other'}, '/login'],
+  ])(
+    'shows, for %s asked by the hidden entry (%p), the page %p',
+    (_, asked, shown) => {
+      renderScreen(LoginRoute, {
+        api,
+        name: 'Login',
+        params: {url: asked},
+        config: {
+          network: {
+            community: TEST_COMMUNITY,
+            community_login: '/login',
+            login_whitelist: [`${TEST_COMMUNITY}/login`],
+          },
+        },
+      });
+      expect(currentWebView().props.source.uri).toBe(TEST_COMMUNITY + shown);
+    },
+  );
 });
 
 describe('the login header title', () => {

@@ -51,12 +51,16 @@ export function ChannelsViewWrapper(
     const busy = useRef(false);
     const mounted = useRef(true);
     const loneSelected = useRef<ChannelId | undefined>(undefined);
+    // A lone channel that came while another choice ran: taken after it.
+    const loneNext = useRef<ChannelId | undefined>(undefined);
+    // After a retry, the lone channel is taken from the list that answers
+    // it, not from the one that failed: the count of lists ended then.
+    const retriedAt = useRef<number | undefined>(undefined);
     const left = useRef(false);
     // Fetches of the list that have ended, and how many had at the last try.
     const [listsEnded, setListsEnded] = useState(0);
     const [triedAt, setTriedAt] = useState(0);
     const [loneFailed, setLoneFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
     const online = useOnline();
     const wasOnline = useRef(online);
 
@@ -95,28 +99,45 @@ export function ChannelsViewWrapper(
     );
 
     // Presses while a selection runs are ignored; once it has ended without
-    // a session the user may confirm again.
+    // a session the user may confirm again. A lone channel that replaced
+    // the one being taken is taken when that choice ends without a session.
     const choose = useCallback(
-      async (id: ChannelId) => {
+      async (first: ChannelId) => {
         if (busy.current) {
+          if (first === loneSelected.current) {
+            loneNext.current = first;
+          }
           return;
         }
         busy.current = true;
         setRefreshing(true);
-        try {
-          await dispatch(selectChannel(id));
-        } catch {
-          // Reported by the session code; the wheel stays for another try,
-          // a lone channel has only the retry.
-          if (mounted.current && loneSelected.current === id) {
+        let id: ChannelId | undefined = first;
+        while (id !== undefined) {
+          let failedChoice = false;
+          try {
+            await dispatch(selectChannel(id));
+          } catch {
+            // Reported by the session code.
+            failedChoice = true;
+          }
+          const next = loneNext.current;
+          loneNext.current = undefined;
+          if (!mounted.current || selectCommunityToken(store.getState())) {
+            break;
+          }
+          if (next !== undefined && next !== id) {
+            id = next;
+            continue;
+          }
+          // The wheel stays for another try; a lone channel has the retry.
+          if (failedChoice && loneSelected.current === id) {
             setLoneFailed(true);
           }
-        } finally {
-          busy.current = false;
-          const done = !!selectCommunityToken(store.getState());
-          if (mounted.current && !done) {
-            setRefreshing(false);
-          }
+          id = undefined;
+        }
+        busy.current = false;
+        if (mounted.current && !selectCommunityToken(store.getState())) {
+          setRefreshing(false);
         }
       },
       [dispatch, store],
@@ -132,11 +153,17 @@ export function ChannelsViewWrapper(
     // ask for another renewal, and too many of them sign the user out.
     const lone = channels.length === 1 ? channels[0].id : undefined;
     useEffect(() => {
+      if (retriedAt.current !== undefined) {
+        if (listsEnded <= retriedAt.current) {
+          return;
+        }
+        retriedAt.current = undefined;
+      }
       if (lone !== undefined && loneSelected.current !== lone) {
         loneSelected.current = lone;
         choose(lone);
       }
-    }, [lone, choose, attempt]);
+    }, [lone, choose, listsEnded]);
 
     const failed =
       !refreshing &&
@@ -150,7 +177,7 @@ export function ChannelsViewWrapper(
       setTriedAt(listsEnded);
       // The lone channel is taken again, from the list as it comes now.
       loneSelected.current = undefined;
-      setAttempt(n => n + 1);
+      retriedAt.current = listsEnded;
       dispatch(fetchChannelsIfNeeded(true));
     }, [dispatch, listsEnded]);
 

@@ -5,9 +5,9 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {Config} from '../../core/config';
 import {paletteColour} from '../../core/config/readers';
-import {Login as WebLogin} from '../login/Login';
+import {hiddenEntryPage, Login as WebLogin} from '../login/Login';
 import {oneRouteStack} from '../edition/navigators';
-import {loginAddress, SimpleLogin} from './SimpleLogin';
+import {SimpleLogin} from './SimpleLogin';
 
 /** The header options of a dealer login route, with its own header bar. */
 export function loginRouteOptions(
@@ -23,8 +23,8 @@ export function loginRouteOptions(
 export function makeDealerLogin(LoginNavBarComponent: React.ComponentType) {
   function Login() {
     const route = useRoute<RouteProp<{Login: {url?: unknown} | undefined}>>();
-    const asked = route.params?.url;
-    const url = typeof asked === 'string' ? loginAddress(asked) : undefined;
+    // A page the login list refuses leaves the chooser in place.
+    const url = hiddenEntryPage(route.params?.url);
     if (url) {
       return <WebLogin url={url} tolvane={Config.network.endpoint} />;
     }

@@ -3,7 +3,10 @@ import React, {useEffect, useState} from 'react';
 import {Dimensions, type StatusBarStyle} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../../core/config';
-import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
+import {
+  CURRENT_LANGUAGE_KEY,
+  FALLBACK_LANGUAGE,
+} from '../../core/language/dictionaryStore';
 import {fetchNotificationsIfNeeded} from '../../core/notifications/actions';
 import * as keyValueStore from '../../core/platform/keyValueStore';
 import type {AppDispatch, StoreState} from '../../core/store/types';
@@ -37,25 +40,32 @@ const selectCode = (state: StoreState) => state.language?.currentLanguage?.code;
 
 /**
  * The user's language: the store's, or, while it has none (before the
- * first answer, or when that fetch failed), the tag stored on the device.
+ * first answer, or when that fetch failed), the tag stored on the device,
+ * or, with no language known anywhere, the fallback one. Undefined only
+ * while the device is being read.
  */
 function useLanguagePart(): string | undefined {
   const fromStore = primaryLanguage(useSelector(selectCode));
-  const [stored, setStored] = useState<string | undefined>();
+  // null: the device was read and holds no usable tag.
+  const [stored, setStored] = useState<string | null | undefined>();
   useEffect(() => {
     if (fromStore) {
       return;
     }
     let live = true;
+    const settle = (tag: unknown) =>
+      live && setStored(primaryLanguage(tag) ?? null);
     keyValueStore
       .getItem(CURRENT_LANGUAGE_KEY)
-      .then(tag => live && setStored(primaryLanguage(tag)))
-      .catch(() => undefined);
+      .then(settle, () => settle(undefined));
     return () => {
       live = false;
     };
   }, [fromStore]);
-  return fromStore ?? stored;
+  if (fromStore) {
+    return fromStore;
+  }
+  return stored === null ? primaryLanguage(FALLBACK_LANGUAGE) : stored;
 }
 
 /** The Home family: the community's home page under the edition's header. */

@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {Config} from '../../core/config';
 import type {AppStore} from '../../core/store/types';
-import {Login} from '../login/Login';
+import {hiddenEntryPage, Login} from '../login/Login';
 import type {LoginResult} from '../login/loginResult';
 import {LoginHeaderTitle} from '../login/LoginHeaderTitle';
 import {headerOptions, oneRouteStack} from './navigators';
@@ -37,17 +37,18 @@ export function makeLoginRoute({
 }: LoginRouteParts) {
   const loading = () => <LogoLoader />;
   function LoginRoute() {
-    const route = useRoute<RouteProp<{Login: {url?: string} | undefined}>>();
+    const route = useRoute<RouteProp<{Login: {url?: unknown} | undefined}>>();
     const {community, community_login, endpoint} = Config.network;
     const store = useStore() as unknown as AppStore;
     const handleResult = useCallback(
       (result: LoginResult) => onResult(result, store),
       [store],
     );
-    const path = route.params?.url ?? community_login;
+    const url =
+      hiddenEntryPage(route.params?.url) ?? community + community_login;
     const login = (
       <Login
-        url={community + path}
+        url={url}
         tolvane={endpoint}
         onResult={handleResult}
         loading={loading}

@@ -64,6 +64,23 @@ export function _isUrlInWhiteList(url: string, visible = false): boolean {
   );
 }
 
+/**
+ * The address of the hidden entry's login page, or none when the login list
+ * refuses it: no sign-in could come from there, and the page would sit
+ * under the loading view for good, with no way back.
+ */
+export function hiddenEntryPage(path: unknown): string | undefined {
+  if (typeof path !== 'string' || path === '') {
+    return undefined;
+  }
+  const url = Config.network.community + path;
+  if (_isUrlInWhiteList(url)) {
+    return url;
+  }
+  console.warn('Hidden login page ignored: it is not on the login list');
+  return undefined;
+}
+
 function goTo(navigation: {navigate: (...args: never) => void}, route: string) {
   (navigation.navigate as (name: string) => void)(route);
 }

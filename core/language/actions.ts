@@ -175,6 +175,16 @@ const reconcileLanguage =
     return fetchLanguage(dispatch, getState, follows);
   };
 
+/** Whether the server's language is `code`; false when that cannot be read. */
+async function serverHolds(url: string, code: string): Promise<boolean> {
+  try {
+    const {data} = await httpClient.get(url);
+    return codeOf(readPreferences(data).currentLanguage) === code;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The user's choice. Its texts are fetched and kept on the device before
  * the server is told, so a change whose translations cannot be had or kept
@@ -200,7 +210,15 @@ const chooseLanguage =
       const putBack = await keepStoredDictionary();
       try {
         await storeDictionary(dictionary);
-        await httpClient.post(url, {currentLanguage: {code}});
+        await httpClient.post(url, {currentLanguage: {code}}).catch(
+          // A change the server applied but whose answer was lost stands:
+          // putting the old texts back would leave them under its pages.
+          async err => {
+            if (!(await serverHolds(url, code))) {
+              throw err;
+            }
+          },
+        );
       } catch (err) {
         await putBack().catch(warnNotStored);
         throw err;

@@ -71,10 +71,16 @@ let lastStored = 0;
  * they cannot be fetched the promise rejects, so the edition's own texts
  * never pass for the user's language.
  */
-export async function dictionaryFor(
+export function dictionaryFor(
   code: string | false = false,
 ): Promise<TaggedDictionary> {
-  const asked = ++lastAsked;
+  return fetchDictionary(code, ++lastAsked);
+}
+
+async function fetchDictionary(
+  code: string | false,
+  asked: number,
+): Promise<TaggedDictionary> {
   const translations = await fetchTranslations();
   const deviceTag = locale.getLocales()[0]?.languageTag;
   const tag =
@@ -126,11 +132,36 @@ export async function keepStoredDictionary(): Promise<() => Promise<void>> {
   };
 }
 
-/** Fetches and stores the dictionary of `code` (see `dictionaryFor`) for the next start. */
+/**
+ * Fetches and stores the dictionary of `code` (see `dictionaryFor`) for the
+ * next start. When the device's language is asked for and the community's
+ * texts cannot be had, the edition's own texts stay, but a device that holds
+ * no language yet keeps the fallback tag: the sign-in then sends it, so the
+ * server, and Home, have a language; the next fetch brings its texts.
+ */
 export async function setCurrentDictionary(
   code: string | false = false,
 ): Promise<void> {
-  await storeDictionary(await dictionaryFor(code));
+  const asked = ++lastAsked;
+  let dictionary: TaggedDictionary;
+  try {
+    dictionary = await fetchDictionary(code, asked);
+  } catch (err) {
+    if (!code) {
+      await keepFallbackTag(asked);
+    }
+    throw err;
+  }
+  await storeDictionary(dictionary);
+}
+
+/** The fallback tag, on a device holding none, unless texts asked later came. */
+async function keepFallbackTag(asked: number): Promise<void> {
+  const held = await keyValueStore.getItem(CURRENT_LANGUAGE_KEY);
+  if (held === null && asked === lastAsked && asked >= lastStored) {
+    lastStored = asked;
+    await keyValueStore.setItem(CURRENT_LANGUAGE_KEY, FALLBACK_LANGUAGE);
+  }
 }
 
 /** The stored dictionary read at start, held for the whole process. */

@@ -16,7 +16,10 @@ type SwitchState = TabNavigationState<ParamListBase>;
 /**
  * A tab router without history whose routes forget their nested state when
  * they are left, so coming back to a route (say `App` after a new sign-in)
- * starts it afresh, as a switch should.
+ * starts it afresh, as a switch should. The route switched to is cleared
+ * too: the navigators unmounted with a route left write their state back
+ * into it as their own nested stacks unmount, which would bring the last
+ * user's tab and screens back with the next sign-in.
  */
 export const SwitchRouter: RouterFactory<
   SwitchState,
@@ -31,8 +34,8 @@ export const SwitchRouter: RouterFactory<
       if (!next || next.stale !== false || next.index === state.index) {
         return next;
       }
-      const routes = next.routes.map((route, index) =>
-        index === next.index || route.state === undefined
+      const routes = next.routes.map(route =>
+        route.state === undefined
           ? route
           : {key: route.key, name: route.name, params: route.params},
       );

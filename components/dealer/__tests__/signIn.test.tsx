@@ -143,7 +143,6 @@ describe('the hidden entry of the logo header', () => {
     ['plandor-es', 'production', 'login-code-app-sg.aspx'],
     ['vantrel-es', 'production', 'login-code-app-sg.aspx'],
     ['drevin-it', 'production', 'login-code-app.aspx'],
-    ['drevin-it', 'staging', 'login'],
     ['drevin-es', 'production', 'login-code-app-sg.aspx'],
     ['harrowfen-es', 'staging', 'login-code-app-sg.aspx'],
   ])(
@@ -161,6 +160,24 @@ describe('the hidden entry of the logo header', () => {
       tap(10);
       expect(currentWebView()).toBe(shown);
       expect(webViews().length).toBeGreaterThan(before - 1);
+    },
+  );
+
+  it.each([
+    ['plandor-it', 'ACCEDI CON CREDENZIALI PLANDOR'],
+    ['drevin-it', 'ACCEDI CON CREDENZIALI DREVIN'],
+  ])(
+    'in %s staging, whose login list refuses the page, leaves the chooser usable',
+    (key, credentials) => {
+      const config = install(record(key, 'staging'));
+      showLogin(key);
+      tap(10);
+      expect(webViews()).toHaveLength(0);
+      expect(console.warn).toHaveBeenCalledWith(
+        'Hidden login page ignored: it is not on the login list',
+      );
+      fireEvent.press(screen.getByText(credentials));
+      expect(page()).toBe(`${config.network.community}login-code-app.aspx`);
     },
   );
 

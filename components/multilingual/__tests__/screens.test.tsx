@@ -4,7 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import fs from 'fs';
 import React from 'react';
 import {Text} from 'react-native';
-import {CURRENT_LANGUAGE} from '../../../core/language/actionTypes';
+import {CURRENT_LANGUAGE, LANGUAGE} from '../../../core/language/actionTypes';
 import {CURRENT_LANGUAGE_KEY} from '../../../core/language/dictionaryStore';
 import {REFRESH_TOKEN} from '../../../core/session/actionTypes';
 import type {StoreState} from '../../../core/store/types';
@@ -82,20 +82,45 @@ describe('Home', () => {
     ['en-GB', 'en'],
     ['pt-PT', 'pt'],
     ['de', 'de'],
-    ['', undefined],
-    [undefined, undefined],
-    ['../x', undefined],
-    [42, undefined],
+    // No usable language, and none on the device: the fallback one.
+    ['', 'it'],
+    [undefined, 'it'],
+    ['../x', 'it'],
+    [42, 'it'],
   ])('with the language %p shows the home page + %p', async (code, part) => {
     show('pellux', screens.pellux.Home, {state: withLanguage(code)});
     await act(async () => {});
-    expect(pages()).toEqual(part ? [HOME + part] : []);
+    expect(pages()).toEqual([HOME + part]);
   });
 
-  it('falls back to the language stored on the device while the store has none', async () => {
-    keyValueStore.__setRaw(CURRENT_LANGUAGE_KEY, 'es-ES');
-    show('pellux', screens.pellux.Home, {state: withLanguage()});
-    await waitFor(() => expect(pages()).toEqual([HOME + 'es']));
+  it.each([
+    ['es-ES', 'es'],
+    ['12', 'it'],
+    ['{"code":"es-ES"}', 'it'],
+  ])(
+    'falls back to the tag %p stored on the device while the store has none',
+    async (tag, part) => {
+      keyValueStore.__setRaw(CURRENT_LANGUAGE_KEY, tag);
+      show('pellux', screens.pellux.Home, {state: withLanguage()});
+      await waitFor(() => expect(pages()).toEqual([HOME + part]));
+    },
+  );
+
+  it('shows the fallback page when the device cannot be read, and the user’s once the language comes', async () => {
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockRejectedValue(new Error('unreadable'));
+    const {store} = show('pellux', screens.pellux.Home, {
+      state: withLanguage(),
+    });
+    await waitFor(() => expect(pages()).toEqual([HOME + 'it']));
+    await act(async () => {
+      store.dispatch({
+        type: LANGUAGE,
+        payload: {currentLanguage: {code: 'es-ES'}, timestamp: 1},
+      });
+    });
+    expect(currentWebView().props.source.uri).toBe(HOME + 'es');
   });
 
   it('loads a new page when the language or the session changes', async () => {

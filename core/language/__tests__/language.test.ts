@@ -115,6 +115,30 @@ describe('setCurrentDictionary', () => {
     },
   );
 
+  it.each([
+    {case: 'a device without a language', held: null, language: 'it-IT'},
+    {case: 'a device with one', held: 'es-ES', language: 'es-ES'},
+  ])(
+    "keeps the edition's texts and the fallback tag on $case when the device language's texts cannot be had",
+    async ({held, language}) => {
+      if (held) {
+        keyValueStore.__setRaw('current_language', held);
+      }
+      api().failNext('GET', /translations$/, {status: 403});
+      await expect(setCurrentDictionary()).rejects.toThrow();
+      expect(stored()).toEqual({language, dictionary: undefined});
+    },
+  );
+
+  it('lets the fallback tag of a failed fetch pass over no texts asked for after it', async () => {
+    installDomainRoutes(api(), {translations});
+    api().failNext('GET', /translations$/, {status: 403, delay: 300});
+    const failing = setCurrentDictionary();
+    await setCurrentDictionary('en-GB');
+    await expect(failing).rejects.toThrow();
+    expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
+  });
+
   it('ignores entries that are not dictionaries', async () => {
     installDomainRoutes(api(), {
       translations: {'es-ES': 'Sí', 'it-IT': {a: 'b'}},
@@ -324,6 +348,27 @@ describe('updateLanguage', () => {
       },
     );
 
+    it('sends the fallback tag kept when the texts could not be had at the sign-in screen, then stores its texts', async () => {
+      const server = installDomainRoutes(api(), {
+        userPreferences: {currentLanguage: {}},
+        translations,
+      });
+      api().failNext('GET', /translations$/, {status: 403});
+      await expect(setCurrentDictionary()).rejects.toThrow();
+      const held = await keyValueStore.getItem('current_language');
+      const store = storeWith();
+      await store.dispatch(updateLanguage(held, false, true));
+      expect(server.userPreferences.currentLanguage).toEqual({code: 'it-IT'});
+      expect(store.getState().language.currentLanguage).toEqual({
+        code: 'it-IT',
+      });
+      await eventually(() => stored().dictionary !== undefined);
+      expect(stored()).toEqual({
+        language: 'it-IT',
+        dictionary: {yes: 'Sì (server)'},
+      });
+    });
+
     it.each([
       {stored: 'es-ES', sent: [{currentLanguage: {code: 'es-ES'}}]},
       {stored: null, sent: []},
@@ -366,6 +411,57 @@ describe('updateLanguage', () => {
       expect(atRestart).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
       restart.mockRestore();
     });
+
+    it.each([
+      {
+        case: 'applied there, the change stands',
+        applied: true,
+        reread: {},
+        after: {language: 'en-GB', dictionary: {yes: 'Yes'}},
+      },
+      {
+        case: 'not applied, the old texts come back',
+        applied: false,
+        reread: {},
+        after: {language: 'es-ES', dictionary: {yes: 'Sí'}},
+      },
+      {
+        case: 'not readable again, the old texts come back',
+        applied: true,
+        reread: {status: 403},
+        after: {language: 'es-ES', dictionary: {yes: 'Sí'}},
+      },
+    ])(
+      'reads the server again when the answer to a choice is lost: $case',
+      async ({applied, reread, after}) => {
+        keyValueStore.__setRaw('current_dictionary', '{"yes":"Sí"}');
+        keyValueStore.__setRaw('current_language', 'es-ES');
+        const server = installDomainRoutes(api(), {translations});
+        api().on('POST', '/api/users/:user/preferences', request => {
+          if (applied) {
+            server.userPreferences.currentLanguage = (
+              request.body as {currentLanguage: unknown}
+            ).currentLanguage;
+          }
+          if ('status' in reread) {
+            api().failNext('GET', /preferences$/, reread);
+          }
+          return {drop: true};
+        });
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+        const store = storeWith();
+        const change = Promise.resolve(store.dispatch(updateLanguage('en-GB')));
+        const stands = after.language === 'en-GB';
+        await (stands ? change : expect(change).rejects.toThrow());
+        expect(stored()).toEqual(after);
+        expect(store.getState().language.currentLanguage).toEqual(
+          stands ? {code: 'en-GB'} : {},
+        );
+        expect(alert).toHaveBeenCalledTimes(stands ? 0 : 1);
+        expect(updates.__restartCount()).toBe(stands ? 1 : 0);
+        jest.restoreAllMocks();
+      },
+    );
 
     it.each([
       {step: 'the preferences read', path: /preferences$/, method: 'GET'},

@@ -49,6 +49,8 @@ describe('NavigationService', () => {
 
   it('switches routes and starts a route afresh when it is shown again', async () => {
     renderEdition();
+    // A screen pushed in one tab's stack, then another tab shown.
+    await go('NotificationDetail', {title: 'Of the last user'});
     await go('Other');
     expect(screen.getByText('Other screen')).toBeTruthy();
     await go('Login');
@@ -56,6 +58,8 @@ describe('NavigationService', () => {
     expect(screen.queryByText('Other screen')).toBeNull();
     await go('App');
     expect(screen.getByText('Home screen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Home tab'));
+    expect(screen.queryByText('Detail Of the last user')).toBeNull();
   });
 
   it('lets the shown tab react to a second press, and only then', async () => {

@@ -19,11 +19,7 @@ import {watchAlerts} from '../../../test/alerts';
 import {describeEdition, pollUntil} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import type {Reply} from '../../../test/fakeApi/server';
-import {
-  installSessionRoutes,
-  waitUntil,
-  type SessionRoutes,
-} from '../../../test/fakeApi/session';
+import {waitUntil, type SessionRoutes} from '../../../test/fakeApi/session';
 import {makeLoginResult} from '../../../test/factories/session';
 import * as biometrics from '../../../test/fakes/biometrics';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
@@ -133,7 +129,7 @@ describeEdition(
     logoutMessage:
       'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
   },
-  ({api, renderEdition, signedIn, openTab, server}) => {
+  ({api, session: sessionRoutes, renderEdition, signedIn, openTab, server}) => {
     // A sign-in, a sign-out and another sign-in take a while on a busy machine.
     jest.setTimeout(20_000);
     let session: SessionRoutes;
@@ -152,7 +148,7 @@ describeEdition(
         .pop();
 
     beforeEach(() => {
-      session = installSessionRoutes(api());
+      session = sessionRoutes();
       // The server's side: a signature opens a session only when the key
       // registered for that user verifies it; a login code opens one too.
       api().on('POST', '/api/users/:user/session', (request, {user}) => {

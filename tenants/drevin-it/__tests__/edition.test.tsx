@@ -74,6 +74,8 @@ describeEdition(
         page: `${SITE}login-code-app.aspx`,
       },
     },
+    // Its staging login list lacks the hidden entry's page.
+    hiddenEntry: 'refused',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

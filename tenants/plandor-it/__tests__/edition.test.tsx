@@ -78,7 +78,15 @@ describeEdition(
       },
     },
     // Staging has no single sign-on: the chooser offers the credentials only.
-    loginScreen: {texts: ['ACCEDI CON CREDENZIALI PLANDOR']},
+    loginScreen: {
+      texts: ['ACCEDI CON CREDENZIALI PLANDOR'],
+      opens: {
+        press: 'ACCEDI CON CREDENZIALI PLANDOR',
+        page: `${SITE}login-code-app.aspx`,
+      },
+    },
+    // Its staging login list lacks the hidden entry's page.
+    hiddenEntry: 'refused',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
