@@ -16,11 +16,62 @@ import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
 import {createAppStore} from '../core/store';
 import {watchAlerts} from './alerts';
-import {pollUntil, type EditionContext} from './edition';
+import {
+  pollUntil,
+  type EditionContext,
+  type EditionIdentity,
+  type EditionSwitches,
+} from './edition';
+import type {GlyphLook, RowLook} from './looks';
 import {notification} from './fakeApi/notifications';
 import {waitUntil} from './fakeApi/session';
 import * as device from './fakes/deviceInfo';
 import * as reachability from './fakes/reachability';
+
+/** What every dealer record switches on; each edition's table adds its own. */
+export const DEALER_SWITCHES: EditionSwitches = {
+  onResume: {
+    notifications: true,
+    documents: true,
+    events: false,
+    news: false,
+    broadcasts: false,
+    rooms: false,
+  },
+  use_community_token: true,
+  resetNavigationOnTap: true,
+  requestCameraPermission: true,
+  notifications: {notificationsSettingsSize: 'medium'},
+  shared: {avoid_extensions: ['.zip', '.doc']},
+  autologin: true,
+};
+
+const materialGlyph = (name: string, colour: string): GlyphLook => ({
+  font: 'MaterialIcons',
+  name,
+  colour,
+});
+
+/** The dealer bell with something unread, and the header's two glyphs. */
+export const dealerBell = (colour: string) =>
+  materialGlyph('notifications-active', colour);
+export const dealerGlyphs = (colour: string) => ({
+  settings: materialGlyph('settings', colour),
+  logout: materialGlyph('exit-to-app', colour),
+});
+
+/** The grey card of a read dealer row. */
+export const DEALER_READ_ROW: RowLook = {
+  background: 'rgb(245,244,243)',
+  borders: {borderColor: 'transparent'},
+  title: 'rgb(102,100,111)',
+};
+
+/** Loaders without a ground of their own: the spinner on the screen's grey. */
+export const DEALER_CONTENT_LOADER: EditionIdentity['loaders']['content'] = {
+  ground: 'rgb(242, 242, 242)',
+  spinner: 'black',
+};
 
 export interface DealerEditionFacts {
   /** The edition's home header bar, as its navigator module exports it. */

@@ -31,6 +31,14 @@ import {
   HomeDrawing,
   ProfileDrawing,
 } from '../assets/drawings';
+import {BellDrawing} from '../assets/drawings';
+
+/** Read or not, a row is the same pale card; the reader bar tells them apart. */
+const BRASKO_ROW = {
+  background: 'rgb(230,240,241)',
+  borders: {borderBottomColor: '#BCD8DB'},
+  title: 'black',
+};
 
 const PRODUCTION = 'https://community.nuvra.example';
 const STAGING = 'https://community-staging.nuvra.example';
@@ -121,6 +129,34 @@ describeEdition(
         whitelist_urls: [`${STAGING}/`],
       },
     },
+    homeBar: {
+      paint: 'black',
+      bell: {drawing: BellDrawing, colours: {color: 'white'}},
+    },
+    loaders: {splash: {ground: 'white'}, content: {ground: 'black'}},
+    rows: {unread: BRASKO_ROW, read: BRASKO_ROW},
+    glyphs: {
+      settings: {font: 'Ionicons', name: 'settings', colour: 'white'},
+      logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: {
+        notifications: true,
+        events: false,
+        news: false,
+        broadcasts: false,
+        documents: false,
+        rooms: false,
+      },
+      use_community_token: true,
+      requestCameraPermission: true,
+      openPushNotification: true,
+      notificationsReaderCounter: true,
+      useBiometricLogin: true,
+      shouldUseNewRefreshCheck: true,
+      deep_link_enabled: true,
+    },
+    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:

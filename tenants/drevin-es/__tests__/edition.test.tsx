@@ -1,4 +1,11 @@
-import {dealerEditionTests} from '../../../test/dealerEdition';
+import {
+  dealerEditionTests,
+  DEALER_CONTENT_LOADER,
+  DEALER_READ_ROW,
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.drevin-es.example/';
@@ -82,6 +89,23 @@ describeEdition(
       page: SITE + 'SAML/SSOLogin.aspx?to=/login-code-app-saml-response.aspx',
     },
     notificationsTitle: 'Notificaciones',
+    homeBar: {
+      paint: ['white', 'white'],
+      bell: dealerBell('rgb(116,116,116)'),
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
+    rows: {
+      unread: {
+        background: 'rgb(225,65,45)',
+        borders: {borderLeftColor: 'rgb(225,65,45)', borderRightColor: 'white'},
+        title: 'rgb(102,100,111)',
+      },
+      read: DEALER_READ_ROW,
+    },
+    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    switches: {...DEALER_SWITCHES, autologin: undefined},
+    lostSession: 'renews',
     profileTab: 'Perfil',
     logoutQuestion: '¿Quieres salir de la aplicación?',
     logoutMessage: 'Tendrás que recargar tus documentos',

@@ -1,4 +1,11 @@
-import {dealerEditionTests} from '../../../test/dealerEdition';
+import {
+  dealerEditionTests,
+  DEALER_CONTENT_LOADER,
+  DEALER_READ_ROW,
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.drevin-it.example/';
@@ -74,6 +81,28 @@ describeEdition(
         page: `${SITE}login-code-app.aspx`,
       },
     },
+    homeBar: {
+      paint: ['white', 'white'],
+      bell: dealerBell('rgb(116,116,116)'),
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
+    rows: {
+      unread: {
+        background: 'rgb(225,65,45)',
+        borders: {borderLeftColor: 'rgb(225,65,45)', borderRightColor: 'white'},
+        title: 'rgb(102,100,111)',
+      },
+      read: DEALER_READ_ROW,
+    },
+    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    switches: {
+      ...DEALER_SWITCHES,
+      requestCameraPermission: undefined,
+      autologin: undefined,
+      webLogin: true,
+    },
+    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -12,6 +12,16 @@ import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {dragSwitcherBar} from '../../../test/gestures';
 import {currentWebView, postMessage} from '../../../test/webView';
+import {
+  DEALER_CONTENT_LOADER,
+  DEALER_READ_ROW,
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
+
+/** The Calvette brand's band, the saved channel's. */
+const CALVETTE_BAND = 'rgb(157,6,5)';
 
 const site = 'https://community.lorrim-it.example/';
 const calvette = makeChannel(3, {title: 'Calvette'});
@@ -106,6 +116,28 @@ describeEdition(
         ],
       },
     },
+    homeBar: {
+      paint: ['white', 'white'],
+      bell: dealerBell('rgb(116,116,116)'),
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
+    rows: {
+      unread: {
+        background: CALVETTE_BAND,
+        borders: {borderLeftColor: CALVETTE_BAND},
+        title: 'rgb(102,100,111)',
+      },
+      read: DEALER_READ_ROW,
+    },
+    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    switches: {
+      ...DEALER_SWITCHES,
+      onResume: {...DEALER_SWITCHES.onResume, refreshChannel: true},
+      use_channels: true,
+      goHomeAfterChannelSelect: true,
+    },
+    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -14,6 +14,16 @@ import {
   WallIcon,
 } from '../assets/drawings';
 
+const BLUE = '#0033A1';
+const ONRES = {
+  notifications: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  documents: true,
+  rooms: true,
+};
+
 const site = 'https://community.morlance.example';
 const stagingSite = 'https://community-staging.morlance.example';
 const idp = 'https://idp.morlance.example';
@@ -86,6 +96,30 @@ describeEdition(
         whitelist_urls: [`${stagingSite}/`],
       },
     },
+    homeBar: {
+      paint: [BLUE, BLUE],
+      bell: {font: 'SimpleLineIcons', name: 'bell', colour: 'white'},
+      badge: {background: '#EA0026', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: BLUE, spinner: '#fff'},
+      content: {ground: BLUE, spinner: '#fff'},
+    },
+    rows: {
+      unread: {
+        background: 'rgb(25,101,168)',
+        borders: {borderColor: 'rgb(25,101,168)'},
+        title: BLUE,
+      },
+      read: {
+        background: 'rgb(241,242,243)',
+        borders: {borderColor: 'transparent'},
+        title: BLUE,
+      },
+    },
+    // The logout is a text button.
+    glyphs: {settings: {font: 'FontAwesome', name: 'cog', colour: BLUE}},
+    switches: {onResume: ONRES, use_community_token: true, autologin: true},
     profileTab: 'Dashboard',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

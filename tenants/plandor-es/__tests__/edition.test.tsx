@@ -1,3 +1,8 @@
+import {
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.plandor-es.example/';
@@ -74,6 +79,30 @@ describeEdition('plandor-es', {
   },
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
+  homeBar: {
+    paint: ['black', 'black'],
+    bell: dealerBell('white'),
+    badge: {background: 'red', text: 'white'},
+  },
+  loaders: {
+    splash: {ground: 'black', spinner: '#fff'},
+    content: {ground: '#D0D3D4', spinner: '#fff'},
+  },
+  rows: {
+    unread: {
+      background: '#D31717',
+      borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
+      title: 'black',
+    },
+    read: {
+      background: 'white',
+      borders: {borderColor: 'transparent'},
+      title: 'black',
+    },
+  },
+  glyphs: dealerGlyphs('white'),
+  switches: DEALER_SWITCHES,
+  lostSession: 'renews',
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',
   logoutMessage: 'Tendrás que recargar tus documentos',

@@ -1,3 +1,8 @@
+import {
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.plandor-fr.example/';
@@ -77,6 +82,30 @@ describeEdition('plandor-fr', {
   hiddenEntry: false,
   notificationsTitle: 'Notifications',
   confirmButtons: ['Non', 'Oui'],
+  homeBar: {
+    paint: ['black', 'black'],
+    bell: dealerBell('white'),
+    badge: {background: 'red', text: 'white'},
+  },
+  loaders: {
+    splash: {ground: '#D0D3D4', spinner: '#fff'},
+    content: {ground: '#D0D3D4', spinner: '#fff'},
+  },
+  rows: {
+    unread: {
+      background: '#D31717',
+      borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
+      title: 'black',
+    },
+    read: {
+      background: 'white',
+      borders: {borderColor: 'transparent'},
+      title: 'black',
+    },
+  },
+  glyphs: dealerGlyphs('white'),
+  switches: DEALER_SWITCHES,
+  lostSession: 'renews',
   profileTab: 'Profil',
   logoutQuestion: "Voulez-vous quitter l'application?",
   logoutMessage: 'Vous devrez recharger vos documents',

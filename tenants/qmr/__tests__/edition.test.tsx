@@ -4,6 +4,16 @@ import {Config} from '../../../core/config';
 import {describeEdition} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 
+const INSURANCE_RESUME = {
+  notifications: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  documents: false,
+  rooms: false,
+  channels: true,
+};
+
 // The identity of the edition, as the firm asked for it: every icon is the
 // named tab icon, white whatever the tint.
 const tabs = [
@@ -107,6 +117,34 @@ describeEdition(
         ],
       },
     },
+    homeBar: {
+      paint: '#00205C',
+      bell: {font: 'Ionicons', name: 'notifications-sharp', colour: 'white'},
+      badge: {background: '#008fc1', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: ['rgb(2,34,90)', 'rgb(2,34,90)'], spinner: '#fff'},
+      content: {ground: ['#081f5c', '#081f5c'], spinner: '#fff'},
+    },
+    rows: {
+      unread: {background: '#008fc1', title: 'black'},
+      read: {background: 'rgb(241,242,243)', title: 'black'},
+    },
+    glyphs: {
+      settings: {font: 'MaterialIcons', name: 'settings', colour: '#008fc1'},
+      logout: {font: 'MaterialIcons', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: INSURANCE_RESUME,
+      use_community_token: true,
+      use_channels: true,
+      use_webview_cache: false,
+      resetNavigationOnTap: true,
+      openPushNotification: true,
+      avoidAndroidDown: true,
+      autologin: true,
+    },
+    productionSwitches: {use_webview_cache: true},
     profileTab: 'profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

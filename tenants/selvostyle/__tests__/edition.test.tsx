@@ -10,6 +10,17 @@ import {
   OnboardingIcon,
   ToolIcon,
 } from '../assets/drawings';
+import {Spinner} from '../loaders';
+
+const NAVY = 'rgb(31,54,107)';
+const ONRES = {
+  notifications: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  documents: true,
+  rooms: true,
+};
 
 const site = 'https://community.selvostyle.example';
 const stagingSite = 'https://community-staging.selvostyle.example';
@@ -83,6 +94,37 @@ describeEdition(
         open_blacklisted_in_browser: true,
         whitelist_urls: [stagingSite],
       },
+    },
+    homeBar: {
+      paint: [NAVY, 'rgb(25,101,168)'],
+      bell: {font: 'SimpleLineIcons', name: 'bell', colour: 'white'},
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: NAVY, spinner: Spinner},
+      content: {ground: NAVY, spinner: Spinner},
+    },
+    rows: {
+      unread: {
+        background: 'rgb(25,101,168)',
+        borders: {borderColor: 'rgb(25,101,168)'},
+        title: NAVY,
+      },
+      read: {
+        background: 'rgb(241,242,243)',
+        borders: {borderColor: 'transparent'},
+        title: NAVY,
+      },
+    },
+    glyphs: {
+      settings: {font: 'Ionicons', name: 'settings', colour: NAVY},
+      logout: {font: 'MaterialCommunityIcons', name: 'logout', colour: NAVY},
+    },
+    switches: {
+      onResume: ONRES,
+      use_community_token: true,
+      requestCameraPermission: true,
+      requestMicPermission: true,
     },
     profileTab: 'Documenti',
     tabBarShownOn: 'Documenti',

@@ -5,6 +5,8 @@ const stagingSite = 'https://community-staging.sorvik.example';
 const idp = 'sso.sorvik.example';
 const microsoft = 'https://login.microsoftonline.com/';
 const red = 'rgb(228,28,25)';
+/** The loaders' and the list's ground: another red. */
+const ground = 'rgb(231,36,26)';
 
 describeEdition('tarnwick', {
   tabs: [
@@ -100,6 +102,41 @@ describeEdition('tarnwick', {
       ],
     },
   },
+  homeBar: {
+    paint: 'white',
+    bell: {font: 'AntDesign', name: 'bell', colour: red},
+    badge: {background: red, text: 'white'},
+  },
+  loaders: {
+    splash: {ground: [ground, ground], spinner: '#fff'},
+    content: {ground: [ground, ground], spinner: '#fff'},
+  },
+  // Rows lie on the list's red ground.
+  rows: {
+    unread: {background: [ground, ground], title: 'rgb(7,84,251)'},
+    read: {background: [ground, ground], title: 'black'},
+  },
+  glyphs: {
+    settings: {font: 'SimpleLineIcons', name: 'settings', colour: red},
+    logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
+  },
+  switches: {
+    onResume: {
+      notifications: true,
+      documents: true,
+      channels: true,
+      events: false,
+      news: false,
+      broadcasts: false,
+      rooms: false,
+    },
+    use_community_token: true,
+    use_channels: true,
+    use_webview_cache: false,
+    hidePdfButton: true,
+    autologin: true,
+  },
+  productionSwitches: {use_webview_cache: true},
   profileTab: 'Profilo',
   logoutQuestion: "Vuoi uscire dall'App?",
 });

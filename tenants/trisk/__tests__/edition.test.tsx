@@ -105,6 +105,38 @@ describeEdition(
         whitelist_urls: [stagingSite],
       },
     },
+    homeBar: {
+      paint: ['white', 'white'],
+      bell: {font: 'Feather', name: 'bell', colour: GREEN},
+      badge: {background: 'rgb(77,168,182)', text: 'white'},
+    },
+    loaders: {splash: {ground: 'white'}, content: {ground: 'white'}},
+    rows: {
+      unread: {
+        background: 'rgb(226,236,242)',
+        borders: {borderBottomColor: GREEN},
+        title: GREEN,
+      },
+      read: {background: 'rgb(226,236,242)', title: GREEN},
+    },
+    glyphs: {
+      settings: {font: 'Ionicons', name: 'settings', colour: GREEN},
+      logout: {font: 'AntDesign', name: 'logout', colour: GREEN},
+    },
+    switches: {
+      onResume: {
+        notifications: true,
+        events: false,
+        news: false,
+        broadcasts: false,
+        documents: false,
+        rooms: false,
+      },
+      use_community_token: true,
+      requestCameraPermission: true,
+    },
+    // Without a cookie domain or the newer check the rule is off.
+    lostSession: 'loads',
     profileTab: 'PROFILO',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:

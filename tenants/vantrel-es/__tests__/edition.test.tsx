@@ -1,3 +1,10 @@
+import {
+  DEALER_CONTENT_LOADER,
+  DEALER_READ_ROW,
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.vantrel-es.example/';
@@ -79,6 +86,23 @@ describeEdition('vantrel-es', {
   },
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
+  homeBar: {
+    paint: ['black', 'black'],
+    bell: dealerBell('rgb(116,116,116)'),
+    badge: {background: '#F7FF14', text: 'black'},
+  },
+  loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
+  rows: {
+    unread: {
+      background: '#F7FF14',
+      borders: {borderLeftColor: '#F7FF14', borderRightColor: 'white'},
+      title: 'rgb(102,100,111)',
+    },
+    read: DEALER_READ_ROW,
+  },
+  glyphs: dealerGlyphs('rgb(116,116,116)'),
+  switches: DEALER_SWITCHES,
+  lostSession: 'renews',
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',
   logoutMessage: 'Tendrás que recargar tus documentos',

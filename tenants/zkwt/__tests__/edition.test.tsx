@@ -9,6 +9,16 @@ import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, postMessage} from '../../../test/webView';
 
+const INSURANCE_RESUME = {
+  notifications: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  documents: false,
+  rooms: false,
+  channels: true,
+};
+
 // The identity of the edition, as the firm asked for it: every icon is the
 // named tab icon, white whatever the tint.
 const tabs = [
@@ -117,6 +127,36 @@ describeEdition(
         ],
       },
     },
+    homeBar: {
+      paint: '#567FB0',
+      bell: {font: 'MaterialCommunityIcons', name: 'bell', colour: 'white'},
+      badge: {background: 'rgb(2,32,86)', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: ['#567FB0', '#567FB0'], spinner: '#fff'},
+      content: {ground: ['#567fb0', '#567fb0'], spinner: '#fff'},
+    },
+    rows: {
+      unread: {background: '#567FB0', title: 'black'},
+      read: {background: 'white', title: 'black'},
+    },
+    glyphs: {
+      settings: {
+        font: 'SimpleLineIcons',
+        name: 'settings',
+        colour: 'rgb(2,32,86)',
+      },
+      logout: {font: 'MaterialCommunityIcons', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: INSURANCE_RESUME,
+      use_community_token: true,
+      use_channels: false,
+      use_webview_cache: false,
+      resetNavigationOnTap: true,
+      openPushNotification: true,
+    },
+    productionSwitches: {use_webview_cache: true},
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
