@@ -62,7 +62,8 @@ export const dealerGlyphs = (colour: string) => ({
 
 /** The grey card of a read dealer row. */
 export const DEALER_READ_ROW: RowLook = {
-  background: 'rgb(245,244,243)',
+  card: 'rgb(245,244,243)',
+  ground: 'rgb(245,244,243)',
   borders: {borderColor: 'transparent'},
   title: 'rgb(102,100,111)',
 };

@@ -74,8 +74,10 @@ export interface LoaderLook {
 }
 
 export interface RowLook {
-  /** What the row is painted with, or what shows through it. */
-  background?: Paint;
+  /** The row's own surface: the first paint from the row inwards. */
+  card?: Paint;
+  /** What lies under the row. */
+  ground?: Paint;
   /** The row's own border colours, by style key. */
   borders?: Record<string, string>;
   /** The title's colour. */
@@ -125,8 +127,12 @@ export function rowLook(row: ReactTestInstance, title: RegExp): RowLook {
       typeof n.props.children === 'string' &&
       title.test(n.props.children),
   );
+  const [card] = [row, ...row.findAll(n => paintOf(n) !== undefined)]
+    .map(paintOf)
+    .filter(paint => paint !== undefined);
   return {
-    background: paintUnder(row),
+    card,
+    ground: row.parent ? paintUnder(row.parent) : undefined,
     ...(Object.keys(borders).length ? {borders} : {}),
     title: text && style(text)?.color,
   };

@@ -35,7 +35,8 @@ import {BellDrawing} from '../assets/drawings';
 
 /** Read or not, a row is the same pale card; the reader bar tells them apart. */
 const BRASKO_ROW = {
-  background: 'rgb(230,240,241)',
+  card: 'rgb(230,240,241)',
+  ground: 'rgb(230,240,241)',
   borders: {borderBottomColor: '#BCD8DB'},
   title: 'black',
 };

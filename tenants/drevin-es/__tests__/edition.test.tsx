@@ -97,7 +97,8 @@ describeEdition(
     loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
     rows: {
       unread: {
-        background: 'rgb(225,65,45)',
+        card: 'rgb(245,244,243)',
+        ground: 'rgb(225,65,45)',
         borders: {borderLeftColor: 'rgb(225,65,45)', borderRightColor: 'white'},
         title: 'rgb(102,100,111)',
       },

@@ -146,8 +146,12 @@ describeEdition(
     },
     loaders: {splash: ORANGE_LOADER, content: ORANGE_LOADER},
     rows: {
-      unread: {background: 'rgb(180, 227, 230)', title: 'black'},
-      read: {background: 'white', title: 'black'},
+      unread: {
+        card: 'rgb(180, 227, 230)',
+        ground: 'rgb(180, 227, 230)',
+        title: 'black',
+      },
+      read: {card: 'rgb(237,237,237)', ground: 'white', title: 'black'},
     },
     glyphs: {
       settings: {font: 'SimpleLineIcons', name: 'settings', colour: 'black'},

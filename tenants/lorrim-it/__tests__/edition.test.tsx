@@ -124,7 +124,8 @@ describeEdition(
     loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
     rows: {
       unread: {
-        background: CALVETTE_BAND,
+        card: 'rgb(245,244,243)',
+        ground: CALVETTE_BAND,
         borders: {borderLeftColor: CALVETTE_BAND},
         title: 'rgb(102,100,111)',
       },

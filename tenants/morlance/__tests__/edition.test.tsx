@@ -107,17 +107,18 @@ describeEdition(
     },
     rows: {
       unread: {
-        background: 'rgb(25,101,168)',
+        card: 'rgb(25,101,168)',
+        ground: 'rgb(25,101,168)',
         borders: {borderColor: 'rgb(25,101,168)'},
         title: BLUE,
       },
       read: {
-        background: 'rgb(241,242,243)',
+        card: 'white',
+        ground: 'rgb(241,242,243)',
         borders: {borderColor: 'transparent'},
         title: BLUE,
       },
     },
-    // The logout is a text button.
     glyphs: {settings: {font: 'FontAwesome', name: 'cog', colour: BLUE}},
     switches: {onResume: ONRES, use_community_token: true, autologin: true},
     profileTab: 'Dashboard',

@@ -118,8 +118,12 @@ describeEdition(
     },
     loaders: {splash: GRADIENT_LOADER, content: GRADIENT_LOADER},
     rows: {
-      unread: {background: 'rgb(251,230,242)', title: 'black'},
-      read: {background: 'white', title: 'black'},
+      unread: {
+        card: 'rgb(251,230,242)',
+        ground: 'rgb(251,230,242)',
+        title: 'black',
+      },
+      read: {card: 'white', ground: 'white', title: 'black'},
     },
     glyphs: {
       settings: {font: 'SimpleLineIcons', name: 'settings', colour: PINK},

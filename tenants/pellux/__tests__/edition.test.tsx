@@ -122,8 +122,16 @@ describeEdition(
     },
     loaders: multilingualLoaders('rgb(36,217,190)'),
     rows: {
-      unread: {background: 'rgb(241,242,243)', title: 'black'},
-      read: {background: 'rgb(241,242,243)', title: 'black'},
+      unread: {
+        card: 'rgb(244,244,244)',
+        ground: 'rgb(241,242,243)',
+        title: 'black',
+      },
+      read: {
+        card: 'rgb(255,255,255)',
+        ground: 'rgb(241,242,243)',
+        title: 'black',
+      },
     },
     glyphs: multilingualGlyphs('rgb(36,217,190)'),
     switches: {

@@ -95,12 +95,14 @@ describeEdition(
     },
     rows: {
       unread: {
-        background: '#D31717',
+        card: 'white',
+        ground: '#D31717',
         borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
         title: 'black',
       },
       read: {
-        background: 'white',
+        card: 'white',
+        ground: 'white',
         borders: {borderColor: 'transparent'},
         title: 'black',
       },

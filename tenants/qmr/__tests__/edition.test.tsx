@@ -127,8 +127,12 @@ describeEdition(
       content: {ground: ['#081f5c', '#081f5c'], spinner: '#fff'},
     },
     rows: {
-      unread: {background: '#008fc1', title: 'black'},
-      read: {background: 'rgb(241,242,243)', title: 'black'},
+      unread: {card: '#008fc1', ground: '#008fc1', title: 'black'},
+      read: {
+        card: 'rgb(242,242,242)',
+        ground: 'rgb(241,242,243)',
+        title: 'black',
+      },
     },
     glyphs: {
       settings: {font: 'MaterialIcons', name: 'settings', colour: '#008fc1'},

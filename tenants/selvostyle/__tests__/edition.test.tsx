@@ -106,12 +106,14 @@ describeEdition(
     },
     rows: {
       unread: {
-        background: 'rgb(25,101,168)',
+        card: 'rgb(25,101,168)',
+        ground: 'rgb(25,101,168)',
         borders: {borderColor: 'rgb(25,101,168)'},
         title: NAVY,
       },
       read: {
-        background: 'rgb(241,242,243)',
+        card: 'white',
+        ground: 'rgb(241,242,243)',
         borders: {borderColor: 'transparent'},
         title: NAVY,
       },

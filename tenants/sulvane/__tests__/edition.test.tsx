@@ -86,8 +86,8 @@ describeEdition(
     },
     loaders: multilingualLoaders('rgb(0,62,192)'),
     rows: {
-      unread: {background: 'white', title: 'black'},
-      read: {background: 'white', title: 'black'},
+      unread: {card: 'rgb(246,247,250)', ground: 'white', title: 'black'},
+      read: {card: 'white', ground: 'white', title: 'black'},
     },
     glyphs: multilingualGlyphs('rgb(0,62,192)'),
     switches: {

@@ -113,8 +113,8 @@ describeEdition('tarnwick', {
   },
   // Rows lie on the list's red ground.
   rows: {
-    unread: {background: [ground, ground], title: 'rgb(7,84,251)'},
-    read: {background: [ground, ground], title: 'black'},
+    unread: {card: 'white', ground: [ground, ground], title: 'rgb(7,84,251)'},
+    read: {card: 'white', ground: [ground, ground], title: 'black'},
   },
   glyphs: {
     settings: {font: 'SimpleLineIcons', name: 'settings', colour: red},

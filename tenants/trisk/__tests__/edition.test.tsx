@@ -113,11 +113,16 @@ describeEdition(
     loaders: {splash: {ground: 'white'}, content: {ground: 'white'}},
     rows: {
       unread: {
-        background: 'rgb(226,236,242)',
+        card: 'rgb(226,236,242)',
+        ground: 'rgb(226,236,242)',
         borders: {borderBottomColor: GREEN},
         title: GREEN,
       },
-      read: {background: 'rgb(226,236,242)', title: GREEN},
+      read: {
+        card: 'rgb(226,236,242)',
+        ground: 'rgb(226,236,242)',
+        title: GREEN,
+      },
     },
     glyphs: {
       settings: {font: 'Ionicons', name: 'settings', colour: GREEN},

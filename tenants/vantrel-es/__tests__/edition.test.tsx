@@ -94,7 +94,8 @@ describeEdition('vantrel-es', {
   loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
   rows: {
     unread: {
-      background: '#F7FF14',
+      card: 'rgb(245,244,243)',
+      ground: '#F7FF14',
       borders: {borderLeftColor: '#F7FF14', borderRightColor: 'white'},
       title: 'rgb(102,100,111)',
     },

@@ -107,7 +107,8 @@ describeEdition(
     loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
     rows: {
       unread: {
-        background: '#F7FF14',
+        card: 'rgb(245,244,243)',
+        ground: '#F7FF14',
         borders: {borderLeftColor: '#F7FF14', borderRightColor: 'white'},
         title: 'rgb(102,100,111)',
       },

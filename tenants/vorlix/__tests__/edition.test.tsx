@@ -88,8 +88,12 @@ describeEdition(
     },
     loaders: multilingualLoaders('rgb(6,26,104)'),
     rows: {
-      unread: {background: 'rgb(6,26,104)', title: 'black'},
-      read: {background: 'rgb(6,26,104)', title: 'black'},
+      unread: {
+        card: 'rgb(196,213,244)',
+        ground: 'rgb(6,26,104)',
+        title: 'black',
+      },
+      read: {card: 'white', ground: 'rgb(6,26,104)', title: 'black'},
     },
     glyphs: multilingualGlyphs('rgb(6,26,104)'),
     switches: {

@@ -137,8 +137,8 @@ describeEdition(
       content: {ground: ['#567fb0', '#567fb0'], spinner: '#fff'},
     },
     rows: {
-      unread: {background: '#567FB0', title: 'black'},
-      read: {background: 'white', title: 'black'},
+      unread: {card: '#567FB0', ground: '#567FB0', title: 'black'},
+      read: {card: 'white', ground: 'white', title: 'black'},
     },
     glyphs: {
       settings: {
