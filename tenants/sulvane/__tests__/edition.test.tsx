@@ -81,7 +81,10 @@ describeEdition(
     },
     homeBar: {
       paint: 'black',
-      bell: {drawing: NotificationIcon, colours: {}},
+      bell: {
+        drawing: NotificationIcon,
+        colours: {fill: 'transparent', stroke: 'white'},
+      },
       badge: {background: 'red', text: 'white'},
     },
     loaders: multilingualLoaders('rgb(0,62,192)'),

@@ -83,7 +83,10 @@ describeEdition(
     },
     homeBar: {
       paint: 'white',
-      bell: {drawing: NotificationIcon, colours: {}},
+      bell: {
+        drawing: NotificationIcon,
+        colours: {fill: 'transparent', stroke: 'black'},
+      },
       badge: {background: 'black', text: 'white'},
     },
     loaders: multilingualLoaders('rgb(6,26,104)'),
