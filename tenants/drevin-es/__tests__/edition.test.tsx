@@ -1,10 +1,7 @@
 import {
-  dealerEditionTests,
-  DEALER_CONTENT_LOADER,
-  DEALER_READ_ROW,
   DEALER_SWITCHES,
-  dealerBell,
-  dealerGlyphs,
+  DREVIN_LOOKS,
+  dealerEditionTests,
 } from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
@@ -89,24 +86,8 @@ describeEdition(
       page: SITE + 'SAML/SSOLogin.aspx?to=/login-code-app-saml-response.aspx',
     },
     notificationsTitle: 'Notificaciones',
-    homeBar: {
-      paint: ['white', 'white'],
-      bell: dealerBell('rgb(116,116,116)'),
-      badge: {background: 'red', text: 'white'},
-    },
-    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
-    rows: {
-      unread: {
-        card: 'rgb(245,244,243)',
-        ground: 'rgb(225,65,45)',
-        borders: {borderLeftColor: 'rgb(225,65,45)', borderRightColor: 'white'},
-        title: 'rgb(102,100,111)',
-      },
-      read: DEALER_READ_ROW,
-    },
-    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    ...DREVIN_LOOKS,
     switches: {...DEALER_SWITCHES, autologin: undefined},
-    lostSession: 'renews',
     profileTab: 'Perfil',
     logoutQuestion: '¿Quieres salir de la aplicación?',
     logoutMessage: 'Tendrás que recargar tus documentos',

@@ -1,10 +1,7 @@
 import {
-  dealerEditionTests,
-  DEALER_CONTENT_LOADER,
-  DEALER_READ_ROW,
   DEALER_SWITCHES,
-  dealerBell,
-  dealerGlyphs,
+  DREVIN_LOOKS,
+  dealerEditionTests,
 } from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
@@ -81,29 +78,13 @@ describeEdition(
         page: `${SITE}login-code-app.aspx`,
       },
     },
-    homeBar: {
-      paint: ['white', 'white'],
-      bell: dealerBell('rgb(116,116,116)'),
-      badge: {background: 'red', text: 'white'},
-    },
-    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
-    rows: {
-      unread: {
-        card: 'rgb(245,244,243)',
-        ground: 'rgb(225,65,45)',
-        borders: {borderLeftColor: 'rgb(225,65,45)', borderRightColor: 'white'},
-        title: 'rgb(102,100,111)',
-      },
-      read: DEALER_READ_ROW,
-    },
-    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    ...DREVIN_LOOKS,
     switches: {
       ...DEALER_SWITCHES,
       requestCameraPermission: undefined,
       autologin: undefined,
       webLogin: true,
     },
-    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -1,8 +1,9 @@
 import {
-  dealerEditionTests,
+  bandedRow,
   DEALER_READ_ROW,
   DEALER_SWITCHES,
   dealerBell,
+  dealerEditionTests,
   dealerGlyphs,
 } from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
@@ -102,15 +103,7 @@ describeEdition(
       splash: {ground: 'rgb(29,23,23)', spinner: '#fff'},
       content: {ground: 'rgb(29,23,23)', spinner: 'black'},
     },
-    rows: {
-      unread: {
-        card: 'rgb(245,244,243)',
-        ground: 'rgb(225,65,45)',
-        borders: {borderLeftColor: 'rgb(225,65,45)', borderRightColor: 'white'},
-        title: 'rgb(102,100,111)',
-      },
-      read: DEALER_READ_ROW,
-    },
+    rows: {unread: bandedRow('rgb(225,65,45)'), read: DEALER_READ_ROW},
     glyphs: dealerGlyphs('#AD9D91'),
     switches: {...DEALER_SWITCHES, autologin: undefined},
     lostSession: 'renews',

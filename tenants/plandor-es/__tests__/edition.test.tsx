@@ -1,8 +1,4 @@
-import {
-  DEALER_SWITCHES,
-  dealerBell,
-  dealerGlyphs,
-} from '../../../test/dealerEdition';
+import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.plandor-es.example/';
@@ -79,32 +75,12 @@ describeEdition('plandor-es', {
   },
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
-  homeBar: {
-    paint: ['black', 'black'],
-    bell: dealerBell('white'),
-    badge: {background: 'red', text: 'white'},
-  },
+  ...PLANDOR_LOOKS,
   loaders: {
     splash: {ground: 'black', spinner: '#fff'},
     content: {ground: '#D0D3D4', spinner: '#fff'},
   },
-  rows: {
-    unread: {
-      card: 'white',
-      ground: '#D31717',
-      borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
-      title: 'black',
-    },
-    read: {
-      card: 'white',
-      ground: 'white',
-      borders: {borderColor: 'transparent'},
-      title: 'black',
-    },
-  },
-  glyphs: dealerGlyphs('white'),
   switches: DEALER_SWITCHES,
-  lostSession: 'renews',
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',
   logoutMessage: 'Tendrás que recargar tus documentos',

@@ -1,8 +1,4 @@
-import {
-  DEALER_SWITCHES,
-  dealerBell,
-  dealerGlyphs,
-} from '../../../test/dealerEdition';
+import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.plandor-fr.example/';
@@ -82,32 +78,13 @@ describeEdition('plandor-fr', {
   hiddenEntry: false,
   notificationsTitle: 'Notifications',
   confirmButtons: ['Non', 'Oui'],
-  homeBar: {
-    paint: ['black', 'black'],
-    bell: dealerBell('white'),
-    badge: {background: 'red', text: 'white'},
-  },
+  ...PLANDOR_LOOKS,
+  // The splash lies on the grey of the content loader.
   loaders: {
     splash: {ground: '#D0D3D4', spinner: '#fff'},
     content: {ground: '#D0D3D4', spinner: '#fff'},
   },
-  rows: {
-    unread: {
-      card: 'white',
-      ground: '#D31717',
-      borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
-      title: 'black',
-    },
-    read: {
-      card: 'white',
-      ground: 'white',
-      borders: {borderColor: 'transparent'},
-      title: 'black',
-    },
-  },
-  glyphs: dealerGlyphs('white'),
   switches: DEALER_SWITCHES,
-  lostSession: 'renews',
   profileTab: 'Profil',
   logoutQuestion: "Voulez-vous quitter l'application?",
   logoutMessage: 'Vous devrez recharger vos documents',

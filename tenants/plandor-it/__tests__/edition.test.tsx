@@ -1,8 +1,4 @@
-import {
-  DEALER_SWITCHES,
-  dealerBell,
-  dealerGlyphs,
-} from '../../../test/dealerEdition';
+import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {act, screen, within} from '@testing-library/react-native';
 import {describeEdition, pollUntil} from '../../../test/edition';
 
@@ -84,36 +80,16 @@ describeEdition(
     },
     // Staging has no single sign-on: the chooser offers the credentials only.
     loginScreen: {texts: ['ACCEDI CON CREDENZIALI PLANDOR']},
-    homeBar: {
-      paint: ['black', 'black'],
-      bell: dealerBell('white'),
-      badge: {background: 'red', text: 'white'},
-    },
+    ...PLANDOR_LOOKS,
     loaders: {
       splash: {ground: 'black', spinner: '#fff'},
       content: {ground: '#D0D3D4', spinner: '#fff'},
     },
-    rows: {
-      unread: {
-        card: 'white',
-        ground: '#D31717',
-        borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
-        title: 'black',
-      },
-      read: {
-        card: 'white',
-        ground: 'white',
-        borders: {borderColor: 'transparent'},
-        title: 'black',
-      },
-    },
-    glyphs: dealerGlyphs('white'),
     switches: {
       ...DEALER_SWITCHES,
       requestCameraPermission: undefined,
       webLogin: true,
     },
-    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -1,10 +1,4 @@
-import {
-  DEALER_CONTENT_LOADER,
-  DEALER_READ_ROW,
-  DEALER_SWITCHES,
-  dealerBell,
-  dealerGlyphs,
-} from '../../../test/dealerEdition';
+import {DEALER_SWITCHES, VANTREL_LOOKS} from '../../../test/dealerEdition';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -99,24 +93,8 @@ describeEdition(
     },
     notificationsTitle: 'Notifications',
     confirmButtons: ['Non', 'Oui'],
-    homeBar: {
-      paint: ['black', 'black'],
-      bell: dealerBell('rgb(116,116,116)'),
-      badge: {background: '#F7FF14', text: 'black'},
-    },
-    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
-    rows: {
-      unread: {
-        card: 'rgb(245,244,243)',
-        ground: '#F7FF14',
-        borders: {borderLeftColor: '#F7FF14', borderRightColor: 'white'},
-        title: 'rgb(102,100,111)',
-      },
-      read: DEALER_READ_ROW,
-    },
-    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    ...VANTREL_LOOKS,
     switches: DEALER_SWITCHES,
-    lostSession: 'renews',
     profileTab: 'Profil',
     logoutQuestion: "Voulez-vous quitter l'application?",
     logoutMessage: 'Vous devrez recharger vos documents',
