@@ -139,9 +139,10 @@ export interface EditionIdentity {
   productionSwitches?: EditionSwitches;
   /**
    * Where the record names a session-failure page: whether reaching it
-   * renews the session (and reloads) or loads like any page.
+   * renews the session (and reloads the page), or the rule is off and the
+   * other load rules decide.
    */
-  lostSession?: 'renews' | 'loads';
+  lostSession?: 'renews' | 'ignores';
 }
 
 /** The record's switches that change how the app behaves. */
@@ -645,7 +646,8 @@ export function describeEdition(
         : network.community.replace(/\/$/, '') + failed;
     };
     if (expected.network.staging.webview_session_failed_url) {
-      it(`${expected.lostSession === 'renews' ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
+      const renews = expected.lostSession === 'renews';
+      it(`${renews ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
         renderEdition(signedIn());
         await appShown();
         // Home may be drawn by the app itself; the profile is a page.
@@ -655,7 +657,6 @@ export function describeEdition(
           api().seen('GET', /\/refresh$/).length +
           api().seen('POST', /\/refresh$/).length;
         const before = refreshes();
-        const renews = expected.lostSession === 'renews';
         // Where the rule is off, other rules decide whether it loads.
         const allowed = shouldStart(failedPage(Config.network));
         if (renews) {

@@ -151,7 +151,7 @@ describeEdition(
       ],
     },
     productionSwitches: MULTILINGUAL_PRODUCTION,
-    lostSession: 'loads',
+    lostSession: 'ignores',
     profileTab: 'Profilo',
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

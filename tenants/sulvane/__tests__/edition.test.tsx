@@ -106,7 +106,7 @@ describeEdition(
       ],
     },
     productionSwitches: MULTILINGUAL_PRODUCTION,
-    lostSession: 'loads',
+    lostSession: 'ignores',
     profileTab: 'Profilo',
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: '',

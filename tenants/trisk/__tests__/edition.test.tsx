@@ -141,7 +141,7 @@ describeEdition(
       requestCameraPermission: true,
     },
     // Without a cookie domain or the newer check the rule is off.
-    lostSession: 'loads',
+    lostSession: 'ignores',
     profileTab: 'PROFILO',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:

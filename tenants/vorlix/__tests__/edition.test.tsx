@@ -113,7 +113,7 @@ describeEdition(
       ],
     },
     productionSwitches: MULTILINGUAL_PRODUCTION,
-    lostSession: 'loads',
+    lostSession: 'ignores',
     profileTab: 'Tools',
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
