@@ -18,6 +18,7 @@ import {createAppStore} from '../core/store';
 import {watchAlerts} from './alerts';
 import {
   pollUntil,
+  resumes,
   type EditionContext,
   type EditionIdentity,
   type EditionSwitches,
@@ -30,14 +31,7 @@ import * as reachability from './fakes/reachability';
 
 /** What every dealer record switches on; each edition's table adds its own. */
 export const DEALER_SWITCHES: EditionSwitches = {
-  onResume: {
-    notifications: true,
-    documents: true,
-    events: false,
-    news: false,
-    broadcasts: false,
-    rooms: false,
-  },
+  onResume: resumes({documents: true, rooms: false}),
   use_community_token: true,
   resetNavigationOnTap: true,
   requestCameraPermission: true,

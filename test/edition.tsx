@@ -181,6 +181,20 @@ export type EditionSwitches = Partial<
   autologin?: boolean;
 };
 
+/**
+ * The resume loop's switches: every record fetches the notifications and
+ * none of the three other lists; the rest as given.
+ */
+export const resumes = (
+  others: NonNullable<EditionSwitches['onResume']>,
+): EditionSwitches['onResume'] => ({
+  notifications: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  ...others,
+});
+
 function switchesOf(record: TenantConfig): EditionSwitches {
   const held: Record<string, unknown> = {};
   for (const key of SWITCH_KEYS) {

@@ -3,7 +3,7 @@
 // each edition's are loaded once, under its own record.
 import {installConfig} from '../core/config';
 import type {TenantConfig} from '../core/config/types';
-import type {EditionIdentity, EditionSwitches} from './edition';
+import {resumes, type EditionIdentity, type EditionSwitches} from './edition';
 
 export const EDITIONS = ['pellux', 'vorlix', 'sulvane'] as const;
 export type Edition = (typeof EDITIONS)[number];
@@ -67,16 +67,12 @@ export function stagingRecords(): Record<Edition, TenantConfig> {
 
 /** What the three records switch on alike; each edition's table adds its own. */
 export const MULTILINGUAL_SWITCHES: EditionSwitches = {
-  onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
+  onResume: resumes({
     documents: false,
     rooms: false,
     channels: true,
     language: true,
-  },
+  }),
   use_community_token: true,
   use_channels: false,
   use_webview_cache: false,

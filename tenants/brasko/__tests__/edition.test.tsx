@@ -13,7 +13,7 @@ import {initialState as notificationsInitial} from '../../../core/notifications/
 import {VISIT_LATER_URL_KEY} from '../../../core/session/constants';
 import type {StoreState} from '../../../core/store/types';
 import {watchAlerts} from '../../../test/alerts';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {
   installSessionRoutes,
@@ -141,14 +141,7 @@ describeEdition(
       logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
     },
     switches: {
-      onResume: {
-        notifications: true,
-        events: false,
-        news: false,
-        broadcasts: false,
-        documents: false,
-        rooms: false,
-      },
+      onResume: resumes({documents: false, rooms: false}),
       use_community_token: true,
       requestCameraPermission: true,
       openPushNotification: true,

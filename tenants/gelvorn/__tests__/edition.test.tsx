@@ -3,7 +3,7 @@ import {Platform, StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {LOGOUT} from '../../../core/session/actionTypes';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {makeChannel} from '../../../test/factories/domains';
 import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import {waitUntil} from '../../../test/fakeApi/session';
@@ -158,16 +158,12 @@ describeEdition(
       logout: {font: 'AntDesign', name: 'logout', colour: 'black'},
     },
     switches: {
-      onResume: {
-        notifications: true,
-        events: false,
-        news: false,
-        broadcasts: false,
+      onResume: resumes({
         documents: true,
         rooms: true,
         channels: true,
         profile: true,
-      },
+      }),
       use_community_token: true,
       use_channels: true,
       use_webview_cache: false,

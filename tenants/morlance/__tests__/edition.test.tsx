@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StatusBar} from 'react-native';
 import {Config} from '../../../core/config';
 import {watchAlerts} from '../../../test/alerts';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {makeRoom} from '../../../test/factories/domains';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
@@ -15,14 +15,6 @@ import {
 } from '../assets/drawings';
 
 const BLUE = '#0033A1';
-const ONRES = {
-  notifications: true,
-  events: false,
-  news: false,
-  broadcasts: false,
-  documents: true,
-  rooms: true,
-};
 
 const site = 'https://community.morlance.example';
 const stagingSite = 'https://community-staging.morlance.example';
@@ -120,7 +112,11 @@ describeEdition(
       },
     },
     glyphs: {settings: {font: 'FontAwesome', name: 'cog', colour: BLUE}},
-    switches: {onResume: ONRES, use_community_token: true, autologin: true},
+    switches: {
+      onResume: resumes({documents: true, rooms: true}),
+      use_community_token: true,
+      autologin: true,
+    },
     profileTab: 'Dashboard',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 import {waitUntil} from '../../../test/fakeApi/session';
 
 const PINK = 'rgb(234,51,134)';
@@ -130,15 +130,7 @@ describeEdition(
       logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
     },
     switches: {
-      onResume: {
-        notifications: true,
-        events: false,
-        news: false,
-        broadcasts: false,
-        documents: true,
-        rooms: true,
-        channels: true,
-      },
+      onResume: resumes({documents: true, rooms: true, channels: true}),
       use_community_token: true,
       use_channels: true,
       use_webview_cache: false,

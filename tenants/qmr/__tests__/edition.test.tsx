@@ -1,18 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
-
-const INSURANCE_RESUME = {
-  notifications: true,
-  events: false,
-  news: false,
-  broadcasts: false,
-  documents: false,
-  rooms: false,
-  channels: true,
-};
 
 // The identity of the edition, as the firm asked for it: every icon is the
 // named tab icon, white whatever the tint.
@@ -139,7 +129,7 @@ describeEdition(
       logout: {font: 'MaterialIcons', name: 'logout', colour: 'white'},
     },
     switches: {
-      onResume: INSURANCE_RESUME,
+      onResume: resumes({documents: false, rooms: false, channels: true}),
       use_community_token: true,
       use_channels: true,
       use_webview_cache: false,

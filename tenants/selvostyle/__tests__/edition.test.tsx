@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Config} from '../../../core/config';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView} from '../../../test/webView';
@@ -13,14 +13,6 @@ import {
 import {Spinner} from '../loaders';
 
 const NAVY = 'rgb(31,54,107)';
-const ONRES = {
-  notifications: true,
-  events: false,
-  news: false,
-  broadcasts: false,
-  documents: true,
-  rooms: true,
-};
 
 const site = 'https://community.selvostyle.example';
 const stagingSite = 'https://community-staging.selvostyle.example';
@@ -123,7 +115,7 @@ describeEdition(
       logout: {font: 'MaterialCommunityIcons', name: 'logout', colour: NAVY},
     },
     switches: {
-      onResume: ONRES,
+      onResume: resumes({documents: true, rooms: true}),
       use_community_token: true,
       requestCameraPermission: true,
       requestMicPermission: true,

@@ -1,4 +1,4 @@
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 
 const site = 'https://community.sorvik.example';
 const stagingSite = 'https://community-staging.sorvik.example';
@@ -121,15 +121,7 @@ describeEdition('tarnwick', {
     logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
   },
   switches: {
-    onResume: {
-      notifications: true,
-      documents: true,
-      channels: true,
-      events: false,
-      news: false,
-      broadcasts: false,
-      rooms: false,
-    },
+    onResume: resumes({documents: true, channels: true, rooms: false}),
     use_community_token: true,
     use_channels: true,
     use_webview_cache: false,

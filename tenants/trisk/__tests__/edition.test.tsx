@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Config} from '../../../core/config';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, loadPage} from '../../../test/webView';
@@ -129,14 +129,7 @@ describeEdition(
       logout: {font: 'AntDesign', name: 'logout', colour: GREEN},
     },
     switches: {
-      onResume: {
-        notifications: true,
-        events: false,
-        news: false,
-        broadcasts: false,
-        documents: false,
-        rooms: false,
-      },
+      onResume: resumes({documents: false, rooms: false}),
       use_community_token: true,
       requestCameraPermission: true,
     },

@@ -3,21 +3,11 @@ import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {REHYDRATE} from '../../../core/store/restore';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {makeLoginResult} from '../../../test/factories/session';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, postMessage} from '../../../test/webView';
-
-const INSURANCE_RESUME = {
-  notifications: true,
-  events: false,
-  news: false,
-  broadcasts: false,
-  documents: false,
-  rooms: false,
-  channels: true,
-};
 
 // The identity of the edition, as the firm asked for it: every icon is the
 // named tab icon, white whatever the tint.
@@ -149,7 +139,7 @@ describeEdition(
       logout: {font: 'MaterialCommunityIcons', name: 'logout', colour: 'white'},
     },
     switches: {
-      onResume: INSURANCE_RESUME,
+      onResume: resumes({documents: false, rooms: false, channels: true}),
       use_community_token: true,
       use_channels: false,
       use_webview_cache: false,
