@@ -16,11 +16,130 @@ import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
 import {createAppStore} from '../core/store';
 import {watchAlerts} from './alerts';
-import {pollUntil, type EditionContext} from './edition';
+import {
+  pollUntil,
+  resumes,
+  type EditionContext,
+  type EditionIdentity,
+  type EditionSwitches,
+} from './edition';
+import type {GlyphLook, RowLook} from './looks';
 import {notification} from './fakeApi/notifications';
 import {waitUntil} from './fakeApi/session';
 import * as device from './fakes/deviceInfo';
 import * as reachability from './fakes/reachability';
+
+/** What every dealer record switches on; each edition's table adds its own. */
+export const DEALER_SWITCHES: EditionSwitches = {
+  onResume: resumes({documents: true, rooms: false}),
+  use_community_token: true,
+  resetNavigationOnTap: true,
+  requestCameraPermission: true,
+  notifications: {notificationsSettingsSize: 'medium'},
+  shared: {avoid_extensions: ['.zip', '.doc']},
+  autologin: true,
+};
+
+const materialGlyph = (name: string, colour: string): GlyphLook => ({
+  font: 'MaterialIcons',
+  name,
+  colour,
+});
+
+/** The dealer bell with something unread, and the header's two glyphs. */
+export const dealerBell = (colour: string) =>
+  materialGlyph('notifications-active', colour);
+export const dealerGlyphs = (colour: string) => ({
+  settings: materialGlyph('settings', colour),
+  logout: materialGlyph('exit-to-app', colour),
+});
+
+/** The grey card of a read dealer row. */
+export const DEALER_READ_ROW: RowLook = {
+  card: 'rgb(245,244,243)',
+  ground: 'rgb(245,244,243)',
+  borders: {borderColor: 'transparent'},
+  title: 'rgb(102,100,111)',
+};
+
+/** Loaders without a ground of their own: the spinner on the screen's grey. */
+export const DEALER_CONTENT_LOADER: EditionIdentity['loaders']['content'] = {
+  ground: 'rgb(242, 242, 242)',
+  spinner: 'black',
+};
+
+type DealerLooks = Pick<
+  EditionIdentity,
+  'homeBar' | 'loaders' | 'rows' | 'glyphs' | 'lostSession'
+>;
+
+/**
+ * The plandor editions: a black bar with white glyphs, white cards, the
+ * unread one on the red swipe band with its blue edge. Each edition adds
+ * its splash.
+ */
+export const PLANDOR_LOOKS: Omit<DealerLooks, 'loaders'> = {
+  homeBar: {
+    paint: ['black', 'black'],
+    bell: dealerBell('white'),
+    badge: {background: 'red', text: 'white'},
+  },
+  rows: {
+    unread: {
+      card: 'white',
+      ground: '#D31717',
+      borders: {borderLeftColor: '#00A3E0', borderRightColor: 'white'},
+      title: 'black',
+    },
+    read: {
+      card: 'white',
+      ground: 'white',
+      borders: {borderColor: 'transparent'},
+      title: 'black',
+    },
+  },
+  glyphs: dealerGlyphs('white'),
+  lostSession: 'renews',
+};
+
+const GREY = 'rgb(116,116,116)';
+
+/** A grey card on its band: the unread row of the grey-header editions. */
+export const bandedRow = (band: string): RowLook => ({
+  card: 'rgb(245,244,243)',
+  ground: band,
+  borders: {borderLeftColor: band, borderRightColor: 'white'},
+  title: 'rgb(102,100,111)',
+});
+
+/** The editions whose controls are grey: their bar, badge and row band. */
+function greyControls(
+  paint: [string, string],
+  badge: {background: string; text: string},
+  band: string,
+): DealerLooks {
+  return {
+    homeBar: {paint, bell: dealerBell(GREY), badge},
+    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
+    rows: {unread: bandedRow(band), read: DEALER_READ_ROW},
+    glyphs: dealerGlyphs(GREY),
+    lostSession: 'renews',
+  };
+}
+
+/** vantrel-fr and vantrel-es: black bar, yellow badge and band. */
+export const VANTREL_LOOKS = greyControls(
+  ['black', 'black'],
+  {background: '#F7FF14', text: 'black'},
+  '#F7FF14',
+);
+
+/** drevin-it and drevin-es: white bar, red badge, orange-red band. */
+export const DREVIN_LOOKS = greyControls(
+  ['white', 'white'],
+  {background: 'red', text: 'white'},
+  'rgb(225,65,45)',
+);
 
 export interface DealerEditionFacts {
   /** The edition's home header bar, as its navigator module exports it. */

@@ -27,6 +27,7 @@ import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
 import type {UserProfile} from '../core/session/reducer';
 import type {StoreState} from '../core/store/types';
+import type {TenantConfig} from '../core/config/types';
 import {editionModules} from '../tenants';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
@@ -51,7 +52,25 @@ import {
   type DocumentsData,
 } from './fakeApi/documents';
 import * as files from './fakes/files';
-import {currentWebView, loadPage, postMessage, webViews} from './webView';
+import {
+  bellLook,
+  glyphIn,
+  loaderLook,
+  paintUnder,
+  rowLook,
+  type DrawingLook,
+  type GlyphLook,
+  type LoaderLook,
+  type Paint,
+  type RowLook,
+} from './looks';
+import {
+  currentWebView,
+  loadPage,
+  postMessage,
+  shouldStart,
+  webViews,
+} from './webView';
 
 /**
  * A tab's icon: a font glyph with the colour it is drawn in ("tint": the
@@ -108,6 +127,92 @@ export interface EditionIdentity {
   };
   /** The record's whole `network`, as each environment builds it. */
   network: {production: NetworkRecord; staging: NetworkRecord};
+  homeBar: {
+    /** The bar's colour, or its gradient's colours. */
+    paint: Paint;
+    /** The bell while something is unread. */
+    bell: GlyphLook | DrawingLook;
+    /** The count over the bell; none where the bar shows no count. */
+    badge?: {background: string; text: string};
+  };
+  loaders: {splash: LoaderLook; content: LoaderLook};
+  /** A news row unread and read, on the list the bell opens. */
+  rows: {unread: RowLook; read: RowLook};
+  /** The list header's settings and the profile's logout, where a glyph. */
+  glyphs: {settings?: GlyphLook; logout?: GlyphLook};
+  /** The record's behaviour switches in staging (see `SWITCH_KEYS`). */
+  switches: EditionSwitches;
+  /** What production holds otherwise. */
+  productionSwitches?: EditionSwitches;
+  /**
+   * Where the record names a session-failure page: whether reaching it
+   * renews the session (and reloads the page), or the rule is off and the
+   * other load rules decide.
+   */
+  lostSession?: 'renews' | 'ignores';
+}
+
+/** The record's switches that change how the app behaves. */
+export const SWITCH_KEYS = [
+  'onResume',
+  'notificationsPerRequest',
+  'cache_ttl',
+  'use_community_token',
+  'use_channels',
+  'use_webview_cache',
+  'hidePdfButton',
+  'resetNavigationOnTap',
+  'reloadNavigationOnFocus',
+  'requestCameraPermission',
+  'requestMicPermission',
+  'openPushNotification',
+  'hasStaticLoading',
+  'multiLang',
+  'showDocumentDetail',
+  'allowedDetailsRoutes',
+  'notificationsReaderCounter',
+  'goHomeAfterChannelSelect',
+  'avoidAndroidDown',
+  'useBiometricLogin',
+  'shouldUseNewRefreshCheck',
+  'deep_link_enabled',
+  'webLogin',
+  'notifications',
+  'shared',
+] as const;
+
+export type EditionSwitches = Partial<
+  Pick<TenantConfig, (typeof SWITCH_KEYS)[number]>
+> & {
+  /** Whether download links open signed in (`autologin_path`). */
+  autologin?: boolean;
+};
+
+/**
+ * The resume loop's switches: every record fetches the notifications and
+ * none of the three other lists; the rest as given.
+ */
+export const resumes = (
+  others: NonNullable<EditionSwitches['onResume']>,
+): EditionSwitches['onResume'] => ({
+  notifications: true,
+  events: false,
+  news: false,
+  broadcasts: false,
+  ...others,
+});
+
+function switchesOf(record: TenantConfig): EditionSwitches {
+  const held: Record<string, unknown> = {};
+  for (const key of SWITCH_KEYS) {
+    if (key in record) {
+      held[key] = record[key];
+    }
+  }
+  if (record.autologin_path) {
+    held.autologin = true;
+  }
+  return held;
 }
 
 export interface EditionExpectations extends EditionIdentity {
@@ -217,16 +322,16 @@ function headerBar(heading: ReactTestInstance) {
   return {};
 }
 
-/** The edition's `network` as its record builds it for `environment`. */
-function networkOf(key: string, environment: 'production' | 'staging') {
+/** The edition's record as it is built for `environment`. */
+function recordOf(key: string, environment: 'production' | 'staging') {
   const saved = process.env.ENVIRONMENT;
   process.env.ENVIRONMENT = environment;
   try {
-    let network: NetworkRecord | undefined;
+    let record: TenantConfig | undefined;
     jest.isolateModules(() => {
-      network = editionModules(key)!.config().network;
+      record = editionModules(key)!.config();
     });
-    return network;
+    return record!;
   } finally {
     if (saved === undefined) {
       delete process.env.ENVIRONMENT;
@@ -392,6 +497,8 @@ export function describeEdition(
     it('shows the splash until the saved state is read, then the login page', async () => {
       const store = renderEdition({});
       expect(screen.queryByText('Login')).toBeNull();
+      const {splash} = expected.loaders;
+      expect(loaderLook(splash.spinner)).toEqual(splash);
       await act(async () => {
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
@@ -490,11 +597,17 @@ export function describeEdition(
     });
 
     it.each(['production', 'staging'] as const)(
-      'holds its %s addresses and lists',
+      'holds its %s addresses, lists and switches',
       environment => {
-        expect(networkOf(key, environment)).toEqual(
-          expected.network[environment],
-        );
+        const record = recordOf(key, environment);
+        expect(record.network).toEqual(expected.network[environment]);
+        expect(switchesOf(record)).toEqual({
+          // Every record pages by 30 and keeps its cache 1800 s.
+          notificationsPerRequest: 30,
+          cache_ttl: 1800,
+          ...expected.switches,
+          ...(environment === 'production' && expected.productionSwitches),
+        });
       },
     );
 
@@ -514,6 +627,76 @@ export function describeEdition(
       if (back) {
         expect([name, bar.backTint]).toEqual([name, header.tint]);
       }
+    }
+
+    it('draws its page loader, home bar, rows and settings glyph', async () => {
+      const {homeBar, loaders, rows, glyphs} = expected;
+      notifications.unread = {notifications: 3};
+      notifications.items = [
+        notification({type: 'news', title: 'Nuovo avviso', read: 0}),
+        notification({type: 'news', title: 'Vecchio avviso', read: 1}),
+      ];
+      const store = renderEdition(signedIn());
+      await appShown();
+      // The first page is still on its way.
+      expect(loaderLook(loaders.content.spinner)).toEqual(loaders.content);
+      const bell = await findBell();
+      await act(() =>
+        pollUntil(
+          () => store.getState().notifications.unread.notifications > 0,
+        ),
+      );
+      expect(bellLook(bell, homeBar.bell)).toEqual(homeBar.bell);
+      expect(paintUnder(bell.parent!)).toEqual(homeBar.paint);
+      const badges = screen.queryAllByTestId('tab-badge');
+      expect(
+        badges.map(badge => ({
+          background: paintUnder(badge),
+          text: StyleSheet.flatten(within(badge).getByText('3').props.style)
+            .color,
+        })),
+      ).toEqual(homeBar.badge ? [homeBar.badge] : []);
+
+      fireEvent.press(bell);
+      const [unread, read] = await screen.findAllByTestId(
+        'notification-row',
+        {},
+        {timeout: 3000},
+      );
+      expect([rowLook(unread, /nuovo/i), rowLook(read, /vecchio/i)]).toEqual([
+        rows.unread,
+        rows.read,
+      ]);
+      const settings = screen.queryByLabelText('Impostazioni');
+      expect(settings && glyphIn(settings)).toEqual(glyphs.settings ?? null);
+    });
+
+    const failedPage = (network: NetworkRecord) => {
+      const failed = network.webview_session_failed_url!;
+      return /^https?:/.test(failed)
+        ? failed
+        : network.community.replace(/\/$/, '') + failed;
+    };
+    if (expected.network.staging.webview_session_failed_url) {
+      const renews = expected.lostSession === 'renews';
+      it(`${renews ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
+        renderEdition(signedIn());
+        await appShown();
+        // Home may be drawn by the app itself; the profile is a page.
+        await openTab(expected.profileTab);
+        await act(() => pollUntil(() => webViews().length > 0, 'a page'));
+        const refreshes = () =>
+          api().seen('GET', /\/refresh$/).length +
+          api().seen('POST', /\/refresh$/).length;
+        const before = refreshes();
+        // Where the rule is off, other rules decide whether it loads.
+        const allowed = shouldStart(failedPage(Config.network));
+        if (renews) {
+          expect(allowed).toBe(false);
+        }
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(refreshes() > before).toBe(renews);
+      });
     }
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
@@ -630,7 +813,9 @@ export function describeEdition(
       const store = renderEdition(signedIn());
       await appShown();
       await openTab(expected.profileTab);
-      fireEvent.press(await screen.findByLabelText('Logout'));
+      const logoutButton = await screen.findByLabelText('Logout');
+      expect(glyphIn(logoutButton)).toEqual(expected.glyphs.logout);
+      fireEvent.press(logoutButton);
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
       if (expected.logoutMessage !== undefined) {
         expect(alerts.last()?.message).toBe(expected.logoutMessage);

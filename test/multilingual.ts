@@ -3,6 +3,7 @@
 // each edition's are loaded once, under its own record.
 import {installConfig} from '../core/config';
 import type {TenantConfig} from '../core/config/types';
+import {resumes, type EditionIdentity, type EditionSwitches} from './edition';
 
 export const EDITIONS = ['pellux', 'vorlix', 'sulvane'] as const;
 export type Edition = (typeof EDITIONS)[number];
@@ -63,3 +64,43 @@ export function stagingRecords(): Record<Edition, TenantConfig> {
     EDITIONS.map(edition => [edition, loadRecord(edition)]),
   ) as Record<Edition, TenantConfig>;
 }
+
+/** What the three records switch on alike; each edition's table adds its own. */
+export const MULTILINGUAL_SWITCHES: EditionSwitches = {
+  onResume: resumes({
+    documents: false,
+    rooms: false,
+    channels: true,
+    language: true,
+  }),
+  use_community_token: true,
+  use_channels: false,
+  use_webview_cache: false,
+  hidePdfButton: true,
+  resetNavigationOnTap: true,
+  requestCameraPermission: true,
+  openPushNotification: true,
+  hasStaticLoading: true,
+  multiLang: true,
+  showDocumentDetail: true,
+  autologin: true,
+};
+
+/** The web view's cache is on in production only. */
+export const MULTILINGUAL_PRODUCTION: EditionSwitches = {
+  use_webview_cache: true,
+};
+
+/** Both loaders lie on the edition's colour with a white spinner. */
+export const multilingualLoaders = (
+  colour: string,
+): EditionIdentity['loaders'] => {
+  const loader = {ground: [colour, colour], spinner: '#fff'};
+  return {splash: loader, content: loader};
+};
+
+/** The list's settings glyph in the edition's colour, the white logout. */
+export const multilingualGlyphs = (colour: string) => ({
+  settings: {font: 'SimpleLineIcons', name: 'settings', colour},
+  logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
+});

@@ -16,7 +16,7 @@ import {LOGOUT} from '../../../core/session/actionTypes';
 import {VISIT_LATER_URL_KEY} from '../../../core/session/constants';
 import type {StoreState} from '../../../core/store/types';
 import {watchAlerts} from '../../../test/alerts';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import type {Reply} from '../../../test/fakeApi/server';
 import {waitUntil, type SessionRoutes} from '../../../test/fakeApi/session';
@@ -31,6 +31,15 @@ import {
   HomeDrawing,
   ProfileDrawing,
 } from '../assets/drawings';
+import {BellDrawing} from '../assets/drawings';
+
+/** Read or not, a row is the same pale card; the reader bar tells them apart. */
+const BRASKO_ROW = {
+  card: 'rgb(230,240,241)',
+  ground: 'rgb(230,240,241)',
+  borders: {borderBottomColor: '#BCD8DB'},
+  title: 'black',
+};
 
 const PRODUCTION = 'https://community.nuvra.example';
 
@@ -124,6 +133,27 @@ describeEdition(
         whitelist_urls: [`${STAGING}/`],
       },
     },
+    homeBar: {
+      paint: 'black',
+      bell: {drawing: BellDrawing, colours: {color: 'white'}},
+    },
+    loaders: {splash: {ground: 'white'}, content: {ground: 'black'}},
+    rows: {unread: BRASKO_ROW, read: BRASKO_ROW},
+    glyphs: {
+      settings: {font: 'Ionicons', name: 'settings', colour: 'white'},
+      logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: resumes({documents: false, rooms: false}),
+      use_community_token: true,
+      requestCameraPermission: true,
+      openPushNotification: true,
+      notificationsReaderCounter: true,
+      useBiometricLogin: true,
+      shouldUseNewRefreshCheck: true,
+      deep_link_enabled: true,
+    },
+    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:

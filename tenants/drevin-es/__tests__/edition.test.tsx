@@ -1,4 +1,8 @@
-import {dealerEditionTests} from '../../../test/dealerEdition';
+import {
+  DEALER_SWITCHES,
+  DREVIN_LOOKS,
+  dealerEditionTests,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.drevin-es.example/';
@@ -82,6 +86,8 @@ describeEdition(
       page: SITE + 'SAML/SSOLogin.aspx?to=/login-code-app-saml-response.aspx',
     },
     notificationsTitle: 'Notificaciones',
+    ...DREVIN_LOOKS,
+    switches: {...DEALER_SWITCHES, autologin: undefined},
     profileTab: 'Perfil',
     logoutQuestion: '¿Quieres salir de la aplicación?',
     logoutMessage: 'Tendrás que recargar tus documentos',

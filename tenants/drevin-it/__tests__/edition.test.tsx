@@ -1,4 +1,8 @@
-import {dealerEditionTests} from '../../../test/dealerEdition';
+import {
+  DEALER_SWITCHES,
+  DREVIN_LOOKS,
+  dealerEditionTests,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.drevin-it.example/';
@@ -76,6 +80,13 @@ describeEdition(
     },
     // Its staging login list lacks the hidden entry's page.
     hiddenEntry: 'refused',
+    ...DREVIN_LOOKS,
+    switches: {
+      ...DEALER_SWITCHES,
+      requestCameraPermission: undefined,
+      autologin: undefined,
+      webLogin: true,
+    },
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -3,12 +3,14 @@ import {Platform, StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {LOGOUT} from '../../../core/session/actionTypes';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {makeChannel} from '../../../test/factories/domains';
 import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {REHYDRATE} from '../../../core/store/restore';
 import {currentWebView, loadPage, postMessage} from '../../../test/webView';
+
+const ORANGE_LOADER = {ground: ['#FFA500', '#FFA500'], spinner: '#fff'};
 
 // Only the production server has document areas.
 const savedEnvironment = process.env.ENVIRONMENT;
@@ -137,6 +139,40 @@ describeEdition(
         whitelist_urls: [`${stagingSite}/`, `${siteA}/`],
       },
     },
+    homeBar: {
+      paint: '#FFA500',
+      bell: {font: 'EvilIcons', name: 'bell', colour: 'black'},
+      badge: {background: 'black', text: 'white'},
+    },
+    loaders: {splash: ORANGE_LOADER, content: ORANGE_LOADER},
+    rows: {
+      unread: {
+        card: 'rgb(180, 227, 230)',
+        ground: 'rgb(180, 227, 230)',
+        title: 'black',
+      },
+      read: {card: 'rgb(237,237,237)', ground: 'white', title: 'black'},
+    },
+    glyphs: {
+      settings: {font: 'SimpleLineIcons', name: 'settings', colour: 'black'},
+      logout: {font: 'AntDesign', name: 'logout', colour: 'black'},
+    },
+    switches: {
+      onResume: resumes({
+        documents: true,
+        rooms: true,
+        channels: true,
+        profile: true,
+      }),
+      use_community_token: true,
+      use_channels: true,
+      use_webview_cache: false,
+      resetNavigationOnTap: true,
+      requestCameraPermission: true,
+      openPushNotification: true,
+      autologin: true,
+    },
+    productionSwitches: {use_webview_cache: true},
     profileTab: 'Profilo',
     savedProfile: AGENCY_PROFILE,
     logoutQuestion: "Vuoi uscire dall'App?",

@@ -1,4 +1,11 @@
-import {dealerEditionTests} from '../../../test/dealerEdition';
+import {
+  bandedRow,
+  DEALER_READ_ROW,
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerEditionTests,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.harrowfen-es.example/';
@@ -87,6 +94,19 @@ describeEdition(
       page: SITE + 'SAML/SSOLogin.aspx?to=/login-code-app-saml-response.aspx',
     },
     notificationsTitle: 'Notificaciones',
+    homeBar: {
+      paint: ['#2F2726', '#2F2726'],
+      bell: dealerBell('#AD9D91'),
+      badge: {background: '#AD0040', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: 'rgb(29,23,23)', spinner: '#fff'},
+      content: {ground: 'rgb(29,23,23)', spinner: 'black'},
+    },
+    rows: {unread: bandedRow('rgb(225,65,45)'), read: DEALER_READ_ROW},
+    glyphs: dealerGlyphs('#AD9D91'),
+    switches: {...DEALER_SWITCHES, autologin: undefined},
+    lostSession: 'renews',
     profileTab: 'Perfil',
     logoutQuestion: '¿Quieres salir de la aplicación?',
     logoutMessage: 'Tendrás que recargar tus documentos',

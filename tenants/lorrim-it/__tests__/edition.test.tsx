@@ -12,6 +12,16 @@ import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {dragSwitcherBar} from '../../../test/gestures';
 import {currentWebView, postMessage} from '../../../test/webView';
+import {
+  DEALER_CONTENT_LOADER,
+  DEALER_READ_ROW,
+  DEALER_SWITCHES,
+  dealerBell,
+  dealerGlyphs,
+} from '../../../test/dealerEdition';
+
+/** The Calvette brand's band, the saved channel's. */
+const CALVETTE_BAND = 'rgb(157,6,5)';
 
 const site = 'https://community.lorrim-it.example/';
 const calvette = makeChannel(3, {title: 'Calvette'});
@@ -106,6 +116,29 @@ describeEdition(
         ],
       },
     },
+    homeBar: {
+      paint: ['white', 'white'],
+      bell: dealerBell('rgb(116,116,116)'),
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: {splash: {spinner: '#fff'}, content: DEALER_CONTENT_LOADER},
+    rows: {
+      unread: {
+        card: 'rgb(245,244,243)',
+        ground: CALVETTE_BAND,
+        borders: {borderLeftColor: CALVETTE_BAND},
+        title: 'rgb(102,100,111)',
+      },
+      read: DEALER_READ_ROW,
+    },
+    glyphs: dealerGlyphs('rgb(116,116,116)'),
+    switches: {
+      ...DEALER_SWITCHES,
+      onResume: {...DEALER_SWITCHES.onResume, refreshChannel: true},
+      use_channels: true,
+      goHomeAfterChannelSelect: true,
+    },
+    lostSession: 'renews',
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
@@ -188,6 +221,75 @@ describeEdition(
           expect(label('Home')).toBe(active);
         }
         expect(brandLogo()).toBe(logo);
+      },
+    );
+
+    // The brand table as the firm gave it: the switcher bar and its text,
+    // the tab bar with its labels off and on, the unread band, the logo.
+    it.each([
+      [
+        'Calvette',
+        ['rgb(157,6,5)', 'white'],
+        ['rgb(121,111,110)', '#bbbbbb', '#ffffff'],
+        'rgb(157,6,5)',
+        'calvette_logo.png',
+      ],
+      [
+        'RONDELL',
+        ['#547C9C', 'black'],
+        ['rgb(22,33,51)', 'rgba(153,153,153,0.7)', '#ffffff'],
+        'rgb(22,33,51)',
+        'rondell_logo.png',
+      ],
+      [
+        'Ostren',
+        ['#F7FF14', 'black'],
+        ['black', 'rgba(153,153,153,0.7)', '#ffffff'],
+        'rgb(247,217,0)',
+        'ostren_logo.png',
+      ],
+      [
+        'FixmontCar',
+        ['rgb(207,96,49)', 'white'],
+        ['black', 'rgba(153,153,153,0.7)', '#ffffff'],
+        'rgb(207,96,49)',
+        'fixmont_mark.png',
+      ],
+      // A title the table does not name.
+      [
+        'Officina Nord',
+        ['rgb(207,96,49)', 'white'],
+        ['black', 'rgba(153,153,153,0.7)', 'white'],
+        'rgb(207,96,49)',
+        'fixmont_mark.png',
+      ],
+    ])(
+      'draws the channel "%s" in its brand',
+      async (title, [switcher, switcherText], [bar_, off, on], band, logo) => {
+        server().notifications.items = [
+          notification({type: 'news', title: 'Listino', read: 0}),
+        ];
+        const channel = makeChannel(9, {title});
+        renderEdition({
+          ...signedIn(),
+          // With another channel to switch to, the switcher shows.
+          channels: {...chosen(channel), items: [channel, calvette]},
+        });
+        await screen.findByTestId('home-bell');
+        expect([
+          bar(title).backgroundColor,
+          style(screen.getByText(title)).color,
+        ]).toEqual([switcher, switcherText]);
+        expect([
+          tabBar().backgroundColor,
+          label('Menu'),
+          label('Home'),
+        ]).toEqual([bar_, off, on]);
+        expect(brandLogo()).toBe(logo);
+        fireEvent.press(screen.getByTestId('home-bell'));
+        await screen.findByText('LISTINO', {}, {timeout: 3000});
+        const [unread] = screen.getAllByTestId('notification-row');
+        expect(style(unread).borderLeftColor).toBe(band);
       },
     );
 

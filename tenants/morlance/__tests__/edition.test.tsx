@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StatusBar} from 'react-native';
 import {Config} from '../../../core/config';
 import {watchAlerts} from '../../../test/alerts';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {makeRoom} from '../../../test/factories/domains';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
@@ -13,6 +13,8 @@ import {
   ProfileIcon,
   WallIcon,
 } from '../assets/drawings';
+
+const BLUE = '#0033A1';
 
 const site = 'https://community.morlance.example';
 const stagingSite = 'https://community-staging.morlance.example';
@@ -85,6 +87,35 @@ describeEdition(
         open_blacklisted_in_browser: true,
         whitelist_urls: [`${stagingSite}/`],
       },
+    },
+    homeBar: {
+      paint: [BLUE, BLUE],
+      bell: {font: 'SimpleLineIcons', name: 'bell', colour: 'white'},
+      badge: {background: '#EA0026', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: BLUE, spinner: '#fff'},
+      content: {ground: BLUE, spinner: '#fff'},
+    },
+    rows: {
+      unread: {
+        card: 'rgb(25,101,168)',
+        ground: 'rgb(25,101,168)',
+        borders: {borderColor: 'rgb(25,101,168)'},
+        title: BLUE,
+      },
+      read: {
+        card: 'white',
+        ground: 'rgb(241,242,243)',
+        borders: {borderColor: 'transparent'},
+        title: BLUE,
+      },
+    },
+    glyphs: {settings: {font: 'FontAwesome', name: 'cog', colour: BLUE}},
+    switches: {
+      onResume: resumes({documents: true, rooms: true}),
+      use_community_token: true,
+      autologin: true,
     },
     profileTab: 'Dashboard',
     logoutQuestion: "Vuoi uscire dall'App?",

@@ -2,8 +2,15 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 import {waitUntil} from '../../../test/fakeApi/session';
+
+const PINK = 'rgb(234,51,134)';
+/** Both loaders lie on the diagonal orange-to-pink gradient. */
+const GRADIENT_LOADER = {
+  ground: ['rgb(231,136,51)', PINK],
+  spinner: '#fff',
+};
 
 const pagesShown = () =>
   screen.getAllByTestId('webview').map(page => page.props.source.uri);
@@ -104,6 +111,34 @@ describeEdition(
         sso_error_url: 'vdesk/my.acl.php3?errorcode=',
       },
     },
+    homeBar: {
+      paint: 'white',
+      bell: {font: 'SimpleLineIcons', name: 'bell', colour: '#B3B3B3'},
+      badge: {background: PINK, text: 'white'},
+    },
+    loaders: {splash: GRADIENT_LOADER, content: GRADIENT_LOADER},
+    rows: {
+      unread: {
+        card: 'rgb(251,230,242)',
+        ground: 'rgb(251,230,242)',
+        title: 'black',
+      },
+      read: {card: 'white', ground: 'white', title: 'black'},
+    },
+    glyphs: {
+      settings: {font: 'SimpleLineIcons', name: 'settings', colour: PINK},
+      logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: resumes({documents: true, rooms: true, channels: true}),
+      use_community_token: true,
+      use_channels: true,
+      use_webview_cache: false,
+      resetNavigationOnTap: true,
+      requestCameraPermission: true,
+      openPushNotification: true,
+    },
+    productionSwitches: {use_webview_cache: true},
     profileTab: 'My Ilvo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -18,6 +18,12 @@ import {
   loadPage,
   shouldStart,
 } from '../../../test/webView';
+import {
+  MULTILINGUAL_PRODUCTION,
+  MULTILINGUAL_SWITCHES,
+  multilingualGlyphs,
+  multilingualLoaders,
+} from '../../../test/multilingual';
 
 const PRODUCTION = 'https://community.gradwell.example';
 const STAGING = 'https://community-staging.gradwell.example';
@@ -109,6 +115,43 @@ describeEdition(
         community_files: [{name: 'Repository', url: `${STAGING}/repository`}],
       },
     },
+    homeBar: {
+      paint: 'white',
+      bell: {font: 'Feather', name: 'bell', colour: 'black'},
+      badge: {background: 'black', text: 'white'},
+    },
+    loaders: multilingualLoaders('rgb(36,217,190)'),
+    rows: {
+      unread: {
+        card: 'rgb(244,244,244)',
+        ground: 'rgb(241,242,243)',
+        title: 'black',
+      },
+      read: {
+        card: 'rgb(255,255,255)',
+        ground: 'rgb(241,242,243)',
+        title: 'black',
+      },
+    },
+    glyphs: multilingualGlyphs('rgb(36,217,190)'),
+    switches: {
+      ...MULTILINGUAL_SWITCHES,
+      onResume: {
+        ...MULTILINGUAL_SWITCHES.onResume,
+        documents: true,
+        rooms: true,
+      },
+      allowedDetailsRoutes: [
+        'HomeDocumentDetail',
+        'NewsDocumentDetail',
+        'CalendarDocumentDetail',
+        'RepositoryDocumentDetail',
+        'WallDocumentDetail',
+        'ProfileDocumentDetail',
+      ],
+    },
+    productionSwitches: MULTILINGUAL_PRODUCTION,
+    lostSession: 'ignores',
     profileTab: 'Profilo',
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

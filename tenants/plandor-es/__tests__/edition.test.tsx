@@ -1,3 +1,4 @@
+import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.plandor-es.example/';
@@ -74,6 +75,12 @@ describeEdition('plandor-es', {
   },
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
+  ...PLANDOR_LOOKS,
+  loaders: {
+    splash: {ground: 'black', spinner: '#fff'},
+    content: {ground: '#D0D3D4', spinner: '#fff'},
+  },
+  switches: DEALER_SWITCHES,
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',
   logoutMessage: 'Tendrás que recargar tus documentos',

@@ -1,3 +1,4 @@
+import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.plandor-fr.example/';
@@ -77,6 +78,13 @@ describeEdition('plandor-fr', {
   hiddenEntry: false,
   notificationsTitle: 'Notifications',
   confirmButtons: ['Non', 'Oui'],
+  ...PLANDOR_LOOKS,
+  // The splash lies on the grey of the content loader.
+  loaders: {
+    splash: {ground: '#D0D3D4', spinner: '#fff'},
+    content: {ground: '#D0D3D4', spinner: '#fff'},
+  },
+  switches: DEALER_SWITCHES,
   profileTab: 'Profil',
   logoutQuestion: "Voulez-vous quitter l'application?",
   logoutMessage: 'Vous devrez recharger vos documents',

@@ -1,3 +1,4 @@
+import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {act, screen, within} from '@testing-library/react-native';
 import {describeEdition, pollUntil} from '../../../test/edition';
 
@@ -87,6 +88,16 @@ describeEdition(
     },
     // Its staging login list lacks the hidden entry's page.
     hiddenEntry: 'refused',
+    ...PLANDOR_LOOKS,
+    loaders: {
+      splash: {ground: 'black', spinner: '#fff'},
+      content: {ground: '#D0D3D4', spinner: '#fff'},
+    },
+    switches: {
+      ...DEALER_SWITCHES,
+      requestCameraPermission: undefined,
+      webLogin: true,
+    },
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 
 // The identity of the edition, as the firm asked for it: every icon is the
@@ -107,6 +107,38 @@ describeEdition(
         ],
       },
     },
+    homeBar: {
+      paint: '#00205C',
+      bell: {font: 'Ionicons', name: 'notifications-sharp', colour: 'white'},
+      badge: {background: '#008fc1', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: ['rgb(2,34,90)', 'rgb(2,34,90)'], spinner: '#fff'},
+      content: {ground: ['#081f5c', '#081f5c'], spinner: '#fff'},
+    },
+    rows: {
+      unread: {card: '#008fc1', ground: '#008fc1', title: 'black'},
+      read: {
+        card: 'rgb(242,242,242)',
+        ground: 'rgb(241,242,243)',
+        title: 'black',
+      },
+    },
+    glyphs: {
+      settings: {font: 'MaterialIcons', name: 'settings', colour: '#008fc1'},
+      logout: {font: 'MaterialIcons', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: resumes({documents: false, rooms: false, channels: true}),
+      use_community_token: true,
+      use_channels: true,
+      use_webview_cache: false,
+      resetNavigationOnTap: true,
+      openPushNotification: true,
+      avoidAndroidDown: true,
+      autologin: true,
+    },
+    productionSwitches: {use_webview_cache: true},
     profileTab: 'profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

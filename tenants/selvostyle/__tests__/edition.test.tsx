@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Config} from '../../../core/config';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView} from '../../../test/webView';
@@ -10,6 +10,9 @@ import {
   OnboardingIcon,
   ToolIcon,
 } from '../assets/drawings';
+import {Spinner} from '../loaders';
+
+const NAVY = 'rgb(31,54,107)';
 
 const site = 'https://community.selvostyle.example';
 const stagingSite = 'https://community-staging.selvostyle.example';
@@ -83,6 +86,39 @@ describeEdition(
         open_blacklisted_in_browser: true,
         whitelist_urls: [stagingSite],
       },
+    },
+    homeBar: {
+      paint: [NAVY, 'rgb(25,101,168)'],
+      bell: {font: 'SimpleLineIcons', name: 'bell', colour: 'white'},
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: NAVY, spinner: Spinner},
+      content: {ground: NAVY, spinner: Spinner},
+    },
+    rows: {
+      unread: {
+        card: 'rgb(25,101,168)',
+        ground: 'rgb(25,101,168)',
+        borders: {borderColor: 'rgb(25,101,168)'},
+        title: NAVY,
+      },
+      read: {
+        card: 'white',
+        ground: 'rgb(241,242,243)',
+        borders: {borderColor: 'transparent'},
+        title: NAVY,
+      },
+    },
+    glyphs: {
+      settings: {font: 'Ionicons', name: 'settings', colour: NAVY},
+      logout: {font: 'MaterialCommunityIcons', name: 'logout', colour: NAVY},
+    },
+    switches: {
+      onResume: resumes({documents: true, rooms: true}),
+      use_community_token: true,
+      requestCameraPermission: true,
+      requestMicPermission: true,
     },
     profileTab: 'Documenti',
     tabBarShownOn: 'Documenti',

@@ -13,6 +13,13 @@ import {
   SearchIcon,
   TrainingIcon,
 } from '../assets/drawings';
+import {
+  MULTILINGUAL_PRODUCTION,
+  MULTILINGUAL_SWITCHES,
+  multilingualGlyphs,
+  multilingualLoaders,
+} from '../../../test/multilingual';
+import {NotificationIcon} from '../assets/drawings';
 
 const PRODUCTION = 'https://community.sulvane.example';
 const STAGING = 'https://community-staging.sulvane.example';
@@ -72,6 +79,34 @@ describeEdition(
         community_cerca: `${STAGING}/search`,
       },
     },
+    homeBar: {
+      paint: 'black',
+      bell: {
+        drawing: NotificationIcon,
+        colours: {fill: 'transparent', stroke: 'white'},
+      },
+      badge: {background: 'red', text: 'white'},
+    },
+    loaders: multilingualLoaders('rgb(0,62,192)'),
+    rows: {
+      unread: {card: 'rgb(246,247,250)', ground: 'white', title: 'black'},
+      read: {card: 'white', ground: 'white', title: 'black'},
+    },
+    glyphs: multilingualGlyphs('rgb(0,62,192)'),
+    switches: {
+      ...MULTILINGUAL_SWITCHES,
+      use_channels: true,
+      notificationsReaderCounter: true,
+      goHomeAfterChannelSelect: true,
+      allowedDetailsRoutes: [
+        'HomeDocumentDetail',
+        'CercaDocumentDetail',
+        'TrainingDocumentDetail',
+        'ProfiloDocumentDetail',
+      ],
+    },
+    productionSwitches: MULTILINGUAL_PRODUCTION,
+    lostSession: 'ignores',
     profileTab: 'Profilo',
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: '',

@@ -1,10 +1,12 @@
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 
 const site = 'https://community.sorvik.example';
 const stagingSite = 'https://community-staging.sorvik.example';
 const idp = 'sso.sorvik.example';
 const microsoft = 'https://login.microsoftonline.com/';
 const red = 'rgb(228,28,25)';
+/** The loaders' and the list's ground: another red. */
+const ground = 'rgb(231,36,26)';
 
 describeEdition('tarnwick', {
   tabs: [
@@ -100,6 +102,33 @@ describeEdition('tarnwick', {
       ],
     },
   },
+  homeBar: {
+    paint: 'white',
+    bell: {font: 'AntDesign', name: 'bell', colour: red},
+    badge: {background: red, text: 'white'},
+  },
+  loaders: {
+    splash: {ground: [ground, ground], spinner: '#fff'},
+    content: {ground: [ground, ground], spinner: '#fff'},
+  },
+  // Rows lie on the list's red ground.
+  rows: {
+    unread: {card: 'white', ground: [ground, ground], title: 'rgb(7,84,251)'},
+    read: {card: 'white', ground: [ground, ground], title: 'black'},
+  },
+  glyphs: {
+    settings: {font: 'SimpleLineIcons', name: 'settings', colour: red},
+    logout: {font: 'AntDesign', name: 'logout', colour: 'white'},
+  },
+  switches: {
+    onResume: resumes({documents: true, channels: true, rooms: false}),
+    use_community_token: true,
+    use_channels: true,
+    use_webview_cache: false,
+    hidePdfButton: true,
+    autologin: true,
+  },
+  productionSwitches: {use_webview_cache: true},
   profileTab: 'Profilo',
   logoutQuestion: "Vuoi uscire dall'App?",
 });

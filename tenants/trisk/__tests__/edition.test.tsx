@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Config} from '../../../core/config';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, resumes} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, loadPage} from '../../../test/webView';
@@ -105,6 +105,36 @@ describeEdition(
         whitelist_urls: [stagingSite],
       },
     },
+    homeBar: {
+      paint: ['white', 'white'],
+      bell: {font: 'Feather', name: 'bell', colour: GREEN},
+      badge: {background: 'rgb(77,168,182)', text: 'white'},
+    },
+    loaders: {splash: {ground: 'white'}, content: {ground: 'white'}},
+    rows: {
+      unread: {
+        card: 'rgb(226,236,242)',
+        ground: 'rgb(226,236,242)',
+        borders: {borderBottomColor: GREEN},
+        title: GREEN,
+      },
+      read: {
+        card: 'rgb(226,236,242)',
+        ground: 'rgb(226,236,242)',
+        title: GREEN,
+      },
+    },
+    glyphs: {
+      settings: {font: 'Ionicons', name: 'settings', colour: GREEN},
+      logout: {font: 'AntDesign', name: 'logout', colour: GREEN},
+    },
+    switches: {
+      onResume: resumes({documents: false, rooms: false}),
+      use_community_token: true,
+      requestCameraPermission: true,
+    },
+    // Without a cookie domain or the newer check the rule is off.
+    lostSession: 'ignores',
     profileTab: 'PROFILO',
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:

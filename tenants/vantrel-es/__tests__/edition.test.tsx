@@ -1,3 +1,4 @@
+import {DEALER_SWITCHES, VANTREL_LOOKS} from '../../../test/dealerEdition';
 import {describeEdition} from '../../../test/edition';
 
 const SITE = 'https://community.vantrel-es.example/';
@@ -79,6 +80,8 @@ describeEdition('vantrel-es', {
   },
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
+  ...VANTREL_LOOKS,
+  switches: DEALER_SWITCHES,
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',
   logoutMessage: 'Tendrás que recargar tus documentos',

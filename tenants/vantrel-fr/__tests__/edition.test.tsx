@@ -1,3 +1,4 @@
+import {DEALER_SWITCHES, VANTREL_LOOKS} from '../../../test/dealerEdition';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -92,6 +93,8 @@ describeEdition(
     },
     notificationsTitle: 'Notifications',
     confirmButtons: ['Non', 'Oui'],
+    ...VANTREL_LOOKS,
+    switches: DEALER_SWITCHES,
     profileTab: 'Profil',
     logoutQuestion: "Voulez-vous quitter l'application?",
     logoutMessage: 'Vous devrez recharger vos documents',

@@ -17,6 +17,13 @@ import {
   ToolsIcon,
   WallIcon,
 } from '../assets/drawings';
+import {
+  MULTILINGUAL_PRODUCTION,
+  MULTILINGUAL_SWITCHES,
+  multilingualGlyphs,
+  multilingualLoaders,
+} from '../../../test/multilingual';
+import {NotificationIcon} from '../assets/drawings';
 
 const PRODUCTION = 'https://community.vorlix.example';
 const STAGING = 'https://community-staging.vorlix.example';
@@ -74,6 +81,39 @@ describeEdition(
         community_tools: `${STAGING}/tools`,
       },
     },
+    homeBar: {
+      paint: 'white',
+      bell: {
+        drawing: NotificationIcon,
+        colours: {fill: 'transparent', stroke: 'black'},
+      },
+      badge: {background: 'black', text: 'white'},
+    },
+    loaders: multilingualLoaders('rgb(6,26,104)'),
+    rows: {
+      unread: {
+        card: 'rgb(196,213,244)',
+        ground: 'rgb(6,26,104)',
+        title: 'black',
+      },
+      read: {card: 'white', ground: 'rgb(6,26,104)', title: 'black'},
+    },
+    glyphs: multilingualGlyphs('rgb(6,26,104)'),
+    switches: {
+      ...MULTILINGUAL_SWITCHES,
+      onResume: {...MULTILINGUAL_SWITCHES.onResume, rooms: true},
+      reloadNavigationOnFocus: true,
+      notificationsReaderCounter: true,
+      allowedDetailsRoutes: [
+        'HomeDocumentDetail',
+        'CommentiDocumentDetail',
+        'WallDocumentDetail',
+        'LabDocumentDetail',
+        'ToolsDocumentDetail',
+      ],
+    },
+    productionSwitches: MULTILINGUAL_PRODUCTION,
+    lostSession: 'ignores',
     profileTab: 'Tools',
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',

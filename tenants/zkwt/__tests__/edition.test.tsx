@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {REHYDRATE} from '../../../core/store/restore';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {describeEdition, pollUntil, resumes} from '../../../test/edition';
 import {makeLoginResult} from '../../../test/factories/session';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
@@ -117,6 +117,36 @@ describeEdition(
         ],
       },
     },
+    homeBar: {
+      paint: '#567FB0',
+      bell: {font: 'MaterialCommunityIcons', name: 'bell', colour: 'white'},
+      badge: {background: 'rgb(2,32,86)', text: 'white'},
+    },
+    loaders: {
+      splash: {ground: ['#567FB0', '#567FB0'], spinner: '#fff'},
+      content: {ground: ['#567fb0', '#567fb0'], spinner: '#fff'},
+    },
+    rows: {
+      unread: {card: '#567FB0', ground: '#567FB0', title: 'black'},
+      read: {card: 'white', ground: 'white', title: 'black'},
+    },
+    glyphs: {
+      settings: {
+        font: 'SimpleLineIcons',
+        name: 'settings',
+        colour: 'rgb(2,32,86)',
+      },
+      logout: {font: 'MaterialCommunityIcons', name: 'logout', colour: 'white'},
+    },
+    switches: {
+      onResume: resumes({documents: false, rooms: false, channels: true}),
+      use_community_token: true,
+      use_channels: false,
+      use_webview_cache: false,
+      resetNavigationOnTap: true,
+      openPushNotification: true,
+    },
+    productionSwitches: {use_webview_cache: true},
     profileTab: 'Profilo',
     logoutQuestion: "Vuoi uscire dall'App?",
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
