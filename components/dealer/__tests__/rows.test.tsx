@@ -8,7 +8,10 @@ import {dragSideways} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {settleIndex, swipeOffset} from '../../notifications/swipe';
 import {withNotifications} from '../../notifications/__tests__/state';
-import {plandorColors, vantrelColors} from '../config';
+import {contrast, READABLE, textColourOf} from '../../../test/contrast';
+import lorrimIt from '../../../tenants/lorrim-it/config';
+import type {Palette} from '../../../core/config/types';
+import {drevinColors, plandorColors, vantrelColors} from '../config';
 import {
   categoryChips,
   DEALER_ROWS,
@@ -116,6 +119,29 @@ describe('the dealer cards', () => {
     const card = screen.getByTestId('notification-row');
     expect(card.props.style).toMatchObject({borderLeftColor: '#F7FF14'});
   });
+});
+
+describe('the empty list', () => {
+  it.each([
+    ['plandor', DEALER_ROWS.plandorIt, plandorColors],
+    ['vantrel', DEALER_ROWS.vantrel, vantrelColors],
+    ['drevin', DEALER_ROWS.palette, drevinColors],
+    ['lorrim-it', DEALER_ROWS.palette, lorrimIt.colors],
+  ] as [string, DealerRowStyles, Palette][])(
+    'reads on the %s list background',
+    (_palette, rows, colors) => {
+      const Binding = makeDealerNotification(rows);
+      renderScreen(
+        () => <Binding item={{id: 'empty', title: 'Nessuna notifica'}} />,
+        {config: {colors}},
+      );
+      const text = textColourOf(screen.getByText('Nessuna notifica'));
+      expect(text).toBe(colors.primary);
+      expect(
+        contrast(text, colors.listBackground as string),
+      ).toBeGreaterThanOrEqual(READABLE);
+    },
+  );
 });
 
 describe('dynamicModalTransition', () => {
