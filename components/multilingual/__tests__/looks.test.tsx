@@ -1,0 +1,37 @@
+// pellux, vorlix and sulvane as a phone draws them: texts that read on what
+// is under them.
+import {screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {contrast, READABLE, textColourOf} from '../../../test/contrast';
+import {signedInState} from '../../../test/factories/session';
+import {EDITIONS, loadRecord} from '../../../test/multilingual';
+import {renderScreen} from '../../../test/render';
+import LanguageSwitcher from '../../LanguageSwitcher';
+
+describe.each(EDITIONS)('%s', edition => {
+  const record = loadRecord(edition);
+  const screenGround = record.colors.listBackground as string;
+
+  it('draws the language block readable on the settings screen', () => {
+    renderScreen(LanguageSwitcher, {
+      config: record,
+      state: {
+        ...signedInState(),
+        language: {
+          availableLanguages: [{code: 'it-IT'}, {code: 'es-ES'}],
+          currentLanguage: {code: 'it-IT'},
+          timestamp: Date.now(),
+        },
+      },
+    });
+    for (const text of ['Lingua', /^Lingua Selezionata: /]) {
+      expect(
+        contrast(textColourOf(screen.getByText(text)), screenGround),
+      ).toBeGreaterThan(READABLE);
+    }
+    const button = StyleSheet.flatten(
+      screen.getByRole('button').props.style,
+    ).backgroundColor;
+    expect(contrast(button, screenGround)).toBeGreaterThan(1.5);
+  });
+});
