@@ -237,7 +237,8 @@ export function makeChannelChips({
 
 const styles = StyleSheet.create({
   chips: {flexDirection: 'row', flexWrap: 'wrap'},
-  row: {flexDirection: 'row', width: '100%'},
+  // Stretched, not 100% wide: a member's side margins then stay on screen.
+  row: {flexDirection: 'row', alignSelf: 'stretch'},
   markCentred: {justifyContent: 'center'},
   texts: {flex: 1},
   title: {fontSize: 16, color: 'black'},
