@@ -135,7 +135,7 @@ function makeCard({style, glyph, tileHeight, chips = false, Extra}: CardParts) {
             <Text style={[styles.small, text]}>{body}</Text>
           ) : null}
           <View style={styles.dateLine}>
-            <Text style={[styles.small, text]}>{date_string}</Text>
+            <Text style={[styles.small, styles.date, text]}>{date_string}</Text>
             {Extra ? (
               <Extra {...props} />
             ) : chips ? (
@@ -309,6 +309,8 @@ const styles = StyleSheet.create({
   title: {fontWeight: 'bold', fontSize: 16},
   small: {fontSize: 12},
   dateLine: {flexDirection: 'row', justifyContent: 'space-between'},
+  // Kept on one line: the chips beside it wrap instead.
+  date: {flexShrink: 0},
   chips: {
     flex: 1,
     flexDirection: 'row',
