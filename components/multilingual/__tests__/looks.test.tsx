@@ -7,6 +7,7 @@ import {signedInState} from '../../../test/factories/session';
 import {EDITIONS, loadRecord} from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
 import LanguageSwitcher from '../../LanguageSwitcher';
+import {NotificationsReader} from '../../notifications/NotificationsReader';
 
 describe.each(EDITIONS)('%s', edition => {
   const record = loadRecord(edition);
@@ -33,5 +34,17 @@ describe.each(EDITIONS)('%s', edition => {
       screen.getByRole('button').props.style,
     ).backgroundColor;
     expect(contrast(button, screenGround)).toBeGreaterThan(1.5);
+  });
+
+  it('aligns the mark-all-read text as its palette says', () => {
+    renderScreen(NotificationsReader, {config: record});
+    const text = screen.getByText(/^segna tutt/i);
+    expect(StyleSheet.flatten(text.props.style).textAlign).toBe(
+      record.colors.notificationsReaderTextAlign,
+    );
+    // Alone in the bar the button spans it, beside the counter it ends it.
+    const button = screen.getByRole('button');
+    const spans = StyleSheet.flatten(button.props.style)?.flex === 1;
+    expect(spans).toBe(!record.notificationsReaderCounter);
   });
 });
