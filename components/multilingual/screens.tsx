@@ -28,8 +28,13 @@ import {
 } from '../edition/WebTabScreen';
 import type {HomeNavBarProps} from '../edition/HomeNavBar';
 
+/** The multilingual error views' room: 60 inside, 30 around the drawing. */
+export const ERROR_SPACING = {padding: 60, illustrationGap: 30};
+
 /** vorlix's and sulvane's error view: one support address for both. */
-export const SharedError = makeIllustratedError('supporto@tidewyn.example');
+export const SharedError = makeIllustratedError('supporto@tidewyn.example', {
+  spacing: ERROR_SPACING,
+});
 
 /** A title from the dictionary in force at start; none leaves the route's name. */
 export function dictionaryTitle(key: string): string | undefined {

@@ -1,17 +1,39 @@
 // pellux, vorlix and sulvane as a phone draws them: texts that read on what
 // is under them.
 import {screen} from '@testing-library/react-native';
+import React from 'react';
 import {StyleSheet} from 'react-native';
 import {contrast, READABLE, textColourOf} from '../../../test/contrast';
 import {signedInState} from '../../../test/factories/session';
-import {EDITIONS, loadRecord} from '../../../test/multilingual';
+import {EDITIONS, loadEach, loadRecord} from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
 import LanguageSwitcher from '../../LanguageSwitcher';
 import {NotificationsReader} from '../../notifications/NotificationsReader';
 
+type Screens = typeof import('../../../tenants/pellux/screens');
+const screens = loadEach<Screens>('screens');
+
 describe.each(EDITIONS)('%s', edition => {
   const record = loadRecord(edition);
   const screenGround = record.colors.listBackground as string;
+
+  it('spaces its error view 60 inside and 30 around the drawing', () => {
+    const {Error} = screens[edition];
+    renderScreen(() => <Error onRetry={() => {}} />, {config: record});
+    const view = screen.getByText('Qualcosa è andato storto').parent!;
+    let frame = view;
+    while (
+      frame &&
+      StyleSheet.flatten(frame.props.style)?.padding === undefined
+    ) {
+      frame = frame.parent!;
+    }
+    expect(StyleSheet.flatten(frame.props.style).padding).toBe(60);
+    const drawing = screen.getByTestId('error-illustration');
+    expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({
+      marginVertical: 30,
+    });
+  });
 
   it('draws the language block readable on the settings screen', () => {
     renderScreen(LanguageSwitcher, {
