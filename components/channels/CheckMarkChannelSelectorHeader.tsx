@@ -37,7 +37,7 @@ export interface CheckMarkLook {
 }
 
 /** How far a label may run past the touch area's right edge. */
-export const LABEL_SPILL = 20;
+const LABEL_SPILL = 20;
 
 const styles = StyleSheet.create({
   row: {

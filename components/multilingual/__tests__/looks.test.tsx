@@ -1,9 +1,16 @@
 // pellux, vorlix and sulvane as a phone draws them: texts that read on what
 // is under them.
-import {screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {contrast, READABLE, textColourOf} from '../../../test/contrast';
+import {channelScreenPerTest, showChannelChoice} from '../../../test/channels';
+import {
+  contrast,
+  groundOf,
+  READABLE,
+  textColourOf,
+} from '../../../test/contrast';
+import {ILLUSTRATED_ERROR_TITLE} from '../../Error/IllustratedError';
 import {signedInState} from '../../../test/factories/session';
 import {EDITIONS, loadEach, loadRecord} from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
@@ -68,5 +75,20 @@ describe.each(EDITIONS)('%s', edition => {
     const button = screen.getByRole('button');
     const spans = StyleSheet.flatten(button.props.style)?.flex === 1;
     expect(spans).toBe(!record.notificationsReaderCounter);
+  });
+});
+
+describe.each(EDITIONS)('the %s channel screen', edition => {
+  const api = channelScreenPerTest();
+
+  it('shows a readable error view when there is nothing to choose', async () => {
+    const {Channel} = screens[edition];
+    showChannelChoice(Channel, loadRecord(edition), api(), 'not a list');
+    // The list is asked for, and its retries given up, on the fake clock.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    const title = screen.getByText(ILLUSTRATED_ERROR_TITLE);
+    expect(contrast(textColourOf(title), groundOf(title))).toBeGreaterThan(
+      READABLE,
+    );
   });
 });
