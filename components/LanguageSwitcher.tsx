@@ -6,7 +6,7 @@ import React, {useState} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../core/config';
-import {dictionaryText, isOn} from '../core/config/readers';
+import {dictionaryText, isOn, paletteColour} from '../core/config/readers';
 import {updateLanguage} from '../core/language/actions';
 import type {LanguageItem} from '../core/language/reducer';
 import NavigationService from '../core/navigation/NavigationService';
@@ -37,6 +37,17 @@ function startChange(dispatch: AppDispatch, code: string) {
       NavigationService.navigate('NotificationSettings'),
     );
   }, LANGUAGE_CHANGE_DELAY_MS);
+}
+
+/**
+ * `primary`, unless the screen's ground is that colour too: the button then
+ * takes the settings' switch colour, so that it still shows.
+ */
+function buttonColour(): string | undefined {
+  const primary = paletteColour('primary');
+  return primary === paletteColour('listBackground')
+    ? (paletteColour('notificationSettingsOnColor') ?? primary)
+    : primary;
 }
 
 export function LanguageSwitcher() {
@@ -79,13 +90,16 @@ export function LanguageSwitcher() {
     }
   };
 
+  // The settings screen's own text colour, so that the block reads on its
+  // ground like the rest of the screen.
+  const colour = {color: paletteColour('notificationsSettingsTextColor')};
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{text('language')}</Text>
-      <Text style={styles.current}>
+      <Text style={[styles.title, colour]}>{text('language')}</Text>
+      <Text style={[styles.current, colour]}>
         {text('language_selected') + ': ' + languageName(currentLanguage)}
       </Text>
-      <Text style={styles.instruction}>{text('pick_language')}</Text>
+      <Text style={[styles.instruction, colour]}>{text('pick_language')}</Text>
       <MyPicker
         testID="language-wheel"
         mode="modal"
@@ -95,12 +109,13 @@ export function LanguageSwitcher() {
         itemTextSize={20}
         selectedItemTextSize={20}
         indicatorColor="grey"
+        itemStyle={colour}
         style={Platform.OS === 'ios' ? styles.wheelIos : undefined}
       />
       <Button
         label={text('conferma')}
         fontSize={20}
-        backgroundColor={Config.colors.primary}
+        backgroundColor={buttonColour()}
         onPress={handleButton}
       />
     </View>

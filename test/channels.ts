@@ -7,6 +7,7 @@ import {
   type ChannelItem,
 } from '../core/channels/reducer';
 import type {TenantConfig} from '../core/config/types';
+import {contrast, groundOf, READABLE, textColourOf} from './contrast';
 import {makeChannel} from './factories/domains';
 import {makeUserSlice} from './factories/session';
 import * as reachability from './fakes/reachability';
@@ -119,6 +120,12 @@ export function channelDeadEndTests(
     async (_, answer) => {
       const {domains} = showChannelChoice(Channel, config, api(), answer);
       await errorShown();
+      for (const text of [view.text, view.retry]) {
+        const node = screen.getByText(text);
+        expect(contrast(textColourOf(node), groundOf(node))).toBeGreaterThan(
+          READABLE,
+        );
+      }
       domains.channels = [makeChannel(7)];
       fireEvent.press(screen.getByText(view.retry));
       await inApp();

@@ -46,6 +46,8 @@ interface IllustratedErrorLook {
   Illustration?: React.ComponentType;
   /** Hides the retry while reachability cannot tell yet (see `useOnline`). */
   unknownIsOffline?: boolean;
+  /** Inner space on every side, and space above and below the drawing. */
+  spacing?: {padding: number; illustrationGap: number};
 }
 
 /** The view for a community whose support address is `supportEmail`. */
@@ -54,8 +56,11 @@ export function makeIllustratedError(
   {
     Illustration = FaceIllustration,
     unknownIsOffline = false,
+    spacing,
   }: IllustratedErrorLook = {},
 ) {
+  const frame = spacing && {padding: spacing.padding};
+  const gap = spacing && {marginVertical: spacing.illustrationGap};
   // The failure's own text is not shown: this view always says the same.
   function IllustratedError({style, onRetry}: ErrorViewProps) {
     return (
@@ -63,10 +68,13 @@ export function makeIllustratedError(
         style={[
           styles.container,
           {height: Dimensions.get('window').height},
+          frame,
           style,
         ]}>
         <Text style={styles.title}>{ILLUSTRATED_ERROR_TITLE}</Text>
-        <Illustration />
+        <View testID="error-illustration" style={gap}>
+          <Illustration />
+        </View>
         <RetryButton
           title={retryText(supportEmail)}
           onRetry={onRetry}

@@ -34,12 +34,14 @@ export function makeSadFaceError({
     style,
     onRetry,
   }: ErrorViewProps) {
-    const darkBlue = Config.colors.darkBlue;
+    // Its texts are white: a palette without `darkBlue` gives its `primary`
+    // rather than leave them on whatever lies beneath.
+    const ground = Config.colors.darkBlue ?? Config.colors.primary;
     return (
       <View
         style={[
           styles.container,
-          {backgroundColor: darkBlue, height: Dimensions.get('window').height},
+          {backgroundColor: ground, height: Dimensions.get('window').height},
           frame,
           style,
         ]}>

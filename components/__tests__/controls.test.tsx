@@ -1,6 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {contrast, groundOf, READABLE, textColourOf} from '../../test/contrast';
+import {loadConfigModule} from '../../test/editionRecord';
 import {renderScreen} from '../../test/render';
 import * as reachability from '../../test/fakes/reachability';
 import Button from '../Button';
@@ -97,6 +99,28 @@ describe('Error views', () => {
       screen.getByText('Si è verificato un errore, riprova più tardi'),
     ).toBeTruthy();
     await flush();
+  });
+
+  // Every palette that draws the sad face: its white texts need a dark ground.
+  it.each([
+    'tarnwick',
+    'morlance',
+    'selvostyle',
+    'trisk',
+    'brasko',
+    'plandor-it',
+  ])('the sad face reads on the %s palette', async edition => {
+    const {colors} = loadConfigModule(edition, 'production').default;
+    renderScreen(() => <SadFaceError name="Timeout" onRetry={() => {}} />, {
+      config: {colors},
+    });
+    await flush();
+    for (const text of ['Timeout', 'Riprova']) {
+      const node = screen.getByText(text);
+      expect(contrast(textColourOf(node), groundOf(node))).toBeGreaterThan(
+        READABLE,
+      );
+    }
   });
 
   it('the illustrated view says the same whatever the failure, and stops listening when removed', async () => {

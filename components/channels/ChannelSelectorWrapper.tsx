@@ -78,6 +78,8 @@ export function isDetailShown(state: unknown): boolean {
 export interface ChannelSelectorProps {
   /** The tab navigator's state, as the tab bar receives it. */
   state?: TabState;
+  /** false where no tab bar is drawn under the switcher. */
+  overTabBar?: boolean;
 }
 
 const EMPTY: Partial<ChannelItem> = {};
@@ -107,7 +109,10 @@ export function ChannelSelectorWrapper(
 ) {
   const settings = switcherOptions(options);
 
-  function WrappedChannelSelector({state}: ChannelSelectorProps) {
+  function WrappedChannelSelector({
+    state,
+    overTabBar = true,
+  }: ChannelSelectorProps) {
     const channels = useSelector(
       (s: StoreState) => s.channels?.items ?? NO_CHANNELS,
     );
@@ -181,9 +186,19 @@ export function ChannelSelectorWrapper(
     }
     const {width, height} = Dimensions.get('window');
     const shared = {channels, selected, previewed, animationProgress: progress};
+    const bottom = panelBottom(
+      Platform.OS,
+      hasNotch(),
+      keyboardOpen,
+      overTabBar,
+    );
+    // Without a tab bar the room kept is the closed bar's and, on a notched
+    // iPhone, the home indicator's under it: the page ends above the bar.
+    const room =
+      settings.height.closed + (overTabBar || keyboardOpen ? 0 : bottom);
     return (
       <>
-        <View style={{height: settings.height.closed}} />
+        <View testID="channel-switcher-room" style={{height: room}} />
         <TouchableWithoutFeedback
           testID="channel-switcher-backdrop"
           onPress={run.backgroundPressed}>
@@ -211,7 +226,7 @@ export function ChannelSelectorWrapper(
             styles.panel,
             {
               width,
-              bottom: panelBottom(Platform.OS, hasNotch(), keyboardOpen),
+              bottom,
               height: progress.interpolate(CURVES.panelHeight(settings)),
             },
           ]}>

@@ -36,6 +36,9 @@ export interface CheckMarkLook {
   height?: number;
 }
 
+/** How far a label may run past the touch area's right edge. */
+const LABEL_SPILL = 20;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -54,7 +57,9 @@ const styles = StyleSheet.create({
   box: {marginRight: 20},
   boxCentred: {marginLeft: 5, marginRight: 0},
   button: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  label: {position: 'absolute', left: 2, fontSize: 12},
+  // The labels may run 20 past the touch area (the bar's margin), so that
+  // a long one ("Cambia Canale") stays on one line in the narrower open box.
+  label: {position: 'absolute', left: 2, right: -LABEL_SPILL, fontSize: 12},
   underline: {textDecorationLine: 'underline'},
   glyphs: {position: 'absolute', right: 0, flexDirection: 'row'},
 });
@@ -88,10 +93,10 @@ export function makeCheckMarkChannelSelectorHeader(
         ]}>
         <TouchableWithoutFeedback onPress={onPress}>
           <View style={styles.button}>
-            <Animated.Text style={[label, confirm]}>
+            <Animated.Text style={[label, confirm]} numberOfLines={1}>
               {read(labels.open)}
             </Animated.Text>
-            <Animated.Text style={[label, change]}>
+            <Animated.Text style={[label, change]} numberOfLines={1}>
               {read(labels.closed)}
             </Animated.Text>
             {glyphs ? (

@@ -57,7 +57,7 @@ export function makeTabBarComponent(
     const bar = barProps(props, useSelector(selectedChannel));
     return (
       <View>
-        <ChannelSelector state={props.state} />
+        <ChannelSelector state={props.state} overTabBar={shown} />
         {shown ? <BottomTabBar {...bar} style={grownByPadding(bar)} /> : null}
       </View>
     );

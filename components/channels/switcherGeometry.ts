@@ -61,19 +61,28 @@ export function releaseMove(
   return 'close';
 }
 
-/** Distance of the panel's bottom edge from the bottom of the tab area. */
+/** The bottom tab bar's height, above a notched iPhone's home indicator. */
+const TAB_BAR_HEIGHT = 49;
+
+/**
+ * Distance of the panel's bottom edge from the bottom of the tab area. The
+ * panel rests on the tab bar; where an edition draws none it rests lower by
+ * the bar's height, on the room kept for it (the wrapper keeps it).
+ */
 export function panelBottom(
   os: string,
   notch: boolean,
   keyboardOpen: boolean,
+  overTabBar = true,
 ): number {
+  const under = overTabBar ? 0 : TAB_BAR_HEIGHT;
   if (os !== 'ios') {
-    return keyboardOpen ? 0 : 49;
+    return keyboardOpen ? 0 : 49 - under;
   }
   if (notch) {
-    return keyboardOpen ? 380 : 83;
+    return keyboardOpen ? 380 : 83 - under;
   }
-  return keyboardOpen ? 220 : 49;
+  return keyboardOpen ? 220 : 49 - under;
 }
 
 /** A piecewise-linear curve over the progress, as the animation kit interpolates it. */

@@ -45,6 +45,8 @@ export const plandorColors: Palette = {
   category: '#00A3E0',
   unreadNotificationSwipeBackground: '#D31717',
   loginBackgroundColor: 'black',
+  // The chooser's "OPPURE" would be black on this black ground.
+  loginSeparatorColor: 'white',
   loginButtonBackground: '#00A3E0',
 };
 

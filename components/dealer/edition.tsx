@@ -286,6 +286,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
             }),
         Loader,
         Error,
+        detailTitleStyle: {fontWeight: 'bold'},
         renderItem: renderDocument,
       });
 

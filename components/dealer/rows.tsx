@@ -135,7 +135,7 @@ function makeCard({style, glyph, tileHeight, chips = false, Extra}: CardParts) {
             <Text style={[styles.small, text]}>{body}</Text>
           ) : null}
           <View style={styles.dateLine}>
-            <Text style={[styles.small, text]}>{date_string}</Text>
+            <Text style={[styles.small, styles.date, text]}>{date_string}</Text>
             {Extra ? (
               <Extra {...props} />
             ) : chips ? (
@@ -252,8 +252,6 @@ export interface DealerRowStyles {
   accent: RowColour;
   /** The band under unread rows; none: the palette's swipe background. */
   band?: RowColour;
-  /** The empty list's text; none: the shared one's colour. */
-  emptyText?: () => string | undefined;
 }
 
 /** The row styles of the dealer editions (the accent bar fixed or the palette's). */
@@ -278,15 +276,11 @@ export const DEALER_ROWS = {
     news: CARD_STYLES.palette,
     accent: () => paletteColour('secondary'),
   },
-  // The palette's white empty-list text would not show on its near-white
-  // list: it takes the cards' text colour.
-  paletteReadableEmpty: {
-    broadcast: CARD_STYLES.palette,
-    news: CARD_STYLES.palette,
-    accent: () => paletteColour('secondary'),
-    emptyText: () => paletteColour('primary'),
-  },
 } satisfies Record<string, DealerRowStyles>;
+
+// Every dealer palette gives the empty-list text white over a white or
+// near-white list: it takes `primary`, which reads there.
+const EmptyListMessage = makeEmptyListMessage(() => paletteColour('primary'));
 
 /** The binding of the dealer editions (`PlandorITNotification`) for one style table. */
 export function makeDealerNotification(rows: DealerRowStyles) {
@@ -296,9 +290,7 @@ export function makeDealerNotification(rows: DealerRowStyles) {
     News: makeNews(rows.news, rows.newsExtra),
     NewNotificationContainer: makeNewNotification(rows.accent, rows.band),
     ViewedNotificationContainer: ViewedNotification,
-    ...(rows.emptyText
-      ? {EmptyListMessage: makeEmptyListMessage(rows.emptyText)}
-      : {}),
+    EmptyListMessage,
   });
 }
 
@@ -317,6 +309,8 @@ const styles = StyleSheet.create({
   title: {fontWeight: 'bold', fontSize: 16},
   small: {fontSize: 12},
   dateLine: {flexDirection: 'row', justifyContent: 'space-between'},
+  // Kept on one line: the chips beside it wrap instead.
+  date: {flexShrink: 0},
   chips: {
     flex: 1,
     flexDirection: 'row',

@@ -106,11 +106,13 @@ export function makeChannel(parts: ChannelParts) {
 
 /**
  * The member of the editions whose channel screen is their home bar without
- * its bell over the choice in `primary`, with a round confirm button.
+ * its bell over the choice in `primary`, with a round confirm button. Its
+ * error view is the edition's own: the shared one stands on `darkBlue`,
+ * which these palettes lack.
  */
 export function makeHomeBarChannel(
   HomeNavBar: React.ComponentType<HomeNavBarProps>,
-  Error?: React.ComponentType<ErrorViewProps>,
+  Error: React.ComponentType<ErrorViewProps>,
 ) {
   function ChannelHeader() {
     return (

@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React from 'react';
-import type {StatusBarStyle} from 'react-native';
+import type {StatusBarStyle, TextStyle} from 'react-native';
 import {Browse, Detail, List} from '../documents';
 import {BrowseDocumentsHeaderTitle} from '../documents/BrowseDocuments';
 import type {DocumentListProps} from '../documents/DocumentList';
@@ -26,6 +26,8 @@ interface DocumentsStackParts {
   transition?: (scene: {route: {name: string}}) => StackNavigationOptions;
   Loader: React.ComponentType<LoaderProps>;
   Error: React.ComponentType<ErrorViewProps>;
+  /** The viewer's title style; none: bold, 60 in from the left. */
+  detailTitleStyle?: TextStyle;
   /** The list's rows, header and footer, where the member has its own. */
   renderItem?: DocumentListProps['renderItem'];
   getListHeaderComponent?: DocumentListProps['getListHeaderComponent'];
@@ -58,7 +60,12 @@ function backTitle({route, navigation}: OptionArgs) {
 }
 
 export function makeDocumentsStack(parts: DocumentsStackParts) {
-  const {HeaderControl, Loader, Error} = parts;
+  const {
+    HeaderControl,
+    Loader,
+    Error,
+    detailTitleStyle = {fontWeight: 'bold', marginLeft: 60},
+  } = parts;
   function DocumentList() {
     return (
       <List
@@ -107,7 +114,7 @@ export function makeDocumentsStack(parts: DocumentsStackParts) {
         options: (args: OptionArgs) =>
           headerOptions({
             title: shownTitle(args.route.params?.title),
-            headerTitleStyle: {fontWeight: 'bold', marginLeft: 60},
+            headerTitleStyle: detailTitleStyle,
             ...backTitle(args),
           } as StackNavigationOptions),
       },

@@ -65,7 +65,9 @@ export function makeLoginRoute({
   }
   LoginRoute.options = headerOptions({
     headerTitle: () => <LoginHeaderTitle color={titleColour} />,
+    // The edition's header (its height too) in the login's colour.
     headerStyle: {
+      ...Config.navigationStyle.headerStyle,
       backgroundColor: Config.colors.loginHeaderBackground as
         string | undefined,
     },

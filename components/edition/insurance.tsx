@@ -104,7 +104,7 @@ export function makeInsuranceRoutes({
     Home: makeHome({Loader, Error: InsuranceError, HomeNavBar}),
     Login: makeLoginRoute({LogoLoader}),
     Loading: makeLoadingRoute(LogoLoader, 'light-content'),
-    Channel: makeHomeBarChannel(HomeNavBar),
+    Channel: makeHomeBarChannel(HomeNavBar, InsuranceError),
   };
 }
 

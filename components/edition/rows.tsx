@@ -236,8 +236,10 @@ export function makeChannelChips({
 }
 
 const styles = StyleSheet.create({
-  chips: {flexDirection: 'row', flexWrap: 'wrap'},
-  row: {flexDirection: 'row', width: '100%'},
+  // Beside a date the chips take what room is left and wrap within it.
+  chips: {flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1},
+  // Stretched, not 100% wide: a member's side margins then stay on screen.
+  row: {flexDirection: 'row', alignSelf: 'stretch'},
   markCentred: {justifyContent: 'center'},
   texts: {flex: 1},
   title: {fontSize: 16, color: 'black'},

@@ -28,8 +28,13 @@ import {
 } from '../edition/WebTabScreen';
 import type {HomeNavBarProps} from '../edition/HomeNavBar';
 
+/** The multilingual error views' room: 60 inside, 30 around the drawing. */
+export const ERROR_SPACING = {padding: 60, illustrationGap: 30};
+
 /** vorlix's and sulvane's error view: one support address for both. */
-export const SharedError = makeIllustratedError('supporto@tidewyn.example');
+export const SharedError = makeIllustratedError('supporto@tidewyn.example', {
+  spacing: ERROR_SPACING,
+});
 
 /** A title from the dictionary in force at start; none leaves the route's name. */
 export function dictionaryTitle(key: string): string | undefined {
@@ -101,10 +106,12 @@ export function makeMultilingualHomeNavBar({badgeColour, ...parts}: BarParts) {
 
 /**
  * The channel choice under the edition's home bar without its bell; the
- * bar's logo still leads back to the start.
+ * bar's logo still leads back to the start. With nothing to choose it shows
+ * the edition's own error view, drawn for its palette.
  */
 export function makeMultilingualChannel(
   HomeNavBar: React.ComponentType<HomeNavBarProps>,
+  Error: React.ComponentType<ErrorViewProps>,
 ) {
   function ChannelHeader() {
     const navigation = useNavigation<HomeNavBarProps['navigation']>();
@@ -119,6 +126,7 @@ export function makeMultilingualChannel(
     spinnerColour: primary,
     button: {background: Config.colors.primary},
     waitLabel: false,
+    Error,
   });
 }
 
@@ -141,7 +149,7 @@ export function makeMultilingualScreens({
     Wall: makeWallTab({Loader, Error}),
     DocumentDetail: makeDocumentDetail({Error}),
     Login: makeLoginRoute({LogoLoader}),
-    Channel: makeMultilingualChannel(HomeNavBar),
+    Channel: makeMultilingualChannel(HomeNavBar, Error),
   };
 }
 

@@ -10,6 +10,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Config} from '../../core/config';
@@ -91,16 +92,20 @@ export function MarkAllReadButton({
   active,
   onPress,
   style,
+  frame,
 }: {
   active: boolean;
   onPress: () => void;
   style?: StyleProp<TextStyle>;
+  /** The touchable's own box in the bar. */
+  frame?: StyleProp<ViewStyle>;
 }) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
       underlayColor="rgb(80,185,199)"
       disabled={!active}
+      style={frame}
       onPress={onPress}>
       <Text
         style={[
@@ -128,13 +133,14 @@ export function DefaultNotificationsReaderContent({
   const colors = Config.colors;
   const colour = paletteColour('notificationsReaderColor');
   const padding = numberOr(colors.notificationsReaderTextPadding, 0);
+  const counter = isOn(Config.notificationsReaderCounter);
   return (
     <View
       style={[
         styles.bar,
         {backgroundColor: paletteColour('notificationsReaderBackground')},
       ]}>
-      {isOn(Config.notificationsReaderCounter) ? (
+      {counter ? (
         <Text
           style={[
             styles.counter,
@@ -150,6 +156,8 @@ export function DefaultNotificationsReaderContent({
       <MarkAllReadButton
         active={active}
         onPress={onPress}
+        // Alone in the bar the button spans it, so its text alignment shows.
+        frame={counter ? undefined : styles.wide}
         style={{
           color: colour,
           textAlign: colors.notificationsReaderTextAlign ?? 'center',
@@ -182,4 +190,5 @@ const styles = StyleSheet.create({
   counter: {
     flex: 1,
   },
+  wide: {flex: 1},
 });

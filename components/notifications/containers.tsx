@@ -351,11 +351,13 @@ export const ViewedNotification = createViewedNotification({
 /**
  * The unread row of gelvorn and qmr (zkwt's is inset): the row's own white
  * frame covers the pale `lightBlue` behind it, and the glyph behind the row
- * is in `primary`.
+ * is in `primary`. Flat and without a gap below, as their read rows are.
  */
 export function createLightBlueNewNotification(inset = 0) {
   return createNewNotification({
     frame: () => ({
+      ...NO_SHADOW,
+      marginBottom: 0,
       paddingLeft: inset,
       backgroundColor: paletteColour('lightBlue'),
     }),

@@ -32,7 +32,7 @@ const edition = makeDealerEdition({
     badge: {background: () => 'red', text: 'white'},
     communityLogoWidth: 110,
   },
-  rows: DEALER_ROWS.paletteReadableEmpty,
+  rows: DEALER_ROWS.palette,
   documents: DEALER_DOCUMENTS.dictionaryOnList,
   browse: 'dynamicModal',
   detailTitleStyle: LEFT_60_TITLE,

@@ -33,7 +33,7 @@ const edition = makeDealerEdition({
     badge: {background: () => 'red', text: 'white'},
     communityLogoWidth: 110,
   },
-  rows: DEALER_ROWS.paletteReadableEmpty,
+  rows: DEALER_ROWS.palette,
   documents: DEALER_DOCUMENTS.italianOnList,
   browse: 'dynamicModal',
   iconColour: paletteColour('gray'),

@@ -86,4 +86,4 @@ export const Profile = makeProfile({
   confirmMessage: 'Dovrai riscaricare i tuoi documenti',
 });
 
-export const Channel = makeHomeBarChannel(HomeNavBar);
+export const Channel = makeHomeBarChannel(HomeNavBar, Error);

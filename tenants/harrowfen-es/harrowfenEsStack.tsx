@@ -30,7 +30,7 @@ const edition = makeDealerEdition({
     badge: {background: () => '#AD0040', text: 'white'},
     communityLogoWidth: 110,
   },
-  rows: DEALER_ROWS.paletteReadableEmpty,
+  rows: DEALER_ROWS.palette,
   // Italian alerts and buttons, the menu from the dictionary.
   documents: DEALER_DOCUMENTS.italianOnList,
   browse: 'dynamicModal',

@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
 import {
+  ERROR_SPACING,
   LogoLink,
   makeLogoutSection,
   makeMultilingualScreens,
@@ -19,7 +20,9 @@ const styles = StyleSheet.create({
 });
 
 /** The illustrated error view, naming the community's support address. */
-export const Error = makeIllustratedError('supporto@gradwell.example');
+export const Error = makeIllustratedError('supporto@gradwell.example', {
+  spacing: ERROR_SPACING,
+});
 
 /** The logo leads back to the start; the picture at the right end does not. */
 function HeaderLogos({navigation}: HomeNavBarProps) {

@@ -4,11 +4,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {makeChannel} from '../../../test/factories/domains';
 import {signedInState} from '../../../test/factories/session';
 import {renderScreen} from '../../../test/render';
-import TabBarComponent from '../TabBarComponent';
+import DefaultChannelSelector from '../ChannelSelector';
+import TabBarComponent, {makeTabBarComponent} from '../TabBarComponent';
 
 const Tabs = createBottomTabNavigator();
 const First = () => <Text>First screen</Text>;
@@ -54,4 +55,47 @@ describe('default tab bar', () => {
     fireEvent.press(screen.getByText('Second'));
     expect(screen.getByText('Second screen')).toBeTruthy();
   });
+});
+
+describe('a tab bar shown only to some users', () => {
+  const GatedBar = makeTabBarComponent(
+    DefaultChannelSelector,
+    undefined,
+    state => state.user.profile?.name === 'Maria',
+  );
+  const gatedBar = (props: BottomTabBarProps) => <GatedBar {...props} />;
+  function GatedApp() {
+    return (
+      <Tabs.Navigator tabBar={gatedBar}>
+        <Tabs.Screen name="First" component={First} />
+        <Tabs.Screen name="Second" component={Second} />
+      </Tabs.Navigator>
+    );
+  }
+
+  // On a notched iPhone (the test device): the tab bar is 83 high with the
+  // home indicator's 34 under it.
+  it.each([
+    ['with the bar', 'Maria', 83, 40, true],
+    ['without it', 'Luca', 34, 74, false],
+  ])(
+    '%s rests the switcher on what is under it, keeping only the room it covers',
+    (_case, name, bottom, kept, tabs) => {
+      const state = signedInState();
+      renderScreen(GatedApp, {
+        config: {use_channels: true},
+        state: {
+          ...state,
+          user: {...state.user, profile: {name, timestamp: Date.now()}},
+          channels: {items: channels, selected: channels[0], loading: false},
+        } as never,
+      });
+      expect(screen.queryByText('Second') !== null).toBe(tabs);
+      const panel = screen.getByTestId('channel-switcher-panel');
+      expect(StyleSheet.flatten(panel.props.style).bottom).toBe(bottom);
+      // The page ends where the closed bar (and what it stands on) begins.
+      const room = screen.getByTestId('channel-switcher-room');
+      expect(StyleSheet.flatten(room.props.style).height).toBe(kept);
+    },
+  );
 });

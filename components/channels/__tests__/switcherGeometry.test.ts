@@ -48,17 +48,18 @@ describe('switcher geometry', () => {
   );
 
   it.each`
-    os           | notch    | keyboard | bottom
-    ${'android'} | ${false} | ${false} | ${49}
-    ${'android'} | ${true}  | ${true}  | ${0}
-    ${'ios'}     | ${true}  | ${false} | ${83}
-    ${'ios'}     | ${true}  | ${true}  | ${380}
-    ${'ios'}     | ${false} | ${false} | ${49}
-    ${'ios'}     | ${false} | ${true}  | ${220}
+    os           | notch    | keyboard | bottom | bare
+    ${'android'} | ${false} | ${false} | ${49}  | ${0}
+    ${'android'} | ${true}  | ${true}  | ${0}   | ${0}
+    ${'ios'}     | ${true}  | ${false} | ${83}  | ${34}
+    ${'ios'}     | ${true}  | ${true}  | ${380} | ${380}
+    ${'ios'}     | ${false} | ${false} | ${49}  | ${0}
+    ${'ios'}     | ${false} | ${true}  | ${220} | ${220}
   `(
-    '$os, notch $notch, keyboard $keyboard: bottom edge $bottom',
-    ({os, notch, keyboard, bottom}) => {
+    '$os, notch $notch, keyboard $keyboard: bottom edge $bottom, $bare without a tab bar',
+    ({os, notch, keyboard, bottom, bare}) => {
       expect(panelBottom(os, notch, keyboard)).toBe(bottom);
+      expect(panelBottom(os, notch, keyboard, false)).toBe(bare);
     },
   );
 

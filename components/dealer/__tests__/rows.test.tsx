@@ -1,14 +1,19 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet, Text, type FlexStyle} from 'react-native';
 import type {NotificationItem} from '../../../core/notifications/reducer';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {dragSideways} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
+import {makeChannelChips} from '../../edition/rows';
 import {settleIndex, swipeOffset} from '../../notifications/swipe';
 import {withNotifications} from '../../notifications/__tests__/state';
-import {plandorColors, vantrelColors} from '../config';
+import {contrast, READABLE, textColourOf} from '../../../test/contrast';
+import lorrimIt from '../../../tenants/lorrim-it/config';
+import type {Palette} from '../../../core/config/types';
+import {drevinColors, plandorColors, vantrelColors} from '../config';
 import {
   categoryChips,
   DEALER_ROWS,
@@ -116,6 +121,65 @@ describe('the dealer cards', () => {
     const card = screen.getByTestId('notification-row');
     expect(card.props.style).toMatchObject({borderLeftColor: '#F7FF14'});
   });
+});
+
+describe('a news card with channel chips', () => {
+  it('keeps the date whole and wraps the chips in the room beside it', () => {
+    const Chips = makeChannelChips({
+      background: () => 'red',
+      textColour: 'white',
+      gap: 4,
+    });
+    const Binding = makeDealerNotification({
+      ...DEALER_ROWS.palette,
+      newsExtra: Chips,
+    });
+    const shown = item({
+      read: 1,
+      metadata: {channel_labels: ['Calvette', 'Rondell', 'Ostren', 'Fixmont']},
+    });
+    renderScreen(() => <Binding item={shown} />, {
+      config: {colors: drevinColors},
+      state: withNotifications([shown]),
+    });
+    const flat = (node: {props: {style?: unknown}}): FlexStyle =>
+      StyleSheet.flatten(node.props.style as FlexStyle) ?? {};
+    let chips = screen.getAllByTestId('channel-chip')[0].parent;
+    while (chips && !flat(chips).flexWrap) {
+      chips = chips.parent;
+    }
+    expect(flat(chips!)).toMatchObject({flexShrink: 1, flexWrap: 'wrap'});
+    let line = chips!.parent;
+    while (line && flat(line).justifyContent !== 'space-between') {
+      line = line.parent;
+    }
+    const date = line!.findAll(n => n.type === Text)[0];
+    expect(date.props.children).toMatch(/\d/);
+    expect(flat(date).flexShrink).toBe(0);
+  });
+});
+
+describe('the empty list', () => {
+  it.each([
+    ['plandor', DEALER_ROWS.plandorIt, plandorColors],
+    ['vantrel', DEALER_ROWS.vantrel, vantrelColors],
+    ['drevin', DEALER_ROWS.palette, drevinColors],
+    ['lorrim-it', DEALER_ROWS.palette, lorrimIt.colors],
+  ] as [string, DealerRowStyles, Palette][])(
+    'reads on the %s list background',
+    (_palette, rows, colors) => {
+      const Binding = makeDealerNotification(rows);
+      renderScreen(
+        () => <Binding item={{id: 'empty', title: 'Nessuna notifica'}} />,
+        {config: {colors}},
+      );
+      const text = textColourOf(screen.getByText('Nessuna notifica'));
+      expect(text).toBe(colors.primary);
+      expect(
+        contrast(text, colors.listBackground as string),
+      ).toBeGreaterThanOrEqual(READABLE);
+    },
+  );
 });
 
 describe('dynamicModalTransition', () => {

@@ -7,6 +7,12 @@ import {fakeApiPerTest, type FakeApi} from '../../../test/fakeApi/server';
 import {installSessionRoutes} from '../../../test/fakeApi/session';
 import {makeLoginResult} from '../../../test/factories/session';
 import * as reachability from '../../../test/fakes/reachability';
+import {
+  contrast,
+  groundOf,
+  READABLE,
+  textColourOf,
+} from '../../../test/contrast';
 import {loadConfigModule} from '../../../test/editionRecord';
 import {renderScreen} from '../../../test/render';
 import {currentWebView, postMessage, webViews} from '../../../test/webView';
@@ -65,6 +71,15 @@ describe.each([
     expect(screen.getByText(config.contact_email!.toUpperCase())).toBeTruthy();
     expect(screen.getByText('2.0 v1')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
+  });
+
+  it('writes "OPPURE" in a colour that reads on the chooser', () => {
+    install(record(key));
+    showLogin(key);
+    const separator = screen.getByText('OPPURE');
+    expect(
+      contrast(textColourOf(separator), groundOf(separator)),
+    ).toBeGreaterThanOrEqual(READABLE);
   });
 
   it.each([

@@ -111,6 +111,17 @@ describe('qmr switcher bar', () => {
     },
   );
 
+  it('keeps "Cambia Canale" on one line in the open bar', () => {
+    showBar(1);
+    const label = screen.getByText('Cambia Canale');
+    expect(label.props.numberOfLines).toBe(1);
+    // Room at the label's size of 12 for glyphs about 0.6 of it wide.
+    const {left, right} = styleOf(label);
+    const {width} = styleOf(screen.getByTestId('channel-switcher-box'));
+    const room = Number(width) - Number(left) - Number(right);
+    expect(room).toBeGreaterThanOrEqual(12 * 0.6 * 13);
+  });
+
   it('closes without a request when the previewed channel is the one held', async () => {
     const close = jest.fn();
     showBar(1, close);

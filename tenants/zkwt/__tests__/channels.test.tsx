@@ -1,0 +1,19 @@
+import {retryText} from '../../../components/Error/IllustratedError';
+import {installConfig} from '../../../core/config';
+import {
+  channelDeadEndTests,
+  channelScreenPerTest,
+} from '../../../test/channels';
+import config from '../config';
+
+installConfig(config);
+const {Channel} = require('../screens') as typeof import('../screens');
+
+const api = channelScreenPerTest();
+
+describe('zkwt channel screen', () => {
+  channelDeadEndTests(Channel, config, api, {
+    text: 'Qualcosa è andato storto',
+    retry: retryText('redazione@noidialverra.example'),
+  });
+});
