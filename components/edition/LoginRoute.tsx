@@ -4,6 +4,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {Config} from '../../core/config';
+import {joinUrl} from '../../core/url/join';
 import type {AppStore} from '../../core/store/types';
 import {Login} from '../login/Login';
 import type {LoginResult} from '../login/loginResult';
@@ -47,7 +48,7 @@ export function makeLoginRoute({
     const path = route.params?.url ?? community_login;
     const login = (
       <Login
-        url={community + path}
+        url={joinUrl(community, path ?? '')}
         tolvane={endpoint}
         onResult={handleResult}
         loading={loading}

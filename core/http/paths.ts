@@ -1,7 +1,9 @@
 import {Config} from '../config';
+import {joinUrl} from '../url/join';
 
-/** The API address of `path` (which starts with "/api/"). */
-export const apiUrl = (path: string): string => Config.network.endpoint + path;
+/** The API address of `path` ("/api/…"), whether or not the base ends in "/". */
+export const apiUrl = (path: string): string =>
+  joinUrl(Config.network.endpoint, path);
 
 /**
  * An id from outside (the login page, a push, the API) made safe for one
