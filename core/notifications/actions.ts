@@ -33,7 +33,7 @@ import {
   VIEW_NOTIFICATION,
 } from './actionTypes';
 import {countOf, normaliseItem} from './items';
-import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {isRecord, readEveryEntry, titleText} from '../utils/isRecord';
 import {
   isOutrun,
   listReplaced,
@@ -422,7 +422,7 @@ export const handleNotificationOpened =
       }
       const params: Record<string, unknown> = {
         id,
-        title: notification.title,
+        title: titleText(notification.title),
         link,
       };
       if (link.includes(AUTOLOGIN_PAGE)) {
