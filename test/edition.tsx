@@ -483,10 +483,13 @@ export function describeEdition(
     const opensPushes = Boolean(
       loadConfigModule(key, 'staging').default.openPushNotification,
     );
-    (opensPushes ? it.each : it.skip.each)([
-      ['a record', {it: 'Avviso'}],
-      ['a list', ['Avviso']],
-    ])(
+    const eachPushTitle = opensPushes
+      ? it.each([
+          ['a record', {it: 'Avviso'}],
+          ['a list', ['Avviso']],
+        ])
+      : null;
+    eachPushTitle?.(
       'opens a tapped push whose title is %s under the detail’s own title',
       async (_case, title) => {
         const link = `${Config.network.community}/avviso`;
