@@ -12,6 +12,7 @@ import type {LanguageItem} from '../core/language/reducer';
 import NavigationService from '../core/navigation/NavigationService';
 import type {AppDispatch, StoreState} from '../core/store/types';
 import {confirm} from '../core/utils/confirm';
+import {isRecord, titleText} from '../core/utils/isRecord';
 import Button from './Button';
 import MyPicker from './MyPicker';
 
@@ -24,8 +25,9 @@ const text = (key: string) => dictionaryText(key, '');
 /** A language's name from `lang_labels`, else its code. */
 export function languageName(language: LanguageItem | undefined): string {
   const code = language?.code ?? '';
-  const labels = Config.dictionary?.lang_labels;
-  return labels?.[code] ?? code;
+  // The dictionary is downloaded: a label may be anything.
+  const labels: unknown = Config.dictionary?.lang_labels;
+  return (isRecord(labels) && titleText(labels[code])) || code;
 }
 
 function startChange(dispatch: AppDispatch, code: string) {

@@ -1,6 +1,7 @@
 // The settings screen: one switch per notification preference the server
 // holds, then the language and biometric blocks where the edition has them.
 // A switch shows the store's value, so it flips when the server confirms.
+import {titleText} from '../core/utils/isRecord';
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
@@ -26,11 +27,11 @@ export interface NotificationsSettingsProps {
 export function notificationsSettingsOptions({
   route,
 }: {
-  route?: {params?: {title?: string}};
+  route?: {params?: {title?: unknown}};
 }) {
   return {
     ...Config.navigationStyle,
-    title: route?.params?.title || dictionaryText('impostazioni'),
+    title: titleText(route?.params?.title) ?? dictionaryText('impostazioni'),
   };
 }
 

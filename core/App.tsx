@@ -17,6 +17,7 @@ import {
 } from './language/dictionaryStore';
 import NavigationService from './navigation/NavigationService';
 import * as updates from './platform/updates';
+import {RootErrorBoundary} from './RootErrorBoundary';
 import {store} from './store';
 import {loadTenantStack} from './tenant/loadTenantStack';
 import {READS_STORED_DICTIONARY} from '../tenants';
@@ -182,7 +183,9 @@ export class App extends React.Component<AppProps, AppState> {
     return (
       <Provider store={store as never}>
         <MenuProvider>
-          <Navigation ref={NavigationService.setTopLevelNavigator as never} />
+          <RootErrorBoundary>
+            <Navigation ref={NavigationService.setTopLevelNavigator as never} />
+          </RootErrorBoundary>
           <FlashMessage position="top" />
         </MenuProvider>
       </Provider>

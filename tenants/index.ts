@@ -1,9 +1,13 @@
+import type React from 'react';
+import type {ErrorViewProps} from '../components/Error/types';
 import type {TenantConfig} from '../core/config/types';
 
 /** What an edition brings: its configuration record and its root navigator. */
 export interface EditionModules {
   config: () => TenantConfig;
   stack: () => object;
+  /** The edition's error view, shown when a screen fails to draw. */
+  errorView: () => React.ComponentType<ErrorViewProps>;
 }
 
 /**
@@ -17,126 +21,147 @@ export function editionModules(key: string): EditionModules | undefined {
     return {
       config: () => require('./tarnwick/config').default,
       stack: () => require('./tarnwick/tarnwickStack').default,
+      errorView: () => require('./tarnwick/screens').Error,
     };
   }
   if (process.env.TENANT === 'morlance' && key === 'morlance') {
     return {
       config: () => require('./morlance/config').default,
       stack: () => require('./morlance/morlanceStack').default,
+      errorView: () => require('./morlance/screens').Error,
     };
   }
   if (process.env.TENANT === 'selvostyle' && key === 'selvostyle') {
     return {
       config: () => require('./selvostyle/config').default,
       stack: () => require('./selvostyle/selvostyleStack').default,
+      errorView: () => require('./selvostyle/screens').Error,
     };
   }
   if (process.env.TENANT === 'orvenna' && key === 'orvenna') {
     return {
       config: () => require('./orvenna/config').default,
       stack: () => require('./orvenna/orvennaStack').default,
+      errorView: () => require('./orvenna/screens').Error,
     };
   }
   if (process.env.TENANT === 'pellux' && key === 'pellux') {
     return {
       config: () => require('./pellux/config').default,
       stack: () => require('./pellux/pelluxStack').default,
+      errorView: () => require('./pellux/screens').Error,
     };
   }
   if (process.env.TENANT === 'vorlix' && key === 'vorlix') {
     return {
       config: () => require('./vorlix/config').default,
       stack: () => require('./vorlix/vorlixStack').default,
+      errorView: () => require('./vorlix/screens').Error,
     };
   }
   if (process.env.TENANT === 'sulvane' && key === 'sulvane') {
     return {
       config: () => require('./sulvane/config').default,
       stack: () => require('./sulvane/sulvaneStack').default,
+      errorView: () => require('./sulvane/screens').Error,
     };
   }
   if (process.env.TENANT === 'trisk' && key === 'trisk') {
     return {
       config: () => require('./trisk/config').default,
       stack: () => require('./trisk/triskStack').default,
+      errorView: () => require('./trisk/screens').Error,
     };
   }
   if (process.env.TENANT === 'plandor-it' && key === 'plandor-it') {
     return {
       config: () => require('./plandor-it/config').default,
       stack: () => require('./plandor-it/plandorItStack').default,
+      errorView: () => require('./plandor-it/plandorItStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'plandor-es' && key === 'plandor-es') {
     return {
       config: () => require('./plandor-es/config').default,
       stack: () => require('./plandor-es/plandorEsStack').default,
+      errorView: () => require('./plandor-es/plandorEsStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'plandor-fr' && key === 'plandor-fr') {
     return {
       config: () => require('./plandor-fr/config').default,
       stack: () => require('./plandor-fr/plandorFrStack').default,
+      errorView: () => require('./plandor-fr/plandorFrStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'vantrel-fr' && key === 'vantrel-fr') {
     return {
       config: () => require('./vantrel-fr/config').default,
       stack: () => require('./vantrel-fr/vantrelFrStack').default,
+      errorView: () => require('./vantrel-fr/vantrelFrStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'vantrel-es' && key === 'vantrel-es') {
     return {
       config: () => require('./vantrel-es/config').default,
       stack: () => require('./vantrel-es/vantrelEsStack').default,
+      errorView: () => require('./vantrel-es/vantrelEsStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'gelvorn' && key === 'gelvorn') {
     return {
       config: () => require('./gelvorn/config').default,
       stack: () => require('./gelvorn/gelvornStack').default,
+      errorView: () => require('./gelvorn/screens').Error,
     };
   }
   if (process.env.TENANT === 'qmr' && key === 'qmr') {
     return {
       config: () => require('./qmr/config').default,
       stack: () => require('./qmr/qmrStack').default,
+      errorView: () => require('./qmr/screens').Error,
     };
   }
   if (process.env.TENANT === 'zkwt' && key === 'zkwt') {
     return {
       config: () => require('./zkwt/config').default,
       stack: () => require('./zkwt/zkwtStack').default,
+      errorView: () => require('./zkwt/screens').Error,
     };
   }
   if (process.env.TENANT === 'drevin-it' && key === 'drevin-it') {
     return {
       config: () => require('./drevin-it/config').default,
       stack: () => require('./drevin-it/drevinItStack').default,
+      errorView: () => require('./drevin-it/drevinItStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'drevin-es' && key === 'drevin-es') {
     return {
       config: () => require('./drevin-es/config').default,
       stack: () => require('./drevin-es/drevinEsStack').default,
+      errorView: () => require('./drevin-es/drevinEsStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'harrowfen-es' && key === 'harrowfen-es') {
     return {
       config: () => require('./harrowfen-es/config').default,
       stack: () => require('./harrowfen-es/harrowfenEsStack').default,
+      errorView: () => require('./harrowfen-es/harrowfenEsStack').ErrorView,
     };
   }
   if (process.env.TENANT === 'brasko' && key === 'brasko') {
     return {
       config: () => require('./brasko/config').default,
       stack: () => require('./brasko/braskoStack').default,
+      errorView: () => require('./brasko/screens').Error,
     };
   }
   if (process.env.TENANT === 'lorrim-it' && key === 'lorrim-it') {
     return {
       config: () => require('./lorrim-it/config').default,
       stack: () => require('./lorrim-it/lorrimItStack').default,
+      errorView: () => require('./lorrim-it/lorrimItStack').ErrorView,
     };
   }
   return undefined;

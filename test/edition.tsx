@@ -29,6 +29,9 @@ import type {UserProfile} from '../core/session/reducer';
 import type {StoreState} from '../core/store/types';
 import type {TenantConfig} from '../core/config/types';
 import {editionModules} from '../tenants';
+import {handleNotificationOpened} from '../core/notifications/actions';
+import {RootErrorBoundary} from '../core/RootErrorBoundary';
+import {loadConfigModule} from './editionRecord';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {makeLoginResult, makeUserSlice} from './factories/session';
@@ -594,6 +597,57 @@ export function describeEdition(
           title: expected.header.detailTitle,
         }),
       );
+    });
+
+    const opensPushes = Boolean(
+      loadConfigModule(key, 'staging').default.openPushNotification,
+    );
+    const eachPushTitle = opensPushes
+      ? it.each([
+          ['a record', {it: 'Avviso'}],
+          ['a list', ['Avviso']],
+        ])
+      : null;
+    eachPushTitle?.(
+      'opens a tapped push whose title is %s under the detail’s own title',
+      async (_case, title) => {
+        const link = `${Config.network.community}/avviso`;
+        notifications.items = [
+          notification({id: 'p1', title: title as never, link}),
+        ];
+        const store = renderEdition(signedIn());
+        await appShown();
+        await act(() =>
+          store.dispatch(
+            handleNotificationOpened(
+              {data: {'tolvane.notificationId': 'p1'}} as never,
+              '42',
+            ),
+          ),
+        );
+        await act(() =>
+          waitUntil(
+            () => currentWebView()?.props.source.uri === link,
+            'the pushed page',
+          ),
+        );
+        expect(screen.queryByText('Avviso')).toBeNull();
+      },
+    );
+
+    it('shows its own error view when a screen fails to draw', () => {
+      const ErrorView = editionModules(key)!.errorView();
+      const Broken = () => <>{{} as never}</>;
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(
+        <Provider store={createAppStore({persist: false}) as never}>
+          <RootErrorBoundary>
+            <Broken />
+          </RootErrorBoundary>
+        </Provider>,
+      );
+      expect(screen.UNSAFE_getByType(ErrorView)).toBeTruthy();
     });
 
     it.each(['production', 'staging'] as const)(

@@ -18,6 +18,7 @@ import {
 import {FakeApi, type Reply, type SeenRequest} from '../test/fakeApi/server';
 import {installSessionRoutes} from '../test/fakeApi/sessionRoutes';
 import {API_BASE} from './previewNetwork';
+import {joinUrl} from '../core/url/join';
 
 export const PREVIEW_USER = '1001';
 
@@ -149,7 +150,7 @@ export function signInPages(network: TenantConfig['network']): SignInPages {
   const site = siteOf(network.community);
   // The edition's own lists, so a prefix is test enough for the fake.
   const ownPath = network.community_login ?? '';
-  const ownPage = withoutScheme(network.community + ownPath);
+  const ownPage = withoutScheme(joinUrl(network.community, ownPath));
   // The dealer communities' start page of the single sign-on.
   const simpleLogin = network.simple_login_url
     ? '/' + network.simple_login_url.split('?')[0]

@@ -12,6 +12,7 @@ import {useDispatch} from 'react-redux';
 import {refreshChannel} from '../../core/channels/actions';
 import {Config} from '../../core/config';
 import {isOn} from '../../core/config/readers';
+import {titleText} from '../../core/utils/isRecord';
 import type {AppDispatch} from '../../core/store/types';
 import WebView, {type WebViewHostProps} from '../WebView';
 
@@ -19,7 +20,8 @@ export interface NotificationDetailParams {
   link?: string;
   /** Opens this page with that community token instead of the stored one. */
   communityToken?: string | null;
-  title?: string;
+  /** Drawn as the header's title only when it is text. */
+  title?: unknown;
   /** Carried along by the callers. */
   id?: string | number;
 }
@@ -45,7 +47,7 @@ export function notificationDetailOptions({
 }) {
   return {
     ...Config.navigationStyle,
-    title: route.params?.title || DEFAULT_TITLE,
+    title: titleText(route.params?.title) ?? DEFAULT_TITLE,
   };
 }
 

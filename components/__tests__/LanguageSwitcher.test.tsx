@@ -44,10 +44,18 @@ afterEach(() => jest.restoreAllMocks());
 function showSwitcher({
   multiLang = true,
   available = languages,
-}: {multiLang?: boolean; available?: {code: string}[]} = {}) {
+  labels = dictionary.lang_labels as unknown,
+}: {
+  multiLang?: boolean;
+  available?: {code: string}[];
+  labels?: unknown;
+} = {}) {
   return renderScreen(LanguageSwitcher, {
     api: getApi(),
-    config: {multiLang, dictionary},
+    config: {
+      multiLang,
+      dictionary: {...dictionary, lang_labels: labels as never},
+    },
     name: 'NotificationSettings',
     state: {
       ...signedInState(),
@@ -83,6 +91,15 @@ it.each([
 ])('is not shown in %s', (_case, options) => {
   showSwitcher(options);
   expect(screen.queryByText('Lingua')).toBeNull();
+});
+
+it.each([
+  ['a record', {'it-IT': {it: 'Italiano'}}],
+  ['a list', {'it-IT': ['Italiano']}],
+  ['labels that are a text', 'Italiano'],
+])('names a language by its code where its label is %s', (_case, labels) => {
+  showSwitcher({labels});
+  expect(screen.getByText('Lingua selezionata: it-IT')).toBeTruthy();
 });
 
 it('shows the current language, and confirming it asks nothing', () => {

@@ -14,6 +14,7 @@ import {useSelector} from 'react-redux';
 import {Config} from '../../core/config';
 import {dictionaryText, isOn, paletteColour} from '../../core/config/readers';
 import type {StoreState} from '../../core/store/types';
+import {joinUrl} from '../../core/url/join';
 import {Button} from '../Button';
 import {Icon} from '../Icon';
 import {Login as WebLogin} from '../login/Login';
@@ -21,7 +22,7 @@ import {Login as WebLogin} from '../login/Login';
 /** The community's address joined to a login path, or none without the path. */
 export function loginAddress(path: string | undefined): string | undefined {
   return typeof path === 'string' && path !== ''
-    ? Config.network.community + path
+    ? joinUrl(Config.network.community, path)
     : undefined;
 }
 

@@ -376,7 +376,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     Channels,
     Login: parts.Login,
   });
-  return {stack, Channels, HomeNavBar};
+  return {stack, Channels, HomeNavBar, Error};
 }
 
 function tabBarOf(TabBar: React.ComponentType<BottomTabBarProps>) {

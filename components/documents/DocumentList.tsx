@@ -1,5 +1,6 @@
 // The offline-documents list: the user's documents with their state, above
 // them the way into the community's document areas.
+import {titleText} from '../../core/utils/isRecord';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect} from 'react';
 import {
@@ -125,9 +126,9 @@ export function DocumentList({
 }
 
 /** Header options when the list is used directly as a stack screen. */
-DocumentList.options = ({route}: {route: {params?: {title?: string}}}) => ({
+DocumentList.options = ({route}: {route: {params?: {title?: unknown}}}) => ({
   ...Config.navigationStyle,
-  title: route.params?.title ?? 'Documenti',
+  title: titleText(route.params?.title) ?? 'Documenti',
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 // The documents stack family: the offline-documents list, the community's
 // document areas and the viewer of a kept copy, under the edition's header.
+import {titleText} from '../../core/utils/isRecord';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -46,8 +47,7 @@ interface OptionArgs {
 }
 
 /** The viewer's title: the document's name, "Documento" without a usable one. */
-const shownTitle = (title: unknown) =>
-  typeof title === 'string' && title !== '' ? title : 'Documento';
+const shownTitle = (title: unknown) => titleText(title) ?? 'Documento';
 
 /** The back title that the route under this one gives, if any. */
 function backTitle({route, navigation}: OptionArgs) {

@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {Config} from '../../core/config';
+import {titleText} from '../../core/utils/isRecord';
 import {
   Detail,
   type NotificationDetailProps as DetailProps,
@@ -77,7 +78,7 @@ export const PRIMARY_SETTINGS_ICON: SettingsIcon = {
 function settingsHeader(icon: SettingsIcon, fallbackTitle: string) {
   return ({route, navigation}: RouteArgs) =>
     headerOptions({
-      title: route.params?.title ?? fallbackTitle,
+      title: titleText(route.params?.title) ?? fallbackTitle,
       headerRight: () => (
         <TouchableHighlight
           accessibilityRole="button"
@@ -147,7 +148,7 @@ export function makeHomeStack({
   }
   const detailOptions = ({route}: RouteArgs) =>
     headerOptions({
-      title: route.params?.title ?? detailTitle,
+      title: titleText(route.params?.title) ?? detailTitle,
       headerTitleStyle: titleStyle,
     } as StackNavigationOptions);
 

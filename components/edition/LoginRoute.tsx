@@ -4,6 +4,7 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {Config} from '../../core/config';
+import {joinUrl} from '../../core/url/join';
 import type {AppStore} from '../../core/store/types';
 import {hiddenEntryPage, Login} from '../login/Login';
 import type {LoginResult} from '../login/loginResult';
@@ -45,7 +46,8 @@ export function makeLoginRoute({
       [store],
     );
     const url =
-      hiddenEntryPage(route.params?.url) ?? community + community_login;
+      hiddenEntryPage(route.params?.url) ??
+      joinUrl(community, community_login ?? '');
     const login = (
       <Login
         url={url}

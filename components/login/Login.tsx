@@ -21,6 +21,7 @@ import NavigationService from '../../core/navigation/NavigationService';
 import {logout} from '../../core/session/actions';
 import {selectCommunityToken, selectToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
+import {joinUrl} from '../../core/url/join';
 import {matchesAddressList} from '../../core/url/matcher';
 import WebView from '../WebView';
 import {sentByListedPage} from '../WebView/messages';
@@ -73,7 +74,7 @@ export function hiddenEntryPage(path: unknown): string | undefined {
   if (typeof path !== 'string' || path === '') {
     return undefined;
   }
-  const url = Config.network.community + path;
+  const url = joinUrl(Config.network.community, path);
   if (_isUrlInWhiteList(url)) {
     return url;
   }

@@ -1,6 +1,7 @@
 // The navigators of the multilingual editions: every tab a stack of its
 // page and that page's document detail, the Home stack with the
 // notification screens, the tab application and the root switch.
+import {titleText} from '../../core/utils/isRecord';
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {dictionaryText} from '../../core/config/readers';
@@ -27,10 +28,8 @@ export function detailRoute(
   return {
     screen: Detail,
     options: ({route}: {route: {params?: {title?: unknown}}}) => {
-      const title = route.params?.title;
       return headerOptions({
-        title:
-          typeof title === 'string' && title !== '' ? title : fallbackTitle,
+        title: titleText(route.params?.title) ?? fallbackTitle,
       });
     },
   };

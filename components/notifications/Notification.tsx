@@ -1,6 +1,7 @@
 // One row of a notification list: picks the renderer by the notification's
 // kind, wraps it in the read or unread container, and on a swipe or a tap
 // marks the notification read and opens it.
+import {shownText, titleText} from '../../core/utils/isRecord';
 import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {queryParam} from '../../core/deepLinks/linkTarget';
@@ -265,14 +266,6 @@ export const openNotification: OpenNotification = (
   NavigationService.navigate('NotificationDetail', {id, title, link});
 };
 
-/** Text fields as a renderer can draw them, whatever the server sent. */
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
 function NotificationRow(props: NotificationProps) {
   const {
     id,
@@ -289,7 +282,7 @@ function NotificationRow(props: NotificationProps) {
     openNotification: open = openNotification,
   } = props;
   // The detail screen titles itself when the notification has no title.
-  const title = typeof props.title === 'string' ? props.title : undefined;
+  const title = titleText(props.title);
   const dispatch = useDispatch<AppDispatch>();
   const viewed = isViewed(read);
 
@@ -314,7 +307,7 @@ function NotificationRow(props: NotificationProps) {
   }, [mark, opened]);
 
   if (id === EMPTY_ROW_ID) {
-    return <Empty message={textOf(title)} />;
+    return <Empty message={shownText(title)} />;
   }
 
   const kind = kindOf(type);
@@ -325,7 +318,7 @@ function NotificationRow(props: NotificationProps) {
   };
   for (const field of kind.fields) {
     if (field === 'title' || field === 'body') {
-      fields[field] = textOf(props[field]);
+      fields[field] = shownText(props[field]);
     } else if (field === 'pictureUrl') {
       fields.pictureUrl =
         typeof props.pictureUrl === 'string' ? props.pictureUrl : undefined;

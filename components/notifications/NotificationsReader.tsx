@@ -26,18 +26,16 @@ import type {AppDispatch, StoreState} from '../../core/store/types';
 export const BAR_HEIGHT = 50;
 
 /**
- * The unread total. The "notifications" list holds every kind, and news,
- * broadcasts and events are its parts: adding all four would count each
- * unread notification twice. The larger of the whole and the sum of its
- * parts counts each once. A counter that is not a number makes the total
- * not a number.
+ * The unread total: the counter of the "notifications" list, which holds
+ * every kind. News, broadcasts and events are its parts: adding them in
+ * would count each unread notification twice, and a part held higher than
+ * the whole (a kind the server was not asked about again) would keep the
+ * bar on after everything was read. A counter that is not a number makes
+ * the total not a number.
  */
 export function selectUnreadTotal(state: StoreState): number {
-  const unread: Record<string, unknown> = state.notifications.unread ?? {};
-  const count = (storage: string) =>
-    typeof unread[storage] === 'number' ? (unread[storage] as number) : NaN;
-  const parts = count('news') + count('broadcasts') + count('events');
-  return Math.max(count('notifications'), parts);
+  const count: unknown = state.notifications.unread?.notifications;
+  return typeof count === 'number' ? count : NaN;
 }
 
 /** The bar's button works while some notification is unread. */

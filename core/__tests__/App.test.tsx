@@ -1,8 +1,15 @@
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
 import {LOGIN, LOGOUT} from '../session/actionTypes';
 import {Config} from '../config';
+import NavigationService from '../navigation/NavigationService';
 import * as updates from '../../test/fakes/updates';
 import type {BuiltStore} from '../store';
 
@@ -14,6 +21,8 @@ jest.mock('../../tenants', () => ({
       ? {
           config: () => require('../../test/fixtures/edition/config').default,
           stack: () => require('../../test/fixtures/edition/stack').default,
+          errorView: () =>
+            require('../../test/fixtures/edition/stack').ErrorView,
         }
       : undefined,
 }));
@@ -87,6 +96,28 @@ describe('App root', () => {
       Platform.OS = originalOS;
     },
   );
+
+  it('shows the edition’s error view when a screen fails to draw, and starts again from it', async () => {
+    process.env.TENANT = 'fixture';
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => {
+      mockStore.dispatch({type: LOGIN, payload: {user: '1', token: 't'}});
+    });
+    render(<App />);
+    await screen.findByText('Home screen');
+    // A screen that draws a record where text belongs.
+    act(() => {
+      NavigationService.navigate('NotificationDetail', {title: {it: 'x'}});
+    });
+    fireEvent.press(await screen.findByText('Fixture error'));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'A screen failed to draw',
+      expect.stringContaining('Objects are not valid as a React child'),
+    );
+    jest.restoreAllMocks();
+  });
 
   it('logs an unknown edition and renders nothing', async () => {
     process.env.TENANT = 'nope';

@@ -1,5 +1,6 @@
 // Build-setting choices made while an edition's record is built. ENVIRONMENT
 // is inlined at bundle time; only the exact text "production" counts.
+import {joinUrl} from '../url/join';
 import type {AutologinPath} from './types';
 
 export function isProduction(
@@ -30,11 +31,13 @@ export function webviewCacheForEnvironment(
  * into the autologin page's parameters.
  */
 export function makeAutologinPath(community: string): AutologinPath {
-  const base = community.replace(/\/$/, '');
   return (token, address) =>
-    `${base}/read-app-notification?token=${encodeURIComponent(
-      token ?? '',
-    )}&redirect_to=${encodeURIComponent(address)}`;
+    joinUrl(
+      community,
+      `read-app-notification?token=${encodeURIComponent(
+        token ?? '',
+      )}&redirect_to=${encodeURIComponent(address)}`,
+    );
 }
 
 /** The dealer editions open the address itself and ignore the token. */

@@ -34,8 +34,8 @@ export interface MultilingualServer {
 
 /**
  * A network table. The production site is `community` with a trailing "/"
- * and the production API base ends with one too: readers join by plain
- * concatenation, so those addresses hold "//" where a path meets them.
+ * and the production API base ends with one too, as the records give them:
+ * readers join a path to them with one "/".
  */
 export function multilingualNetwork(
   server: MultilingualServer,

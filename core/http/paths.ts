@@ -1,8 +1,10 @@
 import {Config} from '../config';
 import {decoded} from '../url/query';
+import {joinUrl} from '../url/join';
 
-/** The API address of `path` (which starts with "/api/"). */
-export const apiUrl = (path: string): string => Config.network.endpoint + path;
+/** The API address of `path` ("/api/…"), whether or not the base ends in "/". */
+export const apiUrl = (path: string): string =>
+  joinUrl(Config.network.endpoint, path);
 
 // Decodings looked at: a server or proxy on the way may decode a segment
 // again, and an id encoded more often than this is not an id.

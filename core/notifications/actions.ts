@@ -33,7 +33,7 @@ import {
   VIEW_NOTIFICATION,
 } from './actionTypes';
 import {countOf, normaliseItem} from './items';
-import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {isRecord, readEveryEntry, titleText} from '../utils/isRecord';
 import {
   isOutrun,
   listReplaced,
@@ -286,6 +286,7 @@ async function sendReadMark(
   dispatch: AppDispatch,
   getState: GetState,
   target: string,
+  settle: () => void,
 ): Promise<void> {
   try {
     const user = getState().user.user;
@@ -298,6 +299,8 @@ async function sendReadMark(
   } catch (err) {
     dispatch({type: ERROR_VIEW_NOTIFICATION, message: errorText(err)});
     return;
+  } finally {
+    settle();
   }
   // Brings the first page in step with the server when the sweep is stale,
   // merged so that the pages loaded below it stay. Debounced: nothing waits.
@@ -319,25 +322,27 @@ export const viewNotification =
       notification: {...notification, type: 'notifications'},
     };
     dispatch(action);
-    if (notification.id !== undefined && notification.id !== null) {
-      markedRead(getState, String(notification.id));
-    }
+    const {id} = notification;
+    const settle =
+      id === undefined || id === null
+        ? () => {}
+        : markedRead(getState, String(id));
     let target: string;
     try {
-      target = pathId(String(notification.id ?? ''));
+      target = pathId(String(id ?? ''));
     } catch (err) {
+      settle();
       dispatch({type: ERROR_VIEW_NOTIFICATION, message: errorText(err)});
       return Promise.resolve();
     }
-    return sendReadMark(dispatch, getState, target);
+    return sendReadMark(dispatch, getState, target, settle);
   };
 
 /** Marks every notification read, here at once and then on the server. */
 export const viewAllNotifications =
   (): AppThunk<Promise<void>> => (dispatch, getState) => {
     dispatch({type: VIEW_ALL_NOTIFICATIONS});
-    markedRead(getState);
-    return sendReadMark(dispatch, getState, 'all');
+    return sendReadMark(dispatch, getState, 'all', markedRead(getState));
   };
 
 /** One notification from the API, or false when it cannot be had. */
@@ -422,7 +427,7 @@ export const handleNotificationOpened =
       }
       const params: Record<string, unknown> = {
         id,
-        title: notification.title,
+        title: titleText(notification.title),
         link,
       };
       if (link.includes(AUTOLOGIN_PAGE)) {

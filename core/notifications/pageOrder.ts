@@ -1,5 +1,5 @@
 // What happened to the list while a page was on its way. Each page request
-// takes a ticket; replacing the list and marking notifications read are
+// takes a ticket; replacing the list and the end of a read mark's request are
 // numbered on the same count, so a page can tell what came after it was
 // asked for. Kept per store.
 import type {GetState} from '../store/types';
@@ -9,14 +9,26 @@ import type {
   NotificationsPayload,
 } from './reducer';
 
+/**
+ * A local read mark: until the server has answered it, a page may still
+ * hold the notification unread whenever it was asked for.
+ */
+interface Mark {
+  /** When its request ended; infinity while it is on its way. */
+  settledAt: number;
+}
+
 interface Order {
   count: number;
   /** When each list was last replaced by a fresh first page. */
   replacedAt: Map<NotificationStorage, number>;
-  /** When each notification was marked read here. */
-  marks: Map<string, number>;
-  /** When everything was marked read here. */
-  allMarkedAt: number;
+  /** The latest read mark of each notification made here. */
+  marks: Map<string, Mark>;
+  /** The latest mark of everything made here. */
+  allMarked: Mark | null;
+  /** Marks whose request is still on its way. */
+  pending: number;
+  /** When the last mark's request ended; infinity while any is on its way. */
   lastMarkAt: number;
 }
 
@@ -29,7 +41,8 @@ function orderOf(getState: GetState): Order {
       count: 0,
       replacedAt: new Map(),
       marks: new Map(),
-      allMarkedAt: 0,
+      allMarked: null,
+      pending: 0,
       lastMarkAt: 0,
     };
     orders.set(getState, order);
@@ -50,18 +63,34 @@ export function listReplaced(
   order.replacedAt.set(storage, ++order.count);
 }
 
-/** A local read mark of one notification, or of all without an id. */
-export function markedRead(getState: GetState, id?: string): void {
+/**
+ * A local read mark of one notification, or of all without an id. Returns
+ * what to call once its request has ended, either way.
+ */
+export function markedRead(getState: GetState, id?: string): () => void {
   const order = orderOf(getState);
-  const at = ++order.count;
+  const mark: Mark = {settledAt: Number.POSITIVE_INFINITY};
   if (id === undefined) {
-    order.allMarkedAt = at;
+    order.allMarked = mark;
     // Every single mark before it is covered.
     order.marks.clear();
   } else {
-    order.marks.set(id, at);
+    order.marks.set(id, mark);
   }
-  order.lastMarkAt = at;
+  order.pending += 1;
+  order.lastMarkAt = Number.POSITIVE_INFINITY;
+  let settled = false;
+  return () => {
+    if (settled) {
+      return;
+    }
+    settled = true;
+    mark.settledAt = ++order.count;
+    order.pending -= 1;
+    if (order.pending === 0) {
+      order.lastMarkAt = mark.settledAt;
+    }
+  };
 }
 
 /** Whether a fresh first page replaced the list after `ticket` was taken. */
@@ -89,8 +118,10 @@ export function isOutrun(
 }
 
 /**
- * The page with the read marks made after it was asked for: those items stay
- * read, and the server's count, taken before the marks, is not used.
+ * The page with the read marks it may not know of: those made after it was
+ * asked for, or whose request had not ended by then (the server may have
+ * answered the page first). Those items stay read, and the server's count,
+ * which may predate the marks, is not used.
  */
 export function withLaterMarks(
   getState: GetState,
@@ -101,9 +132,11 @@ export function withLaterMarks(
   if (order.lastMarkAt <= ticket) {
     return payload;
   }
-  const allRead = order.allMarkedAt > ticket;
+  const unknownTo = (mark: Mark | null | undefined) =>
+    mark !== null && mark !== undefined && mark.settledAt > ticket;
+  const allRead = unknownTo(order.allMarked);
   const items = payload.items.map((item: NotificationItem) =>
-    allRead || (order.marks.get(item.id) ?? 0) > ticket
+    allRead || unknownTo(order.marks.get(item.id))
       ? {...item, read: true}
       : item,
   );

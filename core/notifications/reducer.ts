@@ -184,9 +184,12 @@ function add(
 }
 
 /**
- * A local read mark. Only a stored item that was unread lowers the counter,
+ * A local read mark. Only a stored item that was unread lowers the counters,
  * and never below 0: marking an item twice, or one the list never held,
- * must not eat the count of other unread notifications.
+ * must not eat the count of other unread notifications. It lowers every
+ * list's counter the item counted in (the general one and its kind's), so
+ * that no later page, whose counters never fall below the held ones, can
+ * bring the old figure back.
  */
 function view(state: NotificationsSlice, notification: unknown) {
   const id = isRecord(notification) ? notification.id : undefined;
@@ -194,18 +197,21 @@ function view(state: NotificationsSlice, notification: unknown) {
     return {...state, loading: false};
   }
   const wanted = String(id);
-  let wasUnread = false;
+  let read: NotificationItem | undefined;
   const items = state.items.map(item => {
     if (item.id !== wanted) {
       return item;
     }
-    wasUnread = wasUnread || isUnread(item);
+    if (!read && isUnread(item)) {
+      read = item;
+    }
     return {...item, read: true};
   });
-  const type = isRecord(notification) ? notification.type : undefined;
   const unread = {...state.unread};
-  if (wasUnread && isStorage(type)) {
-    unread[type] = Math.max(0, numberOr(unread[type], 0) - 1);
+  for (const storage of STORAGES) {
+    if (read && isMember(read, storage)) {
+      unread[storage] = Math.max(0, numberOr(unread[storage], 0) - 1);
+    }
   }
   return {...state, items, unread, loading: false};
 }

@@ -11,6 +11,14 @@ export const shownText = (value: unknown): string =>
       : '';
 
 /**
+ * A title from outside (a notification's, a route parameter): its text, or
+ * none when it is empty or no text at all. A record or a list drawn as a
+ * header or a row's text would crash the whole tree.
+ */
+export const titleText = (value: unknown): string | undefined =>
+  shownText(value) || undefined;
+
+/**
  * Every entry of a list answer, each read by `read` (null: unusable), or
  * null when the answer is not a list or holds an entry that cannot be used.
  * Such an answer is not what the endpoint sends: taking its usable part, or

@@ -50,6 +50,9 @@ const edition = makeDealerEdition({
 
 export const {HomeNavBar} = edition;
 
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = edition.Error;
+
 const drevinItStack = edition.stack;
 
 export default drevinItStack;

@@ -48,6 +48,9 @@ const edition = makeDealerEdition({
 
 export const {HomeNavBar} = edition;
 
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = edition.Error;
+
 const harrowfenEsStack = edition.stack;
 
 export default harrowfenEsStack;

@@ -80,6 +80,9 @@ const edition = makeDealerEdition({
 
 export const {HomeNavBar, Channels} = edition;
 
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = edition.Error;
+
 const lorrimItStack = edition.stack;
 
 export default lorrimItStack;

@@ -39,6 +39,9 @@ const edition = makeDealerEdition({
 
 export const {HomeNavBar} = edition;
 
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = edition.Error;
+
 const plandorEsStack = edition.stack;
 
 export default plandorEsStack;

@@ -37,6 +37,9 @@ const edition = makeDealerEdition({
 
 export const {HomeNavBar} = edition;
 
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = edition.Error;
+
 const plandorItStack = edition.stack;
 
 export default plandorItStack;

@@ -14,6 +14,9 @@ const edition = makeVantrelEdition({
 
 export const {HomeNavBar} = edition;
 
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = edition.Error;
+
 const vantrelFrStack = edition.stack;
 
 export default vantrelFrStack;

@@ -71,13 +71,14 @@ const SITES: Record<Edition, {production: string; staging: string}> = {
 };
 
 describe.each([
-  // edition, ENVIRONMENT, login page, back door, cache, manifest
-  ['pellux', 'production', '//', '//varnholtlogin', true, true],
+  // edition, ENVIRONMENT, login page, back door, cache, manifest (the
+  // production sites end in "/": joined with one)
+  ['pellux', 'production', '/', '/varnholtlogin', true, true],
   ['pellux', 'Production', '/login', '/varnholtlogin', false, false],
   ['pellux', undefined, '/login', '/varnholtlogin', false, false],
-  ['vorlix', 'production', '//login', '//varnholtlogin', true, false],
+  ['vorlix', 'production', '/login', '/varnholtlogin', true, false],
   ['vorlix', undefined, '/login', '/varnholtlogin', false, false],
-  ['sulvane', 'production', '//', '//login', true, false],
+  ['sulvane', 'production', '/', '/login', true, false],
   ['sulvane', 'staging', '/login', '/varnholtlogin', false, false],
 ] as const)(
   '%s built with ENVIRONMENT %s',

@@ -6,7 +6,13 @@ import {
   notification,
   notificationApiForEachTest,
 } from '../../../test/fakeApi/notifications';
-import {letIoRun, waitUntil} from '../../../test/fakeApi/session';
+import {signedIn} from '../../../test/factories/domains';
+import {
+  installFakeClock,
+  letIoRun,
+  waitUntil,
+} from '../../../test/fakeApi/session';
+import {dragSideways} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/reducer';
@@ -81,7 +87,7 @@ it.each([
   ],
   [
     'a counter that is not a number',
-    {notifications: 2, news: 'x', events: 0, broadcasts: 0},
+    {notifications: 'x', news: 2, events: 0, broadcasts: 0},
   ],
 ])('is dimmed and does nothing with %s', async (_case, unread) => {
   show(unread);
@@ -108,7 +114,7 @@ it('keeps an edition’s fixed opacity, and shows its texts, without a counter u
 
 it.each([
   ['the whole list counts more than its parts', 7, 2, 7],
-  ['its parts count more (a kind fetched alone)', 1, 9, 9],
+  ['its parts are held higher than the whole', 1, 9, 1],
 ])(
   'hands an edition’s own content the total: %s',
   (_case, whole, parts, total) => {
@@ -131,3 +137,52 @@ it.each([
     expect(screen.getByText(`Totale ${total}`)).toBeTruthy();
   },
 );
+
+describe('as the user reads row by row', () => {
+  beforeEach(installFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  const waitFor = (done: () => boolean, what: string) =>
+    act(() => waitUntil(done, what, {advanceMs: 200}));
+  const readFirstRow = () =>
+    dragSideways(screen.getAllByTestId('swipeable-row')[0], [
+      {dx: -12, ms: 100},
+      {dx: -50, ms: 100},
+      {dx: -92, ms: 100},
+    ]);
+  const shows = (text: string) => () => screen.queryByText(text) !== null;
+
+  it('counts down with each one, stays down through a later fetch, and dims the button at the last', async () => {
+    fake.server().items = [
+      notification({title: 'Notizia', type: 'news'}),
+      notification({title: 'Avviso', type: 'broadcast'}),
+      notification({title: 'Evento', type: 'calendarioEventi'}),
+    ];
+    renderScreen(ListWithBar, {
+      state: signedIn(),
+      api: api(),
+      config: {notificationsReaderCounter: true},
+    });
+    await waitFor(shows('3 non lette'), 'the first page');
+
+    readFirstRow();
+    expect(screen.getByText('2 non lette')).toBeTruthy();
+    await waitFor(
+      () => api().seen('PUT', /notifications\/n\d+$/).length === 1,
+      'the read mark',
+    );
+    const {refreshControl} = screen.getByTestId('notification-list').props;
+    await act(() => refreshControl.props.onRefresh());
+    await waitFor(
+      () => api().seen('GET', '/api/users/42/notifications').length === 2,
+      'the later fetch',
+    );
+    await act(() => letIoRun());
+    expect(screen.getByText('2 non lette')).toBeTruthy();
+
+    readFirstRow();
+    readFirstRow();
+    expect(screen.getByText('0 non lette')).toBeTruthy();
+    expect(buttonText()).toHaveStyle({opacity: 0.5});
+  });
+});

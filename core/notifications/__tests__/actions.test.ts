@@ -267,6 +267,40 @@ describe('pages that land late', () => {
   );
 });
 
+describe('a read mark whose request is slow', () => {
+  beforeEach(async () => {
+    server.items = ['a', 'b', 'c'].map(id => notification({id}));
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 3);
+  });
+
+  it.each([
+    ['one row', () => viewNotification({id: 'b'}), /notifications\/b$/, 2],
+    ['every row', () => viewAllNotifications(), /notifications\/all$/, 0],
+  ])(
+    'stays over a page the server answered before it: %s',
+    async (_case, mark, path, unread) => {
+      // The server has not taken the mark when it answers the refresh.
+      api().failNext('PUT', path, {body: {}, delay: 1500});
+      let settled = false;
+      store.dispatch(mark()).then(() => (settled = true));
+      const asked = listRequests().length;
+      store.dispatch(fetchNotificationsIfNeeded(true));
+      await until(
+        () => listRequests().length === asked + 1 && !slice().loading,
+      );
+      expect(settled).toBe(false);
+      const shown = () => ({
+        read: slice().items.filter(item => item.read === true).length,
+        unread: slice().unread.notifications,
+      });
+      expect(shown()).toEqual({read: 3 - unread, unread});
+      await until(() => settled);
+      expect(shown()).toEqual({read: 3 - unread, unread});
+    },
+  );
+});
+
 describe('sweep', () => {
   it('goes on past a failed list and records its end', async () => {
     server.items = [

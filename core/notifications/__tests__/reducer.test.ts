@@ -161,6 +161,29 @@ describe('read marks', () => {
     expect(slice().unread.notifications).toBe(0);
   });
 
+  it.each([
+    ['news', 'news'],
+    ['broadcast', 'broadcasts'],
+    ['quillboardReply', 'events'],
+  ] as const)(
+    'lowers the counter of a %s item’s own list too, and a later page keeps it down',
+    (type, storage) => {
+      store = createAppStore({persist: false});
+      const three = ['x', 'y', 'z'].map((id, i) => item(id, 10 - i, {type}));
+      update('notifications', three, 3);
+      expect(slice().unread).toMatchObject({notifications: 3, [storage]: 3});
+      view('x');
+      view('x');
+      expect(slice().unread).toMatchObject({notifications: 2, [storage]: 2});
+      // The server's next page holds the read mark.
+      update('notifications', [{...three[0], read: 1}, three[1], three[2]], 2);
+      expect(slice().unread).toMatchObject({notifications: 2, [storage]: 2});
+      view('y');
+      view('z');
+      expect(Object.values(slice().unread)).toEqual([0, 0, 0, 0]);
+    },
+  );
+
   it('marks everything read and clears every counter', () => {
     store.dispatch({type: VIEW_ALL_NOTIFICATIONS});
     expect(slice().items.every(i => i.read === true)).toBe(true);
