@@ -627,7 +627,8 @@ export function describeEdition(
         );
         await act(() =>
           waitUntil(
-            () => currentWebView()?.props.source.uri === link,
+            // Home's own page may mount after the detail's.
+            () => webViews().some(view => view.props.source.uri === link),
             'the pushed page',
           ),
         );
