@@ -101,10 +101,12 @@ export function makeMultilingualHomeNavBar({badgeColour, ...parts}: BarParts) {
 
 /**
  * The channel choice under the edition's home bar without its bell; the
- * bar's logo still leads back to the start.
+ * bar's logo still leads back to the start. With nothing to choose it shows
+ * the edition's own error view, drawn for its palette.
  */
 export function makeMultilingualChannel(
   HomeNavBar: React.ComponentType<HomeNavBarProps>,
+  Error: React.ComponentType<ErrorViewProps>,
 ) {
   function ChannelHeader() {
     const navigation = useNavigation<HomeNavBarProps['navigation']>();
@@ -119,6 +121,7 @@ export function makeMultilingualChannel(
     spinnerColour: primary,
     button: {background: Config.colors.primary},
     waitLabel: false,
+    Error,
   });
 }
 
@@ -141,7 +144,7 @@ export function makeMultilingualScreens({
     Wall: makeWallTab({Loader, Error}),
     DocumentDetail: makeDocumentDetail({Error}),
     Login: makeLoginRoute({LogoLoader}),
-    Channel: makeMultilingualChannel(HomeNavBar),
+    Channel: makeMultilingualChannel(HomeNavBar, Error),
   };
 }
 
