@@ -64,8 +64,8 @@ declare const document: any;
  * Runs in the page. A text is judged by the WCAG contrast of its colour
  * against the nearest opaque background drawn under its middle, with the
  * translucent boxes in between laid over it (the page's canvas is white); a
- * text over a picture or a gradient, or hidden under an opaque box, is not
- * judged. Boxes are judged against the window's right edge, except inside a
+ * text over a picture or a gradient, hidden under an opaque box or fully
+ * transparent is not judged. Boxes are judged against the window's right edge, except inside a
  * box that scrolls sideways.
  */
 export function drawnFaults(
@@ -160,7 +160,9 @@ export function drawnFaults(
       const rect = element.getBoundingClientRect();
       const colour = math.parse(window.getComputedStyle(element).color);
       const drawn = rect.width > 0 && rect.height > 0 && behind(element, rect);
-      if (!colour || !drawn) {
+      // A text given no colour at all (an unfocused tab's label, in some
+      // editions) is meant not to be seen.
+      if (!colour || colour.a === 0 || !drawn) {
         continue;
       }
       // A translucent box over both (a modal's shade) is laid on each.

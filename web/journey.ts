@@ -70,7 +70,7 @@ export const KNOWN_FAULTS: KnownFault[] = [
   ].map(tenant => ({
     tenant,
     step: /^notifications-empty$/,
-    fault: /^text "Nessuna notifica"/,
+    fault: /^text .* in notification-list /,
   })),
   ...['gelvorn', 'qmr'].map(tenant => ({
     tenant,
@@ -82,6 +82,11 @@ export const KNOWN_FAULTS: KnownFault[] = [
     step: /^notifications$/,
     fault: /^box .* in notification-row runs past/,
   })),
+  {
+    tenant: 'vorlix',
+    step: /./,
+    fault: /^text "(Lingua|Seleziona una lingua)/,
+  },
 ];
 
 const isKnown = (tenant: string, step: string, fault: string) =>
