@@ -341,10 +341,10 @@ export async function runJourney({
     }
     const drawn: string[] = await page.evaluate(DRAWN_FAULTS);
     const unknown = drawn.filter(fault => !isKnown(tenant, name, fault));
-    // A fault of a row repeats down the list: the first few tell.
+    // A fault of a row repeats down the list: the first few tell it.
     problems.push(...unknown.slice(0, MAX_LISTED));
     if (unknown.length > MAX_LISTED) {
-      problems.push(`and ${unknown.length - MAX_LISTED} more of the same kind`);
+      problems.push(`and ${unknown.length - MAX_LISTED} more`);
     }
     if (problems.length) {
       throw new JourneyError(
