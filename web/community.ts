@@ -112,11 +112,12 @@ const APP_MENU_SCRIPT =
   "var b=document.createElement('button');b.id='app-'+t.name;b.textContent=t.title;" +
   "b.onclick=function(){send({nameSpace:'navigate',route:t.name})};nav.appendChild(b)})})()</script>";
 
-function communityPage(site: string, rest: string, origin: string): Reply {
+function communityPage(site: string, title: string, origin: string): Reply {
   const base = `/site/${site}`;
   return page(
-    rest,
+    title,
     `<p>Pagina di prova di ${escapeHtml(site)}.</p>` +
+      `<p><a id="page-link" href="${base}/archivio">Archivio</a></p>` +
       `<p><a id="pdf" href="${base}/files/guida.pdf">Guida (PDF)</a></p>` +
       `<p><a id="outside" href="${origin}/site/outside.example/">Sito esterno</a></p>` +
       `<button id="back" onclick='send({nameSpace:"history",method:"goback"})'>Indietro</button> ` +
@@ -180,6 +181,7 @@ function sitePage(
   request: SeenRequest,
   origin: string,
   signIn: SignInPages,
+  signedIn: () => boolean,
 ): Reply {
   const [, , site = '', ...parts] = request.path.split('/');
   const rest = '/' + parts.join('/');
@@ -205,7 +207,11 @@ function sitePage(
     signIn.ownPath !== '' &&
     signIn.ownPath !== '/' &&
     rest.startsWith(signIn.ownPath);
-  if (rest === '/' || rest.startsWith('/login') || ownPath) {
+  // The site's root is its home page once the user has signed in; before,
+  // it sends the visitor to sign in, as the community does. (The frame
+  // cannot carry the session, so the fake asks its own API.)
+  const signInAtRoot = rest === '/' && !signedIn();
+  if (signInAtRoot || rest.startsWith('/login') || ownPath) {
     // A community whose own sign-in page the app keeps covered hands the
     // sign-in to its identity provider.
     return provider && site === signIn.site
@@ -215,7 +221,7 @@ function sitePage(
   if (rest.includes('session-failed')) {
     return page('Sessione scaduta', '<p>La sessione è scaduta.</p>');
   }
-  return communityPage(site, rest, origin);
+  return communityPage(site, rest === '/' ? 'Home' : rest, origin);
 }
 
 /** A file of the built app; nothing outside its folder. */
@@ -321,7 +327,7 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
   const perPage = record.notificationsPerRequest;
   const signIn = signInPages(record.network);
 
-  installSessionRoutes(api, {
+  const session = installSessionRoutes(api, {
     tokenLifetime: 3600,
     // gelvorn shows its tabs only to this agency's users.
     profile: {
@@ -373,7 +379,7 @@ function seed(api: FakeApi, appDir: string, record: TenantConfig): Preview {
       return {status: 204, body: ''};
     }
     if (request.path.startsWith('/site/')) {
-      return sitePage(request, origin, signIn);
+      return sitePage(request, origin, signIn, session.signedIn);
     }
     return appFile(path.resolve(appDir), request.path);
   });

@@ -4,6 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 import type {Browser, Frame} from 'playwright-core';
+import {colourMath, drawnFaults} from './drawnFaults';
 
 export interface RouteNode {
   name: string;
@@ -35,7 +36,71 @@ const QUIET_MS = 300;
 declare const window: any;
 declare const document: any;
 
+// Under this contrast against what is under it a text cannot be read.
+const MIN_CONTRAST = 1.5;
+const MAX_LISTED = 5;
+
 export class JourneyError extends Error {}
+
+/** `promise`, or a failure saying `what` after the usual wait. */
+function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new JourneyError(what)), WAIT);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+interface KnownFault {
+  tenant: string;
+  step: RegExp;
+  fault: RegExp;
+}
+
+// TODO(being mended on another branch): faults already being mended
+// elsewhere; each entry goes once that work is in.
+export const KNOWN_FAULTS: KnownFault[] = [
+  ...[
+    'plandor-it',
+    'plandor-es',
+    'plandor-fr',
+    'vantrel-fr',
+    'vantrel-es',
+    'lorrim-it',
+  ].map(tenant => ({
+    tenant,
+    step: /^notifications-empty$/,
+    fault: /^text .* in notification-list /,
+  })),
+  ...['gelvorn', 'qmr'].map(tenant => ({
+    tenant,
+    step: /^channels-offline$/,
+    fault: /^text /,
+  })),
+  ...['vorlix', 'sulvane', 'zkwt'].map(tenant => ({
+    tenant,
+    step: /^notifications$/,
+    fault: /^box .* in notification-row runs past/,
+  })),
+  {
+    tenant: 'vorlix',
+    step: /./,
+    fault: /^text "(Lingua|Seleziona una lingua)/,
+  },
+];
+
+const isKnown = (tenant: string, step: string, fault: string) =>
+  KNOWN_FAULTS.some(
+    known =>
+      known.tenant === tenant &&
+      known.step.test(step) &&
+      known.fault.test(fault),
+  );
+
+// The page check, sent to the browser as source (see drawnFaults.ts).
+const DRAWN_FAULTS = `(${drawnFaults})((${colourMath})(), ${JSON.stringify({
+  minContrast: MIN_CONTRAST,
+})})`;
 
 /** Route names anywhere under `nodes`. */
 export function routeNames(nodes: RouteNode[]): string[] {
@@ -280,6 +345,13 @@ export async function runJourney({
         `drawn smaller than their given height: ${shrunk.join(', ')}`,
       );
     }
+    const drawn: string[] = await page.evaluate(DRAWN_FAULTS);
+    const unknown = drawn.filter(fault => !isKnown(tenant, name, fault));
+    // A fault of a row repeats down the list: the first few tell it.
+    problems.push(...unknown.slice(0, MAX_LISTED));
+    if (unknown.length > MAX_LISTED) {
+      problems.push(`and ${unknown.length - MAX_LISTED} more`);
+    }
     if (problems.length) {
       throw new JourneyError(
         `${tenant}, step "${name}" (${shot}):\n  ${problems.join('\n  ')}`,
@@ -492,17 +564,20 @@ export async function runJourney({
     }
 
     if (facts.useChannels) {
-      await step('channel', async () => {
+      // The switcher's button opens the panel, and once a channel is
+      // picked, confirms it.
+      const button = page.getByTestId('channel-switcher-box');
+      const picker = page.getByTestId('channel-picker');
+      let before: unknown;
+      await step('channel-switcher', async () => {
         await openTab(tabs[0]);
-        const before = await page.evaluate(
+        before = await page.evaluate(
           () => window.__preview.state().channels.selected?.id,
         );
-        // The switcher's button opens the panel, and once a channel is
-        // picked, confirms it.
-        const button = page.getByTestId('channel-switcher-box');
         await button.click();
-        const picker = page.getByTestId('channel-picker');
         await picker.waitFor();
+      });
+      await step('channel', async () => {
         // Any channel but the one shown.
         const index = await picker.evaluate((select: any) =>
           select.selectedIndex === 0 ? 1 : 0,
@@ -616,8 +691,138 @@ export async function runJourney({
       await signInShown();
       await page.getByRole('tablist').waitFor({state: 'detached'});
     });
+
+    // Signed in again to a community with nothing in it yet, then with the
+    // network gone: the empty lists and the error views.
+    const api = `${url}/fake-api/api/users/`;
+    const listOf = (address: URL) =>
+      address.href.startsWith(api)
+        ? /^[^/]+\/(notifications|news|broadcasts|events|documents)$/.exec(
+            address.href.slice(api.length).split('?')[0],
+          )?.[1]
+        : undefined;
+    await page.route(
+      address => listOf(address) !== undefined,
+      route =>
+        route.request().method() !== 'GET'
+          ? route.fallback()
+          : route.fulfill({
+              json:
+                listOf(new URL(route.request().url())) === 'documents'
+                  ? []
+                  : {unread: 0, data: []},
+            }),
+    );
+    const channels = (address: URL) =>
+      address.href.startsWith(api) && /\/channels$/.test(address.pathname);
+    let refuseChannels = () => {};
+    const channelsRefused = new Promise<void>(
+      resolve => (refuseChannels = resolve),
+    );
+
+    await step(
+      facts.useChannels ? 'channels-offline' : 'sign-in-empty',
+      async () => {
+        if (facts.useChannels) {
+          // The network goes while the channels are asked for.
+          await page.route(
+            channels,
+            async route => {
+              await context.setOffline(true);
+              await route.abort('internetdisconnected');
+              refuseChannels();
+            },
+            {times: 1},
+          );
+        }
+        await chooseSignIn();
+        const frame = await loginFrame();
+        await frame.locator('#sign-in').click();
+        if (facts.useChannels) {
+          await withTimeout(
+            channelsRefused,
+            `${tenant}: the channels were never asked for`,
+          );
+          await page.waitForFunction(() => {
+            const slice = window.__preview.state().channels;
+            return !slice.loading && !(slice.items ?? []).length;
+          });
+          return;
+        }
+        await page
+          .getByRole('tablist', {includeHidden: true})
+          .waitFor({state: 'attached'});
+      },
+      // The list asked for offline, and asked again.
+      [/^GET .*\/channels$/],
+    );
+
+    if (facts.useChannels) {
+      await step('channels-back-online', async () => {
+        // Back online the choice asks again by itself.
+        await context.setOffline(false);
+        await page.getByText(/^conferma$/i).click();
+        await page
+          .getByRole('tablist', {includeHidden: true})
+          .waitFor({state: 'attached'});
+      });
+    }
+
+    await step('notifications-empty', async () => {
+      await openTab(homeTab);
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('notification-list').first().waitFor();
+      await page.waitForFunction(() => {
+        const slice = window.__preview.state().notifications;
+        return !slice.loading && !(slice.items ?? []).length;
+      });
+    });
+
+    if (documentsTab) {
+      await step('documents-empty', async () => {
+        await openTab(documentsTab);
+        await page.waitForFunction(() => {
+          const slice = window.__preview.state().documents;
+          return !slice.loading && !(slice.items ?? []).length;
+        });
+      });
+    }
+
+    await step('error-offline', async () => {
+      // A link followed on a community page while offline.
+      const link = () => shownPage().locator('#page-link');
+      let found = false;
+      for (const node of [homeTab, ...tabs]) {
+        await openTab(node);
+        await settle();
+        if ((found = (await link().count()) > 0)) {
+          break;
+        }
+      }
+      if (!found) {
+        throw new JourneyError(`${tenant}: no tab shows a community page`);
+      }
+      const frames = await page.locator('iframe:visible').count();
+      // Held before the network goes: some screens swap their page for the
+      // error view as soon as the device is offline.
+      const anchor = await link().elementHandle();
+      await context.setOffline(true);
+      // Clicked from the page itself, after this call has returned: the
+      // frame it leaves is gone at once.
+      await anchor
+        ?.evaluate((a: any) => setTimeout(() => a.isConnected && a.click()))
+        .catch(() => {});
+      await page.waitForFunction(
+        count =>
+          [...document.querySelectorAll('iframe')].filter((frame: any) =>
+            frame.checkVisibility(),
+          ).length < count,
+        frames,
+      );
+    });
     return steps;
   } finally {
+    await context.setOffline(false).catch(() => {});
     await context.close();
   }
 }

@@ -12,7 +12,7 @@ export interface AddDocumentsProps {
 
 export function makeAddDocuments(text: () => string, textWidth?: number) {
   return function AddDocuments({onPress = () => {}}: AddDocumentsProps) {
-    const colour = Config.colors.recessed;
+    const colour = Config.colors.addDocuments ?? Config.colors.recessed;
     return (
       <View style={styles.block}>
         <TouchableWithoutFeedback onPress={onPress}>

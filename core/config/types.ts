@@ -75,6 +75,8 @@ export type Palette = {
   roomBadgeColor?: Colour;
   danger?: Colour;
   recessed?: Colour;
+  /** The documents list's add button; `recessed` where unset. */
+  addDocuments?: Colour;
   grey?: Colour;
   white?: Colour;
   documents?: PaletteDocuments;

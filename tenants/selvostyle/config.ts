@@ -21,6 +21,8 @@ export const colors: Palette = {
   lightBlue: 'rgb(25,101,168)',
   listBackground: 'rgb(241,242,243)',
   recessed: '#cdcdcd',
+  // The recessed grey cannot be read on the list's grey.
+  addDocuments: 'rgb(31,54,107)',
   optionsSwitch: '#cdcdcd',
   danger: 'rgb(220,34,39)',
   action: 'rgb(25,101,168)',

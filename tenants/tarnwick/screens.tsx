@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
-import {SadFaceError} from '../../components/Error/SadFaceError';
+import {makeSadFaceError} from '../../components/Error/SadFaceError';
 import {makeChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
 import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
@@ -21,8 +21,14 @@ const styles = StyleSheet.create({
   logo: {marginHorizontal: 'auto'},
 });
 
-/** The edition's error view: the sad face, without a colour of its own. */
-export const Error = SadFaceError;
+/**
+ * The edition's error view: the sad face. The palette has no dark blue, so
+ * the white face and text are laid on its primary blue, where they can be
+ * read.
+ */
+export const Error = makeSadFaceError({
+  frame: {backgroundColor: Config.colors.primary},
+});
 
 function HeaderLogo() {
   return (

@@ -31,6 +31,8 @@ export interface SessionRoutes {
   latestToken(): string;
   /** A token the server knows, for a session the test preloads. */
   issueFor(user: string): string;
+  /** True while a session is open: a token issued and neither replaced nor expired. */
+  signedIn(): boolean;
   /** Holds the next request of a session route until the test releases it. */
   hold(method: string, path: RegExp): HeldRequest;
 }
@@ -177,6 +179,7 @@ export function installSessionRoutes(
     issued,
     latestToken: () => issued[issued.length - 1],
     issueFor: issue,
+    signedIn: () => issued.some(token => isLive(token)),
     hold(method, path) {
       let arrive!: (request: SeenRequest) => void;
       let release!: (reply?: Reply) => void;

@@ -28,6 +28,35 @@ function get(
   });
 }
 
+// A JSON request to the fake API; resolves with the answer's body.
+function sendJson(
+  method: string,
+  address: string,
+  body?: unknown,
+  token?: string,
+): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      address,
+      {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? {Authorization: `Bearer ${token}`} : {}),
+        },
+      },
+      response => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', chunk => (text += chunk));
+        response.on('end', () => resolve(text ? JSON.parse(text) : {}));
+      },
+    );
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
 // Writes `request` as it stands, then closes the connection after `closeAfter`
 // ms if the server has not; resolves with what came back.
 function sendRaw(
@@ -104,6 +133,25 @@ describe('the preview server', () => {
     const second = codeOf((await get(`${site}/login`)).body);
     expect(first).toBeTruthy();
     expect(second).not.toBe(first);
+  });
+
+  it('shows the signed-in home at the site’s root while a session is open', async () => {
+    const site = `${preview.url}/site/community.example.com`;
+    const session = `${preview.url}/fake-api/api/users/1001/session`;
+    const signIn = (html: string) => html.includes('id="sign-in"');
+    const login = (await get(`${site}/`)).body;
+    expect(signIn(login)).toBe(true);
+    const code = /"login-code":"([0-9a-f]+)"/.exec(login)![1];
+    const {token} = await sendJson('POST', session, {login_token: code});
+
+    const home = (await get(`${site}/`)).body;
+    expect(signIn(home)).toBe(false);
+    expect(home).toContain('<h1>Home</h1>');
+    // The sign-in paths stay sign-in pages.
+    expect(signIn((await get(`${site}/login`)).body)).toBe(true);
+
+    await sendJson('DELETE', session, undefined, token);
+    expect(signIn((await get(`${site}/`)).body)).toBe(true);
   });
 
   it('lets the autologin page lead only to the preview itself', async () => {

@@ -84,6 +84,18 @@ export default class WebView extends React.Component {
     if (!frame) {
       return;
     }
+    // Offline, the browser puts its own error page (of another origin) in
+    // the frame: a phone's web view reports that load as failed.
+    if (!frame.contentDocument && window.navigator.onLine === false) {
+      const failed = {
+        ...this.navState(false),
+        code: -2,
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+      };
+      this.props.onError?.({nativeEvent: failed});
+      this.props.onLoadEnd?.({nativeEvent: failed});
+      return;
+    }
     const win = frame.contentWindow;
     try {
       // The bridge a page of a native web view finds, made in the page's

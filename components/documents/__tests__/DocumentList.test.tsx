@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import fs from 'fs';
 import {watchAlerts} from '../../../test/alerts';
 import {
@@ -101,6 +102,17 @@ describe('documents list', () => {
     expect(row('Alfa').getByText('4 B')).toBeTruthy();
     // Nothing was asked of the server: the list was fresh.
     expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(0);
+  });
+
+  it.each([
+    ['its own colour', {recessed: 'grey', addDocuments: 'navy'}, 'navy'],
+    ['the recessed grey', {recessed: 'grey'}, 'grey'],
+  ])('draws the add button in %s', async (_, colours, drawn) => {
+    await renderList([], {
+      colors: {primary: 'blue', listBackground: '#eee', ...colours},
+    });
+    const text = screen.getByText('Consulta e scarica');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(drawn);
   });
 
   it('downloads with the status button and updates a changed copy', async () => {

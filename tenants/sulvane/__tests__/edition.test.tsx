@@ -7,6 +7,7 @@ import {makeChannel} from '../../../test/factories/domains';
 import {makeUserSlice} from '../../../test/factories/session';
 import {loginPages} from '../../../test/multilingual';
 import {CHANNEL_PROMPT} from '../../../test/channels';
+import {ILLUSTRATED_ERROR_TITLE} from '../../../components/Error/IllustratedError';
 import {
   HomeIcon,
   ProfileIcon,
@@ -123,11 +124,14 @@ describeEdition(
         pollUntil(() => api().seen('GET', '/api/users/42/channels').length > 0),
       );
 
-    it('shows only the spinner without channels', async () => {
+    it('shows its own error view, not a choice, without channels', async () => {
       withoutChannel([]);
       await channelFetched();
       expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
       expect(screen.queryByText('Conferma')).toBeNull();
+      // The view drawn for the edition's palette, with its support address.
+      expect(await screen.findByText(ILLUSTRATED_ERROR_TITLE)).toBeTruthy();
+      expect(screen.getByText(/supporto@tidewyn\.example/)).toBeTruthy();
     });
 
     it.each([

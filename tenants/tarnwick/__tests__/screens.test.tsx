@@ -40,6 +40,17 @@ function showBar(count: number, notifications?: boolean) {
   return navigate;
 }
 
+describe('tarnwick error view', () => {
+  it('lays its white text on the palette’s primary blue', () => {
+    renderScreen(() => <screens.Error name="Pagina non trovata" />);
+    const text = screen.getByText('Pagina non trovata');
+    expect(StyleSheet.flatten(text.props.style).color).toBe('white');
+    expect(StyleSheet.flatten(text.parent!.parent!.props.style)).toMatchObject({
+      backgroundColor: config.colors.primary,
+    });
+  });
+});
+
 describe('tarnwick home header', () => {
   it.each([
     [0, null],
