@@ -51,52 +51,6 @@ function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-interface KnownFault {
-  tenant: string;
-  step: RegExp;
-  fault: RegExp;
-}
-
-// TODO(being mended on another branch): faults already being mended
-// elsewhere; each entry goes once that work is in.
-export const KNOWN_FAULTS: KnownFault[] = [
-  ...[
-    'plandor-it',
-    'plandor-es',
-    'plandor-fr',
-    'vantrel-fr',
-    'vantrel-es',
-    'lorrim-it',
-  ].map(tenant => ({
-    tenant,
-    step: /^notifications-empty$/,
-    fault: /^text .* in notification-list /,
-  })),
-  ...['gelvorn', 'qmr'].map(tenant => ({
-    tenant,
-    step: /^channels-offline$/,
-    fault: /^text /,
-  })),
-  ...['vorlix', 'sulvane', 'zkwt'].map(tenant => ({
-    tenant,
-    step: /^notifications$/,
-    fault: /^box .* in notification-row runs past/,
-  })),
-  {
-    tenant: 'vorlix',
-    step: /./,
-    fault: /^text "(Lingua|Seleziona una lingua)/,
-  },
-];
-
-const isKnown = (tenant: string, step: string, fault: string) =>
-  KNOWN_FAULTS.some(
-    known =>
-      known.tenant === tenant &&
-      known.step.test(step) &&
-      known.fault.test(fault),
-  );
-
 // The page check, sent to the browser as source (see drawnFaults.ts).
 const DRAWN_FAULTS = `(${drawnFaults})((${colourMath})(), ${JSON.stringify({
   minContrast: MIN_CONTRAST,
@@ -346,11 +300,10 @@ export async function runJourney({
       );
     }
     const drawn: string[] = await page.evaluate(DRAWN_FAULTS);
-    const unknown = drawn.filter(fault => !isKnown(tenant, name, fault));
     // A fault of a row repeats down the list: the first few tell it.
-    problems.push(...unknown.slice(0, MAX_LISTED));
-    if (unknown.length > MAX_LISTED) {
-      problems.push(`and ${unknown.length - MAX_LISTED} more`);
+    problems.push(...drawn.slice(0, MAX_LISTED));
+    if (drawn.length > MAX_LISTED) {
+      problems.push(`and ${drawn.length - MAX_LISTED} more`);
     }
     if (problems.length) {
       throw new JourneyError(
