@@ -843,10 +843,7 @@ describe('with the community site on the fake API', () => {
       );
     }
 
-    const viewedCopies = () =>
-      fs.existsSync(fakeFiles.pdfViewDir())
-        ? fs.readdirSync(fakeFiles.pdfViewDir())
-        : [];
+    const viewedCopies = () => fakeFiles.__entries(fakeFiles.pdfViewDir());
 
     describe('the Android PDF view', () => {
       beforeEach(() => {

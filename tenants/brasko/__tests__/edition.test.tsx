@@ -12,6 +12,7 @@ import {Config} from '../../../core/config';
 import {handleDeepLink} from '../../../core/deepLinks';
 import {initialState as notificationsInitial} from '../../../core/notifications/reducer';
 import * as files from '../../../core/platform/files';
+import * as fakeFiles from '../../../test/fakes/files';
 import {LOGOUT} from '../../../core/session/actionTypes';
 import {VISIT_LATER_URL_KEY} from '../../../core/session/constants';
 import type {StoreState} from '../../../core/store/types';
@@ -38,8 +39,7 @@ import {
 
 const PRODUCTION = 'https://community.nuvra.example';
 
-const folderEntries = (folder: string) =>
-  fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+const folderEntries = fakeFiles.__entries;
 const STAGING = 'https://community-staging.nuvra.example';
 
 /** The login pages, alike on both servers. */
