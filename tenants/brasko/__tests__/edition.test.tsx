@@ -684,9 +684,9 @@ describeEdition(
             ),
           );
           store.dispatch({type: LOGOUT});
-          await act(() =>
-            pollUntil(() => folderEntries(files.pictureDir()).length === 0),
-          );
+          // The folder itself goes last: until then the next session's
+          // folder would be made under a removal still running.
+          await act(() => pollUntil(() => !fs.existsSync(files.pictureDir())));
           // The next session's first picture makes the folder again.
           await files.mkdir(files.pictureDir());
           answer({body: 'late picture'});
