@@ -37,6 +37,7 @@ import NavigationService from '../../core/navigation/NavigationService';
 import {logout} from '../../core/session/logout';
 import {refreshTokenIfNeeded} from '../../core/session/refresh';
 import {selectCommunityToken} from '../../core/session/selectors';
+import {sessionEndedSince} from '../../core/session/signOuts';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
@@ -209,6 +210,13 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     if (this.props.url !== prevProps.url) {
       if (this.resolved.manageHistory) {
         this.setState({url: this.props.url});
+      }
+      // A new first page (a second push into the same screen, say): the
+      // PDF of the last one is no longer what the user opened, and coming
+      // back to a file page carries out its rule again.
+      this.firstPageActedOn = undefined;
+      if (this.state.pdfOpen || this.state.pdfOverlay) {
+        this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null});
       }
       this.checkFirstPage(this.props.url);
     } else if (this.props.community_token !== prevProps.community_token) {
@@ -597,6 +605,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
     const view: {address: string; path?: string} = {address};
     this.pdfView = view;
+    const ended = sessionEndedSince();
     fetchPdfForView(address, this.downloadSession()).then(
       path => {
         if (this.pdfView === view && this.mounted) {
@@ -611,7 +620,10 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
         if (this.pdfView === view && this.mounted) {
           this.pdfView = undefined;
           this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null});
-          alertDownloadError();
+          // Nothing is said over the sign-in of a session that has ended.
+          if (!ended()) {
+            alertDownloadError();
+          }
         }
       },
     );

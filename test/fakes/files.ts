@@ -232,6 +232,21 @@ export function __opened(): Array<{path: string; mime: string}> {
   return opened.map(call => ({...call}));
 }
 
+/**
+ * The names in `folder`; none when it is not there. Read in one step: a
+ * sign-out may remove the folder between a look and a read.
+ */
+export function __entries(folder: string): string[] {
+  try {
+    return fs.readdirSync(folder);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') {
+      return [];
+    }
+    throw err;
+  }
+}
+
 /** Empties both folders. */
 export function __reset() {
   fs.rmSync(documentDir, {recursive: true, force: true});

@@ -10,7 +10,7 @@ import {
   waitUntil,
 } from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
-import {LOGIN} from '../../../core/session/actionTypes';
+import {LOGIN, LOGOUT} from '../../../core/session/actionTypes';
 import {refreshTokenIfNeeded} from '../../../core/session/refresh';
 import {
   TEST_COMMUNITY,
@@ -804,6 +804,38 @@ describe('with the community site on the fake API', () => {
       },
     );
 
+    it('a new first page in the same screen closes the PDF view of the last one; coming back opens it again', async () => {
+      Platform.OS = 'android';
+      const {state} = signedIn();
+      const pdf = `${site()}/docs/a.pdf`;
+      const page = `${site()}/home`;
+      // A second push into the screen that shows the first one.
+      function Host() {
+        const [url, setUrl] = React.useState(pdf);
+        return (
+          <>
+            <Text onPress={() => setUrl(now => (now === pdf ? page : pdf))}>
+              Next
+            </Text>
+            <WebView url={url} Loader={Loader} Error={ErrorView} />
+          </>
+        );
+      }
+      renderScreen(Host, {api: api(), state, config: onSite()});
+      await screen.findByTestId('pdf');
+      fireEvent.press(screen.getByText('Next'));
+      await flush();
+      expect(screen.queryByTestId('pdf')).toBeNull();
+      expect(currentWebView().props.source.uri).toBe(page);
+      await waitUntil(
+        () => fakeFiles.__entries(fakeFiles.pdfViewDir()).length === 0,
+        'the copy removed',
+      );
+      fireEvent.press(screen.getByText('Next'));
+      expect(await screen.findByTestId('pdf')).toBeTruthy();
+      expect(webViews()).toHaveLength(0);
+    });
+
     it("asks the caller's veto only about the web view's own loads", async () => {
       Platform.OS = 'android';
       const {state} = signedIn();
@@ -843,10 +875,7 @@ describe('with the community site on the fake API', () => {
       );
     }
 
-    const viewedCopies = () =>
-      fs.existsSync(fakeFiles.pdfViewDir())
-        ? fs.readdirSync(fakeFiles.pdfViewDir())
-        : [];
+    const viewedCopies = () => fakeFiles.__entries(fakeFiles.pdfViewDir());
 
     describe('the Android PDF view', () => {
       beforeEach(() => {
@@ -987,6 +1016,7 @@ describe('with the community site on the fake API', () => {
       it.each([
         ['closed with the back button', 'back'],
         ['replaced by another PDF', 'another'],
+        ['of a session that has ended', 'logout'],
       ])(
         'says nothing of a failed copy for a view %s meanwhile',
         async (_name, how) => {
@@ -999,7 +1029,7 @@ describe('with the community site on the fake API', () => {
             () => new Promise(resolve => (answer = resolve)),
           );
           api().on('GET', '/site/docs/b.pdf', () => ({body: '%PDF-b'}));
-          await renderOnSite();
+          const {store} = await renderOnSite();
           loadPage(`${site()}/docs/a.pdf`);
           await waitUntil(
             () => api().seen('GET', '/site/docs/a.pdf').length === 1,
@@ -1007,6 +1037,10 @@ describe('with the community site on the fake API', () => {
           );
           if (how === 'back') {
             expect(pressBack()).toBe(true);
+          } else if (how === 'logout') {
+            act(() => {
+              store.dispatch({type: LOGOUT});
+            });
           } else {
             loadPage(`${site()}/docs/b.pdf`);
             await screen.findByTestId('pdf');
@@ -1014,7 +1048,7 @@ describe('with the community site on the fake API', () => {
           answer({status: 500});
           await letIoRun(50);
           expect(alerts.shown).toEqual([]);
-          expect(viewedCopies()).toHaveLength(how === 'back' ? 0 : 1);
+          expect(viewedCopies()).toHaveLength(how === 'another' ? 1 : 0);
         },
       );
     });

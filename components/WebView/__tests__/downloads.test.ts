@@ -62,8 +62,7 @@ function serve(disposition: string | null, get: Reply = {body: 'file body'}) {
   return `${api().url}/file?format=raw`;
 }
 
-const folderEntries = (folder: string) =>
-  fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+const folderEntries = fakeFiles.__entries;
 
 describe('file name from content-disposition', () => {
   it.each([

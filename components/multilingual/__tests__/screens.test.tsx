@@ -1,7 +1,6 @@
 // The multilingual editions' Home, section, profile, wall and error
 // screens and the in-app document detail, in the render helper's navigator.
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import fs from 'fs';
 import React from 'react';
 import {Text} from 'react-native';
 import {CURRENT_LANGUAGE, LANGUAGE} from '../../../core/language/actionTypes';
@@ -333,8 +332,7 @@ describe('the document detail', () => {
     return utils;
   }
 
-  const cacheFiles = () =>
-    fs.existsSync(files.pdfViewDir()) ? fs.readdirSync(files.pdfViewDir()) : [];
+  const cacheFiles = () => files.__entries(files.pdfViewDir());
 
   it('downloads with the session and shows the file, removed again when the screen closes', async () => {
     served['guida.pdf'] = () => ({body: '%PDF-1.4 guida'});

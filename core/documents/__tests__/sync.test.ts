@@ -41,8 +41,7 @@ const api = fakeApiPerTest(server => {
 
 const folder = () => files.offlineDocumentsDir();
 const copyOf = (name: string) => path.join(folder(), name);
-const copies = () =>
-  fs.existsSync(folder()) ? fs.readdirSync(folder()).sort() : [];
+const copies = () => files.__entries(folder()).sort();
 const readCopy = (name: string) => fs.readFileSync(copyOf(name), 'utf8');
 
 function writeCopy(name: string, body: string): string {

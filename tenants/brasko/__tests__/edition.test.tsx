@@ -12,6 +12,7 @@ import {Config} from '../../../core/config';
 import {handleDeepLink} from '../../../core/deepLinks';
 import {initialState as notificationsInitial} from '../../../core/notifications/reducer';
 import * as files from '../../../core/platform/files';
+import * as fakeFiles from '../../../test/fakes/files';
 import {LOGOUT} from '../../../core/session/actionTypes';
 import {VISIT_LATER_URL_KEY} from '../../../core/session/constants';
 import type {StoreState} from '../../../core/store/types';
@@ -43,8 +44,7 @@ const BRASKO_ROW = {
 
 const PRODUCTION = 'https://community.nuvra.example';
 
-const folderEntries = (folder: string) =>
-  fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+const folderEntries = fakeFiles.__entries;
 const STAGING = 'https://community-staging.nuvra.example';
 
 /** The login pages, alike on both servers. */
@@ -710,9 +710,9 @@ describeEdition(
             ),
           );
           store.dispatch({type: LOGOUT});
-          await act(() =>
-            pollUntil(() => folderEntries(files.pictureDir()).length === 0),
-          );
+          // The folder itself goes last: until then the next session's
+          // folder would be made under a removal still running.
+          await act(() => pollUntil(() => !fs.existsSync(files.pictureDir())));
           // The next session's first picture makes the folder again.
           await files.mkdir(files.pictureDir());
           answer({body: 'late picture'});
