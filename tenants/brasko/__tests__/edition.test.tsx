@@ -710,9 +710,9 @@ describeEdition(
             ),
           );
           store.dispatch({type: LOGOUT});
-          await act(() =>
-            pollUntil(() => folderEntries(files.pictureDir()).length === 0),
-          );
+          // The folder gone, not just emptied: a removal still under way
+          // would take the next session's new folder with it.
+          await act(() => pollUntil(() => !fs.existsSync(files.pictureDir())));
           // The next session's first picture makes the folder again.
           await files.mkdir(files.pictureDir());
           answer({body: 'late picture'});
