@@ -30,6 +30,9 @@ interface LanguagePreferences {
   availableLanguages?: LanguageItem[];
 }
 
+const codeOf = (item?: LanguageItem): string | undefined =>
+  typeof item?.code === 'string' && item.code ? item.code : undefined;
+
 /**
  * The language fields of a preferences answer. An answer that is not a
  * record, or whose language is not a record, is not what the endpoint
@@ -50,12 +53,23 @@ function readPreferences(body: unknown): LanguagePreferences {
   }
   const {availableLanguages} = body;
   return {
-    currentLanguage: isRecord(currentLanguage) ? currentLanguage : undefined,
-    availableLanguages: Array.isArray(availableLanguages)
-      ? availableLanguages.filter(isRecord)
+    // One whose code is no text names no language: it would be drawn as one.
+    currentLanguage: isRecord(currentLanguage)
+      ? codeOf(currentLanguage) || currentLanguage.code === undefined
+        ? currentLanguage
+        : {}
       : undefined,
+    availableLanguages: languagesIn(availableLanguages),
   };
 }
+
+/** The entries of a language list that name a language by a text code. */
+const languagesIn = (list: unknown): LanguageItem[] | undefined =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry): entry is LanguageItem => isRecord(entry) && !!codeOf(entry),
+      )
+    : undefined;
 
 /**
  * True while the user signed in now still is: an answer that comes after a
@@ -65,9 +79,6 @@ function signedInAs(getState: GetState): () => boolean {
   const {user} = getState().user;
   return () => getState().user.user === user;
 }
-
-const codeOf = (item?: LanguageItem): string | undefined =>
-  typeof item?.code === 'string' && item.code ? item.code : undefined;
 
 export function shouldFetchLanguage(state: StoreState): boolean {
   if (!state.user.user) {
@@ -118,15 +129,14 @@ async function fetchLanguage(
   const {data: profile} = await httpClient
     .get(userPath(getState, '/profile?keys=languages'))
     .catch(unlessSignedOut);
-  if (
-    stillSignedIn() &&
-    isRecord(profile) &&
-    Array.isArray(profile.languages)
-  ) {
+  const languages = isRecord(profile)
+    ? languagesIn(profile.languages)
+    : undefined;
+  if (stillSignedIn() && languages) {
     dispatch({
       type: LANGUAGE,
       payload: {
-        availableLanguages: profile.languages.filter(isRecord),
+        availableLanguages: languages,
         timestamp: Date.now(),
       },
     });

@@ -3,9 +3,7 @@ import React, {useContext, useEffect, useRef} from 'react';
 import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {restoreTimedOut} from '../app/actions';
-import {Config} from '../config';
-import {isOn} from '../config/readers';
-import {selectCommunityToken, selectToken} from '../session/selectors';
+import {sessionRoute} from '../session/selectors';
 import type {StoreState} from '../store/types';
 
 /** How long the gate waits for the saved state before giving up. */
@@ -24,9 +22,8 @@ export interface LoadingProps {
 export function Loading({navigation: given, children}: LoadingProps) {
   const routeNavigation = useContext(NavigationContext);
   const navigation = (given ?? routeNavigation)!;
-  const token = useSelector(selectToken);
   const ready = useSelector((state: StoreState) => state.app.ready);
-  const communityToken = useSelector(selectCommunityToken);
+  const route = useSelector(sessionRoute);
   const dispatch = useDispatch();
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -47,14 +44,8 @@ export function Loading({navigation: given, children}: LoadingProps) {
       return;
     }
     clearTimeout(fallback.current);
-    if (!token) {
-      navigation.navigate('Login');
-    } else if (isOn(Config.use_channels) && !communityToken) {
-      navigation.navigate('Channels');
-    } else {
-      navigation.navigate('App');
-    }
-  }, [ready, token, communityToken, navigation]);
+    navigation.navigate(route);
+  }, [ready, route, navigation]);
 
   return (
     <View style={styles.container}>

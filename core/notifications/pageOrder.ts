@@ -19,6 +19,8 @@ interface Mark {
 }
 
 interface Order {
+  /** The user whose pages and marks these are. */
+  user?: string;
   count: number;
   /** When each list was last replaced by a fresh first page. */
   replacedAt: Map<NotificationStorage, number>;
@@ -36,8 +38,12 @@ const orders = new WeakMap<GetState, Order>();
 
 function orderOf(getState: GetState): Order {
   let order = orders.get(getState);
-  if (!order) {
+  const {user} = getState().user;
+  // The last user's marks, their requests perhaps still on the way, say
+  // nothing about the next user's pages.
+  if (!order || (user && order.user !== user)) {
     order = {
+      user,
       count: 0,
       replacedAt: new Map(),
       marks: new Map(),

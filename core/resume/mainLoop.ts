@@ -8,6 +8,7 @@ import {isOn} from '../config/readers';
 import NavigationService from '../navigation/NavigationService';
 import {handleNotificationOpened} from '../notifications/actions';
 import * as push from '../platform/push';
+import {sessionRoute} from '../session/selectors';
 import type {AppStore, StoreState} from '../store/types';
 import {
   requestCameraPermissions,
@@ -93,13 +94,29 @@ export async function onAppActive(appStore: AppStore): Promise<void> {
   await appStore.dispatch(refreshStates());
 }
 
+// Opened only where the app itself would go on to its tabs: in an edition
+// with channels, a message opened before the choice would skip it and show
+// pages without a community session.
+const canOpen = (state: StoreState) =>
+  Boolean(state.user.user) && sessionRoute(state) === 'App';
+
 function openTapped(appStore: AppStore, message: push.PushMessage) {
-  const {token, user} = appStore.getState().user;
-  if (token && user) {
-    appStore.dispatch(handleNotificationOpened(message, user));
-  } else {
+  const state = appStore.getState();
+  if (!state.user.token || !state.user.user) {
     NavigationService.navigate('Login');
+    return;
   }
+  const user = state.user.user;
+  // A channel choice under way: the message waits for it, for this user.
+  atFirstChange(
+    appStore,
+    now => canOpen(now) || now.user.user !== user,
+    now => {
+      if (now.user.user === user) {
+        appStore.dispatch(handleNotificationOpened(message, user));
+      }
+    },
+  );
 }
 
 /**
@@ -144,13 +161,8 @@ export function startMainLoop(appStore: AppStore): () => void {
       if (!message || stopped) {
         return;
       }
-      stopInitial = atFirstChange(
-        appStore,
-        state => Boolean(state.user.user),
-        state =>
-          appStore.dispatch(
-            handleNotificationOpened(message, state.user.user!),
-          ),
+      stopInitial = atFirstChange(appStore, canOpen, state =>
+        appStore.dispatch(handleNotificationOpened(message, state.user.user!)),
       );
     })
     .catch(err =>

@@ -228,6 +228,29 @@ describe('fetchLanguageIfNeeded', () => {
     expect(store.getState().language.availableLanguages).toEqual(left);
   });
 
+  const junk = [{code: {it: 1}}, {code: ['it']}, {code: 5}, {code: ''}, {}];
+  it.each([
+    {list: 'the preferences', languages: undefined},
+    {list: 'the profile', languages: [...junk, {code: 'it-IT'}]},
+  ])(
+    'keeps only languages named by a text code, from $list',
+    async ({languages}) => {
+      installDomainRoutes(api(), {
+        userPreferences: {
+          currentLanguage: {code: {it: 'it-IT'}},
+          availableLanguages: [...junk, {code: 'it-IT'}],
+        },
+        languages,
+      });
+      const store = storeWith(staleProfile());
+      await store.dispatch(fetchLanguageIfNeeded());
+      expect(store.getState().language).toMatchObject({
+        currentLanguage: {},
+        availableLanguages: [{code: 'it-IT'}],
+      });
+    },
+  );
+
   it('follows the age of the profile, not of the language data', async () => {
     installDomainRoutes(api());
     const fresh = signedIn({

@@ -301,6 +301,24 @@ describe('a read mark whose request is slow', () => {
   );
 });
 
+describe('a read mark of a user who signed out', () => {
+  it("leaves the next user's pages and counter as the server has them", async () => {
+    server.items = ['a', 'b', 'c'].map(id => notification({id}));
+    server.unread.notifications = 5;
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 3);
+    // Its request still on its way when the next user's list comes.
+    api().failNext('PUT', /notifications\/b$/, {body: {}, delay: 5000});
+    store.dispatch(viewNotification({id: 'b'}));
+    store.dispatch({type: LOGOUT});
+    store.dispatch({type: LOGIN, payload: {user: 'u2', token: 'jwt2'}});
+    store.dispatch(fetchNotificationsIfNeeded(true));
+    await until(() => slice().items.length === 3 && !slice().loading);
+    expect(slice().unread.notifications).toBe(5);
+    expect(slice().items.map(item => item.read)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('sweep', () => {
   it('goes on past a failed list and records its end', async () => {
     server.items = [

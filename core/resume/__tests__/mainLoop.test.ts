@@ -9,7 +9,7 @@ import * as language from '../../language/actions';
 import NavigationService from '../../navigation/NavigationService';
 import * as notifications from '../../notifications/actions';
 import * as session from '../../session/actions';
-import {LOGIN, LOGOUT} from '../../session/actionTypes';
+import {LOGIN, LOGOUT, REFRESH_TOKEN} from '../../session/actionTypes';
 import {createAppStore, type BuiltStore} from '../../store';
 import * as wall from '../../wall/actions';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
@@ -378,6 +378,61 @@ describe('push messages', () => {
     store.dispatch({type: LOGIN, payload: signedIn});
     await jest.advanceTimersByTimeAsync(100);
     expect(api().seen('GET', '/api/users/u1/notifications/n1')).toHaveLength(1);
+  });
+
+  // Time for a message opened too early to have been fetched and shown.
+  const settled = () =>
+    until(() => navigate.mock.calls.length > 0, {maxRounds: 50}).catch(
+      () => {},
+    );
+
+  it.each([
+    ['the message that started the app', true],
+    ['a message tapped in the background', false],
+  ])(
+    'opens %s in an edition with channels only once a channel has its session',
+    async (_, starting) => {
+      edition({notifications: true}, {use_channels: true});
+      if (starting) {
+        push.setInitialNotification(opened);
+      }
+      start();
+      store.dispatch({type: LOGIN, payload: signedIn});
+      if (!starting) {
+        push.deliverOpened(opened);
+      }
+      await settled();
+      expect(navigate).not.toHaveBeenCalled();
+
+      store.dispatch({
+        type: REFRESH_TOKEN,
+        payload: {community: {'community-session-token': 'c1'}},
+      });
+      await until(() => navigate.mock.calls.length === 1);
+      expect(navigate).toHaveBeenCalledWith(
+        'NotificationDetail',
+        expect.objectContaining({id: 'n1'}),
+      );
+    },
+  );
+
+  it('drops a message tapped during the channel choice when the user signs out', async () => {
+    edition({notifications: true}, {use_channels: true});
+    start();
+    store.dispatch({type: LOGIN, payload: signedIn});
+    push.deliverOpened(opened);
+    store.dispatch({type: LOGOUT});
+    store.dispatch({
+      type: LOGIN,
+      payload: {
+        ...signedIn,
+        user: 'u2',
+        community: {'community-session-token': 'c2'},
+      },
+    });
+    await settled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api().requests).toHaveLength(0);
   });
 
   it('opens the starting message at once when the user is already there', async () => {
