@@ -7,7 +7,7 @@ import {useDispatch} from 'react-redux';
 import {queryParam} from '../../core/deepLinks/linkTarget';
 import NavigationService from '../../core/navigation/NavigationService';
 import {viewNotification} from '../../core/notifications/actions';
-import type {NotificationItem} from '../../core/notifications/reducer';
+import type {NotificationItem} from '../../core/notifications/types';
 import type {AppDispatch} from '../../core/store/types';
 import {getJsonFromUrl} from '../../core/utils';
 import {selectRoom} from '../../core/wall/actions';

@@ -46,7 +46,7 @@ import type {
   NotificationItem,
   NotificationsPayload,
   NotificationStorage,
-} from './reducer';
+} from './types';
 
 export * from './actionTypes';
 

@@ -1,7 +1,7 @@
 // Notification items as the API sends them, checked once where they enter:
 // list answers, single notifications and the restored slice all pass here,
 // so the reducer can rely on a text `id` and a numeric `createdAt`.
-import type {NotificationItem, NotificationStorage} from './reducer';
+import type {NotificationItem, NotificationStorage} from './types';
 import {isRecord} from '../utils/isRecord';
 
 export const STORAGES: readonly NotificationStorage[] = [

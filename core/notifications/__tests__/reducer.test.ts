@@ -6,7 +6,7 @@ import {
   VIEW_ALL_NOTIFICATIONS,
   VIEW_NOTIFICATION,
 } from '../actionTypes';
-import type {NotificationItem} from '../reducer';
+import type {NotificationItem} from '../types';
 
 const item = (
   id: string,
