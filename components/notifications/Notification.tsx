@@ -4,9 +4,9 @@
 import {shownText, titleText} from '../../core/utils/isRecord';
 import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
-import {queryParam} from '../../core/deepLinks/linkTarget';
 import NavigationService from '../../core/navigation/NavigationService';
 import {viewNotification} from '../../core/notifications/actions';
+import {openNotificationDetail} from '../../core/notifications/open';
 import type {NotificationItem} from '../../core/notifications/types';
 import type {AppDispatch} from '../../core/store/types';
 import {getJsonFromUrl} from '../../core/utils';
@@ -207,7 +207,6 @@ export function itemProps(item: object): NotificationProps {
   return fields as NotificationProps;
 }
 
-const AUTOLOGIN_PAGE = 'read-app-notification';
 const REDIRECT = 'redirect_to=';
 
 const isWallKind = (type: unknown) =>
@@ -253,17 +252,7 @@ export const openNotification: OpenNotification = (
   if (typeof link !== 'string' || link === '') {
     return;
   }
-  if (link.includes(AUTOLOGIN_PAGE)) {
-    const communityToken = queryParam(link, 'token');
-    NavigationService.navigate('NotificationDetail', {
-      id,
-      title,
-      link,
-      ...(communityToken === undefined ? {} : {communityToken}),
-    });
-    return;
-  }
-  NavigationService.navigate('NotificationDetail', {id, title, link});
+  openNotificationDetail(id, title, link);
 };
 
 function NotificationRow(props: NotificationProps) {

@@ -5,7 +5,6 @@ import {
   linkForLog,
   linkTarget,
   openInSystemBrowser,
-  queryParam,
 } from '../deepLinks/linkTarget';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
@@ -33,6 +32,7 @@ import {
   VIEW_NOTIFICATION,
 } from './actionTypes';
 import {countOf, normaliseItem} from './items';
+import {openNotificationDetail} from './open';
 import {isRecord, readEveryEntry, titleText} from '../utils/isRecord';
 import {
   isOutrun,
@@ -383,8 +383,6 @@ export function notificationIdOf(message: unknown): string | false {
   return id;
 }
 
-const AUTOLOGIN_PAGE = 'read-app-notification';
-
 /** Opens the notification a tapped push message names, or `Home`. */
 export const handleNotificationOpened =
   (message: PushMessage, userId: string): AppThunk<Promise<void>> =>
@@ -425,15 +423,7 @@ export const handleNotificationOpened =
       if (isOn(Config.hasStaticLoading)) {
         NavigationService.navigate('StaticLoading');
       }
-      const params: Record<string, unknown> = {
-        id,
-        title: titleText(notification.title),
-        link,
-      };
-      if (link.includes(AUTOLOGIN_PAGE)) {
-        params.communityToken = queryParam(link, 'token');
-      }
-      NavigationService.navigate('NotificationDetail', params);
+      openNotificationDetail(id, titleText(notification.title), link);
     } catch (err) {
       console.warn('An error occurred', errorText(err));
     }
