@@ -31,9 +31,9 @@ import {
   VIEW_ALL_NOTIFICATIONS,
   VIEW_NOTIFICATION,
 } from './actionTypes';
-import {countOf, normaliseItem} from './items';
+import {countOf, isListable, normaliseItem, openedItem} from './items';
 import {openNotificationDetail} from './open';
-import {isRecord, readEveryEntry, titleText} from '../utils/isRecord';
+import {isRecord, readEveryEntry} from '../utils/isRecord';
 import {
   isOutrun,
   listReplaced,
@@ -354,7 +354,7 @@ export async function getNotificationData(
     const {data} = await httpClient.get(
       apiUrl(`${userPath(userId)}/notifications/${pathId(id)}`),
     );
-    return isRecord(data) ? ({...data, id} as NotificationItem) : false;
+    return openedItem(data, id) ?? false;
   } catch {
     return false;
   }
@@ -415,7 +415,7 @@ export const handleNotificationOpened =
         type: ADD_NOTIFICATIONS,
         payload: {
           type: notification.type ?? '',
-          items: [notification],
+          items: isListable(notification) ? [notification] : [],
           timestamp: Date.now(),
         },
       });
@@ -423,7 +423,7 @@ export const handleNotificationOpened =
       if (isOn(Config.hasStaticLoading)) {
         NavigationService.navigate('StaticLoading');
       }
-      openNotificationDetail(id, titleText(notification.title), link);
+      openNotificationDetail(id, notification.title, link);
     } catch (err) {
       console.warn('An error occurred', errorText(err));
     }

@@ -124,11 +124,13 @@ function keptByFirstPage(
   return items.filter(item => !isMember(item, storage));
 }
 
+// A page's items arrive checked (items.ts): the fetch and the push road read
+// them where they enter; only the restored slice is read here.
 function update(
   state: NotificationsSlice,
   payload: Partial<NotificationsPayload>,
 ): NotificationsSlice {
-  const incoming = normaliseItems(payload.items);
+  const incoming = payload.items ?? [];
   const storage = isStorage(payload.type) ? payload.type : undefined;
   const start = storage ? keptByFirstPage(state.items, storage) : state.items;
   const next = withCounters(state, mergeItems(start, incoming), payload);
@@ -145,8 +147,11 @@ function add(
   state: NotificationsSlice,
   payload: Partial<NotificationsPayload>,
 ): NotificationsSlice {
-  const incoming = normaliseItems(payload.items);
-  return withCounters(state, mergeItems(state.items, incoming), payload);
+  return withCounters(
+    state,
+    mergeItems(state.items, payload.items ?? []),
+    payload,
+  );
 }
 
 /**
