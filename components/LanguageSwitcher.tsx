@@ -8,7 +8,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../core/config';
 import {dictionaryText, isOn, paletteColour} from '../core/config/readers';
 import {updateLanguage} from '../core/language/actions';
-import type {LanguageItem} from '../core/language/reducer';
+import type {LanguageItem} from '../core/language/types';
 import NavigationService from '../core/navigation/NavigationService';
 import type {AppDispatch, StoreState} from '../core/store/types';
 import {confirm} from '../core/utils/confirm';

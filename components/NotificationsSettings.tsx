@@ -11,7 +11,7 @@ import {Config} from '../core/config';
 import {dictionaryText, paletteColour} from '../core/config/readers';
 import {dictionary} from '../core/language/dictionaryStore';
 import {fetchSettingsIfNeeded, updateSettings} from '../core/settings/actions';
-import type {NotificationPreference} from '../core/settings/reducer';
+import type {NotificationPreference} from '../core/settings/types';
 import type {AppDispatch, StoreState} from '../core/store/types';
 import BiometricSwitcher from './biometrics/BiometricSwitcher';
 import LanguageSwitcher from './LanguageSwitcher';

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// The test command: type check, lint and Jest. Every step runs even when an
-// earlier one fails, so one run shows every problem (and Jest's totals);
-// the command fails when any step failed. With JEST_RESULTS set, Jest also
-// writes its results as JSON to that file.
+// The test command: type check, lint, the import-cycle check and Jest. Every
+// step runs even when an earlier one fails, so one run shows every problem
+// (and Jest's totals); the command fails when any step failed. With
+// JEST_RESULTS set, Jest also writes its results as JSON to that file.
 'use strict';
 
 const {spawnSync} = require('child_process');
@@ -17,6 +17,7 @@ const jestArgs = process.env.JEST_RESULTS
 const steps = [
   ['typecheck', []],
   ['lint', []],
+  ['cycles', []],
   ['jest', jestArgs],
 ];
 

@@ -2,10 +2,8 @@
 // a user with a session but no community session yet, the fake API serving
 // the channels given.
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {
-  initialState as initialChannels,
-  type ChannelItem,
-} from '../core/channels/reducer';
+import {initialState as initialChannels} from '../core/channels/reducer';
+import type {ChannelItem} from '../core/channels/types';
 import type {TenantConfig} from '../core/config/types';
 import {contrast, groundOf, READABLE, textColourOf} from './contrast';
 import {makeChannel} from './factories/domains';

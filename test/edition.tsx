@@ -25,7 +25,7 @@ import NavigationService, {
 import {focusedRouteChain} from '../core/navigation/routeTree';
 import {createAppStore, type BuiltStore} from '../core/store';
 import {REHYDRATE} from '../core/store/restore';
-import type {UserProfile} from '../core/session/reducer';
+import type {UserProfile} from '../core/session/types';
 import type {StoreState} from '../core/store/types';
 import type {TenantConfig} from '../core/config/types';
 import {editionModules} from '../tenants';

@@ -4,7 +4,7 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
 import type {TenantConfig} from '../core/config/types';
-import type {NotificationItem} from '../core/notifications/reducer';
+import type {NotificationItem} from '../core/notifications/types';
 import {withNotifications} from '../components/notifications/__tests__/state';
 import {
   NotificationsList,

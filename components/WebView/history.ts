@@ -1,4 +1,5 @@
 // The host's own page history: the walk back and the reset to the first page.
+import {AUTOLOGIN_PAGE} from '../../core/config/environment';
 import type {HostState} from './types';
 
 /** What the host does after a history step, besides the state change. */
@@ -16,7 +17,7 @@ const PDF_CLEARED = {pdfOpen: false, pdfOverlay: null} as const;
 function walkableHistory(history: string[], shown: string): string[] {
   return history.filter(
     entry =>
-      !entry.includes('read-app-notification') &&
+      !entry.includes(AUTOLOGIN_PAGE) &&
       (shown.includes('mp4') ||
         !(entry.includes('/moodle/mod') || entry.includes('/moodle/course'))),
   );

@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {LOGOUT} from '../../core/session/actionTypes';
 import {UPDATE_WALL_ROOMS} from '../../core/wall/actionTypes';
-import type {WallRoom} from '../../core/wall/reducer';
+import type {WallRoom} from '../../core/wall/types';
 import {makeRoom} from '../../test/factories/domains';
 import {renderScreen} from '../../test/render';
 import {WallTabIcon} from '../WallTabIcon';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import {useSelector} from 'react-redux';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import {Config} from '../../core/config';
 import {isOn} from '../../core/config/readers';
 import {hasNotch} from '../../core/platform/deviceInfo';

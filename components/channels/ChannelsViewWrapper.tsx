@@ -12,7 +12,7 @@ import {
   fetchChannelsIfNeeded,
   selectChannel,
 } from '../../core/channels/actions';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import {selectCommunityToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {useOnline} from '../Error/useOnline';

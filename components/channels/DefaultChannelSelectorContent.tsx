@@ -3,7 +3,7 @@ import React from 'react';
 import {Animated, Dimensions, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {previewChannel} from '../../core/channels/actions';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import type {AppDispatch} from '../../core/store/types';
 import MyPicker from '../MyPicker';
 import type {SwitcherContentProps} from './ChannelSelectorWrapper';

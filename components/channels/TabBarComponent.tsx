@@ -8,7 +8,7 @@ import {
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import type {StoreState} from '../../core/store/types';
 import type {ChannelSelectorProps} from './ChannelSelectorWrapper';
 import DefaultChannelSelector from './ChannelSelector';

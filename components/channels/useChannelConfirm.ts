@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {selectChannel} from '../../core/channels/actions';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import type {AppDispatch} from '../../core/store/types';
 import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
 import {previewedIndex} from './DefaultChannelSelectorContent';

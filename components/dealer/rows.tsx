@@ -4,7 +4,7 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import {paletteColour} from '../../core/config/readers';
 import type {StoreState} from '../../core/store/types';
 import {makeTenantNotification} from '../edition/TenantNotification';

@@ -1,13 +1,12 @@
 // One row of a notification list: picks the renderer by the notification's
 // kind, wraps it in the read or unread container, and on a swipe or a tap
 // marks the notification read and opens it.
-import {shownText, titleText} from '../../core/utils/isRecord';
 import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
-import {queryParam} from '../../core/deepLinks/linkTarget';
 import NavigationService from '../../core/navigation/NavigationService';
 import {viewNotification} from '../../core/notifications/actions';
-import type {NotificationItem} from '../../core/notifications/reducer';
+import {openNotificationDetail} from '../../core/notifications/open';
+import type {NotificationItem} from '../../core/notifications/types';
 import type {AppDispatch} from '../../core/store/types';
 import {getJsonFromUrl} from '../../core/utils';
 import {selectRoom} from '../../core/wall/actions';
@@ -149,7 +148,7 @@ export type OpenNotification = (
   dispatch: AppDispatch,
 ) => void;
 
-/** The item's fields as the slice holds them; read state and time as sent. */
+/** The item's fields as the slice holds them, checked where they entered. */
 export type NotificationProps = Pick<
   NotificationItem,
   | 'id'
@@ -160,9 +159,9 @@ export type NotificationProps = Pick<
   | 'link'
   | 'categories'
   | 'metadata'
+  | 'read'
+  | 'createdAt'
 > & {
-  read?: unknown;
-  createdAt?: unknown;
   userId?: string;
   updatedAt?: string;
   /** Handed on by the list; not read. */
@@ -178,7 +177,7 @@ export type NotificationProps = Pick<
   openNotification?: OpenNotification;
 } & Partial<Record<RendererName, NotificationRenderer>>;
 
-// The item's own fields. A list item is outside data: spread whole, a field
+// The item's own fields. A list item may carry any field: spread whole, a field
 // named like one of the row's parts (a renderer, a container, `iconSize`,
 // `openNotification`) would replace that part and break the list.
 const ITEM_FIELDS = [
@@ -197,7 +196,7 @@ const ITEM_FIELDS = [
 ] as const;
 
 /** The props a list item gives its row: its fields, and nothing else. */
-export function itemProps(item: object): NotificationProps {
+export function itemProps(item: NotificationItem): NotificationProps {
   const fields: Record<string, unknown> = {};
   for (const key of ITEM_FIELDS) {
     if (Object.prototype.hasOwnProperty.call(item, key)) {
@@ -207,7 +206,6 @@ export function itemProps(item: object): NotificationProps {
   return fields as NotificationProps;
 }
 
-const AUTOLOGIN_PAGE = 'read-app-notification';
 const REDIRECT = 'redirect_to=';
 
 const isWallKind = (type: unknown) =>
@@ -253,17 +251,7 @@ export const openNotification: OpenNotification = (
   if (typeof link !== 'string' || link === '') {
     return;
   }
-  if (link.includes(AUTOLOGIN_PAGE)) {
-    const communityToken = queryParam(link, 'token');
-    NavigationService.navigate('NotificationDetail', {
-      id,
-      title,
-      link,
-      ...(communityToken === undefined ? {} : {communityToken}),
-    });
-    return;
-  }
-  NavigationService.navigate('NotificationDetail', {id, title, link});
+  openNotificationDetail(id, title, link);
 };
 
 function NotificationRow(props: NotificationProps) {
@@ -282,7 +270,7 @@ function NotificationRow(props: NotificationProps) {
     openNotification: open = openNotification,
   } = props;
   // The detail screen titles itself when the notification has no title.
-  const title = titleText(props.title);
+  const {title} = props;
   const dispatch = useDispatch<AppDispatch>();
   const viewed = isViewed(read);
 
@@ -295,7 +283,7 @@ function NotificationRow(props: NotificationProps) {
         id,
         title,
         type,
-        link: typeof link === 'string' ? link : undefined,
+        link,
         navigation,
       },
       dispatch,
@@ -307,7 +295,7 @@ function NotificationRow(props: NotificationProps) {
   }, [mark, opened]);
 
   if (id === EMPTY_ROW_ID) {
-    return <Empty message={shownText(title)} />;
+    return <Empty message={title ?? ''} />;
   }
 
   const kind = kindOf(type);
@@ -318,10 +306,9 @@ function NotificationRow(props: NotificationProps) {
   };
   for (const field of kind.fields) {
     if (field === 'title' || field === 'body') {
-      fields[field] = shownText(props[field]);
+      fields[field] = props[field] ?? '';
     } else if (field === 'pictureUrl') {
-      fields.pictureUrl =
-        typeof props.pictureUrl === 'string' ? props.pictureUrl : undefined;
+      fields.pictureUrl = props.pictureUrl;
     } else if (field === 'categories') {
       fields.categories = props.categories;
     } else {

@@ -28,7 +28,7 @@ import {
 import type {
   NotificationItem,
   NotificationStorage,
-} from '../../core/notifications/reducer';
+} from '../../core/notifications/types';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {Icon} from '../Icon';
 import {EMPTY_ROW_ID, itemProps, Notification} from './Notification';

@@ -5,7 +5,8 @@ import {useDispatch, useSelector} from 'react-redux';
 import {dictionaryText} from '../../core/config/readers';
 import type {StoreState} from '../../core/store/types';
 import {selectRoom} from '../../core/wall/actions';
-import {chosenRoom, type WallRoom} from '../../core/wall/reducer';
+import {chosenRoom} from '../../core/wall/reducer';
+import type {WallRoom} from '../../core/wall/types';
 import DropDownTitle from '../DropDownTitle';
 
 const roomKey = (room: WallRoom) => String(room.id);

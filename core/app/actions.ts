@@ -1,15 +1,9 @@
 import type {AppAction} from '../store/types';
+import type {UpdateMetadata} from './types';
 
 export const APP_RESUME = 'APP_RESUME';
 export const UPDATE_CODEPUSH_VERSION = 'UPDATE_CODEPUSH_VERSION';
 export const RESTORE_TIMED_OUT = 'RESTORE_TIMED_OUT';
-
-/** What the update client reports of the installed package. */
-export interface UpdateMetadata {
-  appVersion?: string;
-  label?: string;
-  [field: string]: unknown;
-}
 
 export const appResume = (): AppAction => ({type: APP_RESUME});
 

@@ -1,12 +1,7 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
-import {UPDATE_CODEPUSH_VERSION, type UpdateMetadata} from './actions';
-
-export interface AppSlice {
-  ready: boolean;
-  codePush: UpdateMetadata;
-  version: string;
-}
+import {UPDATE_CODEPUSH_VERSION} from './actions';
+import type {AppSlice, UpdateMetadata} from './types';
 
 export const initialState: AppSlice = {
   ready: false,

@@ -20,7 +20,7 @@ import {
   SELECT_CHANNEL,
   UPDATE_CHANNELS,
 } from './actionTypes';
-import type {ChannelItem} from './reducer';
+import type {ChannelItem} from './types';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 import {isRecord, readEveryEntry} from '../utils/isRecord';
 

@@ -8,20 +8,7 @@ import {
   SELECT_CHANNEL,
   UPDATE_CHANNELS,
 } from './actionTypes';
-
-export interface ChannelItem {
-  id: number | string;
-  title: string;
-  [field: string]: unknown;
-}
-
-export interface ChannelsSlice {
-  items: ChannelItem[];
-  selected?: ChannelItem;
-  previewed?: ChannelItem;
-  loading: boolean;
-  timestamp?: number;
-}
+import type {ChannelsSlice} from './types';
 
 export const initialState: ChannelsSlice = {
   items: [],

@@ -24,6 +24,9 @@ export function webviewCacheForEnvironment(
   return isProduction(env);
 }
 
+/** The name of the community's autologin page, as its addresses hold it. */
+export const AUTOLOGIN_PAGE = 'read-app-notification';
+
 /**
  * The community's autologin page, which signs the browser in with the token
  * and then opens the address. Both go into the query, so both are encoded:
@@ -34,7 +37,7 @@ export function makeAutologinPath(community: string): AutologinPath {
   return (token, address) =>
     joinUrl(
       community,
-      `read-app-notification?token=${encodeURIComponent(
+      `${AUTOLOGIN_PAGE}?token=${encodeURIComponent(
         token ?? '',
       )}&redirect_to=${encodeURIComponent(address)}`,
     );

@@ -19,24 +19,10 @@ import {
   defaultMeta,
   type DocumentItem,
   type DocumentMeta,
-  type DocumentRoomRef,
+  type DocumentsSlice,
   type DocumentVersion,
 } from './types';
 import {sameId, sameVersion, verifyChangedDocuments, withMime} from './verify';
-
-export type {
-  DocumentAction,
-  DocumentItem,
-  DocumentMeta,
-  DocumentRoomRef,
-} from './types';
-
-export interface DocumentsSlice {
-  items: DocumentItem[];
-  timestamp: number;
-  loading: boolean;
-  selected_room: DocumentRoomRef | null;
-}
 
 export const initialState: DocumentsSlice = {
   items: [],

@@ -60,3 +60,10 @@ export const defaultMeta = (): DocumentMeta => ({
   progress: 0,
   action: 'add',
 });
+
+export interface DocumentsSlice {
+  items: DocumentItem[];
+  timestamp: number;
+  loading: boolean;
+  selected_room: DocumentRoomRef | null;
+}

@@ -6,13 +6,7 @@ import {
   REMOTE_IOS_VERSION,
   SCHEDULE_IOS_UPDATE,
 } from './actionTypes';
-
-export interface IosSlice {
-  local_version: string;
-  remote_version: string;
-  scheduled: number;
-  last_check: number;
-}
+import type {IosSlice} from './types';
 
 export const initialState: IosSlice = {
   local_version: '',

@@ -12,7 +12,7 @@ import {
   setCurrentDictionary,
   storeDictionary,
 } from './dictionaryStore';
-import type {LanguageItem} from './reducer';
+import type {LanguageItem} from './types';
 
 export {
   CURRENT_DICTIONARY_KEY,

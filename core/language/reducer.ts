@@ -1,18 +1,7 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
 import {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
-
-export interface LanguageItem {
-  code?: string;
-  [field: string]: unknown;
-}
-
-export interface LanguageSlice {
-  availableLanguages: LanguageItem[];
-  /** Starts as an empty record: no language is known before the first fetch. */
-  currentLanguage: LanguageItem;
-  timestamp: number;
-}
+import type {LanguageSlice} from './types';
 
 export const initialState: LanguageSlice = {
   availableLanguages: [],

@@ -5,7 +5,6 @@ import {
   linkForLog,
   linkTarget,
   openInSystemBrowser,
-  queryParam,
 } from '../deepLinks/linkTarget';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
@@ -32,8 +31,9 @@ import {
   VIEW_ALL_NOTIFICATIONS,
   VIEW_NOTIFICATION,
 } from './actionTypes';
-import {countOf, normaliseItem} from './items';
-import {isRecord, readEveryEntry, titleText} from '../utils/isRecord';
+import {countOf, isListable, normaliseItem, openedItem} from './items';
+import {openNotificationDetail} from './open';
+import {isRecord, readEveryEntry} from '../utils/isRecord';
 import {
   isOutrun,
   listReplaced,
@@ -46,7 +46,7 @@ import type {
   NotificationItem,
   NotificationsPayload,
   NotificationStorage,
-} from './reducer';
+} from './types';
 
 export * from './actionTypes';
 
@@ -354,7 +354,7 @@ export async function getNotificationData(
     const {data} = await httpClient.get(
       apiUrl(`${userPath(userId)}/notifications/${pathId(id)}`),
     );
-    return isRecord(data) ? ({...data, id} as NotificationItem) : false;
+    return openedItem(data, id) ?? false;
   } catch {
     return false;
   }
@@ -382,8 +382,6 @@ export function notificationIdOf(message: unknown): string | false {
   }
   return id;
 }
-
-const AUTOLOGIN_PAGE = 'read-app-notification';
 
 /** Opens the notification a tapped push message names, or `Home`. */
 export const handleNotificationOpened =
@@ -417,7 +415,7 @@ export const handleNotificationOpened =
         type: ADD_NOTIFICATIONS,
         payload: {
           type: notification.type ?? '',
-          items: [notification],
+          items: isListable(notification) ? [notification] : [],
           timestamp: Date.now(),
         },
       });
@@ -425,15 +423,7 @@ export const handleNotificationOpened =
       if (isOn(Config.hasStaticLoading)) {
         NavigationService.navigate('StaticLoading');
       }
-      const params: Record<string, unknown> = {
-        id,
-        title: titleText(notification.title),
-        link,
-      };
-      if (link.includes(AUTOLOGIN_PAGE)) {
-        params.communityToken = queryParam(link, 'token');
-      }
-      NavigationService.navigate('NotificationDetail', params);
+      openNotificationDetail(id, notification.title, link);
     } catch (err) {
       console.warn('An error occurred', errorText(err));
     }

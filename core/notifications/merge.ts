@@ -1,4 +1,4 @@
-import type {NotificationItem} from './reducer';
+import type {NotificationItem} from './types';
 
 const timeOf = (item: NotificationItem): number => item.createdAt ?? 0;
 

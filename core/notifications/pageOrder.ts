@@ -7,7 +7,7 @@ import type {
   NotificationItem,
   NotificationStorage,
   NotificationsPayload,
-} from './reducer';
+} from './types';
 
 /**
  * A local read mark: until the server has answered it, a page may still

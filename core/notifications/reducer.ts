@@ -23,47 +23,13 @@ import {
 } from './items';
 import {isRecord} from '../utils/isRecord';
 import {mergeItems, tidyItems} from './merge';
-
-export type NotificationStorage =
-  'notifications' | 'news' | 'broadcasts' | 'events';
-
-export type NotificationCounters<T> = Record<NotificationStorage, T>;
-
-export interface NotificationItem {
-  id: string;
-  type?: string;
-  title?: string;
-  body?: string;
-  pictureUrl?: string;
-  link?: string;
-  read?: number | string | boolean;
-  createdAt?: number;
-  categories?: unknown[];
-  metadata?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface NotificationsSlice {
-  items: NotificationItem[];
-  timestamp: number;
-  timestamps: NotificationCounters<number>;
-  unread: NotificationCounters<number>;
-  last: NotificationCounters<number>;
-  completed: NotificationCounters<boolean>;
-  loading: boolean;
-  loading_all: boolean;
-}
-
-/** What a fetched page (or a notification opened from a push) carries. */
-export interface NotificationsPayload {
-  /** A storage name; for an item added from a push, the item's own type. */
-  type: string;
-  items: NotificationItem[];
-  unread?: number;
-  timestamp: number;
-  /** A following page: the storage's `last` when the page was asked for. */
-  before?: number;
-}
+import type {
+  NotificationCounters,
+  NotificationItem,
+  NotificationsPayload,
+  NotificationsSlice,
+  NotificationStorage,
+} from './types';
 
 const counters = <T>(value: T): NotificationCounters<T> => ({
   notifications: value,
@@ -158,11 +124,13 @@ function keptByFirstPage(
   return items.filter(item => !isMember(item, storage));
 }
 
+// A page's items arrive checked (items.ts): the fetch and the push road read
+// them where they enter; only the restored slice is read here.
 function update(
   state: NotificationsSlice,
   payload: Partial<NotificationsPayload>,
 ): NotificationsSlice {
-  const incoming = normaliseItems(payload.items);
+  const incoming = payload.items ?? [];
   const storage = isStorage(payload.type) ? payload.type : undefined;
   const start = storage ? keptByFirstPage(state.items, storage) : state.items;
   const next = withCounters(state, mergeItems(start, incoming), payload);
@@ -179,8 +147,11 @@ function add(
   state: NotificationsSlice,
   payload: Partial<NotificationsPayload>,
 ): NotificationsSlice {
-  const incoming = normaliseItems(payload.items);
-  return withCounters(state, mergeItems(state.items, incoming), payload);
+  return withCounters(
+    state,
+    mergeItems(state.items, payload.items ?? []),
+    payload,
+  );
 }
 
 /**

@@ -9,34 +9,7 @@ import {
   REFRESH_TOKEN,
   REFRESHING_TOKEN,
 } from './actionTypes';
-
-export type CommunitySessionType = 'user_agent' | 'cookie' | 'header';
-
-/** The community session as the server sends it. */
-export interface CommunitySession {
-  'community-session-type'?: CommunitySessionType;
-  'community-session-token'?: string;
-  'community-session-type-name'?: string;
-}
-
-export interface UserProfile {
-  timestamp: number;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface UserSlice {
-  refreshing: boolean;
-  user?: string;
-  token?: string;
-  community: CommunitySession;
-  profile: UserProfile;
-  refresh_timestamp: number;
-  deviceCode?: string;
-  refresh_counter: number;
-  /** Older saved sessions may carry a plain community token. */
-  community_token?: string;
-}
+import type {UserSlice} from './types';
 
 export const initialState: UserSlice = {
   refreshing: false,

@@ -5,7 +5,7 @@ import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
 import * as backgroundTimer from '../platform/backgroundTimer';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
-import type {ChannelItem} from '../channels/reducer';
+import type {ChannelItem} from '../channels/types';
 import {
   ERROR_REFRESHING_TOKEN,
   ERROR_STILL_REFRESHING_TOKEN,

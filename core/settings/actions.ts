@@ -10,7 +10,7 @@ import {
   UPDATE_SETTING,
   UPDATING_SETTING,
 } from './actionTypes';
-import type {NotificationPreference} from './reducer';
+import type {NotificationPreference} from './types';
 import {isRecord, readEveryEntry} from '../utils/isRecord';
 
 const preferencesUrl = (getState: GetState) =>

@@ -1,17 +1,6 @@
 import type {AppAction} from '../store/types';
 import {LOAD_SETTINGS, UPDATE_SETTING} from './actionTypes';
-
-export interface NotificationPreference {
-  name: string;
-  label: string;
-  enabled: number | string | boolean;
-  [field: string]: unknown;
-}
-
-export interface SettingsSlice {
-  options: NotificationPreference[];
-  timestamp: number;
-}
+import type {NotificationPreference, SettingsSlice} from './types';
 
 export const initialState: SettingsSlice = {
   options: [],

@@ -1,13 +1,13 @@
 import type {ThunkAction, ThunkDispatch} from 'redux-thunk';
-import type {AppSlice} from '../app/reducer';
-import type {ChannelsSlice} from '../channels/reducer';
-import type {DocumentsSlice} from '../documents/reducer';
-import type {IosSlice} from '../ios/reducer';
-import type {LanguageSlice} from '../language/reducer';
-import type {NotificationsSlice} from '../notifications/reducer';
-import type {SettingsSlice} from '../settings/reducer';
-import type {UserSlice} from '../session/reducer';
-import type {WallRoomsSlice} from '../wall/reducer';
+import type {AppSlice} from '../app/types';
+import type {ChannelsSlice} from '../channels/types';
+import type {DocumentsSlice} from '../documents/types';
+import type {IosSlice} from '../ios/types';
+import type {LanguageSlice} from '../language/types';
+import type {NotificationsSlice} from '../notifications/types';
+import type {SettingsSlice} from '../settings/types';
+import type {UserSlice} from '../session/types';
+import type {WallRoomsSlice} from '../wall/types';
 
 /** Every action of the app: a type plus whatever fields the action carries. */
 export interface AppAction {

@@ -13,7 +13,7 @@ import {
   SELECT_WALL_ROOM,
   UPDATE_WALL_ROOMS,
 } from './actionTypes';
-import type {WallRoom} from './reducer';
+import type {WallRoom} from './types';
 import {isRecord, readEveryEntry, shownText} from '../utils/isRecord';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 

@@ -3,23 +3,7 @@ import {parseISO} from 'date-fns/parseISO';
 import {combineReducers} from 'redux';
 import type {AppAction} from '../store/types';
 import {SELECT_WALL_ROOM, UPDATE_WALL_ROOMS} from './actionTypes';
-
-export interface WallRoom {
-  id: number | string;
-  name: string;
-  description?: string;
-  communityUrl?: string;
-  metadata?: {lastAccessAt?: string; lastPostAt?: string};
-  showBadge?: boolean;
-  [field: string]: unknown;
-}
-
-export interface WallRoomsSlice {
-  items: WallRoom[];
-  timestamp: number;
-  selected_id: number | string | false;
-  menuBadge?: boolean;
-}
+import type {WallRoom, WallRoomsSlice} from './types';
 
 export const initialState: WallRoomsSlice = {
   items: [],

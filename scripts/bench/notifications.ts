@@ -6,11 +6,11 @@ import {
   ADD_NOTIFICATIONS,
   UPDATE_NOTIFICATIONS,
 } from '../../core/notifications/actionTypes';
-import notifications, {
-  initialState,
-  type NotificationItem,
-  type NotificationsSlice,
-} from '../../core/notifications/reducer';
+import notifications, {initialState} from '../../core/notifications/reducer';
+import type {
+  NotificationItem,
+  NotificationsSlice,
+} from '../../core/notifications/types';
 import {measure} from './lib/growth';
 
 const PAGE = 50;

@@ -11,7 +11,7 @@ import {makeTabBarComponent} from '../../components/channels/TabBarComponent';
 import {useChannelConfirm} from '../../components/channels/useChannelConfirm';
 import {makeChannelChips} from '../../components/edition/rows';
 import {Icon} from '../../components/Icon';
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import {channelColour, channelStyleEntry} from '../../core/utils/channelStyle';
 
 type Channel = Partial<ChannelItem> | undefined;

@@ -1,10 +1,10 @@
 // Test data for the preferences, channels, wall, language and in-house
 // update modules. Each maker takes overrides for the fields a test cares about.
-import type {ChannelItem} from '../../core/channels/reducer';
+import type {ChannelItem} from '../../core/channels/types';
 import {initialState as initialUser} from '../../core/session/reducer';
-import type {NotificationPreference} from '../../core/settings/reducer';
+import type {NotificationPreference} from '../../core/settings/types';
 import type {StoreState} from '../../core/store/types';
-import type {WallRoom} from '../../core/wall/reducer';
+import type {WallRoom} from '../../core/wall/types';
 
 export const TEST_USER = '42';
 

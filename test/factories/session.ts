@@ -1,8 +1,5 @@
-import {
-  initialState,
-  type CommunitySession,
-  type UserSlice,
-} from '../../core/session/reducer';
+import {initialState} from '../../core/session/reducer';
+import type {CommunitySession, UserSlice} from '../../core/session/types';
 import type {LoginResult} from '../../core/session/types';
 import type {StoreState} from '../../core/store/types';
 import {issueToken} from '../fakeApi/server';

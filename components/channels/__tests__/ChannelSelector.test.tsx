@@ -12,7 +12,7 @@ import {
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
 import {UPDATE_CHANNELS} from '../../../core/channels/actionTypes';
-import type {ChannelItem} from '../../../core/channels/reducer';
+import type {ChannelItem} from '../../../core/channels/types';
 import type {StoreState} from '../../../core/store/types';
 import ChannelSelector from '../ChannelSelector';
 import DefaultChannelSelectorContent, {

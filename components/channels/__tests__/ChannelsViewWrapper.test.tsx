@@ -11,10 +11,8 @@ import {
   waitUntil,
 } from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
-import {
-  initialState as initialChannels,
-  type ChannelItem,
-} from '../../../core/channels/reducer';
+import {initialState as initialChannels} from '../../../core/channels/reducer';
+import type {ChannelItem} from '../../../core/channels/types';
 import {
   ChannelsViewWrapper,
   type ChannelChoiceProps,

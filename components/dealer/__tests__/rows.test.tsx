@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text, type FlexStyle} from 'react-native';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';

@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {withNotifications} from '../../notifications/__tests__/state';
 import {NotificationsList} from '../../notifications/NotificationsList';
 import {installNotificationRoutes} from '../../../test/fakeApi/notifications';

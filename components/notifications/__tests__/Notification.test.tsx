@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {signedIn} from '../../../test/factories/domains';
 import {
   notification,
@@ -12,7 +12,9 @@ import {dragSideways} from '../../../test/gestures';
 import {glyphText} from '../../../test/glyphs';
 import {renderScreen} from '../../../test/render';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
+import {normaliseItem} from '../../../core/notifications/items';
 import {
+  itemProps,
   Notification,
   type NotificationRendererProps,
   type NotificationProps,
@@ -195,24 +197,26 @@ describe('rows that are not notifications', () => {
     ).toBeNull();
   });
 
-  it.each([
-    ['nothing but an id', {id: 'bare'}],
-    [
-      'fields of the wrong kind',
-      {
-        id: 'odd',
-        type: 'news',
-        title: {text: 'x'},
-        body: ['y'],
-        pictureUrl: 7,
-        createdAt: 'ieri',
-        read: null,
-      },
-    ],
-  ])('still draws a row from %s', (_case, item) => {
-    showRow(item as unknown as NotificationProps);
+  it('still draws a row from nothing but an id', () => {
+    showRow({id: 'bare'});
     expect(screen.getByTestId('notification-row')).toBeTruthy();
     expect(screen.queryByText(/minuti fa|ore fa|\//)).toBeNull();
+  });
+
+  it('draws a row from an entry whose fields were of the wrong kind', () => {
+    const item = normaliseItem({
+      id: 'odd',
+      type: 'news',
+      title: {text: 'x'},
+      body: ['y'],
+      pictureUrl: 7,
+      categories: 'a',
+      metadata: 'b',
+      createdAt: 1_700_000_000,
+      read: null,
+    });
+    showRow(itemProps(item!));
+    expect(screen.getByTestId('notification-row')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import {
 } from '../../../core/notifications/actionTypes';
 import {resetConfigForTests} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {signedIn} from '../../../test/factories/domains';
 import {
   notification,

@@ -15,7 +15,7 @@ import {
 import {dragSideways} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {NotificationsList} from '../NotificationsList';
 import {
   NotificationsReader,

@@ -1,10 +1,10 @@
 // Preloaded state for the notification screens: a signed-in user and a
 // fresh list, so nothing is fetched unless a test asks for it.
-import {
-  initialState,
-  type NotificationItem,
-  type NotificationsSlice,
-} from '../../../core/notifications/reducer';
+import {initialState} from '../../../core/notifications/reducer';
+import type {
+  NotificationItem,
+  NotificationsSlice,
+} from '../../../core/notifications/types';
 import type {StoreState} from '../../../core/store/types';
 import {signedIn} from '../../../test/factories/domains';
 

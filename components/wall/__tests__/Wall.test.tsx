@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {wallDictionary} from '../../../core/config/sharedRecords';
-import type {WallRoom} from '../../../core/wall/reducer';
+import type {WallRoom} from '../../../core/wall/types';
 import {makeRoom} from '../../../test/factories/domains';
 import {signedInState} from '../../../test/factories/session';
 import {installDomainRoutes} from '../../../test/fakeApi/domains';

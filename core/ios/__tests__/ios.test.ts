@@ -15,7 +15,8 @@ import {
   resetIosOfferForTests,
   updateIosVersion,
 } from '../actions';
-import {initialState, type IosSlice} from '../reducer';
+import {initialState} from '../reducer';
+import type {IosSlice} from '../types';
 
 const api = fakeApiPerTest();
 const HOUR = 3_600_000;

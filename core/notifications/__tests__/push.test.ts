@@ -122,6 +122,35 @@ describe('opening a tapped push message', () => {
     expect(routes()).toEqual(['NotificationDetail']);
   });
 
+  it('opens a notification whose fields are of the wrong kind, stored checked', async () => {
+    server.items = [
+      {
+        ...notification({id: 'n1', link: `${COMMUNITY}/events/1`}),
+        title: {text: 'x'} as never,
+        body: ['y'],
+        type: 7 as never,
+      },
+    ];
+    await open(withId('n1'));
+    expect(navigate).toHaveBeenLastCalledWith('NotificationDetail', {
+      id: 'n1',
+      title: undefined,
+      link: `${COMMUNITY}/events/1`,
+    });
+    const [stored] = store.getState().notifications.items;
+    expect(stored).toMatchObject({id: 'n1', read: true});
+    expect(stored).not.toHaveProperty('title');
+    expect(stored).not.toHaveProperty('body');
+    expect(stored).not.toHaveProperty('type');
+  });
+
+  it('opens a notification without a usable time, keeping it out of the list', async () => {
+    server.items[0].createdAt = 'ieri';
+    await open(withId('n1'));
+    expect(routes()).toEqual(['NotificationDetail']);
+    expect(store.getState().notifications.items).toEqual([]);
+  });
+
   it.each([
     ['cannot be fetched', () => server.fail('item', {status: 404})],
     ['has no link', () => (server.items[0].link = '')],

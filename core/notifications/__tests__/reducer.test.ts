@@ -6,7 +6,7 @@ import {
   VIEW_ALL_NOTIFICATIONS,
   VIEW_NOTIFICATION,
 } from '../actionTypes';
-import type {NotificationItem} from '../reducer';
+import type {NotificationItem} from '../types';
 
 const item = (
   id: string,
@@ -36,9 +36,8 @@ beforeEach(() => {
 describe('merging pages', () => {
   it('keeps one copy of an item, its latest, where its time puts it', () => {
     add('notifications', [item('a', 300), item('b', 200), item('c', 100)]);
-    add('notifications', [item('b', 50, {title: 'edited'}), item('d', '250')]);
+    add('notifications', [item('b', 50, {title: 'edited'}), item('d', 250)]);
     expect(ids()).toEqual(['a', 'd', 'c', 'b']);
-    expect(slice().items[1].createdAt).toBe(250);
     expect(slice().items[3].title).toBe('edited');
   });
 
@@ -74,20 +73,6 @@ describe('merging pages', () => {
       expect(ids().sort()).toEqual([...expected].sort());
     },
   );
-
-  it('drops items without an id or a numeric time, keeping the rest', () => {
-    add('notifications', [item('kept', 100)]);
-    add('notifications', [
-      {title: 'no id', createdAt: 5},
-      item('', 6),
-      item('bad time', 'yesterday'),
-      {id: 'no time'},
-      null,
-      'text',
-      {id: 7, createdAt: 7},
-    ]);
-    expect(ids()).toEqual(['kept', '7']);
-  });
 });
 
 describe('counters and cursors', () => {
@@ -222,5 +207,28 @@ describe('restore', () => {
       },
     });
     expect(ids()).toEqual(['a', 'b']);
+  });
+
+  it('drops saved items without an id or a numeric time, keeping the rest', () => {
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        notifications: {
+          items: [
+            item('kept', 100),
+            {title: 'no id', createdAt: 5},
+            item('', 6),
+            item('bad time', 'yesterday'),
+            {id: 'no time'},
+            null,
+            'text',
+            {id: 7, createdAt: '7'},
+          ],
+        },
+      },
+    });
+    expect(ids()).toEqual(['kept', '7']);
+    expect(slice().items[1].createdAt).toBe(7);
   });
 });

@@ -10,7 +10,8 @@ import {
   refreshCommunityToken,
   refreshTokenIfNeeded,
 } from '../actions';
-import {initialState, type UserSlice} from '../reducer';
+import {initialState} from '../reducer';
+import type {UserSlice} from '../types';
 import * as cookies from '../../../test/fakes/cookies';
 import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import type {ConfigOverrides} from '../../../test/factories/config';

@@ -1,5 +1,5 @@
 import {installConfig, resetConfigForTests} from '../../config';
-import type {CommunitySession} from '../../session/reducer';
+import type {CommunitySession} from '../../session/types';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {FALLBACK_WEB_USER_AGENT, getHeadersFromState} from '../headers';

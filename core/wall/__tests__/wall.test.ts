@@ -11,7 +11,8 @@ import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {fetchRoomsIfNeeded, selectRoom} from '../actions';
 import {ERROR_UPDATE_WALL_ROOMS} from '../actionTypes';
-import {chosenRoom, type WallRoom} from '../reducer';
+import {chosenRoom} from '../reducer';
+import type {WallRoom} from '../types';
 
 const PATH = '/api/users/42/quillboard/rooms';
 const api = fakeApiPerTest();

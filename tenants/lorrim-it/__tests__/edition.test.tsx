@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {IDENTITY_SIGN_ON} from '../../../components/dealer/config';
-import type {ChannelsSlice} from '../../../core/channels/reducer';
+import type {ChannelsSlice} from '../../../core/channels/types';
 import {Config} from '../../../core/config';
 import {REHYDRATE} from '../../../core/store/restore';
 import {describeEdition} from '../../../test/edition';

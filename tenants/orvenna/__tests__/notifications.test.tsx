@@ -2,7 +2,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {rowMark, showRows} from '../../../test/rows';

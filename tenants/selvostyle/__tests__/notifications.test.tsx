@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import type {NotificationItem} from '../../../core/notifications/reducer';
+import type {NotificationItem} from '../../../core/notifications/types';
 import {installConfig} from '../../../core/config';
 import {signedIn} from '../../../test/factories/domains';
 import {renderScreen} from '../../../test/render';
