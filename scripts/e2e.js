@@ -7,7 +7,8 @@
 const fs = require('fs');
 const path = require('path');
 const {parseArgs} = require('util');
-const {readEditions, BuildError} = require('./bundle');
+const {BuildError} = require('./lib/command');
+const {readEditions} = require('./lib/editions');
 const {startEditionPreview} = require('./preview');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -69,7 +70,7 @@ async function main() {
       console.log(`${tenant}:`);
       const preview = await startEditionPreview(tenant);
       try {
-        const {runJourney} = require('../web/journey');
+        const {runJourney} = require('./web/journey');
         const steps = await withLimit(
           runJourney({
             tenant,

@@ -8,12 +8,8 @@
 
 const path = require('path');
 const {parseArgs} = require('util');
-const {
-  readEditions,
-  validKeysText,
-  BuildError,
-  runCommand,
-} = require('./bundle');
+const {BuildError, runCommand} = require('./lib/command');
+const {readEditions, validKeysText} = require('./lib/editions');
 
 const ROOT = path.resolve(__dirname, '..');
 const DEFAULT_PORT = 8090;
@@ -50,9 +46,9 @@ async function startEditionPreview(
   {port = 0, pages = [], appDir = path.join(ROOT, 'build', 'web', tenant)} = {},
 ) {
   registerTypeScript();
-  const {buildWeb} = require('../web/build');
-  const {startPreview} = require('../web/community');
-  const {previewRecord} = require('../web/edition');
+  const {buildWeb} = require('./web/build');
+  const {startPreview} = require('./web/community');
+  const {previewRecord} = require('./web/edition');
   let preview;
   try {
     preview = await startPreview({

@@ -14,7 +14,6 @@ import {
   Platform,
   Share,
   StyleSheet,
-  TouchableHighlight,
   View,
   type LayoutChangeEvent,
   type NativeEventSubscription,
@@ -24,32 +23,21 @@ import {connect, useStore} from 'react-redux';
 import {Config} from '../../core/config';
 import {
   dictionaryText,
-  downloadPDFButtonBottom,
   isOn,
   isWebviewCacheOn,
-  paletteColour,
 } from '../../core/config/readers';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
-import {alertDownloadError} from '../../core/documents/alerts';
-import * as files from '../../core/platform/files';
 import * as reachability from '../../core/platform/reachability';
 import NavigationService from '../../core/navigation/NavigationService';
 import {logout} from '../../core/session/logout';
 import {refreshTokenIfNeeded} from '../../core/session/refresh';
 import {selectCommunityToken} from '../../core/session/selectors';
-import {sessionEndedSince} from '../../core/session/signOuts';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
 import {getHeadersFromState} from '../../core/utils/headers';
-import {PdfFile} from '../documents/PdfFile';
-import Icon from '../Icon';
 import {Loading, WebError} from './defaults';
-import {
-  downloadGenericDoc,
-  fetchPdfForView,
-  handleDownloadPdf,
-} from './downloads';
+import {downloadGenericDoc, handleDownloadPdf} from './downloads';
 import {
   resetHistory,
   takeJustWentBack,
@@ -65,6 +53,8 @@ import {
 } from './loadRules';
 import {parsePageMessage, sentByListedPage, type PageMessage} from './messages';
 import {openOutside} from './outside';
+import {PdfDownloadButton} from './PdfDownloadButton';
+import {PdfCopy, PdfOverlay} from './PdfOverlay';
 import {DEFAULT_SCRIPT, MENU_REMOVAL_SCRIPT} from './script';
 import type {
   HostState,
@@ -154,9 +144,14 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   private wasBlurred = false;
   // The top page the web view reports through its navigation state.
   private topPage?: string;
-  // The PDF view's local copy: the address it is of, and its path once
-  // fetched.
-  private pdfView?: {address: string; path?: string};
+  // The PDF view's local copy.
+  private pdfCopy = new PdfCopy({
+    session: () => this.downloadSession(),
+    live: () => this.mounted,
+    onCopy: path => this.setState({pdfFile: path}),
+    onUnavailable: () =>
+      this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null}),
+  });
   // The first page whose file rule has been carried out.
   private firstPageActedOn?: string;
 
@@ -596,45 +591,15 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
 
   /* ---- The PDF view (Android) ---- */
 
-  // The view is handed a local copy, never the session: it would fetch the
-  // file itself and follow redirects with the session's headers.
   private showPdf(address: string | null) {
     this.closePdfView();
-    if (!address) {
-      return;
+    if (address) {
+      this.pdfCopy.fetch(address);
     }
-    const view: {address: string; path?: string} = {address};
-    this.pdfView = view;
-    const ended = sessionEndedSince();
-    fetchPdfForView(address, this.downloadSession()).then(
-      path => {
-        if (this.pdfView === view && this.mounted) {
-          view.path = path;
-          this.setState({pdfFile: path});
-        } else {
-          files.unlink(path).catch(() => undefined);
-        }
-      },
-      () => {
-        // A view closed or replaced meanwhile is no longer the user's.
-        if (this.pdfView === view && this.mounted) {
-          this.pdfView = undefined;
-          this.setState({pdfOpen: false, pdfOverlay: null, pdfFile: null});
-          // Nothing is said over the sign-in of a session that has ended.
-          if (!ended()) {
-            alertDownloadError();
-          }
-        }
-      },
-    );
   }
 
   private closePdfView() {
-    const view = this.pdfView;
-    this.pdfView = undefined;
-    if (view?.path) {
-      files.unlink(view.path).catch(() => undefined);
-    }
+    this.pdfCopy.drop();
     if (this.mounted && (this.state.pdfFile !== null || this.state.pdfFailed)) {
       this.setState({pdfFile: null, pdfFailed: false});
     }
@@ -856,43 +821,18 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
           </View>
         )}
         {pdfOpen && !isOn(Config.hidePdfButton) && (
-          <TouchableHighlight
-            accessibilityRole="button"
-            accessibilityLabel={dictionaryText('documents_alerts.scarica')}
-            style={[
-              styles.pdfButton,
-              {
-                bottom: downloadPDFButtonBottom(),
-                backgroundColor: paletteColour('downloadPDFButton'),
-              },
-            ]}
-            underlayColor={paletteColour('downloadPDFButtonUnderlay')}
-            onPress={this.handleDownloadPdf}>
-            <Icon
-              font="SimpleLineIcons"
-              name="cloud-download"
-              color="white"
-              size={30}
-            />
-          </TouchableHighlight>
+          <PdfDownloadButton onPress={this.handleDownloadPdf} />
         )}
         {pdfOverlay && (
-          <View style={[styles.pdfView, {height}]}>
-            {pdfFailed ? (
-              <ErrorView style={{height}} onRetry={this.retryPdf} />
-            ) : pdfFile ? (
-              <PdfFile
-                path={pdfFile}
-                onFailure={this.onPdfFailure}
-                checking={<Loader style={{height}} />}
-                trustAllCerts={false}
-                fitPolicy={0}
-                style={{width: Dimensions.get('window').width, height}}
-              />
-            ) : (
-              <Loader style={{height}} />
-            )}
-          </View>
+          <PdfOverlay
+            file={pdfFile}
+            failed={pdfFailed}
+            height={height}
+            Loader={Loader}
+            ErrorView={ErrorView}
+            onFailure={this.onPdfFailure}
+            onRetry={this.retryPdf}
+          />
         )}
         {hasWebView && source && (
           <RNWebView
@@ -954,21 +894,4 @@ export default WebView;
 const styles = StyleSheet.create({
   fill: {flex: 1},
   overlay: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1},
-  pdfButton: {
-    position: 'absolute',
-    right: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 3,
-    elevation: 3,
-  },
-  pdfView: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: 2,
-  },
 });

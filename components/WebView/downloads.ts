@@ -8,7 +8,10 @@ import {alertDownloadError} from '../../core/documents/alerts';
 import * as files from '../../core/platform/files';
 import {sessionEndedSince} from '../../core/session/signOuts';
 import type {StoreState} from '../../core/store/types';
-import {downloadWithSession, probeWithSession} from '../../core/utils/download';
+import {
+  downloadWithSession,
+  probeWithSession,
+} from '../../core/transfer/download';
 import {safeDecode} from './loadRules';
 
 /** Whose session a download carries, and the page caller's extra headers. */

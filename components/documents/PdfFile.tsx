@@ -3,7 +3,7 @@
 // view's own failure are handed to the caller.
 import React, {useEffect, useRef, useState} from 'react';
 import Pdf from 'react-native-pdf';
-import {isPdfFile} from '../../core/utils/fileCheck';
+import {isPdfFile} from '../../core/transfer/fileCheck';
 
 type PdfViewProps = Omit<
   React.ComponentProps<typeof Pdf>,

@@ -1,13 +1,9 @@
 // The row containers of the notification item: the unread row, swiped left
 // to mark it read, and the read row. Each is a family: a factory takes a
 // member's differences from the first member's frame.
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useMemo} from 'react';
 import {
   Animated,
-  PanResponder,
-  type GestureResponderEvent,
-  type GestureResponderHandlers,
-  type PanResponderInstance,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -18,7 +14,7 @@ import {paletteColour} from '../../core/config/readers';
 import type {StoreState} from '../../core/store/types';
 import {Icon, type IconSpec} from '../Icon';
 import {styleFrom, type StyleFrom} from './styleFrom';
-import {settleIndex, swipeOffset} from './swipe';
+import {useSwipe} from './useSwipe';
 
 export const DEFAULT_ICON_SIZE = 80;
 
@@ -76,9 +72,6 @@ function RowTouchable({
   );
 }
 
-// A drag must be clearly sideways before the row takes it from the list.
-const DRAG_SLOP = 10;
-
 export interface NewNotificationOptions<T = undefined> {
   /** Differences from `ROW_FRAME`. */
   frame?: StyleFrom<T>;
@@ -100,68 +93,6 @@ export interface NewNotificationOptions<T = undefined> {
    */
   follows?: (state: StoreState) => T;
 }
-
-/** A row's swipe, made at its first touch: most rows are never dragged. */
-interface Swipe {
-  offset: Animated.Value;
-  responder: PanResponderInstance;
-}
-
-interface SwipeSettings {
-  iconSize: number;
-  travel: number;
-  onSwipe?: () => void;
-}
-
-function createSwipe(latest: {current: SwipeSettings}): Swipe {
-  const offset = new Animated.Value(0);
-  let resting = 0;
-  const positionOf = (dx: number) =>
-    swipeOffset(resting + dx, latest.current.iconSize, latest.current.travel);
-  const settle = (dx: number, vx: number) => {
-    const points = [0, -latest.current.iconSize];
-    // The responder gives points per millisecond.
-    const index = settleIndex(positionOf(dx), vx * 1000, points);
-    resting = points[index];
-    Animated.spring(offset, {
-      toValue: points[index],
-      useNativeDriver: true,
-    }).start();
-    if (index === 1) {
-      latest.current.onSwipe?.();
-    }
-  };
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
-      Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_event, {dx}) => offset.setValue(positionOf(dx)),
-    onPanResponderRelease: (_event, {dx, vx}) => settle(dx, vx),
-    onPanResponderTerminate: (_event, {dx, vx}) => settle(dx, vx),
-  });
-  return {offset, responder};
-}
-
-// The responder props a row hands on to its swipe, once made.
-const RESPONDER_PROPS = [
-  'onStartShouldSetResponderCapture',
-  'onStartShouldSetResponder',
-  'onMoveShouldSetResponderCapture',
-  'onMoveShouldSetResponder',
-  'onResponderGrant',
-  'onResponderReject',
-  'onResponderStart',
-  'onResponderMove',
-  'onResponderEnd',
-  'onResponderRelease',
-  'onResponderTerminate',
-  'onResponderTerminationRequest',
-] as const;
-
-type ResponderProps = Pick<
-  GestureResponderHandlers,
-  (typeof RESPONDER_PROPS)[number]
->;
 
 /** The glyph behind an open row, fading and growing in as it opens. */
 function SwipeAction({
@@ -230,30 +161,7 @@ export function createNewNotification<T = undefined>({
     children,
     followed,
   }: NewNotificationContainerProps & {followed?: T}) {
-    // The gesture outlives renders; it reads the props given last.
-    const latest = useRef<SwipeSettings>({iconSize, travel, onSwipe});
-    latest.current = {iconSize, travel, onSwipe};
-    const made = useRef<Swipe | null>(null);
-    const [swipe, setSwipe] = useState<Swipe | null>(null);
-
-    // Stable for the row's life: each hands the event to the swipe, made at
-    // the touch's start.
-    const responderProps = useMemo(() => {
-      const current = () => {
-        if (!made.current) {
-          made.current = createSwipe(latest);
-          setSwipe(made.current);
-        }
-        return made.current.responder.panHandlers;
-      };
-      return Object.fromEntries(
-        RESPONDER_PROPS.map(name => [
-          name,
-          (event: GestureResponderEvent) =>
-            (current()[name] as (e: GestureResponderEvent) => unknown)?.(event),
-        ]),
-      ) as ResponderProps;
-    }, []);
+    const {swipe, responderProps} = useSwipe({iconSize, travel, onSwipe});
     const moved = useMemo(
       () => swipe && {transform: [{translateX: swipe.offset}]},
       [swipe],

@@ -11,7 +11,7 @@ import type {Colour} from '../../core/config/types';
 import * as files from '../../core/platform/files';
 import type {StoreState} from '../../core/store/types';
 import {fetchableAddress} from '../../core/url/fetchable';
-import {needsSession, sessionPicture} from '../../core/utils/pictures';
+import {needsSession, sessionPicture} from '../../core/transfer/pictures';
 import {Icon, type GlyphName, type IconFont} from '../Icon';
 import {createViewedNotification, NO_SHADOW} from './containers';
 import {styleFrom, type StyleFrom} from './styleFrom';

@@ -5,8 +5,8 @@ import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as files from '../platform/files';
 import {fetchableAddress} from '../url/fetchable';
-import {downloadWithSession, RefusedAddressError} from '../utils/download';
-import {isPageType} from '../utils/fileCheck';
+import {downloadWithSession, RefusedAddressError} from '../transfer/download';
+import {isPageType} from '../transfer/fileCheck';
 import type {
   AppAction,
   AppDispatch,

@@ -2,7 +2,7 @@ import type {Middleware} from 'redux';
 import * as files from '../platform/files';
 import {LOGOUT} from '../session/actionTypes';
 import {countSignOut} from '../session/signOuts';
-import {forgetSessionPictures} from '../utils/pictures';
+import {forgetSessionPictures} from '../transfer/pictures';
 import type {AppAction, AppDispatch} from '../store/types';
 import {deleteAllDocuments} from './actions';
 

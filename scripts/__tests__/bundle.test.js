@@ -1,4 +1,6 @@
-const {BuildError, bundleShares, checkIsolation} = require('../bundle');
+const {checkIsolation} = require('../lib/checks');
+const {BuildError} = require('../lib/command');
+const {bundleShares} = require('../lib/shares');
 
 const editions = ['plandor-it', 'plandor-es', 'gelvorn'];
 const own = ['index.js', 'tenants/plandor-it/config.ts'];

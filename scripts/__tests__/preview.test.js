@@ -1,7 +1,7 @@
 const {spawn} = require('child_process');
 const net = require('net');
 const path = require('path');
-const {readEditions} = require('../bundle');
+const {readEditions} = require('../lib/editions');
 
 const SCRIPT = path.join(__dirname, '..', 'preview.js');
 const [firstEdition] = readEditions();

@@ -3,9 +3,9 @@ import http from 'http';
 import net from 'net';
 import os from 'os';
 import path from 'path';
-import {makeConfig, type ConfigOverrides} from '../../test/factories/config';
+import {makeConfig, type ConfigOverrides} from '../../../test/factories/config';
 import {signInPages, startPreview, type Preview} from '../community';
-import {pointAtPreview} from '../previewNetwork';
+import {pointAtPreview} from '../../../web/previewNetwork';
 
 function get(
   address: string,

@@ -4,21 +4,21 @@
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import type {TenantConfig} from '../core/config/types';
+import type {TenantConfig} from '../../core/config/types';
 import {
   installDocumentRoutes,
   makeDocumentsData,
   servedDocument,
-} from '../test/fakeApi/documents';
-import {installDomainRoutes} from '../test/fakeApi/domains';
+} from '../../test/fakeApi/documents';
+import {installDomainRoutes} from '../../test/fakeApi/domains';
 import {
   installNotificationRoutes,
   type ServerNotification,
-} from '../test/fakeApi/notifications';
-import {FakeApi, type Reply, type SeenRequest} from '../test/fakeApi/server';
-import {installSessionRoutes} from '../test/fakeApi/sessionRoutes';
-import {API_BASE} from './previewNetwork';
-import {joinUrl} from '../core/url/join';
+} from '../../test/fakeApi/notifications';
+import {FakeApi, type Reply, type SeenRequest} from '../../test/fakeApi/server';
+import {installSessionRoutes} from '../../test/fakeApi/sessionRoutes';
+import {API_BASE} from '../../web/previewNetwork';
+import {joinUrl} from '../../core/url/join';
 
 export const PREVIEW_USER = '1001';
 

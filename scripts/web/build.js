@@ -1,18 +1,20 @@
 // The web build of one edition: react-native-web under Vite, with the
-// stand-ins of this folder for the libraries that have no web version.
+// stand-ins of web/ for the libraries that have no web version.
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
-const {BUILD_SETTINGS} = require('../babel.config');
+const {BUILD_SETTINGS} = require('../../babel.config');
 const {
   checkIconSubsets,
   editionSources,
   writeIconSubsets,
-} = require('../scripts/icons');
+} = require('../icons');
+const {checkIsolation} = require('../lib/checks');
+const {readEditions} = require('../lib/editions');
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB = __dirname;
+const ROOT = path.resolve(__dirname, '..', '..');
+const WEB = path.join(ROOT, 'web');
 const ICON_FONTS_ID = 'virtual:icon-fonts';
 const ICON_FONTS_OF = path.join(ROOT, 'components', 'Icon.tsx');
 
@@ -84,7 +86,7 @@ const STYLE_COMPILER_EXPORT = 'export default createReactDOMStyle;';
 
 // Every style, inline or from a sheet, reaches the DOM through this one
 // function of react-native-web: `flex: 0` is given the phone's meaning
-// there (see flexZero.js).
+// there (see web/flexZero.js).
 function flexZeroPlugin() {
   return {
     name: 'flex-zero',
@@ -195,7 +197,7 @@ function viteConfig(tenant, outDir, fonts, pages = []) {
 }
 
 // No native library has a place in a browser: the platform layer's browser
-// modules and this folder's stand-ins replace them all.
+// modules and web/'s stand-ins replace them all.
 const NATIVE_ONLY = [
   'react-native-blob-util',
   'react-native-keychain',
@@ -233,7 +235,6 @@ function bundledSources(outDir) {
  * and no other, no native library, no build secret in the clear.
  */
 function checkWebBuild(tenant, outDir, fonts) {
-  const {checkIsolation, readEditions} = require('../scripts/bundle');
   const sources = bundledSources(outDir);
   checkIconSubsets({sources, subsets: fonts.subsets, label: `${tenant}/web`});
   checkIsolation({
@@ -278,7 +279,6 @@ function writeBenchPage(page) {
  */
 async function buildWeb(tenant, outDir, {pages = []} = {}) {
   const {build} = await import('vite');
-  const {readEditions} = require('../scripts/bundle');
   pages.forEach(writeBenchPage);
   // Inside the project, so that the module finds the packages it imports.
   fs.mkdirSync(path.join(ROOT, 'build'), {recursive: true});
