@@ -545,13 +545,17 @@ export async function runJourney({
     }
 
     if (facts.showDocumentDetail) {
+      // The viewer is a step of its own, so it is judged as drawn.
+      let before = 0;
       await step('document-detail', async () => {
         await openTab(homeTab);
         await settle();
-        const before = await page.locator('iframe:visible').count();
+        before = await page.locator('iframe:visible').count();
         // The community page's PDF link opens the in-app detail.
         await shownPage().locator('#pdf').click();
         await page.getByTestId('pdf-view').filter({visible: true}).waitFor();
+      });
+      await step('document-detail-back', async () => {
         await goBack();
         await page.waitForFunction(
           count => document.querySelectorAll('iframe').length >= count,
