@@ -81,6 +81,8 @@ describeEdition('vantrel-es', {
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
   ...VANTREL_LOOKS,
+  // White on the white list as the palette gives it; its primary reads.
+  emptyList: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
   switches: DEALER_SWITCHES,
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',
