@@ -118,7 +118,7 @@ describeEdition(
         ],
       },
     },
-    // White on the white list as the palette gives it; its primary reads.
+    // The palette's white text would vanish on the light list; primary reads.
     emptyList: {text: 'Nessuna notifica', colour: 'rgb(102,100,111)'},
     homeBar: {
       paint: ['white', 'white'],

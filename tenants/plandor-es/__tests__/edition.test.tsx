@@ -76,7 +76,7 @@ describeEdition('plandor-es', {
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
   ...PLANDOR_LOOKS,
-  // White on the white list as the palette gives it; its primary reads.
+  // The palette's white text would vanish on the light list; primary reads.
   emptyList: {text: 'Ninguna notificación', colour: 'rgb(31,54,107)'},
   loaders: {
     splash: {ground: 'black', spinner: '#fff'},

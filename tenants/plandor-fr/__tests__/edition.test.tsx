@@ -79,7 +79,7 @@ describeEdition('plandor-fr', {
   notificationsTitle: 'Notifications',
   confirmButtons: ['Non', 'Oui'],
   ...PLANDOR_LOOKS,
-  // White on the white list as the palette gives it; its primary reads.
+  // The palette's white text would vanish on the light list; primary reads.
   emptyList: {text: 'Aucune notification', colour: 'rgb(31,54,107)'},
   // The splash lies on the grey of the content loader.
   loaders: {

@@ -89,7 +89,7 @@ describeEdition(
     // Its staging login list lacks the hidden entry's page.
     hiddenEntry: 'refused',
     ...PLANDOR_LOOKS,
-    // White on the white list as the palette gives it; its primary reads.
+    // The palette's white text would vanish on the light list; primary reads.
     emptyList: {text: 'Nessuna notifica', colour: 'rgb(31,54,107)'},
     loaders: {
       splash: {ground: 'black', spinner: '#fff'},

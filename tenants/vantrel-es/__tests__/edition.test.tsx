@@ -81,7 +81,7 @@ describeEdition('vantrel-es', {
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
   ...VANTREL_LOOKS,
-  // White on the white list as the palette gives it; its primary reads.
+  // The palette's white text would vanish on the light list; primary reads.
   emptyList: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
   switches: DEALER_SWITCHES,
   profileTab: 'Perfil',

@@ -94,7 +94,7 @@ describeEdition(
     notificationsTitle: 'Notifications',
     confirmButtons: ['Non', 'Oui'],
     ...VANTREL_LOOKS,
-    // White on the white list as the palette gives it; its primary reads.
+    // The palette's white text would vanish on the light list; primary reads.
     emptyList: {text: 'Aucune notification', colour: 'rgb(102,100,111)'},
     switches: DEALER_SWITCHES,
     profileTab: 'Profil',
