@@ -243,6 +243,8 @@ export interface EditionExpectations extends EditionIdentity {
     syncQuestion?: string;
     /** The add button's text, where it is not the shared one. */
     addLabel?: string;
+    /** The add button's text colour, where pinned. */
+    addColour?: string;
   };
   /**
    * The first login screen, where it is not the community's login page:
@@ -868,9 +870,15 @@ export function describeEdition(
     if (documents) {
       it('opens the first document area from the list, titled with its name', async () => {
         await openDocuments();
-        fireEvent.press(
-          await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
+        const add = await screen.findByText(
+          documents.addLabel ?? 'Consulta e scarica',
         );
+        if (documents.addColour) {
+          expect(StyleSheet.flatten(add.props.style).color).toBe(
+            documents.addColour,
+          );
+        }
+        fireEvent.press(add);
         const [area] = Config.network.community_files!;
         // The area's name may be the tab's label too.
         expect((await screen.findAllByText(area.name)).length).toBeGreaterThan(
