@@ -194,11 +194,6 @@ export function drawnFaults(
       if (!colour || colour.a === 0) {
         continue;
       }
-      // A control that cannot be used is drawn faint on purpose (WCAG
-      // leaves inactive controls out of its contrast rule).
-      if (element.closest('[aria-disabled="true"]')) {
-        continue;
-      }
       const level = groups.findIndex(g => g.contains(box));
       if (level < 0) {
         ground = lay(premultiplied(colour), ground);
