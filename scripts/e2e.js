@@ -27,12 +27,31 @@ function withLimit(promise, ms, what) {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
+function options() {
+  return parseArgs({
+    args: process.argv.slice(2),
+    options: {tenant: {type: 'string'}, width: {type: 'string'}},
+  }).values;
+}
+
+// `--width 320` drives the journeys on a narrow phone (320 by 568).
+function chosenPhone() {
+  const {width} = options();
+  if (width === undefined) {
+    return undefined;
+  }
+  const wide = Number(width);
+  if (!Number.isInteger(wide) || wide < 200) {
+    throw new BuildError(
+      `--width takes a phone's width in points, not "${width}"`,
+    );
+  }
+  return {width: wide, height: wide < 390 ? 568 : 844};
+}
+
 // `npm run e2e -- --tenant a,b` drives only those editions of the table.
 function chosenEditions() {
-  const {values} = parseArgs({
-    args: process.argv.slice(2),
-    options: {tenant: {type: 'string'}},
-  });
+  const values = options();
   const all = readEditions();
   if (!values.tenant) {
     return all;
@@ -49,6 +68,7 @@ function chosenEditions() {
 
 async function main() {
   const editions = chosenEditions();
+  const phone = chosenPhone();
   if (editions.length === 0) {
     console.log('The edition table is empty: there is no journey to run.');
     return;
@@ -77,6 +97,7 @@ async function main() {
             url: preview.url,
             shotsDir: path.join(ROOT, 'build', 'shots', tenant),
             browser,
+            phone,
             log: line => console.log(line),
           }),
           JOURNEY_LIMIT_MS,

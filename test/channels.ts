@@ -86,6 +86,8 @@ export interface ChannelErrorView {
    * renewal of the lone channel is met in the app, not here.
    */
   staysOnChoice?: boolean;
+  /** The view's own colours, where pinned: its text, retry and ground. */
+  colours?: {text: string; retry: string; ground: string};
 }
 
 /**
@@ -118,11 +120,19 @@ export function channelDeadEndTests(
     async (_, answer) => {
       const {domains} = showChannelChoice(Channel, config, api(), answer);
       await errorShown();
-      for (const text of [view.text, view.retry]) {
+      const drawn = [view.text, view.retry].map(text => {
         const node = screen.getByText(text);
         expect(contrast(textColourOf(node), groundOf(node))).toBeGreaterThan(
           READABLE,
         );
+        return [textColourOf(node), groundOf(node)];
+      });
+      if (view.colours) {
+        const {text, retry, ground} = view.colours;
+        expect(drawn).toEqual([
+          [text, ground],
+          [retry, ground],
+        ]);
       }
       domains.channels = [makeChannel(7)];
       fireEvent.press(screen.getByText(view.retry));

@@ -128,6 +128,8 @@ export interface EditionIdentity {
     /** The notification detail's title, where it differs from the others. */
     detailTitle?: string;
   };
+  /** The Login route's header, where pinned: its height on iOS and colour. */
+  loginHeader?: {height: number; background: string};
   /** The record's whole `network`, as each environment builds it. */
   network: {production: NetworkRecord; staging: NetworkRecord};
   homeBar: {
@@ -141,6 +143,8 @@ export interface EditionIdentity {
   loaders: {splash: LoaderLook; content: LoaderLook};
   /** A news row unread and read, on the list the bell opens. */
   rows: {unread: RowLook; read: RowLook};
+  /** The empty notification list's text and its colour, where pinned. */
+  emptyList?: {text: string; colour: string};
   /** The list header's settings and the profile's logout, where a glyph. */
   glyphs: {settings?: GlyphLook; logout?: GlyphLook};
   /** The record's behaviour switches in staging (see `SWITCH_KEYS`). */
@@ -239,6 +243,8 @@ export interface EditionExpectations extends EditionIdentity {
     syncQuestion?: string;
     /** The add button's text, where it is not the shared one. */
     addLabel?: string;
+    /** The add button's text colour, where pinned. */
+    addColour?: string;
   };
   /**
    * The first login screen, where it is not the community's login page:
@@ -320,6 +326,18 @@ function headerBar(heading: ReactTestInstance) {
         background: StyleSheet.flatten(background.props.style)?.backgroundColor,
         backTint: back?.props.tintColor,
       };
+    }
+  }
+  return {};
+}
+
+/** The header's height (the first one set around its title) and colour. */
+function headerLook(heading: ReactTestInstance) {
+  let height: unknown;
+  for (let node = heading.parent; node; node = node.parent) {
+    height ??= StyleSheet.flatten(node.props.style)?.height;
+    if (node.findAll(n => n.type === HeaderBackground).length) {
+      return {height, background: headerBar(heading).background};
     }
   }
   return {};
@@ -506,6 +524,11 @@ export function describeEdition(
         store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
       });
       await act(() => waitUntil(onLoginPage, 'the login page'));
+      if (expected.loginHeader) {
+        expect(headerLook(screen.getByText('Login'))).toEqual(
+          expected.loginHeader,
+        );
+      }
       const page = () => currentWebView().props.source.uri;
       if (loginScreen && 'opens' in loginScreen && loginScreen.opens) {
         fireEvent.press(screen.getByText(loginScreen.opens.press));
@@ -726,6 +749,17 @@ export function describeEdition(
       expect(settings && glyphIn(settings)).toEqual(glyphs.settings ?? null);
     });
 
+    if (expected.emptyList) {
+      const {text, colour} = expected.emptyList;
+      it('says so in its colour when the list is empty', async () => {
+        notifications.items = [];
+        renderEdition(signedIn());
+        fireEvent.press(await findBell());
+        const empty = await screen.findByText(text);
+        expect(StyleSheet.flatten(empty.props.style).color).toBe(colour);
+      });
+    }
+
     const failedPage = (network: NetworkRecord) => {
       const failed = network.webview_session_failed_url!;
       return /^https?:/.test(failed)
@@ -836,9 +870,15 @@ export function describeEdition(
     if (documents) {
       it('opens the first document area from the list, titled with its name', async () => {
         await openDocuments();
-        fireEvent.press(
-          await screen.findByText(documents.addLabel ?? 'Consulta e scarica'),
+        const add = await screen.findByText(
+          documents.addLabel ?? 'Consulta e scarica',
         );
+        if (documents.addColour) {
+          expect(StyleSheet.flatten(add.props.style).color).toBe(
+            documents.addColour,
+          );
+        }
+        fireEvent.press(add);
         const [area] = Config.network.community_files!;
         // The area's name may be the tab's label too.
         expect((await screen.findAllByText(area.name)).length).toBeGreaterThan(

@@ -35,7 +35,8 @@ export function makeChannelSelectorHeader(parts: SwitcherBarParts) {
   return function ChannelSelectorHeader(props: SwitcherHeaderProps) {
     const {selected, animationProgress: progress} = props;
     const onPress = useChannelConfirm(props);
-    const side = {width: parts.sideWidth()};
+    // Sides that do not fit a narrow phone give way rather than run off it.
+    const side = {width: parts.sideWidth(), flexShrink: 1};
     const label = [
       styles.label,
       {fontSize: parts.labelSize, color: parts.colour},

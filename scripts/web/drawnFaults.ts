@@ -63,10 +63,12 @@ declare const document: any;
 /**
  * Runs in the page. A text is judged by the WCAG contrast of its colour
  * against the nearest opaque background drawn under its middle, with the
- * translucent boxes in between laid over it (the page's canvas is white); a
- * text over a picture or a gradient, hidden under an opaque box or fully
- * transparent is not judged. Boxes are judged against the window's right edge, except inside a
- * box that scrolls sideways.
+ * translucent boxes in between and the fading of the boxes holding it laid
+ * over it (the page's canvas is white); a text over a picture or a
+ * gradient, hidden under an opaque box, fully transparent or in a disabled
+ * control is not judged.
+ * Boxes are judged against the window's right edge, except inside a box
+ * that scrolls sideways or one that cuts them off inside the screen.
  */
 export function drawnFaults(
   math: ColourMath,
@@ -97,13 +99,56 @@ export function drawnFaults(
   const isPicture = (box: any) =>
     ['IMG', 'svg', 'CANVAS', 'VIDEO', 'IFRAME'].includes(box.tagName) ||
     window.getComputedStyle(box).backgroundImage !== 'none';
-  const fill = (box: any) =>
-    math.parse(window.getComputedStyle(box).backgroundColor);
+  const opacity = (box: any) => Number(window.getComputedStyle(box).opacity);
+  // A box's own paint, faded by the boxes around it that do not also hold
+  // the text (those fade the text with it, and are laid on below).
+  const fill = (box: any, text: any) => {
+    const colour = math.parse(window.getComputedStyle(box).backgroundColor);
+    if (!colour) {
+      return null;
+    }
+    let a = colour.a;
+    for (let up = box; up && !up.contains(text); up = up.parentElement) {
+      a *= opacity(up);
+    }
+    return {r: colour.r, g: colour.g, b: colour.b, a};
+  };
+  // Colours premultiplied by their alpha, so a faded group can be laid up
+  // from nothing and then laid on what is under it.
+  const NONE = {r: 0, g: 0, b: 0, a: 0};
+  const premultiplied = ({r, g, b, a}: Rgba): Rgba => ({
+    r: r * a,
+    g: g * a,
+    b: b * a,
+    a,
+  });
+  const lay = (top: Rgba, under: Rgba): Rgba => ({
+    r: top.r + under.r * (1 - top.a),
+    g: top.g + under.g * (1 - top.a),
+    b: top.b + under.b * (1 - top.a),
+    a: top.a + under.a * (1 - top.a),
+  });
+  const fade = ({r, g, b, a}: Rgba, by: number): Rgba => ({
+    r: r * by,
+    g: g * by,
+    b: b * by,
+    a: a * by,
+  });
+  // Back to a plain colour (the ground under all is opaque).
+  const plain = ({r, g, b, a}: Rgba): Rgba => ({
+    r: r / a,
+    g: g / a,
+    b: b / a,
+    a: 1,
+  });
   // What is drawn at the text's middle, in paint order from the top: the
   // text's own box and the boxes under it (a header's background is often
-  // a sibling, not a parent). Undefined where the text is hidden under an
-  // opaque box, off the screen, or over a picture or a gradient.
-  const behind = (element: any, rect: any) => {
+  // a sibling, not a parent). The text and the ground beside it are both
+  // laid up through every faded box that holds the text (a disabled
+  // button fades its ground with its label). Undefined where the text is
+  // hidden under an opaque box, off the screen, or over a picture or a
+  // gradient.
+  const drawnAt = (element: any, rect: any, ink: Rgba) => {
     const stack: any[] = document.elementsFromPoint(
       rect.left + rect.width / 2,
       rect.top + rect.height / 2,
@@ -114,7 +159,7 @@ export function drawnFaults(
     }
     const covers: Rgba[] = [];
     for (const box of stack.slice(0, at)) {
-      const colour = element.contains(box) ? null : fill(box);
+      const colour = element.contains(box) ? null : fill(box, element);
       if (colour && colour.a >= 1) {
         return undefined;
       }
@@ -122,26 +167,50 @@ export function drawnFaults(
         covers.push(colour);
       }
     }
-    const layers: Rgba[] = [];
-    for (const box of stack.slice(at)) {
-      if (isPicture(box)) {
-        return undefined;
-      }
-      const colour = fill(box);
-      if (colour && colour.a > 0) {
-        layers.push(colour);
-        if (colour.a >= 1) {
-          break;
-        }
+    // The faded boxes holding the text, innermost first.
+    const groups: any[] = [];
+    for (let up = element; up; up = up.parentElement) {
+      if (opacity(up) < 1) {
+        groups.push(up);
       }
     }
-    const under = layers.reduceRight(
-      (below, layer) => math.over(layer, below),
-      WHITE,
-    );
-    return {under, covers};
+    // Nothing under the first opaque box outside them shows.
+    const below = stack.slice(at);
+    const opaque = below.findIndex((box: any) => {
+      const colour = fill(box, element);
+      return colour && colour.a >= 1 && !groups.some(g => g.contains(box));
+    });
+    // Bottom up: each box's paint into the innermost group holding it.
+    const shown = below
+      .slice(0, opaque < 0 ? below.length : opaque + 1)
+      .reverse();
+    if (shown.some(isPicture)) {
+      return undefined;
+    }
+    const levels: Rgba[] = groups.map(() => NONE);
+    let ground: Rgba = WHITE;
+    for (const box of shown) {
+      const colour = fill(box, element);
+      if (!colour || colour.a === 0) {
+        continue;
+      }
+      const level = groups.findIndex(g => g.contains(box));
+      if (level < 0) {
+        ground = lay(premultiplied(colour), ground);
+      } else {
+        levels[level] = lay(premultiplied(colour), levels[level]);
+      }
+    }
+    // Close the groups from the innermost out, the text on top of all.
+    const close = (text: Rgba | null) => {
+      let inside = text ? premultiplied(text) : NONE;
+      groups.forEach((group, level) => {
+        inside = fade(lay(inside, levels[level]), opacity(group));
+      });
+      return plain(lay(inside, ground));
+    };
+    return {under: close(null), text: close(ink), covers};
   };
-
   const faults: string[] = [];
   // Hit testing skips boxes that let touches through: not while reading.
   const everyBox = document.createElement('style');
@@ -159,10 +228,19 @@ export function drawnFaults(
       }
       const rect = element.getBoundingClientRect();
       const colour = math.parse(window.getComputedStyle(element).color);
-      const drawn = rect.width > 0 && rect.height > 0 && behind(element, rect);
       // A text given no colour at all (an unfocused tab's label, in some
       // editions) is meant not to be seen.
-      if (!colour || colour.a === 0 || !drawn) {
+      if (!colour || colour.a === 0) {
+        continue;
+      }
+      // A control that cannot be used is drawn faint on purpose (WCAG
+      // leaves inactive controls out of its contrast rule).
+      if (element.closest('[aria-disabled="true"]')) {
+        continue;
+      }
+      const drawn =
+        rect.width > 0 && rect.height > 0 && drawnAt(element, rect, colour);
+      if (!drawn) {
         continue;
       }
       // A translucent box over both (a modal's shade) is laid on each.
@@ -172,7 +250,7 @@ export function drawnFaults(
           under,
         );
       const under = veil(drawn.under);
-      const ratio = math.contrast(veil(math.over(colour, drawn.under)), under);
+      const ratio = math.contrast(veil(drawn.text), under);
       if (ratio < minContrast) {
         faults.push(
           `text ${named(element)} drawn ${hex(colour)} on ${hex(under)} (contrast ${ratio.toFixed(2)}:1)`,
@@ -191,6 +269,19 @@ export function drawnFaults(
     }
     return false;
   };
+  // A box cut by a parent that ends inside the screen (a picture cropped by
+  // its card) does not reach the edge; one cut at the edge itself does.
+  const cutInside = (element: any) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (
+        /hidden|clip/.test(window.getComputedStyle(box).overflowX) &&
+        box.getBoundingClientRect().right < width - 1
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
   const past = (element: any) => {
     const box = element.getBoundingClientRect();
     return (
@@ -198,7 +289,8 @@ export function drawnFaults(
       box.height > 0 &&
       box.right > width + 1 &&
       seen(element) &&
-      !scrollsSideways(element)
+      !scrollsSideways(element) &&
+      !cutInside(element)
     );
   };
   for (const element of document.querySelectorAll('body *')) {

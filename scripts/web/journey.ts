@@ -26,6 +26,8 @@ export interface JourneyOptions {
   shotsDir: string;
   browser: Browser;
   log?: (line: string) => void;
+  /** The window, a phone's by default; a narrow phone's for `--width 320`. */
+  phone?: {width: number; height: number};
 }
 
 const WAIT = 15_000;
@@ -90,11 +92,12 @@ export async function runJourney({
   shotsDir,
   browser,
   log = () => {},
+  phone = {width: 390, height: 844},
 }: JourneyOptions): Promise<string[]> {
   fs.rmSync(shotsDir, {recursive: true, force: true});
   fs.mkdirSync(shotsDir, {recursive: true});
   const context = await browser.newContext({
-    viewport: {width: 390, height: 844},
+    viewport: phone,
     locale: 'it-IT',
   });
   const problems: string[] = [];
@@ -545,13 +548,17 @@ export async function runJourney({
     }
 
     if (facts.showDocumentDetail) {
+      // The viewer is a step of its own, so it is judged as drawn.
+      let before = 0;
       await step('document-detail', async () => {
         await openTab(homeTab);
         await settle();
-        const before = await page.locator('iframe:visible').count();
+        before = await page.locator('iframe:visible').count();
         // The community page's PDF link opens the in-app detail.
         await shownPage().locator('#pdf').click();
         await page.getByTestId('pdf-view').filter({visible: true}).waitFor();
+      });
+      await step('document-detail-back', async () => {
         await goBack();
         await page.waitForFunction(
           count => document.querySelectorAll('iframe').length >= count,

@@ -13,7 +13,13 @@ import {NotificationIcon, SecondLogo, SorvikLogo} from './assets/drawings';
 import {Loader, LogoLoader} from './loaders';
 
 const styles = StyleSheet.create({
-  logos: {flexDirection: 'row', alignItems: 'center'},
+  // 255 wide: on a narrow phone the second logo gives way, not the bell.
+  logos: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    overflow: 'hidden',
+  },
   second: {marginLeft: 25},
 });
 

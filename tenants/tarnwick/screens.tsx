@@ -22,13 +22,10 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The edition's error view: the sad face. The palette has no dark blue, so
- * the white face and text are laid on its primary blue, where they can be
- * read.
+ * The edition's error view: the sad face, which a palette without dark
+ * blue (this one) lays on its primary blue.
  */
-export const Error = makeSadFaceError({
-  frame: {backgroundColor: Config.colors.primary},
-});
+export const Error = makeSadFaceError();
 
 function HeaderLogo() {
   return (

@@ -59,9 +59,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['plandor-it', 'ACCEDI CON CREDENZIALI PLANDOR'],
-  ['drevin-it', 'ACCEDI CON CREDENZIALI DREVIN'],
-])('the %s chooser', (key, credentials) => {
+  // plandor's chooser is black, drevin's near white.
+  ['plandor-it', 'ACCEDI CON CREDENZIALI PLANDOR', 'white'],
+  ['drevin-it', 'ACCEDI CON CREDENZIALI DREVIN', 'black'],
+])('the %s chooser', (key, credentials, separatorColour) => {
   it('shows both buttons, the support bar in capitals and the version', () => {
     const config = install(record(key));
     showLogin(key);
@@ -77,6 +78,7 @@ describe.each([
     install(record(key));
     showLogin(key);
     const separator = screen.getByText('OPPURE');
+    expect(textColourOf(separator)).toBe(separatorColour);
     expect(
       contrast(textColourOf(separator), groundOf(separator)),
     ).toBeGreaterThanOrEqual(READABLE);

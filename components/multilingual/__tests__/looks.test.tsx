@@ -20,6 +20,17 @@ import {NotificationsReader} from '../../notifications/NotificationsReader';
 type Screens = typeof import('../../../tenants/pellux/screens');
 const screens = loadEach<Screens>('screens');
 
+// The language block's texts and button: vorlix's navy screen takes white
+// texts and a lighter blue button.
+const LANGUAGE_BLOCK: Record<
+  (typeof EDITIONS)[number],
+  {text: string; button: string}
+> = {
+  pellux: {text: 'black', button: 'rgb(36,217,190)'},
+  vorlix: {text: 'white', button: 'rgb(78,126,221)'},
+  sulvane: {text: 'black', button: 'rgb(0,62,192)'},
+};
+
 describe.each(EDITIONS)('%s', edition => {
   const record = loadRecord(edition);
   const screenGround = record.colors.listBackground as string;
@@ -54,14 +65,16 @@ describe.each(EDITIONS)('%s', edition => {
         },
       },
     });
+    const look = LANGUAGE_BLOCK[edition];
     for (const text of ['Lingua', /^Lingua Selezionata: /]) {
-      expect(
-        contrast(textColourOf(screen.getByText(text)), screenGround),
-      ).toBeGreaterThan(READABLE);
+      const colour = textColourOf(screen.getByText(text));
+      expect(colour).toBe(look.text);
+      expect(contrast(colour, screenGround)).toBeGreaterThan(READABLE);
     }
     const button = StyleSheet.flatten(
       screen.getByRole('button').props.style,
     ).backgroundColor;
+    expect(button).toBe(look.button);
     expect(contrast(button, screenGround)).toBeGreaterThan(1.5);
   });
 

@@ -15,5 +15,6 @@ describe('gelvorn channel screen', () => {
   channelDeadEndTests(Channel, config, api, {
     text: 'Qualcosa è andato storto',
     retry: retryText('supporto@ilvo.example'),
+    colours: {text: 'rgb(44,185,196)', retry: 'white', ground: 'rgb(77,25,95)'},
   });
 });

@@ -94,6 +94,8 @@ describeEdition(
       inactiveTint: '#bbbbbb',
       style: {backgroundColor: 'rgb(121,111,110)'},
     },
+    // 70 high on Android.
+    loginHeader: {height: 90, background: 'white'},
     header: {
       background: 'white',
       tint: 'rgb(116,116,116)',
@@ -116,6 +118,8 @@ describeEdition(
         ],
       },
     },
+    // The palette's white text would vanish on the light list; primary reads.
+    emptyList: {text: 'Nessuna notifica', colour: 'rgb(102,100,111)'},
     homeBar: {
       paint: ['white', 'white'],
       bell: dealerBell('rgb(116,116,116)'),

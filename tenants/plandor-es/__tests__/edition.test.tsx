@@ -76,6 +76,8 @@ describeEdition('plandor-es', {
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
   ...PLANDOR_LOOKS,
+  // The palette's white text would vanish on the light list; primary reads.
+  emptyList: {text: 'Ninguna notificación', colour: 'rgb(31,54,107)'},
   loaders: {
     splash: {ground: 'black', spinner: '#fff'},
     content: {ground: '#D0D3D4', spinner: '#fff'},

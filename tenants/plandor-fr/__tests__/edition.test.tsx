@@ -79,6 +79,8 @@ describeEdition('plandor-fr', {
   notificationsTitle: 'Notifications',
   confirmButtons: ['Non', 'Oui'],
   ...PLANDOR_LOOKS,
+  // The palette's white text would vanish on the light list; primary reads.
+  emptyList: {text: 'Aucune notification', colour: 'rgb(31,54,107)'},
   // The splash lies on the grey of the content loader.
   loaders: {
     splash: {ground: '#D0D3D4', spinner: '#fff'},

@@ -89,6 +89,8 @@ describeEdition(
     // Its staging login list lacks the hidden entry's page.
     hiddenEntry: 'refused',
     ...PLANDOR_LOOKS,
+    // The palette's white text would vanish on the light list; primary reads.
+    emptyList: {text: 'Nessuna notifica', colour: 'rgb(31,54,107)'},
     loaders: {
       splash: {ground: 'black', spinner: '#fff'},
       content: {ground: '#D0D3D4', spinner: '#fff'},

@@ -15,5 +15,6 @@ describe('qmr channel screen', () => {
   channelDeadEndTests(Channel, config, api, {
     text: 'Qualcosa è andato storto',
     retry: retryText('redazione@noidialverra.example'),
+    colours: {text: 'rgb(44,185,196)', retry: 'white', ground: 'rgb(77,25,95)'},
   });
 });

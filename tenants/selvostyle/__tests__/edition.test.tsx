@@ -125,7 +125,12 @@ describeEdition(
     logoutQuestion: "Vuoi uscire dall'app?",
     logoutMessage:
       'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
-    documents: {tab: 'Documenti', title: 'I miei documenti'},
+    documents: {
+      tab: 'Documenti',
+      title: 'I miei documenti',
+      // Its navy: the palette's recessed grey would not read on the list.
+      addColour: 'rgb(31,54,107)',
+    },
   },
   ({api, renderEdition, signedIn, openTab, server}) => {
     it('shows the tab bar on the documents tab only', async () => {

@@ -81,6 +81,8 @@ describeEdition('vantrel-es', {
   notificationsTitle: 'Notificaciones',
   confirmButtons: ['No', 'Sì'],
   ...VANTREL_LOOKS,
+  // The palette's white text would vanish on the light list; primary reads.
+  emptyList: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
   switches: DEALER_SWITCHES,
   profileTab: 'Perfil',
   logoutQuestion: '¿Quieres salir de la aplicación?',

@@ -94,6 +94,8 @@ describeEdition(
     notificationsTitle: 'Notifications',
     confirmButtons: ['Non', 'Oui'],
     ...VANTREL_LOOKS,
+    // The palette's white text would vanish on the light list; primary reads.
+    emptyList: {text: 'Aucune notification', colour: 'rgb(102,100,111)'},
     switches: DEALER_SWITCHES,
     profileTab: 'Profil',
     logoutQuestion: "Voulez-vous quitter l'application?",

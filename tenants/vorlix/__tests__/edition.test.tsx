@@ -81,6 +81,8 @@ describeEdition(
         community_tools: `${STAGING}/tools`,
       },
     },
+    // White on its navy list.
+    emptyList: {text: 'Nessuna notifica', colour: 'white'},
     homeBar: {
       paint: 'white',
       bell: {
