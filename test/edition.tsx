@@ -398,7 +398,7 @@ export function describeEdition(
     beforeAll(() => {
       expectPermissionLog();
       process.env.TENANT = key;
-      stack = loadTenantStack(key)!;
+      stack = loadTenantStack(editionModules(key)!);
       NavigationService.registerRouteTree(stack as never);
     });
     afterAll(() => {
@@ -643,7 +643,7 @@ export function describeEdition(
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       render(
         <Provider store={createAppStore({persist: false}) as never}>
-          <RootErrorBoundary>
+          <RootErrorBoundary errorView={editionModules(key)!.errorView}>
             <Broken />
           </RootErrorBoundary>
         </Provider>,
