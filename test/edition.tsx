@@ -166,6 +166,7 @@ export const SWITCH_KEYS = [
   'hidePdfButton',
   'resetNavigationOnTap',
   'reloadNavigationOnFocus',
+  'reloadAfterSavedComment',
   'requestCameraPermission',
   'requestMicPermission',
   'openPushNotification',

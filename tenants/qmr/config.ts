@@ -135,6 +135,7 @@ const config: TenantConfig = {
   resetNavigationOnTap: true,
   openPushNotification: true,
   avoidAndroidDown: true,
+  reloadAfterSavedComment: true,
 };
 
 /** The page keys that qmr's tabs read. */
