@@ -1,6 +1,15 @@
+import React from 'react';
 import {AppRegistry} from 'react-native';
-import App from './core/App';
+import Root from './core/App';
+import {editionModules} from './tenants';
 
 // The edition is fixed at build time; the platform starts the component
-// registered under its key.
-AppRegistry.registerComponent(process.env.TENANT ?? '', () => App);
+// registered under its key, and the root is handed the edition's entry.
+const tenant = process.env.TENANT ?? '';
+const edition = editionModules(tenant);
+
+function EditionRoot(props) {
+  return React.createElement(Root, {...props, tenant, edition});
+}
+
+AppRegistry.registerComponent(tenant, () => EditionRoot);

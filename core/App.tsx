@@ -20,7 +20,7 @@ import * as updates from './platform/updates';
 import {RootErrorBoundary} from './RootErrorBoundary';
 import {store} from './store';
 import {loadTenantStack} from './tenant/loadTenantStack';
-import {READS_STORED_DICTIONARY} from '../tenants';
+import type {Edition} from './tenant/types';
 
 // Native screen containers must be on before any navigator is built.
 enableScreens();
@@ -28,6 +28,13 @@ enableScreens();
 export interface AppProps {
   /** The installed build version, passed by the iOS shell at launch. */
   ios_version?: string;
+}
+
+/** What the entry hands the root: the edition's key and its table entry. */
+export interface RootProps extends AppProps {
+  tenant: string;
+  /** None when the key is not in the edition table. */
+  edition: Edition | undefined;
 }
 
 interface AppState {
@@ -52,7 +59,7 @@ function updateStatusText(status: number): string | undefined {
   return texts[status];
 }
 
-export class App extends React.Component<AppProps, AppState> {
+export class App extends React.Component<RootProps, AppState> {
   state: AppState = {langReady: false};
 
   private unsubscribeStore?: () => void;
@@ -77,16 +84,16 @@ export class App extends React.Component<AppProps, AppState> {
       })
       .catch(err => console.warn('Update metadata unavailable', String(err)));
 
-    const tenant = process.env.TENANT ?? '';
-    if (READS_STORED_DICTIONARY.includes(tenant)) {
+    const {edition} = this.props;
+    if (edition?.readsStoredDictionary) {
       getCurrentDictionary().then(stored => {
         if (stored !== false) {
           setProcessDictionary(stored);
         }
-        this.loadEdition(tenant);
+        this.loadEdition();
       });
     } else {
-      this.loadEdition(tenant);
+      this.loadEdition();
     }
   }
 
@@ -142,11 +149,13 @@ export class App extends React.Component<AppProps, AppState> {
       .catch(() => console.warn('Reading the opening link failed'));
   }
 
-  private loadEdition(tenant: string) {
-    const stack = loadTenantStack(tenant);
-    if (!stack) {
+  private loadEdition() {
+    const {edition, tenant} = this.props;
+    if (!edition) {
+      console.error('Unknown Tenant: ' + tenant);
       return;
     }
+    const stack = loadTenantStack(edition);
     this.listenForLinks();
     if (!EditionNavigation) {
       NavigationService.registerRouteTree(
@@ -183,7 +192,7 @@ export class App extends React.Component<AppProps, AppState> {
     return (
       <Provider store={store as never}>
         <MenuProvider>
-          <RootErrorBoundary>
+          <RootErrorBoundary errorView={this.props.edition?.errorView}>
             <Navigation ref={NavigationService.setTopLevelNavigator as never} />
           </RootErrorBoundary>
           <FlashMessage position="top" />
@@ -195,9 +204,9 @@ export class App extends React.Component<AppProps, AppState> {
 
 // The update client's wrapper is made at the first drawing rather than when
 // this module loads, so loading the app does none of the client's work.
-let UpdatingApp: React.ComponentType<AppProps> | null = null;
+let UpdatingApp: React.ComponentType<RootProps> | null = null;
 
-export default function Root(props: AppProps) {
+export default function Root(props: RootProps) {
   UpdatingApp ??= updates.withUpdates(App, {
     deploymentKey:
       Platform.OS === 'ios'

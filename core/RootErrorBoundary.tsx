@@ -3,10 +3,12 @@
 // start again, instead of a blank app.
 import React from 'react';
 import {Dimensions} from 'react-native';
-import {editionModules} from '../tenants';
+import type {Edition} from './tenant/types';
 
 interface Props {
   children: React.ReactNode;
+  /** The edition's error view; without one a failed screen leaves the app blank. */
+  errorView?: Edition['errorView'];
 }
 
 interface State {
@@ -36,7 +38,7 @@ export class RootErrorBoundary extends React.Component<Props, State> {
     if (!this.state.failed) {
       return this.props.children;
     }
-    const ErrorView = editionModules(process.env.TENANT ?? '')?.errorView?.();
+    const ErrorView = this.props.errorView?.();
     if (!ErrorView) {
       return null;
     }

@@ -1,12 +1,9 @@
 import type React from 'react';
 import type {ErrorViewProps} from '../components/Error/types';
-import type {TenantConfig} from '../core/config/types';
+import type {Edition} from '../core/tenant/types';
 
 /** What an edition brings: its configuration record and its root navigator. */
-export interface EditionModules {
-  config: () => TenantConfig;
-  stack: () => object;
-  /** The edition's error view, shown when a screen fails to draw. */
+export interface EditionModules extends Edition {
   errorView: () => React.ComponentType<ErrorViewProps>;
 }
 
@@ -50,6 +47,8 @@ export function editionModules(key: string): EditionModules | undefined {
       config: () => require('./pellux/config').default,
       stack: () => require('./pellux/pelluxStack').default,
       errorView: () => require('./pellux/screens').Error,
+      readsStoredDictionary: true,
+      takesStoredDictionary: true,
     };
   }
   if (process.env.TENANT === 'vorlix' && key === 'vorlix') {
@@ -57,6 +56,8 @@ export function editionModules(key: string): EditionModules | undefined {
       config: () => require('./vorlix/config').default,
       stack: () => require('./vorlix/vorlixStack').default,
       errorView: () => require('./vorlix/screens').Error,
+      readsStoredDictionary: true,
+      takesStoredDictionary: true,
     };
   }
   if (process.env.TENANT === 'sulvane' && key === 'sulvane') {
@@ -64,6 +65,8 @@ export function editionModules(key: string): EditionModules | undefined {
       config: () => require('./sulvane/config').default,
       stack: () => require('./sulvane/sulvaneStack').default,
       errorView: () => require('./sulvane/screens').Error,
+      readsStoredDictionary: true,
+      takesStoredDictionary: true,
     };
   }
   if (process.env.TENANT === 'trisk' && key === 'trisk') {
@@ -155,6 +158,7 @@ export function editionModules(key: string): EditionModules | undefined {
       config: () => require('./brasko/config').default,
       stack: () => require('./brasko/braskoStack').default,
       errorView: () => require('./brasko/screens').Error,
+      takesStoredDictionary: true,
     };
   }
   if (process.env.TENANT === 'lorrim-it' && key === 'lorrim-it') {
@@ -166,16 +170,3 @@ export function editionModules(key: string): EditionModules | undefined {
   }
   return undefined;
 }
-
-/** Editions that read the dictionary stored on the device at start. */
-export const READS_STORED_DICTIONARY: readonly string[] = [
-  'pellux',
-  'vorlix',
-  'sulvane',
-];
-
-/** Editions in which a held stored dictionary replaces the record's own. */
-export const TAKES_STORED_DICTIONARY: readonly string[] = [
-  ...READS_STORED_DICTIONARY,
-  'brasko',
-];

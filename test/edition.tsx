@@ -170,6 +170,7 @@ export const SWITCH_KEYS = [
   'hidePdfButton',
   'resetNavigationOnTap',
   'reloadNavigationOnFocus',
+  'reloadAfterSavedComment',
   'requestCameraPermission',
   'requestMicPermission',
   'openPushNotification',
@@ -416,7 +417,7 @@ export function describeEdition(
     beforeAll(() => {
       expectPermissionLog();
       process.env.TENANT = key;
-      stack = loadTenantStack(key)!;
+      stack = loadTenantStack(editionModules(key)!);
       NavigationService.registerRouteTree(stack as never);
     });
     afterAll(() => {
@@ -666,7 +667,7 @@ export function describeEdition(
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       render(
         <Provider store={createAppStore({persist: false}) as never}>
-          <RootErrorBoundary>
+          <RootErrorBoundary errorView={editionModules(key)!.errorView}>
             <Broken />
           </RootErrorBoundary>
         </Provider>,

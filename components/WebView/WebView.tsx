@@ -85,11 +85,11 @@ export const PAGE_LOAD_LOG = 'Loading page:';
 export const MAX_SESSION_RENEWALS = 3;
 export const SESSION_RENEWAL_WINDOW_MS = 60000;
 
-// One for the whole app: after a comment is saved on that edition's site,
-// the next navigation-state change reloads the page.
+// One for the whole app: after a comment is saved on a site that needs it
+// (`reloadAfterSavedComment`), the next navigation-state change reloads the
+// page.
 let reloadFlag = false;
 const COMMENT_SAVED = '?controller=comment&task=save';
-const COMMENT_RELOAD_EDITION = 'NoiDiAlverra';
 
 /** What the host takes from the store (and the screen holding it). */
 export function mapsStateToProps(
@@ -450,7 +450,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     }
     if (
       Platform.OS === 'android' &&
-      Config.name === COMMENT_RELOAD_EDITION &&
+      Config.reloadAfterSavedComment === true &&
       typeof navState.url === 'string' &&
       navState.url.includes(COMMENT_SAVED)
     ) {

@@ -1,12 +1,9 @@
 // What every dealer edition's record is made of: the three fragments all
-// dealer editions take unchanged, the two palettes, the header styles, and
-// plandor-it's record, of which the other dealer records are differences.
-// Kept here rather than in an edition's folder, so that no dealer bundle
-// holds another edition's modules.
-import {
-  identityAutologinPath,
-  pickNetwork,
-} from '../../core/config/environment';
+// dealer editions take unchanged, the two palettes, the header styles and
+// the keys every dealer record shares, of which each record is the
+// differences. Kept here rather than in an edition's folder, so that no
+// dealer bundle holds another edition's modules.
+import {identityAutologinPath} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 import type {
   DocumentRoom,
@@ -18,7 +15,6 @@ import type {
   SwitchSize,
   TenantConfig,
 } from '../../core/config/types';
-import {plandorItDictionary} from './dictionaries';
 
 export const dealerDocumentsConfig: DocumentStyle = {documentListPadding: 0};
 
@@ -290,10 +286,8 @@ export const SIX_TAB_REQUIRED_KEYS: RequiredKeyOptions = {
   documentsScreens: true,
 };
 
-/** The keys every dealer record shares, as plandor-it sets them. */
+/** The keys every dealer record shares. */
 const DEALER_COMMON = {
-  name: 'morlance',
-  displayName: 'Morlance',
   notificationsPerRequest: 30,
   cache_ttl: 1800,
   documents: dealerDocumentsConfig,
@@ -312,37 +306,27 @@ const DEALER_BASE = {
 /** What each dealer record brings of its own. */
 export type DealerDifferences = Pick<
   TenantConfig,
-  'colors' | 'navigationStyle' | 'dictionary' | 'network' | 'contact_email'
+  | 'name'
+  | 'displayName'
+  | 'colors'
+  | 'navigationStyle'
+  | 'dictionary'
+  | 'network'
+  | 'contact_email'
 > &
   Partial<TenantConfig>;
 
-/** A dealer record: plandor-it's shared keys with the edition's own. */
+/** A dealer record: the shared keys with the edition's own. */
 export function makeDealerConfig(own: DealerDifferences): TenantConfig {
   return {...DEALER_BASE, ...own};
 }
 
 /**
- * A dealer record without an autologin path, as the drevin and harrowfen
- * records are: a download link then opens at its own address.
+ * A dealer record without an autologin path: a download link then opens at
+ * its own address.
  */
 export function makeDealerConfigWithoutAutologin(
   own: DealerDifferences,
 ): TenantConfig {
   return {...DEALER_COMMON, ...own};
-}
-
-/** plandor-it's record, given its site's addresses and its mailbox. */
-export function makePlandorItConfig(
-  site: DealerSite,
-  contactEmail: string,
-  env: string | undefined = process.env.ENVIRONMENT,
-): TenantConfig {
-  return makeDealerConfig({
-    colors: plandorColors,
-    navigationStyle: dealerNavigationStyle(90, 'white'),
-    dictionary: plandorItDictionary,
-    network: pickNetwork(plandorItNetworks(site), env),
-    contact_email: contactEmail,
-    webLogin: true,
-  });
 }

@@ -9,7 +9,7 @@ import {StyleSheet, TouchableHighlight, type TextStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Config} from '../../core/config';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
-import {createApp} from '../../core/resume/createApp';
+import {createApp} from '../edition/createApp';
 import {makeDocumentsStack} from '../edition/DocumentsStack';
 import type {GradientFillProps} from '../edition/GradientFill';
 import {makeHome} from '../edition/Home';

@@ -22,12 +22,12 @@ export function makeMultilingualTabBar(
   };
 }
 
-/** pellux and vorlix: the shared bar with its fixed words (never shown: no channels). */
+/** The shared bar with its fixed words (never shown: no channels). */
 export const FixedTextsTabBar = makeMultilingualTabBar(
   DefaultChannelSelectorHeader,
 );
 
-/** sulvane's bar: the words of the dictionary in force. */
+/** The bar with the words of the dictionary in force. */
 export const DictionaryChannelSelectorHeader =
   makeCheckMarkChannelSelectorHeader(() => '#000FF5', {
     labels: {

@@ -5,7 +5,7 @@ import {titleText} from '../../core/utils/isRecord';
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {dictionaryText} from '../../core/config/readers';
-import {createApp} from '../../core/resume/createApp';
+import {createApp} from '../edition/createApp';
 import {makeHomeStack, PRIMARY_SETTINGS_ICON} from '../edition/HomeStack';
 import {loginStack, type makeLoginRoute} from '../edition/LoginRoute';
 import {

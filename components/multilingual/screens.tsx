@@ -1,6 +1,6 @@
 // The screen families as the multilingual editions use them: the home bar's
-// geometry, the section and profile pages, and the error view that vorlix
-// and sulvane share.
+// geometry, the section and profile pages, and the error view that two of
+// them share.
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {
@@ -31,7 +31,7 @@ import type {HomeNavBarProps} from '../edition/HomeNavBar';
 /** The multilingual error views' room: 60 inside, 30 around the drawing. */
 export const ERROR_SPACING = {padding: 60, illustrationGap: 30};
 
-/** vorlix's and sulvane's error view: one support address for both. */
+/** The error view two editions share: one support address for both. */
 export const SharedError = makeIllustratedError('supporto@tidewyn.example', {
   spacing: ERROR_SPACING,
 });

@@ -12,20 +12,14 @@ import {Config} from '../config';
 import NavigationService from '../navigation/NavigationService';
 import * as updates from '../../test/fakes/updates';
 import type {BuiltStore} from '../store';
+import type {Edition} from '../tenant/types';
 
 // A small edition that stands outside the edition table.
-jest.mock('../../tenants', () => ({
-  ...jest.requireActual('../../tenants'),
-  editionModules: (key: string) =>
-    key === 'fixture'
-      ? {
-          config: () => require('../../test/fixtures/edition/config').default,
-          stack: () => require('../../test/fixtures/edition/stack').default,
-          errorView: () =>
-            require('../../test/fixtures/edition/stack').ErrorView,
-        }
-      : undefined,
-}));
+const fixture: Edition = {
+  config: () => require('../../test/fixtures/edition/config').default,
+  stack: () => require('../../test/fixtures/edition/stack').default,
+  errorView: () => require('../../test/fixtures/edition/stack').ErrorView,
+};
 
 // The root uses the app's one store; each test gets a new one, as a new
 // process would.
@@ -44,14 +38,9 @@ beforeEach(() => {
     .createAppStore();
 });
 
-afterEach(() => {
-  delete process.env.TENANT;
-});
-
 describe('App root', () => {
   it('installs the record before the edition navigator loads, then lets the gate route', async () => {
-    process.env.TENANT = 'fixture';
-    render(<App />);
+    render(<App tenant="fixture" edition={fixture} />);
     await screen.findByText('Login screen');
     expect(Config.name).toBe('fixture');
     // The navigator module is loaded by the root itself, after the record.
@@ -60,9 +49,8 @@ describe('App root', () => {
   });
 
   it('records the installed update package', async () => {
-    process.env.TENANT = 'fixture';
     updates.__setMetadata({appVersion: '2.1.0', label: 'v9'});
-    render(<App />);
+    render(<App tenant="fixture" edition={fixture} />);
     await waitFor(() =>
       expect(mockStore.getState().app.version).toBe('2.1.0 v9'),
     );
@@ -76,8 +64,7 @@ describe('App root', () => {
     async (os, recorded) => {
       const originalOS = Platform.OS;
       Platform.OS = os;
-      process.env.TENANT = 'fixture';
-      render(<App ios_version="2.0.17" />);
+      render(<App tenant="fixture" edition={fixture} ios_version="2.0.17" />);
       await screen.findByText('Login screen');
       expect(mockStore.getState().ios.local_version).toBe('');
       act(() => {
@@ -98,13 +85,12 @@ describe('App root', () => {
   );
 
   it('shows the edition’s error view when a screen fails to draw, and starts again from it', async () => {
-    process.env.TENANT = 'fixture';
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => {
       mockStore.dispatch({type: LOGIN, payload: {user: '1', token: 't'}});
     });
-    render(<App />);
+    render(<App tenant="fixture" edition={fixture} />);
     await screen.findByText('Home screen');
     // A screen that draws a record where text belongs.
     act(() => {
@@ -120,9 +106,8 @@ describe('App root', () => {
   });
 
   it('logs an unknown edition and renders nothing', async () => {
-    process.env.TENANT = 'nope';
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const {toJSON} = render(<App />);
+    const {toJSON} = render(<App tenant="nope" edition={undefined} />);
     await act(async () => {});
     expect(errors).toHaveBeenCalledWith('Unknown Tenant: nope');
     expect(toJSON()).toBeNull();

@@ -232,6 +232,8 @@ export type TenantConfig = {
   shared?: {avoid_extensions?: string[]};
   resetNavigationOnTap?: boolean;
   reloadNavigationOnFocus?: boolean;
+  /** On Android, the page reloads after its site saves a comment. */
+  reloadAfterSavedComment?: boolean;
   requestCameraPermission?: boolean;
   requestMicPermission?: boolean;
   openPushNotification?: boolean;

@@ -1,4 +1,3 @@
-export {createApp, type TabOptions, type TabRoutes} from './createApp';
 export {onAppActive, startMainLoop} from './mainLoop';
 export {
   NEVER_ASK_AGAIN_PREFIX,

@@ -1,7 +1,7 @@
 // brasko's root navigator. Loading this module builds the tab application
 // and so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {createApp} from '../../core/resume/createApp';
+import {createApp} from '../../components/edition/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
 import {Login} from './login';

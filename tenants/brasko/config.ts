@@ -2,7 +2,7 @@
 // without channels, with biometric sign-in and links that open the app.
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentLabels, documentStyleA} from '../../core/config/sharedRecords';
+import {documentLabels, documentStyleA} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,

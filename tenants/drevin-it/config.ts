@@ -57,6 +57,8 @@ export const drevinItDictionary: Dictionary = {
 };
 
 export const drevinItConfig = makeDealerConfigWithoutAutologin({
+  name: 'morlance',
+  displayName: 'Morlance',
   colors: {...drevinColors, tabsActiveTintColor: '#9D0605'},
   navigationStyle: dealerHeader({
     background: 'white',

@@ -7,7 +7,7 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentStyleB, wallDictionary} from '../../core/config/sharedRecords';
+import {documentStyleB, wallDictionary} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,

@@ -2,7 +2,7 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ORVENNA_SUPPORT_ADDRESS} from '../../core/config/sharedRecords';
+import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/edition/records';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 });
 
 /** The illustrated error view, naming the support address it shares with orvenna. */
-export const Error = makeIllustratedError(ORVENNA_SUPPORT_ADDRESS);
+export const Error = makeIllustratedError(ILLUSTRATED_ERROR_SUPPORT_ADDRESS);
 
 /** The logo beside the bell; the firm's mark over the bar's right end. */
 function HeaderLogos() {

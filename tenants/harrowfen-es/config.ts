@@ -26,6 +26,8 @@ const colors = {
 
 // Host names and the mailbox are deployment data: the release replaces them.
 export const harrowfenEsConfig = makeDealerConfigWithoutAutologin({
+  name: 'morlance',
+  displayName: 'Morlance',
   colors,
   navigationStyle: dealerHeader({
     background: colors.bottomBarColor,

@@ -5,7 +5,7 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {wallDictionary} from '../../core/config/sharedRecords';
+import {wallDictionary} from '../../components/edition/records';
 import type {
   DocumentStyle,
   NavigationStyle,

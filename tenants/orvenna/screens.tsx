@@ -3,7 +3,7 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
-import {ORVENNA_SUPPORT_ADDRESS} from '../../core/config/sharedRecords';
+import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/edition/records';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The illustrated error view, naming the community's support address. */
-export const Error = makeIllustratedError(ORVENNA_SUPPORT_ADDRESS);
+export const Error = makeIllustratedError(ILLUSTRATED_ERROR_SUPPORT_ADDRESS);
 
 function HeaderLogos() {
   return (

@@ -4,7 +4,7 @@ import {
   multilingualColours,
   multilingualDictionary,
   multilingualRecord,
-} from '../../core/config/multilingual';
+} from '../../components/multilingual/config';
 import type {RequiredKeyOptions} from '../../core/config/required';
 import type {Palette} from '../../core/config/types';
 

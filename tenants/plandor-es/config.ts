@@ -14,6 +14,8 @@ import type {RequiredKeyOptions} from '../../core/config/required';
 const COMMUNITY = 'https://community.plandor-es.example/';
 
 const config = makeDealerConfig({
+  name: 'morlance',
+  displayName: 'Morlance',
   colors: plandorColors,
   navigationStyle: dealerNavigationStyle(110, 'white'),
   dictionary: spanishDictionary,

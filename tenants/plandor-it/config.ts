@@ -1,16 +1,31 @@
 // plandor-it's record: the Italian community of the Rondell dealer network.
-import {makePlandorItConfig} from '../../components/dealer/config';
+import {
+  dealerNavigationStyle,
+  makeDealerConfig,
+  plandorColors,
+  plandorItNetworks,
+} from '../../components/dealer/config';
+import {plandorItDictionary} from '../../components/dealer/dictionaries';
+import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 
 // Host names and the mailbox are deployment data: the release replaces them.
-const config = makePlandorItConfig(
-  {
-    community: 'https://community.plandor-it.example/',
-    endpoint: 'https://api.plandor-it.example',
-    stagingEndpoint: 'https://api-staging.plandor-it.example',
-  },
-  'staff@plandor-it.example',
-);
+const config = makeDealerConfig({
+  name: 'morlance',
+  displayName: 'Morlance',
+  colors: plandorColors,
+  navigationStyle: dealerNavigationStyle(90, 'white'),
+  dictionary: plandorItDictionary,
+  network: pickNetwork(
+    plandorItNetworks({
+      community: 'https://community.plandor-it.example/',
+      endpoint: 'https://api.plandor-it.example',
+      stagingEndpoint: 'https://api-staging.plandor-it.example',
+    }),
+  ),
+  contact_email: 'staff@plandor-it.example',
+  webLogin: true,
+});
 
 export const requiredKeyOptions: RequiredKeyOptions = {
   pageKeys: ['community_forum', 'community_profile'],

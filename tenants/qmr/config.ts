@@ -6,7 +6,7 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentStyleB, wallDictionary} from '../../core/config/sharedRecords';
+import {documentStyleB, wallDictionary} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
@@ -135,6 +135,7 @@ const config: TenantConfig = {
   resetNavigationOnTap: true,
   openPushNotification: true,
   avoidAndroidDown: true,
+  reloadAfterSavedComment: true,
 };
 
 /** The page keys that qmr's tabs read. */

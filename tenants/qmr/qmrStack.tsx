@@ -2,7 +2,7 @@ import React from 'react';
 // qmr's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the record
 // is installed.
-import {createApp} from '../../core/resume/createApp';
+import {createApp} from '../../components/edition/createApp';
 import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {TabBarComponent} from './channels';

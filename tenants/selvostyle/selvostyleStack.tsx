@@ -2,7 +2,7 @@
 // application and so starts the main loop: only the edition loader loads
 // it, once the record is installed.
 import {Config} from '../../core/config';
-import {createApp} from '../../core/resume/createApp';
+import {createApp} from '../../components/edition/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
 import {Login} from './screens';

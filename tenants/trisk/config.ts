@@ -2,7 +2,7 @@
 // firm Trisk, without channels, a dictionary of its own or offline documents.
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentLabels, documentStyleA} from '../../core/config/sharedRecords';
+import {documentLabels, documentStyleA} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,

@@ -550,14 +550,14 @@ describe('page messages', () => {
 
 describe('other reloads', () => {
   it.each([
-    ['android', 'NoiDiAlverra', 1],
-    ['ios', 'NoiDiAlverra', 0],
-    ['android', 'Prova', 0],
+    ['android', true, 1],
+    ['ios', true, 0],
+    ['android', undefined, 0],
   ])(
-    'on %s in %s a saved comment reloads at the next state change (%d)',
-    async (os, name, reloads) => {
+    'on %s with reloadAfterSavedComment %s a saved comment reloads at the next state change (%d)',
+    async (os, reloadAfterSavedComment, reloads) => {
       Platform.OS = os as typeof Platform.OS;
-      await renderHost({}, {config: {name}});
+      await renderHost({}, {config: {reloadAfterSavedComment}});
       const view = currentWebView();
       act(() => {
         view.props.onNavigationStateChange({

@@ -1,5 +1,5 @@
 import {installConfig} from '../../../core/config';
-import {documentStyleB} from '../../../core/config/sharedRecords';
+import {documentStyleB} from '../../edition/records';
 import type {DocumentStyle} from '../../../core/config/types';
 import {makeConfig} from '../../../test/factories/config';
 import {documentStatus} from '../DocumentWrapper';

@@ -19,7 +19,9 @@ async function startWith(stored: string | undefined): Promise<Loaded> {
       store.setProcessDictionary(found);
     }
     process.env.TENANT = 'vorlix';
-    require('../../../core/tenant/loadTenantStack').loadTenantStack('vorlix');
+    require('../../../core/tenant/loadTenantStack').loadTenantStack(
+      require('../../../tenants').editionModules('vorlix'),
+    );
     loaded = {
       dictionary: require('../../../core/config').Config.dictionary,
       commentiTitle: require('../../../tenants/vorlix/TabRoutes').default
@@ -95,7 +97,7 @@ it.each([
       process.env.TENANT = edition;
       const stack =
         require('../../../core/tenant/loadTenantStack').loadTenantStack(
-          edition,
+          require('../../../tenants').editionModules(edition),
         );
       const {collectRoutePaths} = require('../../../core/navigation/routeTree');
       const details = [...collectRoutePaths(stack).keys()].filter(

@@ -6,6 +6,7 @@ import {installConfig, resetConfigForTests} from '../../config';
 import NavigationService from '../../navigation/NavigationService';
 import {LOGIN} from '../../session/actionTypes';
 import type {BuiltStore} from '../../store';
+import type {Edition} from '../../tenant/types';
 import {makeConfig} from '../../../test/factories/config';
 import * as platformKeyValueStore from '../../platform/keyValueStore';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
@@ -13,20 +14,10 @@ import * as keyValueStore from '../../../test/fakes/keyValueStore';
 // A small edition outside the edition table, with deep links switched on
 // unless a test says otherwise.
 let mockDeepLinks = true;
-jest.mock('../../../tenants', () => ({
-  ...jest.requireActual('../../../tenants'),
-  editionModules: (key: string) =>
-    key === 'fixture'
-      ? {
-          config: () =>
-            require('../../../test/factories/config').makeConfig({
-              name: 'fixture',
-              deep_link_enabled: mockDeepLinks,
-            }),
-          stack: () => require('../../../test/fixtures/edition/stack').default,
-        }
-      : undefined,
-}));
+const fixture: Edition = {
+  config: () => makeConfig({name: 'fixture', deep_link_enabled: mockDeepLinks}),
+  stack: () => require('../../../test/fixtures/edition/stack').default,
+};
 
 // One store per test, as a new process would have.
 let mockStore: BuiltStore;
@@ -75,7 +66,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetConfigForTests();
-  delete process.env.TENANT;
 });
 
 describe('handleDeepLink', () => {
@@ -175,14 +165,10 @@ describe('the root and links', () => {
       mockStore.dispatch({type: REHYDRATE, key: 'root', payload: {user}});
     });
 
-  beforeEach(() => {
-    process.env.TENANT = 'fixture';
-  });
-
   it('keeps the link that opened the app once, for the login screen alone to open', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(PAGE);
     const writes = jest.spyOn(platformKeyValueStore, 'setItem');
-    render(<App />);
+    render(<App tenant="fixture" edition={fixture} />);
     await screen.findByText('Fixture loader');
     await flush();
     await restore({});
@@ -214,7 +200,7 @@ describe('the root and links', () => {
   it('opens the link that opened the app for a restored session, and later links too', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(PAGE);
     const listen = jest.spyOn(Linking, 'addEventListener');
-    const {unmount} = render(<App />);
+    const {unmount} = render(<App tenant="fixture" edition={fixture} />);
     await flush();
     await restore({user: 'u1', token: 'jwt'});
     expect(await screen.findByText('Detail My great page')).toBeTruthy();
@@ -231,7 +217,7 @@ describe('the root and links', () => {
 
   it('sends an outside link that opened the app to the browser once', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(OUTSIDE);
-    render(<App />);
+    render(<App tenant="fixture" edition={fixture} />);
     await flush();
     await restore({});
     await act(async () => signIn());
@@ -246,7 +232,7 @@ describe('the root and links', () => {
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValue(PAGE);
     const listen = jest.spyOn(Linking, 'addEventListener');
-    render(<App />);
+    render(<App tenant="fixture" edition={fixture} />);
     await flush();
     await restore({});
     await act(async () => deliverLink(listen, PAGE));

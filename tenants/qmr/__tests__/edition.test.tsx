@@ -136,6 +136,7 @@ describeEdition(
       resetNavigationOnTap: true,
       openPushNotification: true,
       avoidAndroidDown: true,
+      reloadAfterSavedComment: true,
       autologin: true,
     },
     productionSwitches: {use_webview_cache: true},

@@ -4,10 +4,10 @@ import type {
 } from '@react-navigation/bottom-tabs';
 import type {StaticConfig} from '@react-navigation/native';
 import React from 'react';
-import {lazyNavigator} from '../navigation/lazyNavigator';
-import NavigationService from '../navigation/NavigationService';
-import {store} from '../store';
-import {startMainLoop} from './mainLoop';
+import {lazyNavigator} from '../../core/navigation/lazyNavigator';
+import NavigationService from '../../core/navigation/NavigationService';
+import {startMainLoop} from '../../core/resume/mainLoop';
+import {store} from '../../core/store';
 
 type TabConfig = StaticConfig<BottomTabTypeBag>;
 
@@ -18,8 +18,9 @@ export type TabRoutes = NonNullable<TabConfig['screens']>;
 export type TabOptions = Partial<Omit<TabConfig, 'screens' | 'groups'>>;
 
 // The channel switcher above the kit's bar; an edition may bring its own.
+// Loaded when the bar is first drawn, with the tabs.
 function defaultTabBar(props: BottomTabBarProps) {
-  const TabBarComponent = require('../../components/channels/TabBarComponent')
+  const TabBarComponent = require('../channels/TabBarComponent')
     .default as React.ComponentType<BottomTabBarProps>;
   return React.createElement(TabBarComponent, props);
 }

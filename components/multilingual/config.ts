@@ -1,12 +1,11 @@
-// What the three multilingual editions (pellux, vorlix, sulvane) share in
-// their records: the network tables' shape, the header style, the built-in
-// Italian texts and the switches. Each edition passes its differences.
+// What the multilingual editions share in their records: the network
+// tables' shape, the header style, the built-in Italian texts and the
+// switches. Each edition passes its differences.
 import {
   makeAutologinPath,
   pickNetwork,
   webviewCacheForEnvironment,
-} from './environment';
-import {documentStyleB} from './sharedRecords';
+} from '../../core/config/environment';
 import type {
   Dictionary,
   NavigationStyle,
@@ -14,7 +13,8 @@ import type {
   OnResume,
   Palette,
   TenantConfig,
-} from './types';
+} from '../../core/config/types';
+import {documentStyleB} from '../edition/records';
 
 /** One environment of an edition: its site (scheme and host) and API base. */
 export interface MultilingualServer {
@@ -74,7 +74,7 @@ export const multilingualNavigationStyle: NavigationStyle = {
   headerTitleStyle: {fontWeight: 'bold', fontFamily: 'helvetica'},
 };
 
-/** The palette keys the three share. */
+/** The palette keys the family shares. */
 export const multilingualColours = {
   darkPurple: '#4D1560',
   optionsSwitch: '#cdcdcd',
@@ -92,7 +92,7 @@ const LANGUAGE_LABELS = {
   'en-GB': 'Inglese(UK)',
 };
 
-/** The built-in Italian texts of pellux; the others change a few. */
+/** The built-in Italian texts; an edition changes a few. */
 export const multilingualDictionary: Dictionary = {
   wall: {selector_title: 'CHAT ROOM DISPONIBILI'},
   notificationsReaderText: 'segna tutte come lette',

@@ -1,7 +1,8 @@
-// Parts of the configuration record that several editions share.
-import type {Dictionary, DocumentStyle, Labels} from './types';
+// Parts of the configuration record that several editions of the family
+// share; each record takes the ones it has.
+import type {Dictionary, DocumentStyle, Labels} from '../../core/config/types';
 
-/** Document style of selvostyle, trisk and brasko. */
+/** One document style, with its red delete and blue add buttons. */
 export const documentStyleA: DocumentStyle = {
   delete_color: 'rgb(222,33,39)',
   add_color: 'rgb(0,101,164)',
@@ -9,7 +10,7 @@ export const documentStyleA: DocumentStyle = {
   menu_icon: 'caret-down',
 };
 
-/** Document style of gelvorn, qmr, zkwt and the multilingual editions. */
+/** The other document style, with turquoise add and update buttons (the multilingual family's too). */
 export const documentStyleB: DocumentStyle = {
   delete_color: '#DF350C',
   add_color: '#1fb9c5',
@@ -17,7 +18,7 @@ export const documentStyleB: DocumentStyle = {
   menu_icon: 'caret-down',
 };
 
-/** Document texts of selvostyle, trisk and brasko (their whole `labels`). */
+/** The download-error texts; the whole `labels` of the records that take them. */
 export const documentLabels: Labels = {
   documents: {
     DOWNLOAD_ERROR_TITLE: 'Ops!',
@@ -31,8 +32,7 @@ export const wallDictionary: Dictionary = {
 };
 
 /**
- * The support address of the orvenna community, which the illustrated error
- * view of orvenna and gelvorn names. A placeholder: the release sets the
- * firm's own.
+ * The support address that the illustrated error view names, in the two
+ * editions that draw it. A placeholder: the release sets the firm's own.
  */
-export const ORVENNA_SUPPORT_ADDRESS = 'supporto@ilvo.example';
+export const ILLUSTRATED_ERROR_SUPPORT_ADDRESS = 'supporto@ilvo.example';

@@ -3,14 +3,14 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
-import {installConfig, resetConfigForTests} from '../../config';
-import {createSwitchNavigator} from '../../navigation/SwitchNavigator';
-import type {BuiltStore} from '../../store';
+import {installConfig, resetConfigForTests} from '../../../core/config';
+import {createSwitchNavigator} from '../../../core/navigation/SwitchNavigator';
+import type {BuiltStore} from '../../../core/store';
 import {makeConfig} from '../../../test/factories/config';
 import * as push from '../../../test/fakes/push';
 
 let mockStore: BuiltStore;
-jest.mock('../../store', () => ({
+jest.mock('../../../core/store', () => ({
   get store() {
     return mockStore;
   },
@@ -18,7 +18,7 @@ jest.mock('../../store', () => ({
 
 const {createApp} = require('../createApp') as typeof import('../createApp');
 const {resetMainLoopForTests} =
-  require('../mainLoop') as typeof import('../mainLoop');
+  require('../../../core/resume/mainLoop') as typeof import('../../../core/resume/mainLoop');
 
 const tapOnNews = jest.fn();
 
@@ -46,7 +46,7 @@ function renderApp(tabs: ReturnType<typeof createApp>) {
 beforeEach(() => {
   installConfig(makeConfig());
   mockStore = jest
-    .requireActual<typeof import('../../store')>('../../store')
+    .requireActual<typeof import('../../../core/store')>('../../../core/store')
     .createAppStore({persist: false});
   tapOnNews.mockClear();
   // Route parameters holding a function are how tabs react to a second press.
