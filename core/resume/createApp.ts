@@ -3,7 +3,7 @@ import type {
   BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
 import type {StaticConfig} from '@react-navigation/native';
-import React from 'react';
+import {lazyComponent} from '../navigation/lazyComponent';
 import {lazyNavigator} from '../navigation/lazyNavigator';
 import NavigationService from '../navigation/NavigationService';
 import {store} from '../store';
@@ -18,11 +18,9 @@ export type TabRoutes = NonNullable<TabConfig['screens']>;
 export type TabOptions = Partial<Omit<TabConfig, 'screens' | 'groups'>>;
 
 // The channel switcher above the kit's bar; an edition may bring its own.
-function defaultTabBar(props: BottomTabBarProps) {
-  const TabBarComponent = require('../../components/channels/TabBarComponent')
-    .default as React.ComponentType<BottomTabBarProps>;
-  return React.createElement(TabBarComponent, props);
-}
+const defaultTabBar = lazyComponent<BottomTabBarProps>(
+  () => require('../../components/channels/TabBarComponent').default,
+);
 
 /**
  * The edition's bottom-tab application, for the root's `App` route. Building

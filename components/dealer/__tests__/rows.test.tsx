@@ -9,12 +9,8 @@ import {renderScreen} from '../../../test/render';
 import {settleIndex, swipeOffset} from '../../notifications/swipe';
 import {withNotifications} from '../../notifications/__tests__/state';
 import {plandorColors, vantrelColors} from '../config';
-import {
-  categoryChips,
-  DEALER_ROWS,
-  makeDealerNotification,
-  type DealerRowStyles,
-} from '../rows';
+import {categoryChips, makeDealerNotification} from '../rows';
+import {DEALER_ROWS, type DealerRowStyles} from '../variants';
 import {dynamicModalTransition} from '../transitions';
 
 const api = fakeApiPerTest(server => installNotificationRoutes(server));
