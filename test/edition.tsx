@@ -24,6 +24,7 @@ import NavigationService, {
 } from '../core/navigation/NavigationService';
 import {focusedRouteChain} from '../core/navigation/routeTree';
 import {createAppStore, type BuiltStore} from '../core/store';
+import {LIST_FETCH_QUIET_MS} from '../core/store/debouncedFetch';
 import {REHYDRATE} from '../core/store/restore';
 import type {UserProfile} from '../core/session/types';
 import type {StoreState} from '../core/store/types';
@@ -277,6 +278,17 @@ export interface EditionExpectations extends EditionIdentity {
  */
 export function pollUntil(condition: () => boolean, what = 'the condition') {
   return waitUntil(condition, what, {advanceMs: 100});
+}
+
+/**
+ * The document list is in and no fetch is still to come: the first call
+ * fetches at once, the calls behind it (the tab's own) once more after the
+ * quiet second.
+ */
+export async function documentsArrived(store: BuiltStore) {
+  await act(() => pollUntil(() => store.getState().documents.timestamp > 0));
+  await act(() => jest.advanceTimersByTimeAsync(LIST_FETCH_QUIET_MS));
+  await act(() => pollUntil(() => !store.getState().documents.loading));
 }
 
 /** A tab button's label, as the bar announces it (less its position). */
@@ -828,10 +840,7 @@ export function describeEdition(
       const store = renderEdition(signedIn());
       await appShown();
       await openTab(documents!.tab);
-      // The list fetches after its quiet second.
-      await act(() =>
-        pollUntil(() => store.getState().documents.timestamp > 0),
-      );
+      await documentsArrived(store);
       return store;
     }
     if (documents?.syncQuestion) {

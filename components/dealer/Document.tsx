@@ -2,49 +2,17 @@
 // row menu, in three variants that differ in their texts and two colours.
 import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import {dictionaryText, paletteColour} from '../../core/config/readers';
+import {paletteColour} from '../../core/config/readers';
 import type {DocumentItem, DocumentMeta} from '../../core/documents/types';
 import {Button} from '../Button';
 import {DocumentMenu} from '../documents/DocumentMenu';
 import {
-  DEFAULT_DOCUMENT_TEXTS,
   DocumentWrapper,
-  type DocumentTexts,
   type DocumentTileProps,
 } from '../documents/DocumentWrapper';
 import {documentDateTime} from '../documents/humanFileSize';
 import {Icon} from '../Icon';
-
-/** The status and question texts of a row, with its buttons' labels. */
-export interface DealerDocumentTexts extends DocumentTexts {
-  elimina: string;
-  scarica: string;
-}
-
-export const ITALIAN_DOCUMENT_TEXTS: DealerDocumentTexts = {
-  ...DEFAULT_DOCUMENT_TEXTS,
-  sicuro_eliminare: 'Sei sicuro di voler rimuovere il documento dalla lista ?',
-  elimina: 'Elimina',
-  scarica: 'Scarica',
-};
-
-/** The edition's `documents_alerts`, key by key; a missing key reads empty. */
-export function dictionaryDocumentTexts(): DealerDocumentTexts {
-  const read = (key: keyof DealerDocumentTexts) =>
-    dictionaryText(`documents_alerts.${key}`, '');
-  return Object.fromEntries(
-    (Object.keys(ITALIAN_DOCUMENT_TEXTS) as (keyof DealerDocumentTexts)[]).map(
-      key => [key, read(key)],
-    ),
-  ) as unknown as DealerDocumentTexts;
-}
-
-interface DocumentVariant {
-  texts: () => DealerDocumentTexts;
-  card: () => string | undefined;
-  /** The colour of the "Scarica" button. */
-  addColour: () => string | undefined;
-}
+import type {DealerDocumentTexts, DocumentVariant} from './variants';
 
 /** The status button: progress, a pending removal or download; else none. */
 export function dealerDocumentStatus(
@@ -121,31 +89,6 @@ export function makeDealerDocument({texts, card, addColour}: DocumentVariant) {
     status: meta => dealerDocumentStatus(meta, texts(), addColour()),
   });
 }
-
-/** The variants the dealer editions bind. */
-export const DEALER_DOCUMENTS = {
-  italian: {
-    texts: () => ITALIAN_DOCUMENT_TEXTS,
-    card: () => 'white',
-    addColour: () => paletteColour('primary'),
-  },
-  dictionary: {
-    texts: dictionaryDocumentTexts,
-    card: () => 'white',
-    addColour: () => paletteColour('primary'),
-  },
-  dictionaryOnList: {
-    texts: dictionaryDocumentTexts,
-    card: () => paletteColour('listBackground'),
-    addColour: () => 'rgb(162,179,69)',
-  },
-  // The menu's entries still come from the dictionary, else in Italian.
-  italianOnList: {
-    texts: () => ITALIAN_DOCUMENT_TEXTS,
-    card: () => paletteColour('listBackground'),
-    addColour: () => 'rgb(162,179,69)',
-  },
-} satisfies Record<string, DocumentVariant>;
 
 /** The documents list's renderer for a row component. */
 export function makeRenderDocument(Row: React.ComponentType<DocumentItem>) {

@@ -1,54 +1,23 @@
-// The dealer edition family: an edition's tabs, Home with its header bar,
-// the page tabs, the profile, the Home and documents stacks and the root
-// navigator, built from the edition's differences. Loading an edition's
+// The dealer edition family: an edition's header bar and root navigator,
+// with its tabs (./tabs.tsx), built from the edition's differences. Loading an edition's
 // navigator module calls it once, after the record is installed.
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
-import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import {StyleSheet, TouchableHighlight, type TextStyle} from 'react-native';
+import {StyleSheet, type TextStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Config} from '../../core/config';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
 import {createApp} from '../edition/createApp';
-import {makeDocumentsStack} from '../edition/DocumentsStack';
 import type {GradientFillProps} from '../edition/GradientFill';
-import {makeHome} from '../edition/Home';
 import {
   makeHomeNavBar,
   type ByDevice,
   type HomeNavBarProps,
 } from '../edition/HomeNavBar';
-import {makeHomeStack} from '../edition/HomeStack';
-import {makeSyncButton, SYNC_TEXTS_B} from '../edition/headerControls';
-import {
-  fontTabIcon,
-  makeTenantStack,
-  stackTab,
-  tab,
-} from '../edition/navigators';
-import {
-  makeProfile,
-  makeWebTabScreen,
-  type LogoutButtonProps,
-} from '../edition/WebTabScreen';
+import {makeTenantStack} from '../edition/navigators';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
-import {makeHomeTabIcon} from '../HomeTabIcon';
-import {Icon} from '../Icon';
-import type {RenderItemArgs} from '../notifications/NotificationsList';
-import {
-  makeDealerDocument,
-  makeRenderDocument,
-  DEALER_DOCUMENTS,
-} from './Document';
 import type {LogoComponent} from './loaders';
-import {makeDealerNotification, type DealerRowStyles} from './rows';
-import {dynamicModalTransition} from './transitions';
-
-/** The dealer Home tab's icon: Material Icons `home`, without a badge. */
-export const HomeTabIcon = makeHomeTabIcon({
-  font: 'MaterialIcons',
-  name: 'home',
-});
+import type {DealerRowStyles, DocumentVariant} from './variants';
 
 /** The texts of plandor-it, fixed in Italian; the others read the dictionary. */
 export interface DealerTexts {
@@ -114,7 +83,7 @@ export interface DealerEditionParts {
   homeBar: DealerHomeBar;
   rows: DealerRowStyles;
   /** None where the edition has no documents tab. */
-  documents?: (typeof DEALER_DOCUMENTS)[keyof typeof DEALER_DOCUMENTS];
+  documents?: DocumentVariant;
   /** The area slides up by the route's own option, or by the navigator's rule. */
   browse: 'vertical' | 'dynamicModal';
   detailTitleStyle?: TextStyle;
@@ -157,7 +126,7 @@ function makeLogos(
 }
 
 export function makeDealerEdition(parts: DealerEditionParts) {
-  const {texts, Loader, Error, homeBar} = parts;
+  const {homeBar} = parts;
   const bar = homeBar.background() ?? 'transparent';
   // A left-to-right gradient of one colour, as high as the bar says. Its
   // `flex` is dropped for fixed grow and shrink, which mean the same on a
@@ -198,177 +167,23 @@ export function makeDealerEdition(parts: DealerEditionParts) {
       homeBar.communityLogoWidth,
     ),
   });
-  // Everything behind the tabs, made when the tab application is first
-  // shown: a start at the sign-in makes none of it.
-  function makeTabs() {
-    const Home = makeHome({
-      Loader,
-      Error,
-      HomeNavBar,
-      barStyle: 'light-content',
-    });
-
-    const PlandorITNotification = makeDealerNotification(parts.rows);
-    const renderNotification = (args: RenderItemArgs) => (
-      <PlandorITNotification {...args} />
-    );
-    const HomeStack = makeHomeStack({
-      Home,
-      Loader,
-      Error,
-      renderNotification,
-      listBarStyle: 'light-content',
-      settingsIcon: {
-        font: 'MaterialIcons',
-        name: 'settings',
-        size: 24,
-        colour: () => parts.iconColour,
-      },
-      listTitle: texts.notifications,
-      detailTitle: texts.notification,
-      detailTitleStyle: parts.detailTitleStyle,
-    });
-
-    const page = (pageKey: `community_${string}`, title: string) =>
-      makeWebTabScreen({
-        pageKey,
-        title,
-        barStyle: 'light-content',
-        Loader,
-        Error,
-      });
-
-    function LogoutButton({onPress}: LogoutButtonProps) {
-      return (
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          underlayColor="transparent"
-          style={styles.logout}
-          onPress={onPress}>
-          <Icon
-            font="MaterialIcons"
-            name="exit-to-app"
-            size={24}
-            color={parts.iconColour}
-          />
-        </TouchableHighlight>
-      );
-    }
-    const Profile = makeProfile({
-      pageKey: 'community_profile',
-      title: texts.tabs.Profilo,
-      barStyle: 'light-content',
-      Loader,
-      Error,
-      LogoutButton,
-      confirmTitle: texts.logoutTitle,
-      confirmMessage: texts.logoutMessage,
-    });
-
-    const Document = parts.documents && makeDealerDocument(parts.documents);
-    const renderDocument = Document && makeRenderDocument(Document);
-    const DocumentsStack =
-      renderDocument &&
-      makeDocumentsStack({
-        title: texts.documents,
-        barStyle: 'light-content',
-        HeaderControl: makeSyncButton({
-          texts: SYNC_TEXTS_B,
-          colour: parts.syncColour ?? (() => paletteColour('fontPrimary')),
-        }),
-        ...(parts.browse === 'vertical'
-          ? {browseEntry: 'vertical' as const}
-          : {
-              transition: dynamicModalTransition([
-                'BrowseDocuments',
-              ]) as (scene: {route: {name: string}}) => StackNavigationOptions,
-            }),
-        Loader,
-        Error,
-        detailTitleStyle: {fontWeight: 'bold'},
-        renderItem: renderDocument,
-      });
-
-    const Forum = page('community_forum', texts.tabs.Forum);
-    const homeTab = tab(HomeStack, 'Home', ({color}) => (
-      <HomeTabIcon tintColor={color} />
-    ));
-    const documentsTab =
-      DocumentsStack && texts.tabs.Documenti !== undefined
-        ? {
-            Documenti: tab(
-              DocumentsStack,
-              texts.tabs.Documenti,
-              fontTabIcon({font: 'MaterialIcons', name: 'folder'}),
-            ),
-          }
-        : {};
-    const {search} = parts;
-    const searchTab = search
-      ? {
-          Search: stackTab(
-            'Search',
-            makeWebTabScreen({
-              pageKey: 'community_search',
-              title: search.header,
-              barStyle: 'default',
-              Loader,
-              Error,
-            }),
-            search.title,
-            {font: 'MaterialIcons', name: 'search'},
-          ),
-        }
-      : {};
-    const forumTab = stackTab('Forum', Forum, texts.tabs.Forum, {
-      font: 'MaterialIcons',
-      name: 'forum',
-    });
-    const profileTab = stackTab('Profile', Profile, texts.tabs.Profilo, {
-      font: 'MaterialIcons',
-      name: 'person',
-    });
-    const {Sections: sections, Tools: tools} = texts.tabs;
-    const TabRoutes =
-      sections !== undefined && tools !== undefined
-        ? {
-            Home: homeTab,
-            Sections: stackTab(
-              'Sections',
-              page('community_sections', sections),
-              sections,
-              {font: 'MaterialIcons', name: 'view-headline'},
-            ),
-            ...documentsTab,
-            Forum: forumTab,
-            Tools: stackTab('Tools', page('community_tools', tools), tools, {
-              font: 'MaterialIcons',
-              name: 'view-carousel',
-            }),
-            ...searchTab,
-            Profilo: profileTab,
-          }
-        : {
-            Home: homeTab,
-            ...documentsTab,
-            Forum: forumTab,
-            Profilo: profileTab,
-          };
-    return TabRoutes;
-  }
 
   const inactive = parts.tabBar.inactive();
-  const App = createApp(() => makeTabs() as never, {
-    screenOptions: {
-      headerShown: false,
-      tabBarActiveTintColor: parts.tabBar.active(),
-      // Unset in the palette: the tab bar's own inactive tint.
-      ...(inactive !== undefined ? {tabBarInactiveTintColor: inactive} : {}),
-      tabBarStyle: {backgroundColor: parts.tabBar.background()},
+  // Everything behind the tabs is made when the tab application is first
+  // shown: a start at the sign-in loads none of it.
+  const App = createApp(
+    () => require('./tabs').makeDealerTabs(parts, HomeNavBar) as never,
+    {
+      screenOptions: {
+        headerShown: false,
+        tabBarActiveTintColor: parts.tabBar.active(),
+        // Unset in the palette: the tab bar's own inactive tint.
+        ...(inactive !== undefined ? {tabBarInactiveTintColor: inactive} : {}),
+        tabBarStyle: {backgroundColor: parts.tabBar.background()},
+      },
+      ...(parts.TabBar ? {tabBar: tabBarOf(parts.TabBar)} : {}),
     },
-    ...(parts.TabBar ? {tabBar: tabBarOf(parts.TabBar)} : {}),
-  });
+  );
   const Channels = parts.channels?.(HomeNavBar);
   const stack = makeTenantStack({
     Loading: parts.Loading,
@@ -376,7 +191,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     Channels,
     Login: parts.Login,
   });
-  return {stack, Channels, HomeNavBar, Error};
+  return {stack, Channels, HomeNavBar, Error: parts.Error};
 }
 
 function tabBarOf(TabBar: React.ComponentType<BottomTabBarProps>) {
@@ -425,5 +240,4 @@ const styles = StyleSheet.create({
   bar: {flexGrow: 0, flexShrink: 0, paddingHorizontal: 20, paddingBottom: 5},
   brand: {width: 50, height: 50},
   badgeText: {fontSize: 12, fontWeight: 'bold', textAlign: 'center'},
-  logout: {marginRight: 10},
 });

@@ -4,7 +4,6 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
-import type {ChannelItem} from '../../core/channels/types';
 import {paletteColour} from '../../core/config/readers';
 import type {StoreState} from '../../core/store/types';
 import {makeTenantNotification} from '../edition/TenantNotification';
@@ -16,6 +15,7 @@ import {
 } from '../notifications/containers';
 import {makeEmptyListMessage} from '../notifications/EmptyListMessage';
 import type {NotificationRendererProps} from '../notifications/renderers';
+import type {CardStyle, DealerRowStyles, RowColour} from './variants';
 
 // Taken once, as the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -24,45 +24,6 @@ const TILE_WIDTH = COLUMN - 10;
 
 /** Pictures ask for the app's header only: no session goes with them. */
 const PICTURE_HEADERS = {'TOLVANE-APP': '2'};
-
-/** A card's colours: fixed texts or palette keys, read at each drawing. */
-export interface CardStyle {
-  card: () => string | undefined;
-  tile: () => string | undefined;
-  text: () => string | undefined;
-  /** The news chips' background. */
-  chip?: () => string | undefined;
-}
-
-const fixed = (colour: string) => () => colour;
-
-/** The card styles the dealer editions choose from. */
-export const CARD_STYLES = {
-  white: {
-    card: fixed('white'),
-    tile: fixed('#f4f4f4'),
-    text: fixed('black'),
-    chip: () => paletteColour('category'),
-  },
-  whiteFixedChip: {
-    card: fixed('white'),
-    tile: fixed('#f4f4f4'),
-    text: fixed('black'),
-    chip: fixed('#00A3E0'),
-  },
-  palette: {
-    card: () => paletteColour('listBackground'),
-    tile: () => paletteColour('listBackground'),
-    text: () => paletteColour('primary'),
-    chip: () => paletteColour('category'),
-  },
-  paletteBlackChip: {
-    card: () => paletteColour('listBackground'),
-    tile: () => paletteColour('listBackground'),
-    text: () => paletteColour('primary'),
-    chip: fixed('black'),
-  },
-} satisfies Record<string, CardStyle>;
 
 /**
  * The chips of a news card: texts in capitals with their first underscore
@@ -174,11 +135,6 @@ export const makeNews = (
     Extra,
   });
 
-/** A colour of an unread row, given the selected channel. */
-export type RowColour = (
-  selected: ChannelItem | undefined,
-) => string | undefined;
-
 const selectedChannel = (state: StoreState) => state.channels?.selected;
 
 const UNREAD_ROW = {
@@ -242,41 +198,6 @@ export const ViewedNotification = createViewedNotification({
   borderWidth: 1,
   borderColor: 'transparent',
 });
-
-/** Which card and container styles an edition binds. */
-export interface DealerRowStyles {
-  broadcast: CardStyle;
-  news: CardStyle;
-  /** After the news card's date, in place of its category chips. */
-  newsExtra?: React.ComponentType<NotificationRendererProps>;
-  accent: RowColour;
-  /** The band under unread rows; none: the palette's swipe background. */
-  band?: RowColour;
-}
-
-/** The row styles of the dealer editions (the accent bar fixed or the palette's). */
-export const DEALER_ROWS = {
-  plandorIt: {
-    broadcast: CARD_STYLES.white,
-    news: CARD_STYLES.white,
-    accent: fixed('#00A3E0'),
-  },
-  plandor: {
-    broadcast: CARD_STYLES.white,
-    news: CARD_STYLES.whiteFixedChip,
-    accent: fixed('#00A3E0'),
-  },
-  vantrel: {
-    broadcast: CARD_STYLES.palette,
-    news: CARD_STYLES.paletteBlackChip,
-    accent: () => paletteColour('secondary'),
-  },
-  palette: {
-    broadcast: CARD_STYLES.palette,
-    news: CARD_STYLES.palette,
-    accent: () => paletteColour('secondary'),
-  },
-} satisfies Record<string, DealerRowStyles>;
 
 // Every dealer palette gives the empty-list text white over a white or
 // near-white list: it takes `primary`, which reads there.

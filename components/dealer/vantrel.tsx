@@ -2,7 +2,7 @@
 // each edition bringing its record and its pictures.
 import React from 'react';
 import {paletteColour} from '../../core/config/readers';
-import {DEALER_DOCUMENTS} from './Document';
+import {DEALER_DOCUMENTS} from './variants';
 import {
   dictionaryTexts,
   makeDealerEdition,
@@ -12,7 +12,7 @@ import {
 import {Error} from './Error';
 import {dealerLoginStack} from './Login';
 import {Loader, type LogoComponent} from './loaders';
-import {DEALER_ROWS} from './rows';
+import {DEALER_ROWS} from './variants';
 
 interface VantrelPictures {
   CommunityLogo: LogoComponent;

@@ -18,6 +18,9 @@ import * as files from '../../core/platform/files';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {confirm} from '../../core/utils/confirm';
 import {humanFileSize} from './humanFileSize';
+import {DEFAULT_DOCUMENT_TEXTS, type DocumentTexts} from './texts';
+
+export {DEFAULT_DOCUMENT_TEXTS, type DocumentTexts};
 
 /** What the row view is given. */
 export interface DocumentTileProps {
@@ -56,33 +59,6 @@ export function documentStatus(meta: Partial<DocumentMeta> = {}): {
       return {action: undefined, buttonColor: 'transparent'};
   }
 }
-
-/** The texts of a row's questions and alerts. */
-export interface DocumentTexts {
-  file_corrotto: string;
-  vuoi_riscaricarlo: string;
-  un_momento: string;
-  attendi: string;
-  file_mancante: string;
-  download_ora: string;
-  ben_fatto: string;
-  riscaricato: string;
-  sicuro_question: string;
-  sicuro_eliminare: string;
-}
-
-export const DEFAULT_DOCUMENT_TEXTS: DocumentTexts = {
-  file_corrotto: 'File corrotto!',
-  vuoi_riscaricarlo: 'Vuoi riscaricarlo?',
-  un_momento: 'Ancora un momento',
-  attendi: 'Attendi che il download sia completato',
-  file_mancante: 'File mancante',
-  download_ora: 'vuoi effettuare il download ora?',
-  ben_fatto: 'Ben fatto!',
-  riscaricato: 'Documento riscaricato con successo',
-  sicuro_question: 'Sicuro?',
-  sicuro_eliminare: 'Sei sicuro di voler rimuovere il documento dalla lista?',
-};
 
 export interface DocumentWrapperOptions {
   /** Read at each question or alert. */

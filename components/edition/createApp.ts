@@ -3,7 +3,7 @@ import type {
   BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
 import type {StaticConfig} from '@react-navigation/native';
-import React from 'react';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {lazyNavigator} from '../../core/navigation/lazyNavigator';
 import NavigationService from '../../core/navigation/NavigationService';
 import {startMainLoop} from '../../core/resume/mainLoop';
@@ -19,11 +19,9 @@ export type TabOptions = Partial<Omit<TabConfig, 'screens' | 'groups'>>;
 
 // The channel switcher above the kit's bar; an edition may bring its own.
 // Loaded when the bar is first drawn, with the tabs.
-function defaultTabBar(props: BottomTabBarProps) {
-  const TabBarComponent = require('../channels/TabBarComponent')
-    .default as React.ComponentType<BottomTabBarProps>;
-  return React.createElement(TabBarComponent, props);
-}
+const defaultTabBar = lazyComponent<BottomTabBarProps>(
+  () => require('../channels/TabBarComponent').default,
+);
 
 /**
  * The edition's bottom-tab application, for the root's `App` route. Building

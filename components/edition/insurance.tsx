@@ -5,8 +5,6 @@ import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {InsuranceError} from '../Error/InsuranceError';
 import type {IconSpec} from '../Icon';
-import {withTabOptions, makeTabBarComponent} from '../channels/TabBarComponent';
-import type {ChannelSelectorProps} from '../channels/ChannelSelectorWrapper';
 import {makeHomeBarChannel} from './Channel';
 import {makeDiagonalGround} from './GradientFill';
 import {makeHome} from './Home';
@@ -106,25 +104,6 @@ export function makeInsuranceRoutes({
     Loading: makeLoadingRoute(LogoLoader, 'light-content'),
     Channel: makeHomeBarChannel(HomeNavBar, InsuranceError),
   };
-}
-
-/** The switcher over the bottom tabs, white on `fill`, 60 high. */
-export function makeInsuranceTabBar(
-  ChannelSelector: React.ComponentType<ChannelSelectorProps>,
-  fill: string,
-) {
-  return makeTabBarComponent(
-    ChannelSelector,
-    withTabOptions({
-      tabBarActiveTintColor: 'white',
-      tabBarInactiveTintColor: 'white',
-      tabBarStyle: {
-        backgroundColor: fill,
-        height: 60,
-        borderTopColor: 'transparent',
-      },
-    }),
-  );
 }
 
 const styles = StyleSheet.create({

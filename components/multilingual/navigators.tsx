@@ -1,90 +1,12 @@
-// The navigators of the multilingual editions: every tab a stack of its
-// page and that page's document detail, the Home stack with the
-// notification screens, the tab application and the root switch.
-import {titleText} from '../../core/utils/isRecord';
+// The root navigator of the multilingual editions: the root switch with
+// its tab application, whose tabs (components/multilingual/tabs.tsx) load
+// when it is first shown.
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
-import React from 'react';
-import {dictionaryText} from '../../core/config/readers';
+import type React from 'react';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {createApp} from '../edition/createApp';
-import {makeHomeStack, PRIMARY_SETTINGS_ICON} from '../edition/HomeStack';
 import {loginStack, type makeLoginRoute} from '../edition/LoginRoute';
-import {
-  headerOptions,
-  makeTenantStack,
-  oneRouteStack,
-  tab,
-  type ScreenWithOptions,
-  type StackRoute,
-} from '../edition/navigators';
-import {NotificationsReader} from '../notifications/NotificationsReader';
-import type {RenderNotification} from '../notifications/NotificationsList';
-import type {ErrorViewProps, LoaderProps} from '../WebView';
-
-/** The detail route's title: the page's own, else the tab's fallback. */
-export function detailRoute(
-  Detail: React.ComponentType<any>,
-  fallbackTitle: string,
-): StackRoute {
-  return {
-    screen: Detail,
-    options: ({route}: {route: {params?: {title?: unknown}}}) => {
-      return headerOptions({
-        title: titleText(route.params?.title) ?? fallbackTitle,
-      });
-    },
-  };
-}
-
-type TabIcon = Parameters<typeof tab>[2];
-
-interface PageTab {
-  /** The page's route; its detail is this name + "DocumentDetail". */
-  route: string;
-  Screen: ScreenWithOptions;
-  /** The tab's label; none leaves the tab's key. */
-  title: string | undefined;
-  icon: TabIcon;
-  Detail: React.ComponentType<any>;
-  detailTitle: string;
-}
-
-export function pageTab({
-  route,
-  Screen,
-  title,
-  icon,
-  Detail,
-  detailTitle,
-}: PageTab) {
-  return tab(
-    oneRouteStack(route, Screen, {
-      [`${route}DocumentDetail`]: detailRoute(Detail, detailTitle),
-    }),
-    title,
-    icon,
-  );
-}
-
-interface HomeStackParts {
-  Home: ScreenWithOptions;
-  Loader: React.ComponentType<LoaderProps>;
-  Error: React.ComponentType<ErrorViewProps>;
-  renderNotification: RenderNotification;
-  Detail: React.ComponentType<any>;
-}
-
-/** Home, the list under its mark-all-read bar, the detail, the settings and a document. */
-export function makeMultilingualHomeStack({Detail, ...parts}: HomeStackParts) {
-  return makeHomeStack({
-    ...parts,
-    ListBar: NotificationsReader,
-    listBarStyle: 'light-content',
-    settingsIcon: PRIMARY_SETTINGS_ICON,
-    listTitle: dictionaryText('notifiche', 'Notifiche'),
-    detailTitle: dictionaryText('notifica', 'Notifica'),
-    moreRoutes: {HomeDocumentDetail: detailRoute(Detail, 'Repository')},
-  });
-}
+import {makeTenantStack} from '../edition/navigators';
 
 interface EditionParts {
   /** Loads the tab routes: called when the tab application is first shown. */
@@ -92,7 +14,8 @@ interface EditionParts {
   tints: {active: string; inactive: string};
   /** The bar's background, read as the module loads. */
   barBackground: string;
-  TabBarComponent: React.ComponentType<BottomTabBarProps>;
+  /** Loads the tab bar: called when it is first drawn. */
+  TabBar: () => React.ComponentType<BottomTabBarProps>;
   Loading: React.ComponentType<any>;
   Channel: React.ComponentType<any>;
   Login: ReturnType<typeof makeLoginRoute>;
@@ -104,7 +27,7 @@ export function makeMultilingualStack({
   TabRoutes,
   tints,
   barBackground,
-  TabBarComponent,
+  TabBar,
   Loading,
   Channel,
   Login,
@@ -117,7 +40,7 @@ export function makeMultilingualStack({
       tabBarInactiveTintColor: tints.inactive,
       tabBarStyle: {backgroundColor: barBackground},
     },
-    tabBar: props => <TabBarComponent {...props} />,
+    tabBar: lazyComponent(TabBar),
   });
   return makeTenantStack({
     Loading,

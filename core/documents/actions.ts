@@ -1,9 +1,9 @@
-import debounce from 'lodash.debounce';
 import pLimit from 'p-limit';
 import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import * as files from '../platform/files';
+import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 import {fetchableAddress} from '../url/fetchable';
 import {downloadWithSession, RefusedAddressError} from '../transfer/download';
 import {isPageType} from '../transfer/fileCheck';
@@ -44,8 +44,6 @@ import type {DocumentItem, DocumentRoomRef} from './types';
 import {idKey, sameId, versionOf} from './verify';
 
 export * from './actionTypes';
-
-const FETCH_DEBOUNCE_MS = 1000;
 
 const errorText = (err: unknown): string =>
   err instanceof Error ? err.message : String(err);
@@ -111,34 +109,14 @@ export function fetchDocuments(): AppThunk<Promise<boolean>> {
   };
 }
 
-type DebouncedFetch = ReturnType<
-  typeof debounce<(dispatch: AppDispatch) => Promise<void>>
->;
-
-// One debouncer per store, so that stores never share a pending fetch.
-const debouncers = new WeakMap<AppDispatch, DebouncedFetch>();
-
-function debouncedFetch(dispatch: AppDispatch): Promise<void> | undefined {
-  let run = debouncers.get(dispatch);
-  if (!run) {
-    run = debounce(async (target: AppDispatch) => {
-      await target(fetchDocuments());
-    }, FETCH_DEBOUNCE_MS);
-    debouncers.set(dispatch, run);
-  }
-  return run(dispatch);
-}
-
 /**
- * Fetches the list when forced or stale, after a quiet second. The promise
- * is that of the fetch started most recently, not necessarily this one.
+ * Fetches the list when forced or stale, at once or merged with a fetch
+ * that has just left. The promise is that of the fetch started most
+ * recently, not necessarily this one.
  */
-export const fetchDocumentsIfNeeded =
-  (force = false): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    force || shouldFetchDocuments(getState())
-      ? (debouncedFetch(dispatch) ?? Promise.resolve())
-      : Promise.resolve();
+export const fetchDocumentsIfNeeded = debouncedFetchIfNeeded(async dispatch => {
+  await dispatch(fetchDocuments());
+}, shouldFetchDocuments);
 
 /**
  * How a download ended: whether the copy came in, and the failure to remove

@@ -34,6 +34,7 @@ import {
 import {countOf, isListable, normaliseItem, openedItem} from './items';
 import {openNotificationDetail} from './open';
 import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {LIST_FETCH_EDGES} from '../store/debouncedFetch';
 import {
   isOutrun,
   listReplaced,
@@ -208,8 +209,10 @@ async function fetchFollowingPage(
   }
 }
 
-// One debouncer per kind of page, shared by the four lists: a burst of calls
-// makes one request, for the list named last.
+// One debouncer per kind of page, shared by the four lists. A first page
+// leaves at once; the calls of a burst behind it make one request more, for
+// the list named last. A following page waits for its quiet time: a scroll
+// asks for it many times.
 const firstPage = debounce(
   (
     dispatch: AppDispatch,
@@ -218,6 +221,7 @@ const firstPage = debounce(
     mode?: FirstPageMode,
   ) => fetchFirstPage(dispatch, getState, storage ?? 'notifications', mode),
   FIRST_PAGE_QUIET_MS,
+  LIST_FETCH_EDGES,
 );
 
 const followingPage = debounce(

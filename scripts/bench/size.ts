@@ -1,17 +1,14 @@
-// Size of each edition against its floor: the bytecode of a bundle of the
-// editions' libraries alone, built by the same script in the same run. Sizes
-// do not depend on the machine's load, so one build of each is enough.
+// Size of each edition against its platform's floor: the bytecode of a
+// bundle of the libraries the editions load on that platform (without the
+// icon fonts' packages, which every edition replaces with its cut glyphs),
+// built by the same script in the same run. Sizes do not depend on the
+// machine's load, so one build of each is enough.
 import os from 'os';
 
 const bundle = require('../bundle');
 
-/**
- * Android bytecode no larger than the floor's; icon fonts within 0.3 MB on
- * both. iOS bundles hold the manifest parser and the platform's own modules
- * on top of the floor's libraries: their ratio is shown, not held.
- */
-const BYTECODE_LIMIT = 1.0;
-const HELD_PLATFORM = 'android';
+/** Bytecode within 1.1 times its floor's, icon fonts within 0.3 MB. */
+const BYTECODE_LIMIT = 1.1;
 const FONT_LIMIT_BYTES = 300_000;
 
 interface Result {
@@ -49,13 +46,11 @@ export default async function run(): Promise<boolean> {
       continue;
     }
     const ratio: number = bundle.floorRatio(r, results);
-    const held = r.platform === HELD_PLATFORM;
-    const fits =
-      (!held || ratio <= BYTECODE_LIMIT) && r.fontBytes <= FONT_LIMIT_BYTES;
+    const fits = ratio <= BYTECODE_LIMIT && r.fontBytes <= FONT_LIMIT_BYTES;
     ok = ok && fits;
     console.log(
       `size ${r.tenant}/${r.platform}: bytecode ${ratio.toFixed(2)} × the floor ` +
-        `(${held ? `limit ${BYTECODE_LIMIT.toFixed(1)}` : 'no limit'}), icon fonts ` +
+        `(limit ${BYTECODE_LIMIT.toFixed(2)}), icon fonts ` +
         `${(r.fontBytes / 1e6).toFixed(3)} MB (limit 0.3)${fits ? '' : '  FAILS'}`,
     );
   }

@@ -63,37 +63,41 @@ function run(command, args, {env, log}) {
   });
 }
 
-// The floor an edition is measured against: one entry that loads each
-// runtime dependency as the editions load it (on any platform; by its name
-// when no code names it), and one screen.
+// The floor an edition is measured against on one platform: one entry that
+// loads, as the editions load them, the runtime dependencies that the
+// editions' code for that platform loads, and one screen. The icon fonts'
+// packages stand outside it, as outside every edition: a build puts the
+// edition's cut glyph maps, made on the fonts' common module, in their place.
 const FLOOR = 'floor';
+const ICON_FONT_PACKAGE = /^@react-native-vector-icons\/(?!common$)/;
+const ICON_FONTS_COMMON = '@react-native-vector-icons/common';
 
 function packageName(specifier) {
   const parts = specifier.split('/');
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-function writeFloorEntry(editions, file) {
+/** What the floor of `platform` loads: package specifiers, sorted. */
+function floorSpecifiers(editions, platform) {
   const files = new Set(
     editions.flatMap(tenant =>
-      PLATFORMS.flatMap(platform =>
-        icons.editionSources({tenant, platform, editions, entry: 'index.js'}),
-      ),
+      icons.editionSources({tenant, platform, editions, entry: 'index.js'}),
     ),
   );
-  const used = icons.packageImports([...files]);
-  const {dependencies} = JSON.parse(
-    fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'),
-  );
-  const specifiers = Object.keys(dependencies).flatMap(name => {
-    const named = used.filter(found => packageName(found) === name);
-    return named.length ? named : [name];
-  });
+  const used = icons
+    .packageImports([...files])
+    .filter(specifier => !ICON_FONT_PACKAGE.test(packageName(specifier)));
+  return [...new Set([...used, ICON_FONTS_COMMON])].sort();
+}
+
+function writeFloorEntry(editions, platform, file) {
   fs.writeFileSync(
     file,
     [
-      '// Generated: the libraries of the editions alone, and one screen.',
-      ...specifiers.map(s => `require(${JSON.stringify(s)});`),
+      `// Generated: the libraries the editions load on ${platform}, and one screen.`,
+      ...floorSpecifiers(editions, platform).map(
+        s => `require(${JSON.stringify(s)});`,
+      ),
       "const React = require('react');",
       "const {AppRegistry, Text} = require('react-native');",
       "const {createStaticNavigation} = require('@react-navigation/native');",
@@ -141,7 +145,7 @@ async function buildOne({
   let fonts = null;
   if (floor) {
     entry = path.join(outDir, 'floor.js');
-    writeFloorEntry(editions, entry);
+    writeFloorEntry(editions, platform, entry);
   } else {
     fonts = await icons.writeIconSubsets({
       files: icons.editionSources({tenant, platform, editions, entry}),
@@ -258,6 +262,7 @@ function floorRatio(result, results) {
 module.exports = {
   BUILD_DIR,
   FLOOR,
+  floorSpecifiers,
   PLATFORMS,
   buildAll,
   floorRatio,

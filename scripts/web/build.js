@@ -171,17 +171,23 @@ function viteConfig(tenant, outDir, fonts, pages = []) {
     },
     build: {
       outDir,
-      emptyOutDir: true,
+      emptyOutDir: pages.length === 0,
       // A preview: readable stacks matter more than size.
       minify: false,
       sourcemap: true,
       chunkSizeWarningLimit: 10_000,
       reportCompressedSize: false,
       rolldownOptions: {
-        input: Object.fromEntries([
-          ['index', path.join(WEB, 'index.html')],
-          ...pages.map(page => [page, path.join(WEB, 'bench', `${page}.html`)]),
-        ]),
+        // The app alone, as the preview serves it; or the benchmarks' pages
+        // alone, a build of their own beside it.
+        input: pages.length
+          ? Object.fromEntries(
+              pages.map(page => [
+                page,
+                path.join(WEB, 'bench', `${page}.html`),
+              ]),
+            )
+          : {index: path.join(WEB, 'index.html')},
         // Some libraries ship JSX in .js files.
         moduleTypes: {'.js': 'jsx'},
         // The entry reaches the store only once the app has loaded, which
@@ -280,36 +286,45 @@ function writeBenchPage(page) {
 async function buildWeb(tenant, outDir, {pages = []} = {}) {
   const {build} = await import('vite');
   pages.forEach(writeBenchPage);
+  // The app's build is the preview's, chunk for chunk: the pages are a
+  // second build, with fonts of their own, written beside it.
+  await withIconSubsets(tenant, ['web/main.jsx'], async fonts => {
+    await build(viteConfig(tenant, outDir, fonts));
+    checkWebBuild(tenant, outDir, fonts);
+  });
+  if (pages.length) {
+    await withIconSubsets(
+      tenant,
+      pages.map(page => `web/bench/${page}.jsx`),
+      fonts => build(viteConfig(tenant, outDir, fonts, pages)),
+    );
+  }
+  return outDir;
+}
+
+/** Runs `run` with the edition's icon fonts cut to what `entries` name. */
+async function withIconSubsets(tenant, entries, run) {
   // Inside the project, so that the module finds the packages it imports.
   fs.mkdirSync(path.join(ROOT, 'build'), {recursive: true});
   const dir = fs.mkdtempSync(path.join(ROOT, 'build', `web-icons-${tenant}-`));
   try {
     const fonts = await writeIconSubsets({
-      files: editionSources({
-        tenant,
-        platform: 'web',
-        editions: readEditions(),
-        entry: 'web/main.jsx',
-      }).concat(
-        pages.flatMap(page =>
-          editionSources({
-            tenant,
-            platform: 'web',
-            editions: readEditions(),
-            entry: `web/bench/${page}.jsx`,
-          }),
-        ),
+      files: entries.flatMap(entry =>
+        editionSources({
+          tenant,
+          platform: 'web',
+          editions: readEditions(),
+          entry,
+        }),
       ),
       dir,
       label: `${tenant}/web`,
       fontSources: false,
     });
-    await build(viteConfig(tenant, outDir, fonts, pages));
-    checkWebBuild(tenant, outDir, fonts);
+    await run(fonts);
   } finally {
     fs.rmSync(dir, {recursive: true, force: true});
   }
-  return outDir;
 }
 
 module.exports = {buildWeb, bundledSources, NATIVE_ONLY};

@@ -1,7 +1,7 @@
 // drevin-es's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {DEALER_DOCUMENTS} from '../../components/dealer/Document';
+import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   dictionaryTexts,
   headerTint,
@@ -13,7 +13,7 @@ import {
 import {Error} from '../../components/dealer/Error';
 import {Loader} from '../../components/dealer/loaders';
 import {dealerLoginStack} from '../../components/dealer/Login';
-import {DEALER_ROWS} from '../../components/dealer/rows';
+import {DEALER_ROWS} from '../../components/dealer/variants';
 import {paletteColour} from '../../core/config/readers';
 import {Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';

@@ -1,7 +1,7 @@
 // harrowfen-es's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {DEALER_DOCUMENTS} from '../../components/dealer/Document';
+import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   dictionaryTexts,
   IOS_HEIGHT,
@@ -11,7 +11,7 @@ import {
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {dealerLoginStack} from '../../components/dealer/Login';
-import {DEALER_ROWS} from '../../components/dealer/rows';
+import {DEALER_ROWS} from '../../components/dealer/variants';
 import {paletteColour} from '../../core/config/readers';
 import {Loader, Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';

@@ -116,10 +116,6 @@ export const ChannelChips = makeChannelChips({
   gap: 5,
 });
 
-/** The band and the bar of unread rows: the selected channel's highlight. */
-export const highlight = (selected: Channel) =>
-  channelColour(selected, 'notificationHighlightColor');
-
 const styles = StyleSheet.create({
   bar: {height: 40, flexDirection: 'row', alignItems: 'center'},
   title: {

@@ -8,17 +8,23 @@ import {
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {Loader as PageLoader} from '../../components/dealer/loaders';
-import {CARD_STYLES} from '../../components/dealer/rows';
+import {CARD_STYLES} from '../../components/dealer/variants';
 import {makeChannel} from '../../components/edition/Channel';
 import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
 import {loginStack, makeLoginRoute} from '../../components/edition/LoginRoute';
+import type {ChannelItem} from '../../core/channels/types';
 import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
-import {ChannelChips, highlight, TabBarComponent} from './channels';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
+import {channelColour} from '../../core/utils/channelStyle';
 import {Loader, Loading} from './loaders';
 import {BrandLogo, CommunityLogo} from './logos';
 
 const primary = () => Config.colors.primary as string | undefined;
+
+/** The band and the bar of unread rows: the selected channel's highlight. */
+const highlight = (selected: Partial<ChannelItem> | undefined) =>
+  channelColour(selected, 'notificationHighlightColor');
 
 export const Login = makeLoginRoute({LogoLoader: Loader, titleColour: 'black'});
 
@@ -59,7 +65,7 @@ const edition = makeDealerEdition({
   rows: {
     broadcast: CARD_STYLES.palette,
     news: CARD_STYLES.palette,
-    newsExtra: ChannelChips,
+    newsExtra: lazyComponent(() => require('./channels').ChannelChips),
     accent: highlight,
     band: highlight,
   },
@@ -71,7 +77,7 @@ const edition = makeDealerEdition({
     inactive: () => undefined,
     background: () => undefined,
   },
-  TabBar: TabBarComponent,
+  TabBar: lazyComponent(() => require('./channels').TabBarComponent),
   search: {title: dictionaryText('search_title', ''), header: 'Cerca'},
   channels: makeLorrimChannel,
   Loading,

@@ -2,7 +2,6 @@
 // and so starts the main loop: only the edition loader loads it, once the
 // record is installed.
 import {Config} from '../../core/config';
-import {FixedTextsTabBar} from '../../components/multilingual/channels';
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
 import {Channel, Login} from './screens';
@@ -11,7 +10,9 @@ const pelluxStack = makeMultilingualStack({
   TabRoutes: () => require('./TabRoutes').default,
   tints: {active: 'black', inactive: 'transparent'},
   barBackground: Config.colors.primary as string,
-  TabBarComponent: FixedTextsTabBar.TabBarComponent,
+  TabBar: () =>
+    require('../../components/multilingual/channels').FixedTextsTabBar
+      .TabBarComponent,
   Loading,
   Channel,
   Login,

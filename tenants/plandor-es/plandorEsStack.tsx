@@ -2,7 +2,7 @@
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
 import {PlandorLoader} from '../../components/dealer/loaders';
-import {DEALER_DOCUMENTS} from '../../components/dealer/Document';
+import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   dictionaryTexts,
   LEFT_60_TITLE,
@@ -12,7 +12,7 @@ import {
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {dealerLoginStack} from '../../components/dealer/Login';
-import {DEALER_ROWS} from '../../components/dealer/rows';
+import {DEALER_ROWS} from '../../components/dealer/variants';
 import {Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';
 

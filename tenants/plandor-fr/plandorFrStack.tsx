@@ -2,7 +2,7 @@
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
 import {PlandorLoader} from '../../components/dealer/loaders';
-import {DEALER_DOCUMENTS} from '../../components/dealer/Document';
+import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   dictionaryTexts,
   makeDealerEdition,
@@ -12,7 +12,7 @@ import {
   plandorHomeBar,
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
-import {DEALER_ROWS} from '../../components/dealer/rows';
+import {DEALER_ROWS} from '../../components/dealer/variants';
 import {Loading} from './loaders';
 import {loginStack} from './LoginSelector';
 import {CommunityLogo, TenantLogo} from './logos';

@@ -2,7 +2,7 @@
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
 import {PlandorLoader} from '../../components/dealer/loaders';
-import {DEALER_DOCUMENTS} from '../../components/dealer/Document';
+import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   makeDealerEdition,
   PLANDOR_IT_TEXTS,
@@ -10,7 +10,7 @@ import {
   plandorHomeBar,
 } from '../../components/dealer/edition';
 import {dealerLoginStack} from '../../components/dealer/Login';
-import {DEALER_ROWS} from '../../components/dealer/rows';
+import {DEALER_ROWS} from '../../components/dealer/variants';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';

@@ -2,7 +2,7 @@
 import {makeCheckMarkChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
 import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
 import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
-import {makeInsuranceTabBar} from '../../components/edition/insurance';
+import {makeInsuranceTabBar} from '../../components/edition/insuranceTabBar';
 
 export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
   () => 'rgb(2,34,90)',

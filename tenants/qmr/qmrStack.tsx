@@ -1,11 +1,10 @@
-import React from 'react';
 // qmr's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the record
 // is installed.
 import {createApp} from '../../components/edition/createApp';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
-import {TabBarComponent} from './channels';
 import {Channel, Loading, Login} from './screens';
 
 // The bar sets its own tints over the one given here.
@@ -14,7 +13,7 @@ const App = createApp(() => require('./TabRoutes').default, {
     headerShown: false,
     tabBarActiveTintColor: '#008fc1',
   },
-  tabBar: props => <TabBarComponent {...props} />,
+  tabBar: lazyComponent(() => require('./channels').TabBarComponent),
 });
 
 const qmrStack = makeTenantStack({

@@ -1,12 +1,11 @@
-import React from 'react';
 // tarnwick's root navigator. Loading this module builds the tab application
 // and so starts the main loop: only the edition loader loads it, once the
 // record is installed.
 import {Config} from '../../core/config';
 import {createApp} from '../../components/edition/createApp';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
-import {TabBarComponent} from './channels';
 import {Loading} from './loaders';
 import {Channel, Login} from './screens';
 
@@ -15,7 +14,7 @@ const App = createApp(() => require('./TabRoutes').default, {
     headerShown: false,
     tabBarActiveTintColor: Config.colors.primary,
   },
-  tabBar: props => <TabBarComponent {...props} />,
+  tabBar: lazyComponent(() => require('./channels').TabBarComponent),
 });
 
 const tarnwickStack = makeTenantStack({

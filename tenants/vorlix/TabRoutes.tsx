@@ -3,7 +3,7 @@ import {makeNamedTabIcon} from '../../components/multilingual/TabIcon';
 import {
   makeMultilingualHomeStack,
   pageTab,
-} from '../../components/multilingual/navigators';
+} from '../../components/multilingual/tabs';
 import {dictionaryTitle} from '../../components/multilingual/screens';
 import {tab} from '../../components/edition/navigators';
 import {

@@ -1,7 +1,6 @@
 // vorlix's root navigator. Loading this module builds the tab application
 // and so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {FixedTextsTabBar} from '../../components/multilingual/channels';
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
 import {Channel, Login} from './screens';
@@ -10,7 +9,9 @@ const vorlixStack = makeMultilingualStack({
   TabRoutes: () => require('./TabRoutes').default,
   tints: {active: '#466EB7', inactive: 'black'},
   barBackground: 'white' as string,
-  TabBarComponent: FixedTextsTabBar.TabBarComponent,
+  TabBar: () =>
+    require('../../components/multilingual/channels').FixedTextsTabBar
+      .TabBarComponent,
   Loading,
   Channel,
   Login,

@@ -3,7 +3,7 @@
 import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
 import {DefaultChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
 import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
-import {makeInsuranceTabBar} from '../../components/edition/insurance';
+import {makeInsuranceTabBar} from '../../components/edition/insuranceTabBar';
 
 export const ChannelSelector = ChannelSelectorWrapper(
   DefaultChannelSelectorHeader,

@@ -1,17 +1,20 @@
 // The list benchmark's page: `?rows=N&list=app` draws N notifications in the
-// app's list, `&list=bare` a bare FlatList of rows of the same kind.
+// edition's own list screen (its rows, its list container and bar), as its
+// Home stack holds it; `&list=bare` a bare FlatList of rows of the same kind.
 import 'virtual:icon-fonts';
+import {createStaticNavigation} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {AppRegistry, FlatList, StyleSheet, Text, View} from 'react-native';
+import {MenuProvider} from 'react-native-popup-menu';
 import {Provider} from 'react-redux';
-import {NotificationList} from '../../components/notifications/NotificationsList';
-import {installConfig} from '../../core/config';
 import {initialState} from '../../core/notifications/reducer';
 import {createAppStore} from '../../core/store';
-import {editionModules} from '../../tenants';
+import {loadTenantStack} from '../../core/tenant/loadTenantStack';
 
 const params = new URLSearchParams(window.location.search);
 const rows = Number(params.get('rows') ?? 1000);
+const bare = params.get('list') === 'bare';
 const now = Math.floor(Date.now() / 1000);
 
 // Every other row unread, news and broadcasts in turn.
@@ -24,18 +27,21 @@ const items = Array.from({length: rows}, (_, i) => ({
   read: i % 2,
 }));
 
-installConfig(editionModules(process.env.TENANT).config());
-const fresh = {notifications: now * 1000, news: now * 1000};
-const store = createAppStore({
-  persist: false,
-  preloadedState: {
-    notifications: {
-      ...initialState,
-      items,
-      timestamps: {...initialState.timestamps, ...fresh},
-    },
-  },
-});
+/** The screen of the route `name` in the edition's navigator tree. */
+function screenNamed(tree, name) {
+  for (const [route, entry] of Object.entries(tree?.config?.screens ?? {})) {
+    const screen = entry?.config ? entry : (entry?.screen ?? entry);
+    if (route === name && !screen?.config) {
+      return screen;
+    }
+    const inner = screen?.loadRouteTree ? screen.loadRouteTree() : screen;
+    const found = inner?.config && screenNamed(inner, name);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
 
 function BareRow({item}) {
   return (
@@ -53,19 +59,49 @@ function BareRow({item}) {
 const renderBare = ({item}) => <BareRow item={item} />;
 const keyOf = item => item.id;
 
-function Page() {
-  return params.get('list') === 'bare' ? (
+function BareList() {
+  return (
     <FlatList
       testID="notification-list"
       data={items}
       keyExtractor={keyOf}
       renderItem={renderBare}
     />
-  ) : (
-    <Provider store={store}>
-      <NotificationList items={items} />
-    </Provider>
   );
+}
+
+function editionList() {
+  // Fresh lists: the screen asks the server for nothing.
+  const fresh = {notifications: now * 1000, news: now * 1000};
+  const store = createAppStore({
+    persist: false,
+    preloadedState: {
+      notifications: {
+        ...initialState,
+        items,
+        timestamps: {...initialState.timestamps, ...fresh},
+      },
+    },
+  });
+  const Notifications = screenNamed(
+    loadTenantStack(process.env.TENANT),
+    'Notifications',
+  );
+  const Navigation = createStaticNavigation(
+    createStackNavigator({
+      screens: {Notifications},
+      screenOptions: {cardStyle: {flex: 1}},
+    }),
+  );
+  return function EditionList() {
+    return (
+      <Provider store={store}>
+        <MenuProvider>
+          <Navigation />
+        </MenuProvider>
+      </Provider>
+    );
+  };
 }
 
 const styles = StyleSheet.create({
@@ -76,6 +112,7 @@ const styles = StyleSheet.create({
   date: {fontSize: 12, marginTop: 5},
 });
 
+const Page = bare ? BareList : editionList();
 AppRegistry.registerComponent('list', () => Page);
 AppRegistry.runApplication('list', {rootTag: document.getElementById('root')});
 
@@ -85,7 +122,8 @@ AppRegistry.runApplication('list', {rootTag: document.getElementById('root')});
  */
 window.scrollToEnd = async function scrollToEnd() {
   const node = document.querySelector('[data-testid="notification-list"]');
-  const lastTitle = `Notifica ${rows - 1}`;
+  // Some rows write their titles in capitals.
+  const lastTitle = `notifica ${rows - 1}`;
   const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
   const settle = () => new Promise(resolve => setTimeout(resolve, 60));
   let steps = 0;
@@ -95,7 +133,7 @@ window.scrollToEnd = async function scrollToEnd() {
     await frame();
     await frame();
     const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-    if (atEnd && document.body.innerText.includes(lastTitle)) {
+    if (atEnd && node.innerText.toLowerCase().includes(lastTitle)) {
       return steps;
     }
     idle = node.scrollTop === before ? idle + 1 : 0;
@@ -105,4 +143,5 @@ window.scrollToEnd = async function scrollToEnd() {
   }
   throw new Error(`The list stopped short of its end after ${steps} steps`);
 };
-window.listReady = true;
+window.listReady = () =>
+  document.querySelector('[data-testid="notification-list"]') !== null;

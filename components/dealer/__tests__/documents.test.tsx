@@ -27,11 +27,8 @@ import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {drevinColors, plandorColors} from '../config';
 import {plandorFrDictionary, spanishDictionary} from '../dictionaries';
-import {
-  DEALER_DOCUMENTS,
-  makeDealerDocument,
-  makeRenderDocument,
-} from '../Document';
+import {makeDealerDocument, makeRenderDocument} from '../Document';
+import {DEALER_DOCUMENTS} from '../variants';
 import {SYNC_TEXTS_B, makeSyncButton} from '../../edition/headerControls';
 
 let data: DocumentsData;

@@ -14,12 +14,8 @@ import {contrast, READABLE, textColourOf} from '../../../test/contrast';
 import lorrimIt from '../../../tenants/lorrim-it/config';
 import type {Palette} from '../../../core/config/types';
 import {drevinColors, plandorColors, vantrelColors} from '../config';
-import {
-  categoryChips,
-  DEALER_ROWS,
-  makeDealerNotification,
-  type DealerRowStyles,
-} from '../rows';
+import {categoryChips, makeDealerNotification} from '../rows';
+import {DEALER_ROWS, type DealerRowStyles} from '../variants';
 import {dynamicModalTransition} from '../transitions';
 
 const api = fakeApiPerTest(server => installNotificationRoutes(server));

@@ -48,18 +48,24 @@ describe('fetchChannelsIfNeeded', () => {
     jest.useRealTimers();
   });
 
-  it('fetches once after a second of quiet, however often it is asked', async () => {
+  it('fetches at once, and once more after a second of quiet however often it is asked', async () => {
     installDomainRoutes(api(), {channels});
     const store = storeWith();
     store.dispatch(fetchChannelsIfNeeded(true));
-    await jest.advanceTimersByTimeAsync(600);
-    store.dispatch(fetchChannelsIfNeeded(true));
-    await jest.advanceTimersByTimeAsync(999);
-    expect(api().requests).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(1);
+    // The clock stands still: the first call waits for no quiet time.
     const state = await stateWhen(store, s => s.channels.items.length > 0);
     expect(state.channels).toMatchObject({items: channels, loading: false});
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(fetchChannelsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(999);
     expect(api().seen('GET', PATH)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await stateWhen(
+      store,
+      s => api().seen('GET', PATH).length === 2 && !s.channels.loading,
+    );
   });
 
   it.each([

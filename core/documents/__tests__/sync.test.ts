@@ -741,27 +741,35 @@ describe('fetchDocumentsIfNeeded', () => {
     ).toBe(expected);
   });
 
-  it('fetches once, a second after the last call', async () => {
+  it('fetches at once, and once more a second after the calls that follow', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     data.list = [servedDocument(api(), data, 1, 'body')];
     const store = signedInStore();
+    const seen = () => api().seen('GET', '/api/users/42/documents');
 
     store.dispatch(fetchDocumentsIfNeeded(true));
-    await jest.advanceTimersByTimeAsync(600);
+    // The clock stands still: the first call waits for no quiet time.
+    await until(() => store.getState().documents.items.length === 1);
+    expect(seen()).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(fetchDocumentsIfNeeded(true));
+    await jest.advanceTimersByTimeAsync(300);
     store.dispatch(fetchDocumentsIfNeeded(true));
     await jest.advanceTimersByTimeAsync(999);
-    expect(api().seen('GET', '/api/users/42/documents')).toEqual([]);
-
+    expect(seen()).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    await until(() => store.getState().documents.items.length === 1);
-    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
+    await until(
+      () => seen().length === 2 && !store.getState().documents.loading,
+    );
 
     // Now fresh: nothing to do unless forced.
+    await jest.advanceTimersByTimeAsync(1000);
     store.dispatch(fetchDocumentsIfNeeded());
     await jest.advanceTimersByTimeAsync(1000);
-    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
+    expect(seen()).toHaveLength(2);
   });
 });
 

@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('first pages', () => {
-  it('fetches the first page after the quiet time and stores it with its counter', async () => {
+  it('fetches the first page at once and stores it with its counter', async () => {
     server.items = [
       notification({id: 'a', createdAt: 300}),
       notification({id: 'b', createdAt: '200', read: 1}),
@@ -59,9 +59,8 @@ describe('first pages', () => {
     ];
     server.unread.notifications = 7;
     store.dispatch(fetchNotificationsIfNeeded(true, 'notifications'));
-    await jest.advanceTimersByTimeAsync(999);
-    expect(listRequests()).toHaveLength(0);
-    await until(() => slice().items.length > 0);
+    // The clock stands still: no quiet time comes before the first call.
+    await until(() => slice().items.length > 0, {advanceMs: 0});
     expect(slice().items.map(i => i.id)).toEqual(['a', 'b', 'c']);
     expect(slice().items[1].createdAt).toBe(200);
     expect(slice().unread.notifications).toBe(7);
@@ -69,13 +68,21 @@ describe('first pages', () => {
     expect(slice().loading).toBe(false);
   });
 
-  it('folds a burst of calls into one request, for the list named last', async () => {
+  it('folds the calls behind the first into one request, for the list named last', async () => {
+    const paths = () => listRequests().map(r => r.path);
     store.dispatch(fetchNotificationsIfNeeded(true, 'news'));
-    await jest.advanceTimersByTimeAsync(600);
+    await until(() => paths().length > 0 && !slice().loading, {advanceMs: 0});
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(fetchNotificationsIfNeeded(true, 'events'));
+    await jest.advanceTimersByTimeAsync(300);
     store.dispatch(fetchNotificationsIfNeeded(true));
-    await until(() => listRequests().length > 0 && !slice().loading);
+    // The quiet time runs from the last call.
+    await jest.advanceTimersByTimeAsync(999);
+    expect(paths()).toEqual(['/api/users/u1/news']);
+    await until(() => paths().length > 1 && !slice().loading);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(listRequests().map(r => r.path)).toEqual([
+    expect(paths()).toEqual([
+      '/api/users/u1/news',
       '/api/users/u1/notifications',
     ]);
   });

@@ -197,6 +197,9 @@ describe('the first forced refresh', () => {
         },
       },
     });
+    // The saved list is asked for at once: before the clock moves.
+    await Promise.resolve();
+    expect(store.getState().notifications.loading).toBe(true);
     await until(() => listRequests('events').length === 1);
     store.dispatch({type: LOGOUT});
     store.dispatch({type: LOGIN, payload: signedIn});

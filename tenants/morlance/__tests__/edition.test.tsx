@@ -2,7 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StatusBar} from 'react-native';
 import {Config} from '../../../core/config';
 import {watchAlerts} from '../../../test/alerts';
-import {describeEdition, pollUntil, resumes} from '../../../test/edition';
+import {
+  describeEdition,
+  documentsArrived,
+  pollUntil,
+  resumes,
+} from '../../../test/edition';
 import {makeRoom} from '../../../test/factories/domains';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
@@ -144,18 +149,14 @@ describeEdition(
         expect([tab, setBarStyle.mock.lastCall?.[0]]).toEqual([tab, style]);
       }
       // Let the lists the tabs asked for arrive before the test ends.
-      await act(() =>
-        pollUntil(() => store.getState().documents.timestamp > 0),
-      );
+      await documentsArrived(store);
     });
 
     it('says the documents are in step instead of asking, and draws the sync icon in the header’s tint', async () => {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
       await openTab('Offerta');
-      await act(() =>
-        pollUntil(() => store.getState().documents.timestamp > 0),
-      );
+      await documentsArrived(store);
       const icon = screen.UNSAFE_getByProps({name: 'cloud-sync'});
       expect(icon.props.color).toBe('#0033A1');
       fireEvent.press(screen.getByLabelText('Sincronizza'));

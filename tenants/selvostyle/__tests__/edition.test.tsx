@@ -1,6 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Config} from '../../../core/config';
-import {describeEdition, pollUntil, resumes} from '../../../test/edition';
+import {
+  describeEdition,
+  documentsArrived,
+  resumes,
+} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView} from '../../../test/webView';
@@ -147,9 +151,7 @@ describeEdition(
         await screen.findByRole('heading', {name: 'Tool Offerta'}),
       ).toBeTruthy();
       expect(barShown()).toBe(false);
-      await act(() =>
-        pollUntil(() => store.getState().documents.timestamp > 0),
-      );
+      await documentsArrived(store);
     });
 
     it('opens a wall notification’s link in the detail, having no wall', async () => {

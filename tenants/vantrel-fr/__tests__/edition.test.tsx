@@ -3,7 +3,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {watchAlerts} from '../../../test/alerts';
-import {describeEdition, pollUntil} from '../../../test/edition';
+import {
+  describeEdition,
+  documentsArrived,
+  pollUntil,
+} from '../../../test/edition';
 import {servedDocument} from '../../../test/fakeApi/documents';
 import * as files from '../../../test/fakes/files';
 
@@ -119,9 +123,7 @@ describeEdition(
       const store = renderEdition(signedIn());
       await screen.findByTestId('home-bell');
       await openTab('Doc.Utiles');
-      await act(() =>
-        pollUntil(() => store.getState().documents.timestamp > 0),
-      );
+      await documentsArrived(store);
       fireEvent.press(
         screen.getByText(
           'Cliquez ici pour consulter et télécharger vos documents',

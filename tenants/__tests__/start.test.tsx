@@ -1,0 +1,79 @@
+// A signed-out start loads the sign-in and what draws it, and none of the
+// modules that only the tabs draw: the tab navigator, the tab bars, the
+// notification list and its rows, the document screens.
+import path from 'path';
+
+const ROOT = path.resolve(__dirname, '../..');
+const EDITIONS: string[] = require('../editions.json');
+
+const TABS_ONLY = [
+  /^node_modules\/@react-navigation\/bottom-tabs\//,
+  /\/TabRoutes\.tsx$/,
+  /^components\/(dealer|multilingual)\/tabs\.tsx$/,
+  /^components\/channels\/TabBarComponent\.tsx$/,
+  /^components\/notifications\/(NotificationsList|Notification)\.tsx$/,
+  /^components\/(dealer|edition|multilingual)\/rows\.tsx$/,
+  /^tenants\/[^/]+\/(rows|notifications)\.tsx$/,
+  /^components\/documents\/(DocumentList|BrowseDocuments|Document)\.tsx$/,
+];
+
+/** The files loaded so far, from the project's root. */
+const loaded = () =>
+  Object.keys(require.cache).map(file =>
+    path.relative(ROOT, file).split(path.sep).join('/'),
+  );
+
+/** Renders the edition's root without a saved session; the root route shown. */
+async function startSignedOut(key: string): Promise<string | undefined> {
+  process.env.TENANT = key;
+  // The pure entry: the default one installs hooks, which a test cannot.
+  const {act, cleanup, render} = require('@testing-library/react-native/pure');
+  const {createStaticNavigation} = require('@react-navigation/native');
+  const React = require('react');
+  const {Provider} = require('react-redux');
+  const {MenuProvider} = require('react-native-popup-menu');
+  const {createAppStore} = require('../../core/store');
+  const {REHYDRATE} = require('../../core/store/restore');
+  const {loadTenantStack} = require('../../core/tenant/loadTenantStack');
+  const NavigationService =
+    require('../../core/navigation/NavigationService').default;
+  const stack = loadTenantStack(key);
+  NavigationService.registerRouteTree(stack);
+  const store = createAppStore({persist: false});
+  const Navigation = createStaticNavigation(stack);
+  const ref = React.createRef();
+  render(
+    <Provider store={store}>
+      <MenuProvider>
+        <Navigation ref={ref} />
+      </MenuProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    store.dispatch({type: REHYDRATE, key: 'root', payload: undefined});
+  });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  const root = ref.current?.getRootState();
+  const shown = root?.routes[root.index]?.name;
+  cleanup();
+  return shown;
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  // The start logs the notification permission it got.
+  jest.spyOn(console, 'warn').mockImplementation();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete process.env.TENANT;
+});
+
+it.each(EDITIONS)('%s starts at the sign-in without the tabs', async key => {
+  expect(await startSignedOut(key)).toBe('Login');
+  expect(
+    loaded().filter(file => TABS_ONLY.some(only => only.test(file))),
+  ).toEqual([]);
+});
