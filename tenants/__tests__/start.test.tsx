@@ -37,7 +37,8 @@ async function startSignedOut(key: string): Promise<string | undefined> {
   const {loadTenantStack} = require('../../core/tenant/loadTenantStack');
   const NavigationService =
     require('../../core/navigation/NavigationService').default;
-  const stack = loadTenantStack(key);
+  const {editionModules} = require('../index');
+  const stack = loadTenantStack(editionModules(key));
   NavigationService.registerRouteTree(stack);
   const store = createAppStore({persist: false});
   const Navigation = createStaticNavigation(stack);

@@ -435,7 +435,10 @@ describe('push messages', () => {
     });
     await settled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(api().requests).toHaveLength(0);
+    // The new user's lists may load at once; the dropped message is never asked for.
+    expect(
+      api().requests.filter(r => r.path.includes('/notifications/')),
+    ).toHaveLength(0);
   });
 
   it('opens the starting message at once when the user is already there', async () => {
