@@ -1,8 +1,9 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useEffect, useState} from 'react';
 import {Dimensions, type StatusBarStyle} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Config} from '../../core/config';
+import {signInLanguageLoad} from '../../core/language/actions';
 import {
   CURRENT_LANGUAGE_KEY,
   FALLBACK_LANGUAGE,
@@ -38,14 +39,42 @@ export function primaryLanguage(code: unknown): string | undefined {
 
 const selectCode = (state: StoreState) => state.language?.currentLanguage?.code;
 
+// How long Home waits for a sign-in's language before drawing another.
+const SIGN_IN_WAIT_MS = 3000;
+
+/**
+ * True while the sign-in's language is still being settled (for a short
+ * while at most): a page drawn meanwhile would be replaced by the next.
+ */
+function useSignInWait(): boolean {
+  const store = useStore<StoreState>();
+  const [load] = useState(() => signInLanguageLoad(store.getState()));
+  const [waiting, setWaiting] = useState(!!load);
+  useEffect(() => {
+    if (!load) {
+      return;
+    }
+    let live = true;
+    const stop = () => live && setWaiting(false);
+    const timer = setTimeout(stop, SIGN_IN_WAIT_MS);
+    load.then(stop);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+  return waiting;
+}
+
 /**
  * The user's language: the store's, or, while it has none (before the
  * first answer, or when that fetch failed), the tag stored on the device,
  * or, with no language known anywhere, the fallback one. Undefined only
- * while the device is being read.
+ * while the device is being read or a sign-in's language is on its way.
  */
 function useLanguagePart(): string | undefined {
   const fromStore = primaryLanguage(useSelector(selectCode));
+  const waiting = useSignInWait();
   // null: the device was read and holds no usable tag.
   const [stored, setStored] = useState<string | null | undefined>();
   useEffect(() => {
@@ -64,6 +93,9 @@ function useLanguagePart(): string | undefined {
   }, [fromStore]);
   if (fromStore) {
     return fromStore;
+  }
+  if (waiting) {
+    return undefined;
   }
   return stored === null ? primaryLanguage(FALLBACK_LANGUAGE) : stored;
 }

@@ -5,9 +5,7 @@ import {Config} from '../../core/config';
 import {dictionaryText, isOn} from '../../core/config/readers';
 import {openVisitLaterLink} from '../../core/deepLinks';
 import {pathId} from '../../core/http/paths';
-import {updateLanguage} from '../../core/language/actions';
-import {CURRENT_LANGUAGE_KEY} from '../../core/language/dictionaryStore';
-import * as keyValueStore from '../../core/platform/keyValueStore';
+import {languageAfterSignIn} from '../../core/language/actions';
 import * as push from '../../core/platform/push';
 import {
   getCommunityToken,
@@ -215,10 +213,9 @@ export function afterSignIn(
 ): void {
   forgetOtherUsersEnrolment(String(result['user-id']));
   if (isOn(Config.multiLang)) {
-    keyValueStore
-      .getItem(CURRENT_LANGUAGE_KEY)
-      .then(stored => dispatch(updateLanguage(stored, false, true)))
-      .catch(() => console.warn('Loading the language after sign-in failed'));
+    dispatch(languageAfterSignIn()).catch(() =>
+      console.warn('Loading the language after sign-in failed'),
+    );
   }
   navigate(isOn(Config.use_channels) ? 'Channels' : 'App');
   if (isOn(Config.deep_link_enabled)) {

@@ -1,11 +1,13 @@
 import {isPastCacheTtl} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
+import * as keyValueStore from '../platform/keyValueStore';
 import * as updates from '../platform/updates';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
 import {alertLanguageNotChanged} from './alerts';
 import {
+  CURRENT_LANGUAGE_KEY,
   dictionaryFor,
   getCurrentDictionary,
   keepStoredDictionary,
@@ -97,13 +99,23 @@ function storeDictionaryIfNone(code: string): void {
     .catch(warnNotStored);
 }
 
+/** The server's preferences, read and checked. */
+async function getPreferences(
+  getState: GetState,
+): Promise<LanguagePreferences> {
+  const {data} = await httpClient.get(userPath(getState, '/preferences'));
+  return readPreferences(data);
+}
+
 /**
+ * Records the server's preferences, then the profile's languages.
  * `dictionaryStarted`: the caller is already storing the server's language,
  * so a second copy is not fetched.
  */
-async function fetchLanguage(
+async function recordLanguage(
   dispatch: AppDispatch,
   getState: GetState,
+  preferences: Promise<LanguagePreferences>,
   dictionaryStarted = false,
 ): Promise<void> {
   const stillSignedIn = signedInAs(getState);
@@ -112,23 +124,20 @@ async function fetchLanguage(
     if (stillSignedIn()) {
       throw err;
     }
-    return {data: undefined};
+    return undefined;
   };
-  const {data} = await httpClient
-    .get(userPath(getState, '/preferences'))
-    .catch(unlessSignedOut);
-  if (!stillSignedIn()) {
+  const read = await preferences.catch(unlessSignedOut);
+  if (!read || !stillSignedIn()) {
     return;
   }
-  const preferences = readPreferences(data);
-  dispatch({type: LANGUAGE, payload: {...preferences, timestamp: Date.now()}});
-  const code = codeOf(preferences.currentLanguage);
+  dispatch({type: LANGUAGE, payload: {...read, timestamp: Date.now()}});
+  const code = codeOf(read.currentLanguage);
   if (code && !dictionaryStarted) {
     storeDictionaryIfNone(code);
   }
   const {data: profile} = await httpClient
     .get(userPath(getState, '/profile?keys=languages'))
-    .catch(unlessSignedOut);
+    .catch(err => ({data: unlessSignedOut(err)}));
   const languages = isRecord(profile)
     ? languagesIn(profile.languages)
     : undefined;
@@ -143,13 +152,34 @@ async function fetchLanguage(
   }
 }
 
+// The language a sign-in loads, for its user: the forced refresh that
+// follows the sign-in takes it rather than asking the server again.
+let signInLoad: {user: string; done: Promise<void>; taken: boolean} | undefined;
+
+/**
+ * The sign-in's language load while it runs for the signed-in user, so a
+ * screen can wait for it rather than draw a language it would replace.
+ */
+export function signInLanguageLoad(
+  state: StoreState,
+): Promise<void> | undefined {
+  return signInLoad && signInLoad.user === state.user.user
+    ? signInLoad.done
+    : undefined;
+}
+
 /** Follows the age of the profile, not a time of its own. */
 export const fetchLanguageIfNeeded =
   (force = false): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
+    const load = signInLoad;
+    if (force && load && load.user === state.user.user && !load.taken) {
+      load.taken = true;
+      return load.done;
+    }
     return state.user.user && (force || shouldFetchLanguage(state))
-      ? fetchLanguage(dispatch, getState)
+      ? recordLanguage(dispatch, getState, getPreferences(getState))
       : Promise.resolve();
   };
 
@@ -160,29 +190,37 @@ export const fetchLanguageIfNeeded =
  * only when the server has none.
  */
 const reconcileLanguage =
-  (storedCode: string | null | undefined): AppThunk =>
-  async (dispatch, getState) => {
+  (storedCode: Promise<string | null | undefined>): AppThunk =>
+  (dispatch, getState) => {
+    const user = getState().user.user ?? '';
     const stillSignedIn = signedInAs(getState);
-    const url = userPath(getState, '/preferences');
-    const {data} = await httpClient.get(url);
-    const preferences = readPreferences(data);
-    if (!stillSignedIn()) {
-      return;
-    }
-    const serverCode = codeOf(preferences.currentLanguage);
-    if (serverCode) {
-      dispatch({
-        type: LANGUAGE,
-        payload: {...preferences, timestamp: Date.now()},
-      });
-    } else if (storedCode) {
-      await httpClient.post(url, {currentLanguage: {code: storedCode}});
-    }
-    const follows = !!serverCode && serverCode !== storedCode;
-    if (follows) {
-      setCurrentDictionary(serverCode).catch(warnNotStored);
-    }
-    return fetchLanguage(dispatch, getState, follows);
+    const done = (async () => {
+      const stored = await storedCode;
+      let preferences = await getPreferences(getState);
+      if (!stillSignedIn()) {
+        return;
+      }
+      const serverCode = codeOf(preferences.currentLanguage);
+      if (!serverCode && stored) {
+        await httpClient.post(userPath(getState, '/preferences'), {
+          currentLanguage: {code: stored},
+        });
+        // The server holds it now: no need to ask it again.
+        preferences = {...preferences, currentLanguage: {code: stored}};
+      }
+      const follows = !!serverCode && serverCode !== stored;
+      if (follows) {
+        setCurrentDictionary(serverCode, true).catch(warnNotStored);
+      }
+      return recordLanguage(
+        dispatch,
+        getState,
+        Promise.resolve(preferences),
+        follows,
+      );
+    })();
+    signInLoad = {user, done: done.catch(() => undefined), taken: false};
+    return done;
   };
 
 /** Whether the server's language is `code`; false when that cannot be read. */
@@ -254,4 +292,10 @@ export const updateLanguage = (
   restart = true,
   signIn = false,
 ): AppThunk =>
-  signIn ? reconcileLanguage(code) : chooseLanguage(code, restart);
+  signIn
+    ? reconcileLanguage(Promise.resolve(code))
+    : chooseLanguage(code, restart);
+
+/** The sign-in's language, settled with the tag stored on the device. */
+export const languageAfterSignIn = (): AppThunk =>
+  reconcileLanguage(keyValueStore.getItem(CURRENT_LANGUAGE_KEY));

@@ -36,8 +36,15 @@ export async function getCurrentDictionary(): Promise<
   }
 }
 
+type Translations = Map<string, StoredDictionary>;
+
+// What the login screen fetched, for the sign-in that follows it: the
+// server's language then needs no second copy of the same translations.
+let fromLogin: Translations | undefined;
+
 /** The community's dictionaries by language tag; entries that are not records are left out. */
-async function fetchTranslations(): Promise<Map<string, StoredDictionary>> {
+async function fetchTranslations(): Promise<Translations> {
+  fromLogin = undefined;
   const {data} = await httpClient.get(
     apiUrl('/api/community/' + pathId(tolvaneName()) + '/translations'),
   );
@@ -81,7 +88,14 @@ async function fetchDictionary(
   code: string | false,
   asked: number,
 ): Promise<TaggedDictionary> {
-  const translations = await fetchTranslations();
+  return pickDictionary(await fetchTranslations(), code, asked);
+}
+
+function pickDictionary(
+  translations: Translations,
+  code: string | false,
+  asked: number,
+): TaggedDictionary {
   const deviceTag = locale.getLocales()[0]?.languageTag;
   const tag =
     code ||
@@ -138,14 +152,23 @@ export async function keepStoredDictionary(): Promise<() => Promise<void>> {
  * texts cannot be had, the edition's own texts stay, but a device that holds
  * no language yet keeps the fallback tag: the sign-in then sends it, so the
  * server, and Home, have a language; the next fetch brings its texts.
+ * `afterLogin`: the sign-in's language, taken from the translations the
+ * login screen fetched when it has them.
  */
 export async function setCurrentDictionary(
   code: string | false = false,
+  afterLogin = false,
 ): Promise<void> {
   const asked = ++lastAsked;
+  const held = afterLogin ? fromLogin : undefined;
+  fromLogin = undefined;
   let dictionary: TaggedDictionary;
   try {
-    dictionary = await fetchDictionary(code, asked);
+    const translations = held ?? (await fetchTranslations());
+    dictionary = pickDictionary(translations, code, asked);
+    if (!code) {
+      fromLogin = translations;
+    }
   } catch (err) {
     if (!code) {
       await keepFallbackTag(asked);

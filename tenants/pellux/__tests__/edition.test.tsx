@@ -11,7 +11,7 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import {UPDATE_WALL_ROOMS} from '../../../core/wall/actionTypes';
 import {describeEdition} from '../../../test/edition';
 import {makeRoom} from '../../../test/factories/domains';
-import {loginPages} from '../../../test/multilingual';
+import {loginPages, signInRequestsTests} from '../../../test/multilingual';
 import {
   currentWebView,
   installBackButton,
@@ -156,7 +156,9 @@ describeEdition(
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
   },
-  ({renderEdition, signedIn, openTab}) => {
+  edition => {
+    const {renderEdition, signedIn, openTab} = edition;
+    signInRequestsTests(edition);
     const page = () => currentWebView().props.source.uri;
     const visible = () =>
       screen.queryAllByRole('heading').map(h => h.props.children);

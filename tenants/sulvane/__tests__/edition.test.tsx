@@ -5,7 +5,7 @@ import {describeEdition, pollUntil} from '../../../test/edition';
 import {notification} from '../../../test/fakeApi/notifications';
 import {makeChannel} from '../../../test/factories/domains';
 import {makeUserSlice} from '../../../test/factories/session';
-import {loginPages} from '../../../test/multilingual';
+import {loginPages, signInRequestsTests} from '../../../test/multilingual';
 import {CHANNEL_PROMPT} from '../../../test/channels';
 import {ILLUSTRATED_ERROR_TITLE} from '../../../components/Error/IllustratedError';
 import {
@@ -112,7 +112,9 @@ describeEdition(
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: '',
   },
-  ({renderEdition, signedIn, server, api}) => {
+  edition => {
+    const {renderEdition, signedIn, server, api} = edition;
+    signInRequestsTests(edition, 'Home');
     /** Signed in without a channel's session: the gate shows the choice. */
     function withoutChannel(channels: unknown[]) {
       server().domains.channels = channels;

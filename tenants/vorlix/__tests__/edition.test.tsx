@@ -9,7 +9,7 @@ import {
   shouldStart,
   webViews,
 } from '../../../test/webView';
-import {loginPages} from '../../../test/multilingual';
+import {loginPages, signInRequestsTests} from '../../../test/multilingual';
 import {
   CommentsIcon,
   HomeIcon,
@@ -120,7 +120,9 @@ describeEdition(
     logoutQuestion: 'Vuoi davvero uscire?',
     logoutMessage: 'Dovrai riscaricare i tuoi documenti',
   },
-  ({renderEdition, signedIn, openTab}) => {
+  edition => {
+    const {renderEdition, signedIn, openTab} = edition;
+    signInRequestsTests(edition);
     it('keeps a section page as it was after its document, even by the system back, and shows no switcher', async () => {
       Platform.OS = 'android';
       const pressBack = installBackButton();
