@@ -31,7 +31,7 @@ import type {TenantConfig} from '../core/config/types';
 import {editionModules} from '../tenants';
 import {handleNotificationOpened} from '../core/notifications/actions';
 import {RootErrorBoundary} from '../core/RootErrorBoundary';
-import {loadConfigModule} from './editionRecord';
+import {loadConfigModule, loadRecord} from './editionRecord';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {makeLoginResult, makeUserSlice} from './factories/session';
@@ -342,25 +342,6 @@ function headerLook(heading: ReactTestInstance) {
     }
   }
   return {};
-}
-
-/** The edition's record as it is built for `environment`. */
-function recordOf(key: string, environment: 'production' | 'staging') {
-  const saved = process.env.ENVIRONMENT;
-  process.env.ENVIRONMENT = environment;
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = editionModules(key)!.config();
-    });
-    return record!;
-  } finally {
-    if (saved === undefined) {
-      delete process.env.ENVIRONMENT;
-    } else {
-      process.env.ENVIRONMENT = saved;
-    }
-  }
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
@@ -678,7 +659,7 @@ export function describeEdition(
     it.each(['production', 'staging'] as const)(
       'holds its %s addresses, lists and switches',
       environment => {
-        const record = recordOf(key, environment);
+        const record = loadRecord(key, environment);
         expect(record.network).toEqual(expected.network[environment]);
         expect(switchesOf(record)).toEqual({
           // Every record pages by 30 and keeps its cache 1800 s.

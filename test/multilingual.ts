@@ -3,36 +3,17 @@
 // each edition's are loaded once, under its own record.
 import {installConfig} from '../core/config';
 import type {TenantConfig} from '../core/config/types';
+import {loadRecord as loadEditionRecord} from './editionRecord';
 import {resumes, type EditionIdentity, type EditionSwitches} from './edition';
 
 export const EDITIONS = ['pellux', 'vorlix', 'sulvane'] as const;
 export type Edition = (typeof EDITIONS)[number];
 
-function setEnvironment(environment: string | undefined) {
-  if (environment === undefined) {
-    delete process.env.ENVIRONMENT;
-  } else {
-    process.env.ENVIRONMENT = environment;
-  }
-}
-
 /** The record as a build with `environment` makes it. */
-export function loadRecord(
+export const loadRecord = (
   edition: Edition,
   environment?: string,
-): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  setEnvironment(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require(`../tenants/${edition}/config`).default;
-    });
-    return record!;
-  } finally {
-    setEnvironment(saved);
-  }
-}
+): TenantConfig => loadEditionRecord(edition, environment);
 
 /** `tenants/<edition>/<module>`, loaded under the edition's staging record. */
 export function loadEditionModule<T>(edition: Edition, module: string): T {
