@@ -34,7 +34,7 @@ import {RootErrorBoundary} from '../core/RootErrorBoundary';
 import {loadConfigModule, loadRecord} from './editionRecord';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
-import {makeLoginResult, makeUserSlice} from './factories/session';
+import {makeLoginResult, signedIn} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
   installNotificationRoutes,
@@ -487,15 +487,16 @@ export function describeEdition(
       await act(async () => NavigationService.navigate(tab.key));
     }
 
-    const signedIn = (): Partial<StoreState> => ({
-      app: {...initialApp, ready: true},
-      // A token the fake API issued, so a refresh or renewal goes through.
-      user: makeUserSlice({
-        token: session.issueFor('42'),
-        ...(expected.savedProfile ? {profile: expected.savedProfile} : {}),
-      }),
-      ...expected.savedState,
-    });
+    const signedInEdition = (): Partial<StoreState> =>
+      signedIn({
+        app: {...initialApp, ready: true},
+        // A token the fake API issued, so a refresh or renewal goes through.
+        user: {
+          token: session.issueFor('42'),
+          ...(expected.savedProfile ? {profile: expected.savedProfile} : {}),
+        },
+        ...expected.savedState,
+      });
 
     it('shows the splash until the saved state is read, then the login page', async () => {
       const store = renderEdition({});
@@ -533,7 +534,7 @@ export function describeEdition(
     });
 
     it('opens on its tabs with a saved session, in order, each with its title, icon and tint', async () => {
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       await appShown();
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
@@ -586,7 +587,7 @@ export function describeEdition(
     });
 
     it('draws the notification detail’s header in its colours', async () => {
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       await appShown();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
@@ -620,7 +621,7 @@ export function describeEdition(
         notifications.items = [
           notification({id: 'p1', title: title as never, link}),
         ];
-        const store = renderEdition(signedIn());
+        const store = renderEdition(signedInEdition());
         await appShown();
         await act(() =>
           store.dispatch(
@@ -696,7 +697,7 @@ export function describeEdition(
         notification({type: 'news', title: 'Nuovo avviso', read: 0}),
         notification({type: 'news', title: 'Vecchio avviso', read: 1}),
       ];
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       // The first page is still on its way.
       expect(loaderLook(loaders.content.spinner)).toEqual(loaders.content);
@@ -735,7 +736,7 @@ export function describeEdition(
       const {text, colour} = expected.emptyList;
       it('says so in its colour when the list is empty', async () => {
         notifications.items = [];
-        renderEdition(signedIn());
+        renderEdition(signedInEdition());
         fireEvent.press(await findBell());
         const empty = await screen.findByText(text);
         expect(StyleSheet.flatten(empty.props.style).color).toBe(colour);
@@ -751,7 +752,7 @@ export function describeEdition(
     if (expected.network.staging.webview_session_failed_url) {
       const renews = expected.lostSession === 'renews';
       it(`${renews ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
-        renderEdition(signedIn());
+        renderEdition(signedInEdition());
         await appShown();
         // Home may be drawn by the app itself; the profile is a page.
         await openTab(expected.profileTab);
@@ -771,7 +772,7 @@ export function describeEdition(
     }
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       fireEvent.press(await findBell());
       expect(
         await screen.findByText(expected.notificationsTitle ?? 'Notifiche'),
@@ -790,7 +791,7 @@ export function describeEdition(
     it('opens a notification of the list in its detail', async () => {
       const link = `${Config.network.community}/news/1`;
       notifications.items = [notification({title: 'Novità', read: 1, link})];
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       fireEvent.press(await findBell());
       fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
       expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
@@ -806,7 +807,7 @@ export function describeEdition(
 
     /** Signed in, on the documents tab, once its list has arrived. */
     async function openDocuments() {
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       await openTab(documents!.tab);
       // The list fetches after its quiet second.
@@ -887,7 +888,7 @@ export function describeEdition(
 
     it('signs out from the profile only once the user confirms', async () => {
       const alerts = watchAlerts();
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       await openTab(expected.profileTab);
       const logoutButton = await screen.findByLabelText('Logout');
@@ -915,7 +916,7 @@ export function describeEdition(
 
     it('starts a new sign-in after a sign-out on its first tab, with nothing of the last user’s screens', async () => {
       const alerts = watchAlerts();
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
@@ -969,7 +970,7 @@ export function describeEdition(
       server: () => ({notifications, domains, documents: docs}),
       session: () => session,
       renderEdition,
-      signedIn,
+      signedIn: signedInEdition,
       openTab,
     });
   });
