@@ -309,7 +309,7 @@ function shownWithin(node: ReactTestInstance, container: ReactTestInstance) {
 }
 
 /** The view of the tab bar itself, which holds the bar's style. */
-function barView(tablist: ReactTestInstance): ReactTestInstance {
+export function barView(tablist: ReactTestInstance): ReactTestInstance {
   let node = tablist.parent;
   while (node && !(typeof node.type === 'string' && node.props.onLayout)) {
     node = node.parent;
