@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import type {DocumentItem} from '../core/documents/types';
 import type {StoreState} from '../core/store/types';
-import {signedInState} from './factories/session';
+import {signedIn} from './factories/session';
 import * as files from './fakes/files';
 
 export const copyOf = (name: string) =>
@@ -33,7 +33,7 @@ export const metaOf = (store: {getState: () => any}, id: string) =>
 /** Signed in, with a fresh list of `items`: nothing is fetched unasked. */
 export function withDocuments(items: DocumentItem[]): Partial<StoreState> {
   return {
-    ...signedInState(),
+    ...signedIn(),
     documents: {
       items,
       timestamp: Date.now(),

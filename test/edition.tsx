@@ -32,10 +32,10 @@ import type {TenantConfig} from '../core/config/types';
 import {editionModules} from '../tenants';
 import {handleNotificationOpened} from '../core/notifications/actions';
 import {RootErrorBoundary} from '../core/RootErrorBoundary';
-import {loadConfigModule} from './editionRecord';
+import {loadConfigModule, loadRecord} from './editionRecord';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
-import {makeLoginResult, makeUserSlice} from './factories/session';
+import {makeLoginResult, signedIn} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
   installNotificationRoutes,
@@ -321,7 +321,7 @@ function shownWithin(node: ReactTestInstance, container: ReactTestInstance) {
 }
 
 /** The view of the tab bar itself, which holds the bar's style. */
-function barView(tablist: ReactTestInstance): ReactTestInstance {
+export function barView(tablist: ReactTestInstance): ReactTestInstance {
   let node = tablist.parent;
   while (node && !(typeof node.type === 'string' && node.props.onLayout)) {
     node = node.parent;
@@ -354,25 +354,6 @@ function headerLook(heading: ReactTestInstance) {
     }
   }
   return {};
-}
-
-/** The edition's record as it is built for `environment`. */
-function recordOf(key: string, environment: 'production' | 'staging') {
-  const saved = process.env.ENVIRONMENT;
-  process.env.ENVIRONMENT = environment;
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = editionModules(key)!.config();
-    });
-    return record!;
-  } finally {
-    if (saved === undefined) {
-      delete process.env.ENVIRONMENT;
-    } else {
-      process.env.ENVIRONMENT = saved;
-    }
-  }
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
@@ -518,15 +499,16 @@ export function describeEdition(
       await act(async () => NavigationService.navigate(tab.key));
     }
 
-    const signedIn = (): Partial<StoreState> => ({
-      app: {...initialApp, ready: true},
-      // A token the fake API issued, so a refresh or renewal goes through.
-      user: makeUserSlice({
-        token: session.issueFor('42'),
-        ...(expected.savedProfile ? {profile: expected.savedProfile} : {}),
-      }),
-      ...expected.savedState,
-    });
+    const signedInEdition = (): Partial<StoreState> =>
+      signedIn({
+        app: {...initialApp, ready: true},
+        // A token the fake API issued, so a refresh or renewal goes through.
+        user: {
+          token: session.issueFor('42'),
+          ...(expected.savedProfile ? {profile: expected.savedProfile} : {}),
+        },
+        ...expected.savedState,
+      });
 
     it('shows the splash until the saved state is read, then the login page', async () => {
       const store = renderEdition({});
@@ -564,7 +546,7 @@ export function describeEdition(
     });
 
     it('opens on its tabs with a saved session, in order, each with its title, icon and tint', async () => {
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       await appShown();
       if (expected.tabBarShownOn) {
         await openTab(expected.tabBarShownOn);
@@ -617,7 +599,7 @@ export function describeEdition(
     });
 
     it('draws the notification detail’s header in its colours', async () => {
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       await appShown();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
@@ -651,7 +633,7 @@ export function describeEdition(
         notifications.items = [
           notification({id: 'p1', title: title as never, link}),
         ];
-        const store = renderEdition(signedIn());
+        const store = renderEdition(signedInEdition());
         await appShown();
         await act(() =>
           store.dispatch(
@@ -690,7 +672,7 @@ export function describeEdition(
     it.each(['production', 'staging'] as const)(
       'holds its %s addresses, lists and switches',
       environment => {
-        const record = recordOf(key, environment);
+        const record = loadRecord(key, environment);
         expect(record.network).toEqual(expected.network[environment]);
         expect(switchesOf(record)).toEqual({
           // Every record pages by 30 and keeps its cache 1800 s.
@@ -727,7 +709,7 @@ export function describeEdition(
         notification({type: 'news', title: 'Nuovo avviso', read: 0}),
         notification({type: 'news', title: 'Vecchio avviso', read: 1}),
       ];
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       // The first page is still on its way.
       expect(loaderLook(loaders.content.spinner)).toEqual(loaders.content);
@@ -766,7 +748,7 @@ export function describeEdition(
       const {text, colour} = expected.emptyList;
       it('says so in its colour when the list is empty', async () => {
         notifications.items = [];
-        renderEdition(signedIn());
+        renderEdition(signedInEdition());
         fireEvent.press(await findBell());
         const empty = await screen.findByText(text);
         expect(StyleSheet.flatten(empty.props.style).color).toBe(colour);
@@ -782,7 +764,7 @@ export function describeEdition(
     if (expected.network.staging.webview_session_failed_url) {
       const renews = expected.lostSession === 'renews';
       it(`${renews ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
-        renderEdition(signedIn());
+        renderEdition(signedInEdition());
         await appShown();
         // Home may be drawn by the app itself; the profile is a page.
         await openTab(expected.profileTab);
@@ -802,7 +784,7 @@ export function describeEdition(
     }
 
     it('opens the notification list from the Home bell, and a notification under its title', async () => {
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       fireEvent.press(await findBell());
       expect(
         await screen.findByText(expected.notificationsTitle ?? 'Notifiche'),
@@ -821,7 +803,7 @@ export function describeEdition(
     it('opens a notification of the list in its detail', async () => {
       const link = `${Config.network.community}/news/1`;
       notifications.items = [notification({title: 'Novità', read: 1, link})];
-      renderEdition(signedIn());
+      renderEdition(signedInEdition());
       fireEvent.press(await findBell());
       fireEvent.press(await screen.findByText('Novità', {}, {timeout: 3000}));
       expect(await screen.findByRole('heading', {name: 'Novità'})).toBeTruthy();
@@ -837,7 +819,7 @@ export function describeEdition(
 
     /** Signed in, on the documents tab, once its list has arrived. */
     async function openDocuments() {
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       await openTab(documents!.tab);
       await documentsArrived(store);
@@ -915,7 +897,7 @@ export function describeEdition(
 
     it('signs out from the profile only once the user confirms', async () => {
       const alerts = watchAlerts();
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       await openTab(expected.profileTab);
       const logoutButton = await screen.findByLabelText('Logout');
@@ -943,7 +925,7 @@ export function describeEdition(
 
     it('starts a new sign-in after a sign-out on its first tab, with nothing of the last user’s screens', async () => {
       const alerts = watchAlerts();
-      const store = renderEdition(signedIn());
+      const store = renderEdition(signedInEdition());
       await appShown();
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
@@ -997,7 +979,7 @@ export function describeEdition(
       server: () => ({notifications, domains, documents: docs}),
       session: () => session,
       renderEdition,
-      signedIn,
+      signedIn: signedInEdition,
       openTab,
     });
   });

@@ -8,12 +8,21 @@ export interface ConfigModule {
   requiredKeyOptions?: RequiredKeyOptions;
 }
 
+function setEnvironment(value: string | undefined) {
+  if (value === undefined) {
+    delete process.env.ENVIRONMENT;
+  } else {
+    process.env.ENVIRONMENT = value;
+  }
+}
+
+/** `tenants/<key>/config` as a build with `environment` (none: unset) loads it. */
 export function loadConfigModule(
   key: string,
-  environment: string,
+  environment: string | undefined,
 ): ConfigModule {
   const saved = process.env.ENVIRONMENT;
-  process.env.ENVIRONMENT = environment;
+  setEnvironment(environment);
   try {
     let loaded: ConfigModule | undefined;
     jest.isolateModules(() => {
@@ -21,10 +30,11 @@ export function loadConfigModule(
     });
     return loaded!;
   } finally {
-    if (saved === undefined) {
-      delete process.env.ENVIRONMENT;
-    } else {
-      process.env.ENVIRONMENT = saved;
-    }
+    setEnvironment(saved);
   }
+}
+
+/** The edition's record as a build with `environment` makes it. */
+export function loadRecord(key: string, environment?: string): TenantConfig {
+  return loadConfigModule(key, environment).default;
 }

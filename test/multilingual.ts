@@ -5,6 +5,7 @@ import {act, screen} from '@testing-library/react-native';
 import {WebView as WebViewMock} from 'react-native-webview';
 import {Config, installConfig} from '../core/config';
 import type {TenantConfig} from '../core/config/types';
+import {loadRecord as loadEditionRecord} from './editionRecord';
 import {CURRENT_LANGUAGE_KEY} from '../core/language/dictionaryStore';
 import * as keyValueStore from '../core/platform/keyValueStore';
 import {resetMainLoopForTests, startMainLoop} from '../core/resume/mainLoop';
@@ -22,31 +23,11 @@ import {loadPage, postMessage, webViews, type MockWebView} from './webView';
 export const EDITIONS = ['pellux', 'vorlix', 'sulvane'] as const;
 export type Edition = (typeof EDITIONS)[number];
 
-function setEnvironment(environment: string | undefined) {
-  if (environment === undefined) {
-    delete process.env.ENVIRONMENT;
-  } else {
-    process.env.ENVIRONMENT = environment;
-  }
-}
-
 /** The record as a build with `environment` makes it. */
-export function loadRecord(
+export const loadRecord = (
   edition: Edition,
   environment?: string,
-): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  setEnvironment(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require(`../tenants/${edition}/config`).default;
-    });
-    return record!;
-  } finally {
-    setEnvironment(saved);
-  }
-}
+): TenantConfig => loadEditionRecord(edition, environment);
 
 /** `tenants/<edition>/<module>`, loaded under the edition's staging record. */
 export function loadEditionModule<T>(edition: Edition, module: string): T {

@@ -9,7 +9,7 @@ import {fakeApiPerTest} from '../../test/fakeApi/server';
 import {watchAlerts} from '../../test/alerts';
 import * as keyValueStore from '../../test/fakes/keyValueStore';
 import * as updates from '../../test/fakes/updates';
-import {signedInState} from '../../test/factories/session';
+import {signedIn} from '../../test/factories/session';
 import {renderScreen} from '../../test/render';
 import LanguageSwitcher from '../LanguageSwitcher';
 
@@ -58,7 +58,7 @@ function showSwitcher({
     },
     name: 'NotificationSettings',
     state: {
-      ...signedInState(),
+      ...signedIn(),
       language: {
         availableLanguages: available,
         currentLanguage: {code: 'it-IT'},

@@ -15,7 +15,7 @@ import {
   TEST_COMMUNITY,
   type ConfigOverrides,
 } from '../../test/factories/config';
-import {makeLoginResult, signedInState} from '../../test/factories/session';
+import {makeLoginResult, signedIn} from '../../test/factories/session';
 import {renderScreen} from '../../test/render';
 import {
   currentWebView,
@@ -491,14 +491,14 @@ describe('the login page', () => {
   });
 
   it('goes Home when a session is already held', async () => {
-    showLogin({}, signedInState());
+    showLogin({}, signedIn());
     expect(await screen.findByText('Route Home')).toBeTruthy();
   });
 
   it('signs out a community session left without an API session', async () => {
     const {store} = showLogin(
       {},
-      {user: {...signedInState().user!, token: undefined, user: undefined}},
+      {user: {...signedIn().user!, token: undefined, user: undefined}},
     );
     await waitFor(() => expect(store.getState().user.community).toEqual({}));
   });

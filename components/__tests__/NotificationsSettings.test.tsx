@@ -3,7 +3,7 @@ import {setProcessDictionary} from '../../core/language/dictionaryStore';
 import NavigationService from '../../core/navigation/NavigationService';
 import {installDomainRoutes, type DomainData} from '../../test/fakeApi/domains';
 import {fakeApiPerTest} from '../../test/fakeApi/server';
-import {signedInState} from '../../test/factories/session';
+import {signedIn} from '../../test/factories/session';
 import {renderScreen} from '../../test/render';
 import {isSwitchOn, toggleSwitch} from '../../test/switches';
 import NotificationsSettings from '../NotificationsSettings';
@@ -30,7 +30,7 @@ function showSettings(config = {}) {
   return renderScreen(NotificationsSettings, {
     api: getApi(),
     config,
-    state: signedInState(),
+    state: signedIn(),
     name: 'NotificationSettings',
   });
 }
@@ -97,7 +97,7 @@ it('keeps a switch turned while an older list was on its way', async () => {
   const {store} = renderScreen(NotificationsSettings, {
     api: getApi(),
     state: {
-      ...signedInState(),
+      ...signedIn(),
       // Held but stale: the screen asks for the list again as it opens.
       settings: {options: held as never, timestamp: 1},
     },

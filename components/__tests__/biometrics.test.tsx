@@ -11,7 +11,7 @@ import {
 import {fakeApiPerTest, type FakeApi} from '../../test/fakeApi/server';
 import * as biometrics from '../../test/fakes/biometrics';
 import * as keyValueStore from '../../test/fakes/keyValueStore';
-import {signedInState} from '../../test/factories/session';
+import {signedIn} from '../../test/factories/session';
 import {renderScreen} from '../../test/render';
 import {isSwitchOn, toggleSwitch} from '../../test/switches';
 import {
@@ -76,7 +76,7 @@ const biometricKeys = () => {
   );
 };
 
-const signedIn = () => signedInState({token: session.issueFor('42')});
+const withLiveToken = () => signedIn({user: {token: session.issueFor('42')}});
 
 function showSwitcher(
   config: {useBiometricLogin?: boolean} = {useBiometricLogin: true},
@@ -84,7 +84,7 @@ function showSwitcher(
   return renderScreen(BiometricSwitcher, {
     api,
     config,
-    state: signedIn(),
+    state: withLiveToken(),
   });
 }
 
@@ -202,7 +202,7 @@ describe('biometric sign-in', () => {
   it('after enrolling and signing out, opens a session for the enrolled user with a verified signature', async () => {
     const before = createAppStore({
       persist: false,
-      preloadedState: signedIn() as Partial<StoreState>,
+      preloadedState: withLiveToken() as Partial<StoreState>,
     });
     const enrolment = enrollUser(true, before);
     await answerEnrolment('Sì');

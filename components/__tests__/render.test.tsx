@@ -4,7 +4,7 @@ import {Button, Text} from 'react-native';
 import {useSelector} from 'react-redux';
 import NavigationService from '../../core/navigation/NavigationService';
 import {renderScreen} from '../../test/render';
-import {signedInState} from '../../test/factories/session';
+import {signedIn} from '../../test/factories/session';
 
 function Probe() {
   const user = useSelector((s: {user: {user?: string}}) => s.user.user);
@@ -22,7 +22,7 @@ function Probe() {
 }
 
 it('renders a screen over a fresh store and follows navigation by name', async () => {
-  const {currentRoute} = renderScreen(Probe, {state: signedInState()});
+  const {currentRoute} = renderScreen(Probe, {state: signedIn()});
   expect(screen.getByText('User 42')).toBeTruthy();
   fireEvent.press(screen.getByText('Go'));
   expect(await screen.findByText('Route NotificationDetail')).toBeTruthy();

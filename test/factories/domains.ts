@@ -1,25 +1,8 @@
 // Test data for the preferences, channels, wall, language and in-house
 // update modules. Each maker takes overrides for the fields a test cares about.
 import type {ChannelItem} from '../../core/channels/types';
-import {initialState as initialUser} from '../../core/session/reducer';
 import type {NotificationPreference} from '../../core/settings/types';
-import type {StoreState} from '../../core/store/types';
 import type {WallRoom} from '../../core/wall/types';
-
-export const TEST_USER = '42';
-
-/** Preloaded state of a signed-in user, plus any slices a test adds. */
-export function signedIn(state: Partial<StoreState> = {}): Partial<StoreState> {
-  return {
-    ...state,
-    user: {
-      ...initialUser,
-      user: TEST_USER,
-      token: 'bearer-token',
-      ...state.user,
-    },
-  };
-}
 
 export function makePreference(
   name: string,

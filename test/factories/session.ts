@@ -41,9 +41,14 @@ export function makeUserSlice(overrides: Partial<UserSlice> = {}): UserSlice {
   };
 }
 
-/** Preloaded state of a signed-in user. */
-export function signedInState(
-  overrides: Partial<UserSlice> = {},
+/** A test's slices, with the session fields it sets under `user`. */
+export type SignedInOverrides = Omit<Partial<StoreState>, 'user'> & {
+  user?: Partial<UserSlice>;
+};
+
+/** Preloaded state of a signed-in user, plus any slices a test adds. */
+export function signedIn(
+  overrides: SignedInOverrides = {},
 ): Partial<StoreState> {
-  return {user: makeUserSlice(overrides)};
+  return {...overrides, user: makeUserSlice(overrides.user)};
 }

@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {TEST_COMMUNITY} from '../../../test/factories/config';
 import {makeChannel} from '../../../test/factories/domains';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
   installSessionRoutes,
@@ -20,7 +20,7 @@ function renderDetail(
   options: Parameters<typeof renderScreen>[1] = {},
 ) {
   return renderScreen(NotificationDetail, {
-    state: signedInState(),
+    state: signedIn(),
     name: 'NotificationDetail',
     params,
     header: true,
@@ -48,7 +48,7 @@ describe('NotificationDetail', () => {
       return <NotificationDetail route={route} />;
     }
     renderScreen(AsStatic, {
-      state: signedInState(),
+      state: signedIn(),
       name: 'NotificationDetail',
       params: {link: LINK},
     });
@@ -92,7 +92,7 @@ describe('NotificationDetail', () => {
             api: api(),
             config: {onResume: {refreshChannel: refresh}},
             state: {
-              ...signedInState({token: session.issueFor('42')}),
+              ...signedIn({user: {token: session.issueFor('42')}}),
               channels: {items: [channel], selected: channel, loading: false},
             },
           },
@@ -115,7 +115,7 @@ describe('NotificationDetail', () => {
       api().failNext('GET', community, {status: 404, body: {}});
       const channel = makeChannel(5, {title: 'Rete'});
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const user = signedInState({token: session.issueFor('42')});
+      const user = signedIn({user: {token: session.issueFor('42')}});
       const {unmount, store} = renderDetail(
         {link: LINK},
         {

@@ -16,7 +16,7 @@ import {
   TEST_COMMUNITY,
   type ConfigOverrides,
 } from '../../../test/factories/config';
-import {makeUserSlice, signedInState} from '../../../test/factories/session';
+import {makeUserSlice, signedIn} from '../../../test/factories/session';
 import * as reachability from '../../../test/fakes/reachability';
 import {renderScreen, type ScreenOptions} from '../../../test/render';
 import {
@@ -73,7 +73,7 @@ async function renderHost(
   options: ScreenOptions & {config?: ConfigOverrides} = {},
 ) {
   const utils = renderScreen(hostScreen(props), {
-    state: signedInState(),
+    state: signedIn(),
     config: options.config ?? {},
     ...options,
   });
@@ -222,7 +222,7 @@ describe('failures and connectivity', () => {
 
   it('leaves an empty area with the default error view', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderScreen(() => <WebView url={PAGE} />, {state: signedInState()});
+    renderScreen(() => <WebView url={PAGE} />, {state: signedIn()});
     await flush();
     failPage('Host unreachable');
     expect(webViews()).toHaveLength(0);
@@ -582,14 +582,14 @@ describe('with the community site on the fake API', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
-  function signedIn() {
+  function withSession() {
     const session = installSessionRoutes(api());
-    return {session, state: signedInState({token: session.issueFor('42')})};
+    return {session, state: signedIn({user: {token: session.issueFor('42')}})};
   }
 
   it('renews a lost web session and reloads, then gives up after a few tries in a minute', async () => {
     Platform.OS = 'android';
-    const {state} = signedIn();
+    const {state} = withSession();
     const failed = `${api().url}/site/session-expired`;
     await renderHost(
       {url: `${site()}/home`},
@@ -631,7 +631,7 @@ describe('with the community site on the fake API', () => {
 
   it('waits for a refresh already running before reloading a lost session', async () => {
     Platform.OS = 'android';
-    const {session, state} = signedIn();
+    const {session, state} = withSession();
     const failed = `${api().url}/site/session-expired`;
     const {store} = await renderHost(
       {url: `${site()}/home`},
@@ -661,7 +661,7 @@ describe('with the community site on the fake API', () => {
   });
 
   it('logs out when a page asks', async () => {
-    const {state} = signedIn();
+    const {state} = withSession();
     const {store} = await renderHost(
       {url: `${site()}/home`},
       {api: api(), state, config: onSite()},
@@ -674,7 +674,7 @@ describe('with the community site on the fake API', () => {
 
   it('downloads a raw link with the page headers, outside the API client', async () => {
     Platform.OS = 'android';
-    const {state} = signedIn();
+    const {state} = withSession();
     api().on('HEAD', '/site/files/7', () => ({
       headers: {'Content-Disposition': 'attachment; filename="Listino.xlsx"'},
     }));
@@ -698,7 +698,7 @@ describe('with the community site on the fake API', () => {
 
   it('downloads the PDF shown even while an earlier one is still coming', async () => {
     Platform.OS = 'ios';
-    const {state} = signedIn();
+    const {state} = withSession();
     api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-a', delay: 50}));
     api().on('GET', '/site/docs/b.pdf', () => ({body: '%PDF-b'}));
     await renderHost(
@@ -723,7 +723,7 @@ describe('with the community site on the fake API', () => {
     'iOS PDF pages float a download button unless hidden (hidePdfButton %s)',
     async (hide, buttons) => {
       Platform.OS = 'ios';
-      const {state} = signedIn();
+      const {state} = withSession();
       api().on('GET', '/site/docs/a.pdf', () => ({body: '%PDF-1'}));
       await renderHost(
         {url: `${site()}/home`},
@@ -757,7 +757,7 @@ describe('with the community site on the fake API', () => {
 
     const first = async (os: string, path: string) => {
       Platform.OS = os as typeof Platform.OS;
-      const {state} = signedIn();
+      const {state} = withSession();
       await renderHost(
         {url: `${site()}${path}`},
         {api: api(), state, config: onSite()},
@@ -806,7 +806,7 @@ describe('with the community site on the fake API', () => {
 
     it('a new first page in the same screen closes the PDF view of the last one; coming back opens it again', async () => {
       Platform.OS = 'android';
-      const {state} = signedIn();
+      const {state} = withSession();
       const pdf = `${site()}/docs/a.pdf`;
       const page = `${site()}/home`;
       // A second push into the screen that shows the first one.
@@ -838,7 +838,7 @@ describe('with the community site on the fake API', () => {
 
     it("asks the caller's veto only about the web view's own loads", async () => {
       Platform.OS = 'android';
-      const {state} = signedIn();
+      const {state} = withSession();
       const veto = jest.fn(() => true);
       await renderHost(
         {url: `${site()}/home`, onShouldStartLoadWithRequest: veto},
@@ -869,7 +869,7 @@ describe('with the community site on the fake API', () => {
         {url: `${site()}/home`},
         {
           api: api(),
-          state: signedInState({token: session.issueFor('42')}),
+          state: signedIn({user: {token: session.issueFor('42')}}),
           config: onSite(overrides),
         },
       );
@@ -939,7 +939,7 @@ describe('with the community site on the fake API', () => {
             {url: `${site()}/home`, Error: SadFaceError},
             {
               api: api(),
-              state: signedInState({token: session.issueFor('42')}),
+              state: signedIn({user: {token: session.issueFor('42')}}),
               config: onSite(),
             },
           );

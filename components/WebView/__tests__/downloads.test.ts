@@ -7,7 +7,7 @@ import {LOGOUT} from '../../../core/session/actionTypes';
 import {createAppStore} from '../../../core/store';
 import {watchAlerts} from '../../../test/alerts';
 import {makeConfig, type ConfigOverrides} from '../../../test/factories/config';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {fakeApiPerTest, type Reply} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
 import * as fakeFiles from '../../../test/fakes/files';
@@ -40,7 +40,7 @@ beforeEach(() => {
   session = {
     state: createAppStore({
       persist: false,
-      preloadedState: signedInState(),
+      preloadedState: signedIn(),
     }).getState(),
   };
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -402,7 +402,7 @@ describe('a sign-out while a page download runs', () => {
       );
       const store = createAppStore({
         persist: false,
-        preloadedState: signedInState(),
+        preloadedState: signedIn(),
       });
       session = {state: store.getState()};
       const running = start(address);

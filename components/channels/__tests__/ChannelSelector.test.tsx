@@ -3,7 +3,7 @@ import React from 'react';
 import {DeviceEventEmitter, Platform, StyleSheet} from 'react-native';
 import {makeChannel} from '../../../test/factories/domains';
 import {dragSwitcherBar} from '../../../test/gestures';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {
   installFakeClock,
@@ -53,7 +53,7 @@ function renderSwitcher({
     api: api(),
     config,
     state: {
-      ...signedInState({token: session.issueFor('42')}),
+      ...signedIn({user: {token: session.issueFor('42')}}),
       ...channelState(items, previewed ?? items[0]),
     },
   });
@@ -178,7 +178,7 @@ describe('channel switcher', () => {
       api: api(),
       config: {use_channels: true},
       state: {
-        ...signedInState({token: session.issueFor('42')}),
+        ...signedIn({user: {token: session.issueFor('42')}}),
         ...channelState(),
       },
     });
@@ -255,7 +255,7 @@ describe('channel switcher', () => {
       api: api(),
       config: {use_channels: true},
       state: {
-        ...signedInState({token: session.issueFor('42')}),
+        ...signedIn({user: {token: session.issueFor('42')}}),
         channels: {
           items: fresh,
           selected: channels[0],

@@ -6,7 +6,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {makeChannel} from '../../../test/factories/domains';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {renderScreen} from '../../../test/render';
 import DefaultChannelSelector from '../ChannelSelector';
 import TabBarComponent, {makeTabBarComponent} from '../TabBarComponent';
@@ -33,7 +33,7 @@ describe('default tab bar', () => {
     renderScreen(App, {
       config: {},
       state: {
-        ...signedInState(),
+        ...signedIn(),
         channels: {items: channels, selected: channels[0], loading: false},
       },
     });
@@ -46,7 +46,7 @@ describe('default tab bar', () => {
     renderScreen(App, {
       config: {use_channels: true},
       state: {
-        ...signedInState(),
+        ...signedIn(),
         channels: {items: channels, selected: channels[1], loading: false},
       },
     });
@@ -81,7 +81,7 @@ describe('a tab bar shown only to some users', () => {
   ])(
     '%s rests the switcher on what is under it, keeping only the room it covers',
     (_case, name, bottom, kept, tabs) => {
-      const state = signedInState();
+      const state = signedIn();
       renderScreen(GatedApp, {
         config: {use_channels: true},
         state: {

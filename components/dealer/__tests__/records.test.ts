@@ -26,8 +26,6 @@ const DEALERS = [
 // Records without an autologin path: the web view opens such links itself.
 const WITHOUT_AUTOLOGIN = ['drevin-it', 'drevin-es', 'harrowfen-es'];
 
-const loadRecord = loadConfigModule;
-
 const CASES = DEALERS.flatMap(key =>
   ['production', 'staging'].map(env => [key, env] as const),
 );
@@ -35,7 +33,7 @@ const CASES = DEALERS.flatMap(key =>
 afterEach(resetConfigForTests);
 
 describe.each(CASES)('the %s record (%s)', (key, env) => {
-  const {default: record, requiredKeyOptions} = loadRecord(key, env);
+  const {default: record, requiredKeyOptions} = loadConfigModule(key, env);
   const {network} = record;
   const paths = [
     network.simple_login_url,
@@ -113,7 +111,7 @@ it.each([
 ])(
   'plandor-it with ENVIRONMENT "%s" takes the matching network record',
   (env, cookieDomain) => {
-    const {network} = loadRecord('plandor-it', env).default;
+    const {network} = loadConfigModule('plandor-it', env).default;
     expect(network.community_cookie_domain).toBe(cookieDomain);
     expect(!!network.ios_manifest_url).toBe(env === 'production');
   },
@@ -189,7 +187,7 @@ it.each([
   ['Production', false],
   ['', false],
 ])('drevin-it with ENVIRONMENT "%s" has the single sign-on: %p', (env, sso) => {
-  const {network} = loadRecord('drevin-it', env).default;
+  const {network} = loadConfigModule('drevin-it', env).default;
   expect(!!network.simple_login_url).toBe(sso);
 });
 
@@ -200,7 +198,7 @@ it.each([
 ])(
   '%s is named %p / %p, with the chooser %p and the camera asked for %p',
   (key, name, displayName, webLogin, camera) => {
-    const record = loadRecord(key, 'production').default;
+    const record = loadConfigModule(key, 'production').default;
     expect([
       record.name,
       record.displayName,
@@ -211,7 +209,7 @@ it.each([
 );
 
 describe('drevin-it on staging', () => {
-  const {network} = loadRecord('drevin-it', 'staging').default;
+  const {network} = loadConfigModule('drevin-it', 'staging').default;
   const SITE = 'https://community.drevin-it.example/';
   it.each([
     [`${SITE}login-code-app.aspx?r=1`, true, true],

@@ -9,7 +9,7 @@ import fs from 'fs';
 import React from 'react';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {watchAlerts} from '../../../test/alerts';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {
   installDocumentRoutes,
   makeDocumentsData,
@@ -52,7 +52,7 @@ function renderBrowse(areas = AREAS, selected: DocumentRoomRef | null = null) {
     name: 'BrowseDocuments',
     config: {network: {community_files: areas}},
     state: {
-      ...signedInState(),
+      ...signedIn(),
       documents: {
         items: [],
         timestamp: Date.now(),

@@ -11,7 +11,7 @@ import {
   textColourOf,
 } from '../../../test/contrast';
 import {ILLUSTRATED_ERROR_TITLE} from '../../Error/IllustratedError';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {EDITIONS, loadEach, loadRecord} from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
 import LanguageSwitcher from '../../LanguageSwitcher';
@@ -57,7 +57,7 @@ describe.each(EDITIONS)('%s', edition => {
     renderScreen(LanguageSwitcher, {
       config: record,
       state: {
-        ...signedInState(),
+        ...signedIn(),
         language: {
           availableLanguages: [{code: 'it-IT'}, {code: 'es-ES'}],
           currentLanguage: {code: 'it-IT'},

@@ -14,7 +14,7 @@ import {installSessionRoutes} from '../../../test/fakeApi/session';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as locale from '../../../test/fakes/locale';
 import * as updates from '../../../test/fakes/updates';
-import {makeLoginResult, signedInState} from '../../../test/factories/session';
+import {makeLoginResult, signedIn} from '../../../test/factories/session';
 import {renderScreen} from '../../../test/render';
 import {
   currentWebView,
@@ -219,7 +219,7 @@ describe('a change of language in sulvane', () => {
       name: 'NotificationSettings',
       routes: {StaticLoading},
       state: {
-        ...signedInState(),
+        ...signedIn(),
         language: {
           availableLanguages: [{code: 'it-IT'}, {code: 'es-ES'}],
           currentLanguage: {code: 'it-IT'},

@@ -14,10 +14,7 @@ import * as files from '../../../test/fakes/files';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as reachability from '../../../test/fakes/reachability';
 import {makeRoom} from '../../../test/factories/domains';
-import {
-  makeCommunitySession,
-  makeUserSlice,
-} from '../../../test/factories/session';
+import {makeCommunitySession, signedIn} from '../../../test/factories/session';
 import {
   EDITIONS,
   loadEach,
@@ -42,11 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   reachability.__reset();
   files.__reset();
-});
-
-const signedIn = (more: Partial<StoreState> = {}): Partial<StoreState> => ({
-  user: makeUserSlice(),
-  ...more,
 });
 
 function withLanguage(code?: unknown): Partial<StoreState> {

@@ -7,7 +7,7 @@ import {
 import {resetConfigForTests} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/types';
-import {signedIn} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import {
   notification,
   notificationApiForEachTest,

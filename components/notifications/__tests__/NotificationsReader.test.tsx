@@ -6,7 +6,7 @@ import {
   notification,
   notificationApiForEachTest,
 } from '../../../test/fakeApi/notifications';
-import {signedIn} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import {
   installFakeClock,
   letIoRun,

@@ -6,7 +6,7 @@ import type {
   NotificationsSlice,
 } from '../../../core/notifications/types';
 import type {StoreState} from '../../../core/store/types';
-import {signedIn} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 
 export function withNotifications(
   items: NotificationItem[],

@@ -3,7 +3,7 @@ import React from 'react';
 import {wallDictionary} from '../../edition/records';
 import type {WallRoom} from '../../../core/wall/types';
 import {makeRoom} from '../../../test/factories/domains';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {installDomainRoutes} from '../../../test/fakeApi/domains';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {installFakeClock, waitUntil} from '../../../test/fakeApi/session';
@@ -45,7 +45,7 @@ function renderWall(
       ...config,
     },
     state: {
-      ...signedInState(),
+      ...signedIn(),
       wall: {
         rooms: {items, timestamp: Date.now(), selected_id: selected},
       },

@@ -6,7 +6,8 @@ import {
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {makeChannel, signedIn} from '../../../test/factories/domains';
+import {makeChannel} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import NavigationService from '../../navigation/NavigationService';
 import * as session from '../../session/actions';
 import {LOGOUT} from '../../session/actionTypes';

@@ -2,37 +2,18 @@ import editions from '../../../tenants/editions.json';
 import {URL} from 'react-native-url-polyfill';
 import {cookieTargets} from '../../session/cookieTarget';
 import {matchesAddressList} from '../../url/matcher';
-import {missingRequiredKeys, type RequiredKeyOptions} from '../required';
-import type {TenantConfig} from '../types';
-
-type ConfigModule = {default: unknown; requiredKeyOptions?: RequiredKeyOptions};
+import {loadConfigModule} from '../../../test/editionRecord';
+import {missingRequiredKeys} from '../required';
 
 // Each record chooses its network record by ENVIRONMENT when its module is
 // evaluated, so both builds are loaded afresh and checked.
-function loadRecord(key: string, environment: string): ConfigModule {
-  const saved = process.env.ENVIRONMENT;
-  process.env.ENVIRONMENT = environment;
-  try {
-    let loaded: ConfigModule | undefined;
-    jest.isolateModules(() => {
-      loaded = require(`../../../tenants/${key}/config`);
-    });
-    return loaded as ConfigModule;
-  } finally {
-    if (saved === undefined) {
-      delete process.env.ENVIRONMENT;
-    } else {
-      process.env.ENVIRONMENT = saved;
-    }
-  }
-}
 
 // One test over the whole table, so that it also runs while the table is empty.
 it('gives every edition of the table the keys it requires, in both environments', () => {
   const problems: string[] = [];
   for (const key of editions as string[]) {
     for (const environment of ['production', 'staging']) {
-      const module = loadRecord(key, environment);
+      const module = loadConfigModule(key, environment);
       for (const path of missingRequiredKeys(
         module.default,
         module.requiredKeyOptions,
@@ -49,7 +30,7 @@ it('stores a cookie session only as secure host-only cookies for listed hosts, i
   const problems: string[] = [];
   for (const key of editions as string[]) {
     for (const environment of ['production', 'staging']) {
-      const {network} = loadRecord(key, environment).default as TenantConfig;
+      const {network} = loadConfigModule(key, environment).default;
       const domain = network.community_cookie_domain;
       if (!domain) {
         continue;

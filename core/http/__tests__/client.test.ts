@@ -9,7 +9,7 @@ import {initialState} from '../../session/reducer';
 import {createAppStore} from '../../store';
 import {httpClient} from '../client';
 import {apiUrl} from '../paths';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import {FakeApi, type Reply} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
@@ -27,7 +27,7 @@ const refreshes = () => bed.api.seen('GET', /\/refresh$/).length;
 function signedInStore() {
   return createAppStore({
     persist: false,
-    preloadedState: signedInState({token: bed.session.issueFor('42')}),
+    preloadedState: signedIn({user: {token: bed.session.issueFor('42')}}),
   });
 }
 

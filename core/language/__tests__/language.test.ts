@@ -6,7 +6,7 @@ import {
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {signedIn} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';
 import * as locale from '../../../test/fakes/locale';
 import * as updates from '../../../test/fakes/updates';

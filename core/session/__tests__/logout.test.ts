@@ -4,7 +4,7 @@ import {createAppStore} from '../../store';
 import type {AppThunk} from '../../store/types';
 import {initialState} from '../reducer';
 import {fetchProfilesIfNeeded, login, logout} from '../actions';
-import {makeLoginResult, signedInState} from '../../../test/factories/session';
+import {makeLoginResult, signedIn} from '../../../test/factories/session';
 import type {Reply} from '../../../test/fakeApi/server';
 import {
   installApiConfig,
@@ -18,7 +18,7 @@ const bed = sessionApiPerTest({fakeClock: false});
 const signedInStore = () =>
   createAppStore({
     persist: false,
-    preloadedState: signedInState({token: bed.session.issueFor('42')}),
+    preloadedState: signedIn({user: {token: bed.session.issueFor('42')}}),
   });
 
 describe('logout', () => {
@@ -114,9 +114,11 @@ describe('fetchProfilesIfNeeded', () => {
     const age = profile.timestamp;
     const store = createAppStore({
       persist: false,
-      preloadedState: signedInState({
-        token: bed.session.issueFor('42'),
-        profile: {...profile, timestamp: age ? Date.now() + age : 0},
+      preloadedState: signedIn({
+        user: {
+          token: bed.session.issueFor('42'),
+          profile: {...profile, timestamp: age ? Date.now() + age : 0},
+        },
       }),
     });
 
@@ -142,9 +144,11 @@ describe('fetchProfilesIfNeeded', () => {
     const profile = {name: 'Kept', timestamp: 1};
     const store = createAppStore({
       persist: false,
-      preloadedState: signedInState({
-        token: bed.session.issueFor('42'),
-        profile,
+      preloadedState: signedIn({
+        user: {
+          token: bed.session.issueFor('42'),
+          profile,
+        },
       }),
     });
     bed.api.failNext('GET', /^\/api\/users\/42$/, reply);

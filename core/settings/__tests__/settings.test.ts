@@ -5,7 +5,8 @@ import {
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {makePreference, signedIn} from '../../../test/factories/domains';
+import {makePreference} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {fetchSettingsIfNeeded, updateSettings} from '../actions';

@@ -6,7 +6,8 @@ import {
 } from '../../../test/fakeApi/domains';
 // Aliased: the hooks lint rule reads any `use` name as a React hook.
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
-import {makeRoom, signedIn} from '../../../test/factories/domains';
+import {makeRoom} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {fetchRoomsIfNeeded, selectRoom} from '../actions';

@@ -1,10 +1,10 @@
-import {recordFor} from '../../../test/records';
+import {loadRecord as loadEditionRecord} from '../../../test/editionRecord';
 import {installConfig} from '../../../core/config';
 import {matchesAddressList} from '../../../core/url/matcher';
 import {_isUrlInWhiteList} from '../../../components/login/Login';
 
 const loadRecord = (environment: string | undefined) =>
-  recordFor(() => require('../config'), environment);
+  loadEditionRecord('gelvorn', environment);
 
 describe('gelvorn record', () => {
   it.each([

@@ -5,7 +5,7 @@ import {IDENTITY_SIGN_ON} from '../../../components/dealer/config';
 import type {ChannelsSlice} from '../../../core/channels/types';
 import {Config} from '../../../core/config';
 import {REHYDRATE} from '../../../core/store/restore';
-import {describeEdition} from '../../../test/edition';
+import {barView, describeEdition} from '../../../test/edition';
 import {makeChannel} from '../../../test/factories/domains';
 import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import {notification} from '../../../test/fakeApi/notifications';
@@ -160,15 +160,8 @@ describeEdition(
     const style = (node: ReactTestInstance) =>
       StyleSheet.flatten(node.props.style);
     /** The tab bar's own view, which holds its background. */
-    function tabBar() {
-      let node: ReactTestInstance | null = screen.UNSAFE_getByProps({
-        role: 'tablist',
-      }).parent;
-      while (node && !(typeof node.type === 'string' && node.props.onLayout)) {
-        node = node.parent;
-      }
-      return style(node!);
-    }
+    const tabBar = () =>
+      style(barView(screen.UNSAFE_getByProps({role: 'tablist'})));
     const label = (title: string) =>
       style(
         within(screen.UNSAFE_getByProps({role: 'tablist'})).getByText(title),

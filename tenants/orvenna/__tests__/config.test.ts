@@ -1,29 +1,10 @@
 import {installConfig} from '../../../core/config';
-import type {TenantConfig} from '../../../core/config/types';
+import {loadRecord as loadEditionRecord} from '../../../test/editionRecord';
 import {_isUrlInWhiteList} from '../../../components/login/Login';
 
 // The record picks its servers when its module loads.
-function setEnvironment(environment: string | undefined) {
-  if (environment === undefined) {
-    delete process.env.ENVIRONMENT;
-  } else {
-    process.env.ENVIRONMENT = environment;
-  }
-}
-
-function loadRecord(environment: string | undefined): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  setEnvironment(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require('../config').default;
-    });
-    return record!;
-  } finally {
-    setEnvironment(saved);
-  }
-}
+const loadRecord = (environment: string | undefined) =>
+  loadEditionRecord('orvenna', environment);
 
 describe('orvenna record', () => {
   it.each([

@@ -1,7 +1,7 @@
-import {recordFor} from '../../../test/records';
+import {loadRecord as loadEditionRecord} from '../../../test/editionRecord';
 
 const loadRecord = (environment: string | undefined) =>
-  recordFor(() => require('../config'), environment);
+  loadEditionRecord('qmr', environment);
 
 describe('qmr record', () => {
   it.each([

@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {NotificationItem} from '../../../core/notifications/types';
 import {installConfig} from '../../../core/config';
-import {signedIn} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import {renderScreen} from '../../../test/render';
 import config from '../config';
 

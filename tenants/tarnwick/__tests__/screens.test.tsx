@@ -3,8 +3,7 @@ import React from 'react';
 import {Platform, StatusBar, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {watchAlerts} from '../../../test/alerts';
-import {signedIn} from '../../../test/factories/domains';
-import {signedInState} from '../../../test/factories/session';
+import {signedIn} from '../../../test/factories/session';
 import * as device from '../../../test/fakes/deviceInfo';
 import {renderScreen} from '../../../test/render';
 import config from '../config';
@@ -109,7 +108,7 @@ describe('tarnwick web tabs', () => {
     '%s shows %s and sets the %s status bar on focus',
     async (name, key, style) => {
       const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-      renderScreen(screens[name], {state: signedInState()});
+      renderScreen(screens[name], {state: signedIn()});
       await act(async () => {});
       expect(screen.getByTestId('webview').props.source.uri).toBe(
         config.network[key],
@@ -122,7 +121,7 @@ describe('tarnwick web tabs', () => {
     const saved = config.network.community_forum;
     delete config.network.community_forum;
     try {
-      renderScreen(screens.Forum, {state: signedInState()});
+      renderScreen(screens.Forum, {state: signedIn()});
       await act(async () => {});
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(
@@ -138,7 +137,7 @@ describe('tarnwick profile', () => {
   it('asks once however often the logout button is tapped', () => {
     const alerts = watchAlerts();
     renderScreen(screens.Profile, {
-      state: signedInState(),
+      state: signedIn(),
       header: true,
       options: screens.Profile.options,
     });

@@ -1,30 +1,12 @@
 import {installConfig} from '../../../core/config';
-import type {TenantConfig} from '../../../core/config/types';
+import {loadRecord as loadEditionRecord} from '../../../test/editionRecord';
 import {matchesAddressList} from '../../../core/url/matcher';
 import {_isUrlInWhiteList} from '../../../components/login/Login';
 import {loadRule} from '../../../components/WebView/loadRules';
 
 // The record picks its servers when its module loads.
-function loadRecord(environment: string | undefined): TenantConfig {
-  const saved = process.env.ENVIRONMENT;
-  const set = (value: string | undefined) => {
-    if (value === undefined) {
-      delete process.env.ENVIRONMENT;
-    } else {
-      process.env.ENVIRONMENT = value;
-    }
-  };
-  set(environment);
-  try {
-    let record: TenantConfig | undefined;
-    jest.isolateModules(() => {
-      record = require('../config').default;
-    });
-    return record!;
-  } finally {
-    set(saved);
-  }
-}
+const loadRecord = (environment: string | undefined) =>
+  loadEditionRecord('trisk', environment);
 
 const PRODUCTION = 'https://community.monvale.example';
 const STAGING = 'https://community-staging.monvale.example';

@@ -3,7 +3,7 @@ import React from 'react';
 import {ActivityIndicator, Dimensions, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {initialState} from '../../../core/notifications/reducer';
-import {signedIn} from '../../../test/factories/domains';
+import {signedIn} from '../../../test/factories/session';
 import {renderScreen} from '../../../test/render';
 import {BrandLogo, CommunityLogo, LoaderDrawing} from '../assets/drawings';
 import config from '../config';

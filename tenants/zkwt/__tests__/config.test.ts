@@ -1,9 +1,9 @@
-import {recordFor} from '../../../test/records';
+import {loadRecord as loadEditionRecord} from '../../../test/editionRecord';
 import {installConfig} from '../../../core/config';
 import {_isUrlInWhiteList} from '../../../components/login/Login';
 
 const loadRecord = (environment: string | undefined) =>
-  recordFor(() => require('../config'), environment);
+  loadEditionRecord('zkwt', environment);
 
 describe('zkwt record', () => {
   it.each([
