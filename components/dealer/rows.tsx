@@ -206,7 +206,6 @@ const EmptyListMessage = makeEmptyListMessage(() => paletteColour('primary'));
 /** The binding of the dealer editions (`PlandorITNotification`) for one style table. */
 export function makeDealerNotification(rows: DealerRowStyles) {
   return makeTenantNotification({
-    resetOnSwipe: true,
     Broadcast: makeBroadcast(rows.broadcast),
     News: makeNews(rows.news, rows.newsExtra),
     NewNotificationContainer: makeNewNotification(rows.accent, rows.band),

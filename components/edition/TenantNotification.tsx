@@ -20,7 +20,6 @@ export type NotificationParts = Partial<
     | 'NewNotificationContainer'
     | 'ViewedNotificationContainer'
     | 'EmptyListMessage'
-    | 'resetOnSwipe'
     | 'iconSize'
   >
 >;
@@ -79,7 +78,6 @@ export function makeOneRendererNotification(
   >,
 ) {
   const PlandorITNotification = makeTenantNotification({
-    resetOnSwipe: true,
     NewNotificationContainer,
     ViewedNotificationContainer: ViewedNotification,
     ...oneRendererForAll(Renderer),

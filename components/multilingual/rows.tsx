@@ -91,7 +91,6 @@ export function makeMultilingualRows(parts: RowParts) {
     Mark,
   });
   const PlandorITNotification = makeTenantNotification({
-    resetOnSwipe: true,
     NewNotificationContainer: NewNotification,
     ViewedNotificationContainer: ViewedNotification,
     ...oneRendererForAll(News),

@@ -169,8 +169,6 @@ export type NotificationProps = Pick<
   navigation?: unknown;
   /** Width of the unread row's swipe area and the swipe's distance. */
   iconSize?: number;
-  /** Handed to the unread-row container unchanged. */
-  resetOnSwipe?: boolean;
   NewNotificationContainer?: React.ComponentType<NewNotificationContainerProps>;
   ViewedNotificationContainer?: React.ComponentType<ViewedNotificationContainerProps>;
   EmptyListMessage?: React.ComponentType<EmptyListMessageProps>;
@@ -263,7 +261,6 @@ function NotificationRow(props: NotificationProps) {
     createdAt,
     navigation,
     iconSize = DEFAULT_ICON_SIZE,
-    resetOnSwipe = true,
     NewNotificationContainer = NewNotification,
     ViewedNotificationContainer = ViewedNotification,
     EmptyListMessage: Empty = EmptyListMessage,
@@ -325,7 +322,6 @@ function NotificationRow(props: NotificationProps) {
   ) : (
     <NewNotificationContainer
       iconSize={iconSize}
-      resetOnSwipe={resetOnSwipe}
       onSwipe={mark}
       onPress={markAndOpen}>
       {row}

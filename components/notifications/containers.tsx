@@ -22,8 +22,6 @@ export const DEFAULT_ICON_SIZE = 80;
 export interface NewNotificationContainerProps {
   /** Width of the action area behind the row, and the swipe's distance. */
   iconSize?: number;
-  /** Handed on by the item; no container acts on it. */
-  resetOnSwipe?: boolean;
   /** Called once the row has been swiped fully open. */
   onSwipe?: () => void;
   onPress?: () => void;

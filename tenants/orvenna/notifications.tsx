@@ -13,7 +13,6 @@ import {NewNotification, News} from './rows';
  * and the shared raised read row.
  */
 export const PlandorITNotification = makeTenantNotification({
-  resetOnSwipe: true,
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
   ...oneRendererForAll(News),

@@ -54,7 +54,6 @@ export const News = makeRowRenderer({
 });
 
 export const SelvostyleNotification = makeTenantNotification({
-  resetOnSwipe: true,
   Broadcast,
   News,
 });

@@ -6,7 +6,6 @@ import * as renderers from './rows';
 
 /** tarnwick's binding: its ten renderers and its containers on the shared row. */
 export const SorvikNotification = makeTenantNotification({
-  resetOnSwipe: true,
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
   Broadcast: renderers.Broadcast,

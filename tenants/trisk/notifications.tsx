@@ -88,7 +88,6 @@ export const ViewedNotification = createViewedNotification(() => ({
 
 /** `News` for every kind the row names but the two with a default of their own. */
 export const PlandorITNotification = makeTenantNotification({
-  resetOnSwipe: true,
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
   ...oneRendererForAll(News),
