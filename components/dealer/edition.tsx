@@ -10,6 +10,7 @@ import {dictionaryText, paletteColour} from '../../core/config/readers';
 import {createApp} from '../edition/createApp';
 import type {GradientFillProps} from '../edition/GradientFill';
 import {
+  glyphBell,
   makeHomeNavBar,
   type ByDevice,
   type HomeNavBarProps,
@@ -148,15 +149,14 @@ export function makeDealerEdition(parts: DealerEditionParts) {
     Bar,
     height: homeBar.height,
     contentTop: homeBar.contentTop,
-    bell: {
+    Bell: glyphBell({
       font: 'MaterialIcons',
       name: 'notifications-active',
       idle: {font: 'MaterialIcons', name: 'notifications'},
       size: 30,
       colour: () => homeBar.bellColour,
-      width: 50,
-      align: 'flex-start',
-    },
+    }),
+    bellArea: {width: 50, align: 'flex-start'},
     badge: {
       colour: homeBar.badge.background,
       labelStyle: [styles.badgeText, {color: homeBar.badge.text}],

@@ -46,26 +46,16 @@ interface HomeNavBarParts {
   /** Space under the content. */
   contentBottom?: number;
   barStyle?: StatusBarStyle;
-  /** The bell's glyph or drawing; none where it is `bellDrawing`. */
-  bell?: BellPicture & {
-    size: number;
-    colour: () => string | undefined;
-    /** Laid over the bar's left end at this distance from the top, or in the row. */
-    top?: ByDevice;
-    /** The glyph while nothing is unread; default the same glyph. */
-    idle?: IconSpec;
-    /** The touch area's width (default 70) and where the bell sits in it. */
+  /** What the bar shows as its bell; none: an empty touch area. */
+  Bell?: Bell;
+  /** The bell's touch area: its width (default 70), where the bell sits in it, and a distance from the top that lays it over the bar's left end. */
+  bellArea?: {
     width?: number;
     align?: 'center' | 'flex-start';
+    top?: ByDevice;
   };
   /** Which end of the row the bell takes (default the left). */
   bellSide?: 'left' | 'right';
-  /** A drawing in place of the bell's glyph, with its fill and stroke. */
-  bellDrawing?: {
-    Drawing: React.ComponentType<{fill?: string; stroke?: string}>;
-    fill: string;
-    stroke: string;
-  };
   /** The unread count over the bell; none: the bar shows no count. */
   badge?: {
     colour: () => string | undefined;
@@ -76,9 +66,43 @@ interface HomeNavBarParts {
   Logos: React.ComponentType<{navigation: HomeNavBarProps['navigation']}>;
 }
 
-/** A font glyph, or the edition's own drawing of a bell. */
-type BellPicture =
-  IconSpec | {Drawing: React.ComponentType<{color?: string; size: number}>};
+/** What the bar hands its bell: the unread count. */
+export interface BellProps {
+  count: number;
+}
+
+export type Bell = React.ComponentType<BellProps>;
+
+interface GlyphBellParts extends IconSpec {
+  size: number;
+  colour: () => string | undefined;
+  /** The glyph while nothing is unread; default the same glyph. */
+  idle?: IconSpec;
+}
+
+/** A font glyph bell, coloured when drawn (the palette may change). */
+export function glyphBell({
+  idle,
+  size,
+  colour,
+  ...glyph
+}: GlyphBellParts): Bell {
+  return function GlyphBell({count}: BellProps) {
+    const spec =
+      idle && !(count > 0) ? idle : {font: glyph.font, name: glyph.name};
+    return <Icon {...spec} size={size} color={colour()} />;
+  };
+}
+
+/** The edition's own drawing of a bell, with the props it is drawn with. */
+export function drawnBell<P extends object>(
+  Drawing: React.ComponentType<P>,
+  props: P,
+): Bell {
+  return function DrawnBell() {
+    return <Drawing {...props} />;
+  };
+}
 
 export interface HomeNavBarProps {
   navigation: {navigate(route: string): void};
@@ -92,36 +116,23 @@ const selectUnread = (state: StoreState) =>
   state.notifications.unread.notifications;
 
 export function makeHomeNavBar(parts: HomeNavBarParts) {
-  const {Bar = View, bell, bellDrawing, badge, Logos} = parts;
+  const {Bar = View, Bell, bellArea, badge, Logos} = parts;
   function HomeNavBar({navigation, notifications}: HomeNavBarProps) {
     const count = useSelector(selectUnread);
     const bellOn = notifications !== false;
-    const overlay = bell?.top !== undefined;
-    const colour = bell?.colour();
-    const picture = bellDrawing ? (
-      <bellDrawing.Drawing
-        fill={bellDrawing.fill}
-        stroke={bellDrawing.stroke}
-      />
-    ) : !bell ? null : 'Drawing' in bell ? (
-      <bell.Drawing color={colour} size={bell.size} />
-    ) : (
-      <Icon
-        {...(bell.idle && !(count > 0)
-          ? bell.idle
-          : {font: bell.font, name: bell.name})}
-        size={bell.size}
-        color={colour}
-      />
-    );
+    const top = bellArea?.top;
+    const picture = Bell ? <Bell count={count} /> : null;
     const bellView = (
       <TouchableHighlight
         testID="home-bell"
         underlayColor="transparent"
         disabled={!bellOn}
         style={[
-          {width: bell?.width ?? 70, alignItems: bell?.align ?? 'center'},
-          overlay && [styles.overlay, {top: byDevice(bell!.top!)}],
+          {
+            width: bellArea?.width ?? 70,
+            alignItems: bellArea?.align ?? 'center',
+          },
+          top !== undefined && [styles.overlay, {top: byDevice(top)}],
           !bellOn && styles.hidden,
         ]}
         onPress={() => navigation.navigate('Notifications')}>
@@ -166,16 +177,16 @@ interface GradientBarParts {
   badgeColour: string | (() => string | undefined);
   Logos: HomeNavBarParts['Logos'];
   /** The bell, where it is not the white line bell. */
-  bell?: HomeNavBarParts['bell'];
+  Bell?: Bell;
   badgeStyle?: StyleProp<ViewStyle>;
 }
 
-const WHITE_BELL: HomeNavBarParts['bell'] = {
+const WHITE_BELL = glyphBell({
   font: 'SimpleLineIcons',
   name: 'bell',
   size: 30,
   colour: () => 'white',
-};
+});
 
 /**
  * The left-to-right gradient bar of several editions: a bell (white by
@@ -186,7 +197,7 @@ export function makeGradientHomeNavBar({
   colours,
   badgeColour,
   Logos,
-  bell = WHITE_BELL,
+  Bell = WHITE_BELL,
   badgeStyle,
 }: GradientBarParts) {
   return makeHomeNavBar({
@@ -198,7 +209,7 @@ export function makeGradientHomeNavBar({
     }),
     height: {android: 70, ios: 70, iosNotch: 90},
     contentTop: {android: 10, ios: 10, iosNotch: 40},
-    bell,
+    Bell,
     badge: {
       colour:
         typeof badgeColour === 'function' ? badgeColour : () => badgeColour,

@@ -8,7 +8,7 @@ import type {IconSpec} from '../Icon';
 import {makeHomeBarChannel} from './Channel';
 import {makeDiagonalGround} from './GradientFill';
 import {makeHome} from './Home';
-import {makeHomeNavBar, type HomeNavBarProps} from './HomeNavBar';
+import {glyphBell, makeHomeNavBar, type HomeNavBarProps} from './HomeNavBar';
 import {makeLoader, makeLoadingRoute} from './loaders';
 import {makeLoginRoute} from './LoginRoute';
 import type {DrawingProps} from './PlaceholderDrawing';
@@ -36,7 +36,7 @@ export function makeInsuranceHomeNavBar(parts: HomeBarParts) {
     barColour: parts.barColour,
     height: {android: 65, ios: 65, iosNotch: 90},
     contentTop: {android: 15, ios: 15, iosNotch: 40},
-    bell: {...parts.bell, size: 30, colour: () => 'white'},
+    Bell: glyphBell({...parts.bell, size: 30, colour: () => 'white'}),
     badge: {
       colour: () => parts.bubbleColour,
       style: styles.bubble,

@@ -90,7 +90,7 @@ function BarSurface({
 
 type BarParts = Pick<
   Parameters<typeof makeHomeNavBar>[0],
-  'barColour' | 'bell' | 'bellDrawing' | 'bellSide' | 'Logos'
+  'barColour' | 'Bell' | 'bellSide' | 'Logos'
 > & {badgeColour: string};
 
 /** 65 high, 90 under an iOS notch where the items start 40 from the top. */

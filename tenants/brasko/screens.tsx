@@ -4,7 +4,7 @@ import {StyleSheet, TouchableHighlight, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeHome} from '../../components/edition/Home';
-import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {drawnBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {
   makeProfile,
   makeWebTabScreen,
@@ -36,7 +36,7 @@ export const HomeNavBar = makeHomeNavBar({
   height: {android: 70, ios: 70, iosNotch: 90},
   contentTop: {android: 10, ios: 10, iosNotch: 40},
   contentBottom: 5,
-  bell: {Drawing: BellDrawing, size: 30, colour: () => 'white'},
+  Bell: drawnBell(BellDrawing, {color: 'white', size: 30}),
   bellSide: 'right',
   Logos,
 });

@@ -6,7 +6,11 @@ import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/edition/record
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
-import {byDevice, makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {
+  byDevice,
+  glyphBell,
+  makeHomeNavBar,
+} from '../../components/edition/HomeNavBar';
 import {makeWallTab} from '../../components/edition/WallTab';
 import {
   makeCircleLogoutButton,
@@ -51,7 +55,12 @@ export const HomeNavBar = makeHomeNavBar({
   barColour: '#FFA500',
   height: {android: 65, ios: 65, iosNotch: 90},
   contentTop: {android: 15, ios: 15, iosNotch: 40},
-  bell: {font: 'EvilIcons', name: 'bell', size: 30, colour: () => 'black'},
+  Bell: glyphBell({
+    font: 'EvilIcons',
+    name: 'bell',
+    size: 30,
+    colour: () => 'black',
+  }),
   badge: {colour: () => 'black', style: {borderRadius: 8}},
   Logos: HeaderLogos,
 });

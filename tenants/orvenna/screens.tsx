@@ -7,7 +7,7 @@ import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/edition/record
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
-import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {glyphBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   CircleLogoutButton,
@@ -44,12 +44,12 @@ export const HomeNavBar = makeHomeNavBar({
   barColour: 'white',
   height: {android: 65, ios: 65, iosNotch: 90},
   contentTop: {android: 15, ios: 15, iosNotch: 40},
-  bell: {
+  Bell: glyphBell({
     font: 'SimpleLineIcons',
     name: 'bell',
     size: 30,
     colour: () => Config.colors.grey as string | undefined,
-  },
+  }),
   badge: {colour: primary, style: {height: 20, borderRadius: 10}},
   Logos: HeaderLogos,
 });

@@ -3,7 +3,10 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
-import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
+import {
+  glyphBell,
+  type HomeNavBarProps,
+} from '../../components/edition/HomeNavBar';
 import {
   ERROR_SPACING,
   LogoLink,
@@ -42,7 +45,12 @@ function HeaderLogos({navigation}: HomeNavBarProps) {
 
 export const HomeNavBar = makeMultilingualHomeNavBar({
   barColour: 'white',
-  bell: {font: 'Feather', name: 'bell', size: 30, colour: () => 'black'},
+  Bell: glyphBell({
+    font: 'Feather',
+    name: 'bell',
+    size: 30,
+    colour: () => 'black',
+  }),
   badgeColour: 'black',
   Logos: HeaderLogos,
 });

@@ -9,6 +9,7 @@ import {
   makeSection,
   SharedError,
 } from '../../components/multilingual/screens';
+import {drawnBell} from '../../components/edition/HomeNavBar';
 import {NotificationIcon, SecondLogo, SorvikLogo} from './assets/drawings';
 import {Loader, LogoLoader} from './loaders';
 
@@ -39,11 +40,7 @@ function HeaderLogos() {
 
 export const HomeNavBar = makeMultilingualHomeNavBar({
   barColour: 'black',
-  bellDrawing: {
-    Drawing: NotificationIcon,
-    fill: 'transparent',
-    stroke: 'white',
-  },
+  Bell: drawnBell(NotificationIcon, {fill: 'transparent', stroke: 'white'}),
   bellSide: 'right',
   badgeColour: 'red',
   Logos: HeaderLogos,

@@ -5,7 +5,7 @@ import {Config} from '../../core/config';
 import {makeSadFaceError} from '../../components/Error/SadFaceError';
 import {makeChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
-import {makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {glyphBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   CircleLogoutButton,
@@ -39,13 +39,8 @@ export const HomeNavBar = makeHomeNavBar({
   barColour: 'white',
   height: {android: 70, ios: 70, iosNotch: 90},
   contentTop: {android: 0, ios: 0, iosNotch: 30},
-  bell: {
-    font: 'AntDesign',
-    name: 'bell',
-    size: 30,
-    colour: red,
-    top: {android: 20, ios: 30, iosNotch: 45},
-  },
+  Bell: glyphBell({font: 'AntDesign', name: 'bell', size: 30, colour: red}),
+  bellArea: {top: {android: 20, ios: 30, iosNotch: 45}},
   badge: {
     colour: red,
     style: {height: 20, borderRadius: 10},

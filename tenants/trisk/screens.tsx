@@ -4,7 +4,10 @@ import {StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeHome} from '../../components/edition/Home';
-import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
+import {
+  glyphBell,
+  makeGradientHomeNavBar,
+} from '../../components/edition/HomeNavBar';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   glyphLogoutButton,
@@ -37,12 +40,12 @@ function Logos() {
 // A white-to-white gradient: a plain white bar with the green bell.
 export const HomeNavBar = makeGradientHomeNavBar({
   colours: ['white', 'white'],
-  bell: {
+  Bell: glyphBell({
     font: 'Feather',
     name: 'bell',
     size: 30,
     colour: () => Config.colors.triskGreen as string | undefined,
-  },
+  }),
   badgeColour: () => Config.colors.triskLightBlue as string | undefined,
   badgeStyle: {height: 16, minWidth: 16},
   Logos,

@@ -2,7 +2,10 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
+import {
+  drawnBell,
+  type HomeNavBarProps,
+} from '../../components/edition/HomeNavBar';
 import {
   LogoLink,
   makeLogoutSection,
@@ -38,11 +41,7 @@ function HeaderLogos({navigation}: HomeNavBarProps) {
 
 export const HomeNavBar = makeMultilingualHomeNavBar({
   barColour: 'white',
-  bellDrawing: {
-    Drawing: NotificationIcon,
-    fill: 'transparent',
-    stroke: 'black',
-  },
+  Bell: drawnBell(NotificationIcon, {fill: 'transparent', stroke: 'black'}),
   badgeColour: 'black',
   Logos: HeaderLogos,
 });
