@@ -206,8 +206,10 @@ const EmptyListMessage = makeEmptyListMessage(() => paletteColour('primary'));
 /** The binding of the dealer editions (`PlandorITNotification`) for one style table. */
 export function makeDealerNotification(rows: DealerRowStyles) {
   return makeTenantNotification({
-    Broadcast: makeBroadcast(rows.broadcast),
-    News: makeNews(rows.news, rows.newsExtra),
+    renderers: {
+      Broadcast: makeBroadcast(rows.broadcast),
+      News: makeNews(rows.news, rows.newsExtra),
+    },
     NewNotificationContainer: makeNewNotification(rows.accent, rows.band),
     ViewedNotificationContainer: ViewedNotification,
     EmptyListMessage,

@@ -3,7 +3,7 @@ import {
   itemProps,
   Notification,
   type NotificationProps,
-  type RendererName,
+  type Renderers,
 } from '../notifications/Notification';
 import type {
   RenderItemArgs,
@@ -16,7 +16,7 @@ import {ViewedNotification} from '../notifications/rowParts';
 export type NotificationParts = Partial<
   Pick<
     NotificationProps,
-    | RendererName
+    | 'renderers'
     | 'NewNotificationContainer'
     | 'ViewedNotificationContainer'
     | 'EmptyListMessage'
@@ -49,7 +49,7 @@ export function makeTenantNotification(parts: NotificationParts) {
  * One renderer for every kind the row names, and for any other type; the
  * systems-stop, events, regulatory and contingency kinds keep the row's own.
  */
-export function oneRendererForAll(Renderer: NotificationRenderer) {
+export function oneRendererForAll(Renderer: NotificationRenderer): Renderers {
   return {
     Broadcast: Renderer,
     CommentedArticle: Renderer,
@@ -63,7 +63,7 @@ export function oneRendererForAll(Renderer: NotificationRenderer) {
     QuillboardLike: Renderer,
     QuillboardReply: Renderer,
     Generic: Renderer,
-  } satisfies NotificationParts;
+  };
 }
 
 /**
@@ -80,7 +80,7 @@ export function makeOneRendererNotification(
   const PlandorITNotification = makeTenantNotification({
     NewNotificationContainer,
     ViewedNotificationContainer: ViewedNotification,
-    ...oneRendererForAll(Renderer),
+    renderers: oneRendererForAll(Renderer),
   });
   const renderNotification: RenderNotification = args => (
     <PlandorITNotification {...args} />

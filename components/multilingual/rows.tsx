@@ -93,7 +93,7 @@ export function makeMultilingualRows(parts: RowParts) {
   const PlandorITNotification = makeTenantNotification({
     NewNotificationContainer: NewNotification,
     ViewedNotificationContainer: ViewedNotification,
-    ...oneRendererForAll(News),
+    renderers: oneRendererForAll(News),
   });
   const renderNotification: RenderNotification = args => (
     <PlandorITNotification {...args} />

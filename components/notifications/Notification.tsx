@@ -33,7 +33,7 @@ export type {
 /** The id of the row an empty list shows instead of notifications. */
 export const EMPTY_ROW_ID = 'empty';
 
-/** The renderer props an edition may pass, one per kind. */
+/** The kinds an edition may pass a renderer for. */
 export type RendererName =
   | 'Broadcast'
   | 'CommentedArticle'
@@ -52,10 +52,13 @@ export type RendererName =
   | 'CalendarioEventi'
   | 'Generic';
 
+/** An edition's renderers by the kind they draw; a kind left out keeps the row's own. */
+export type Renderers = Partial<Record<RendererName, NotificationRenderer>>;
+
 type Field = Exclude<keyof NotificationRendererProps, 'date_string' | 'viewed'>;
 
 interface Kind {
-  prop: RendererName;
+  name: RendererName;
   fallback: NotificationRenderer;
   fields: readonly Field[];
 }
@@ -68,14 +71,14 @@ const WITH_PICTURE: readonly Field[] = [
 ];
 const WITHOUT_PICTURE: readonly Field[] = ['title', 'body', 'metadata'];
 
-const wall = (prop: RendererName): Kind => ({
-  prop,
+const wall = (name: RendererName): Kind => ({
+  name,
   fallback: Defaults.Quillboard,
   fields: WITH_PICTURE,
 });
 // These four fall back on the shared `Generic`, never on an edition's own.
-const plain = (prop: RendererName): Kind => ({
-  prop,
+const plain = (name: RendererName): Kind => ({
+  name,
   fallback: Defaults.Generic,
   fields: WITHOUT_PICTURE,
 });
@@ -83,32 +86,32 @@ const plain = (prop: RendererName): Kind => ({
 /** Kinds by their exact `type`; any other type is drawn by `Generic`. */
 const KINDS: Readonly<Record<string, Kind>> = {
   broadcast: {
-    prop: 'Broadcast',
+    name: 'Broadcast',
     fallback: Defaults.Broadcast,
     fields: WITH_PICTURE,
   },
   commentedArticle: {
-    prop: 'CommentedArticle',
+    name: 'CommentedArticle',
     fallback: Defaults.CommentedArticle,
     fields: ['title', 'pictureUrl', 'metadata'],
   },
   hashtagComment: {
-    prop: 'HashtagComment',
+    name: 'HashtagComment',
     fallback: Defaults.HashtagComment,
     fields: WITHOUT_PICTURE,
   },
   news: {
-    prop: 'News',
+    name: 'News',
     fallback: Defaults.News,
     fields: [...WITH_PICTURE, 'categories'],
   },
   usertagComment: {
-    prop: 'UsertagComment',
+    name: 'UsertagComment',
     fallback: Defaults.UsertagComment,
     fields: WITH_PICTURE,
   },
   usertagGeneric: {
-    prop: 'UsertagGeneric',
+    name: 'UsertagGeneric',
     fallback: Defaults.UsertagGeneric,
     fields: WITH_PICTURE,
   },
@@ -124,7 +127,7 @@ const KINDS: Readonly<Record<string, Kind>> = {
 };
 
 const OTHER_KIND: Kind = {
-  prop: 'Generic',
+  name: 'Generic',
   fallback: Defaults.Generic,
   fields: WITH_PICTURE,
 };
@@ -173,10 +176,11 @@ export type NotificationProps = Pick<
   ViewedNotificationContainer?: React.ComponentType<ViewedNotificationContainerProps>;
   EmptyListMessage?: React.ComponentType<EmptyListMessageProps>;
   openNotification?: OpenNotification;
-} & Partial<Record<RendererName, NotificationRenderer>>;
+  renderers?: Renderers;
+};
 
 // The item's own fields. A list item may carry any field: spread whole, a field
-// named like one of the row's parts (a renderer, a container, `iconSize`,
+// named like one of the row's parts (its renderers, a container, `iconSize`,
 // `openNotification`) would replace that part and break the list.
 const ITEM_FIELDS = [
   'id',
@@ -296,7 +300,7 @@ function NotificationRow(props: NotificationProps) {
   }
 
   const kind = kindOf(type);
-  const Renderer = props[kind.prop] ?? kind.fallback;
+  const Renderer = props.renderers?.[kind.name] ?? kind.fallback;
   const fields: NotificationRendererProps = {
     date_string: dateString(createdAt),
     viewed,

@@ -7,7 +7,10 @@ import {
   makeNotificationRow,
   makeRowRenderer,
 } from '../../components/edition/rows';
-import {makeTenantNotification} from '../../components/edition/TenantNotification';
+import {
+  makeTenantNotification,
+  oneRendererForAll,
+} from '../../components/edition/TenantNotification';
 import {
   createNewNotification,
   createViewedNotification,
@@ -107,18 +110,7 @@ export const ViewedNotification = createViewedNotification(frame);
 export const PlandorITNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
-  Broadcast: News,
-  CommentedArticle: News,
-  HashtagComment: News,
-  News,
-  UsertagComment: News,
-  UsertagGeneric: News,
-  QuillboardBestReply: News,
-  QuillboardHelpful: News,
-  QuillboardPost: News,
-  QuillboardLike: News,
-  QuillboardReply: News,
-  Generic: News,
+  renderers: oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (

@@ -15,7 +15,7 @@ import {NewNotification, News} from './rows';
 export const PlandorITNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
-  ...oneRendererForAll(News),
+  renderers: oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (

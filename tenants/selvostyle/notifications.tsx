@@ -54,8 +54,7 @@ export const News = makeRowRenderer({
 });
 
 export const SelvostyleNotification = makeTenantNotification({
-  Broadcast,
-  News,
+  renderers: {Broadcast, News},
 });
 
 export const renderNotification: RenderNotification = args => (

@@ -8,16 +8,18 @@ import * as renderers from './rows';
 export const SorvikNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
-  Broadcast: renderers.Broadcast,
-  CommentedArticle: renderers.CommentedArticle,
-  HashtagComment: renderers.HashtagComment,
-  News: renderers.News,
-  UsertagComment: renderers.UsertagComment,
-  UsertagGeneric: renderers.UsertagGeneric,
-  FermoSistemi: renderers.FermoSistemi,
-  NotiziarioNormativo: renderers.NotiziarioNormativo,
-  Contingency: renderers.Contingency,
-  CalendarioEventi: renderers.CalendarioEventi,
+  renderers: {
+    Broadcast: renderers.Broadcast,
+    CommentedArticle: renderers.CommentedArticle,
+    HashtagComment: renderers.HashtagComment,
+    News: renderers.News,
+    UsertagComment: renderers.UsertagComment,
+    UsertagGeneric: renderers.UsertagGeneric,
+    FermoSistemi: renderers.FermoSistemi,
+    NotiziarioNormativo: renderers.NotiziarioNormativo,
+    Contingency: renderers.Contingency,
+    CalendarioEventi: renderers.CalendarioEventi,
+  },
 });
 
 export const renderNotification: RenderNotification = args => (

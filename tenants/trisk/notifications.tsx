@@ -90,7 +90,7 @@ export const ViewedNotification = createViewedNotification(() => ({
 export const PlandorITNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
-  ...oneRendererForAll(News),
+  renderers: oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (

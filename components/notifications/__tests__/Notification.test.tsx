@@ -114,7 +114,7 @@ describe('renderer by kind', () => {
     ['toString', 'Generic', ALL],
     [undefined, 'Generic', ALL],
   ])('type %p draws with %s', (type, renderer, fields) => {
-    showRow({...FULL, type, ...probes});
+    showRow({...FULL, type, renderers: probes});
     expect(screen.getByText(`${renderer}: ${fields}`)).toBeTruthy();
   });
 
@@ -124,13 +124,17 @@ describe('renderer by kind', () => {
     'contingency',
     'calendarioEventi',
   ])('%s falls back on the shared Generic, not the edition’s', type => {
-    showRow({...FULL, type, Generic: probes.Generic});
+    showRow({...FULL, type, renderers: {Generic: probes.Generic}});
     expect(screen.queryByText(/^Generic:/)).toBeNull();
     expect(screen.getByText(glyphText('SimpleLineIcons', 'bell'))).toBeTruthy();
   });
 
   it('lets an edition’s Generic draw the kinds nobody names', () => {
-    showRow({...FULL, type: 'quillboardPosts', Generic: probes.Generic});
+    showRow({
+      ...FULL,
+      type: 'quillboardPosts',
+      renderers: {Generic: probes.Generic},
+    });
     expect(screen.getByText(`Generic: ${ALL}`)).toBeTruthy();
   });
 });
