@@ -59,7 +59,10 @@ const styles = StyleSheet.create({
   button: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   // The labels may run 20 past the touch area (the bar's margin), so that
   // a long one ("Cambia Canale") stays on one line in the narrower open box.
-  label: {position: 'absolute', left: 2, right: -LABEL_SPILL, fontSize: 12},
+  // The room is a box of its own: the web caps a one-line text at its
+  // container's width, which would cut the spill off.
+  labelBox: {position: 'absolute', left: 2, right: -LABEL_SPILL},
+  label: {fontSize: 12},
   underline: {textDecorationLine: 'underline'},
   glyphs: {position: 'absolute', right: 0, flexDirection: 'row'},
 });
@@ -93,12 +96,16 @@ export function makeCheckMarkChannelSelectorHeader(
         ]}>
         <TouchableWithoutFeedback onPress={onPress}>
           <View style={styles.button}>
-            <Animated.Text style={[label, confirm]} numberOfLines={1}>
-              {read(labels.open)}
-            </Animated.Text>
-            <Animated.Text style={[label, change]} numberOfLines={1}>
-              {read(labels.closed)}
-            </Animated.Text>
+            <View testID="channel-switcher-label" style={styles.labelBox}>
+              <Animated.Text style={[label, confirm]} numberOfLines={1}>
+                {read(labels.open)}
+              </Animated.Text>
+            </View>
+            <View testID="channel-switcher-label" style={styles.labelBox}>
+              <Animated.Text style={[label, change]} numberOfLines={1}>
+                {read(labels.closed)}
+              </Animated.Text>
+            </View>
             {glyphs ? (
               <View style={styles.glyphs}>
                 <Animated.View style={change}>

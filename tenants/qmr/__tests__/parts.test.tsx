@@ -116,7 +116,9 @@ describe('qmr switcher bar', () => {
     const label = screen.getByText('Cambia Canale');
     expect(label.props.numberOfLines).toBe(1);
     // Room at the label's size of 12 for glyphs about 0.6 of it wide.
-    const {left, right} = styleOf(label);
+    const {left, right} = styleOf(
+      screen.getAllByTestId('channel-switcher-label')[0],
+    );
     const {width} = styleOf(screen.getByTestId('channel-switcher-box'));
     const room = Number(width) - Number(left) - Number(right);
     expect(room).toBeGreaterThanOrEqual(12 * 0.6 * 13);
