@@ -154,7 +154,9 @@ async function recordLanguage(
 
 // The language a sign-in loads, for its user: the forced refresh that
 // follows the sign-in takes it rather than asking the server again.
-let signInLoad: {user: string; done: Promise<void>; taken: boolean} | undefined;
+// `done` tells whether it came in: a failed one leaves the refresh to ask.
+let signInLoad:
+  {user: string; done: Promise<boolean>; taken: boolean} | undefined;
 
 /**
  * The sign-in's language load while it runs for the signed-in user, so a
@@ -164,7 +166,7 @@ export function signInLanguageLoad(
   state: StoreState,
 ): Promise<void> | undefined {
   return signInLoad && signInLoad.user === state.user.user
-    ? signInLoad.done
+    ? signInLoad.done.then(() => undefined)
     : undefined;
 }
 
@@ -174,12 +176,16 @@ export const fetchLanguageIfNeeded =
   (dispatch, getState) => {
     const state = getState();
     const load = signInLoad;
+    const fetchNow = () =>
+      recordLanguage(dispatch, getState, getPreferences(getState));
     if (force && load && load.user === state.user.user && !load.taken) {
       load.taken = true;
-      return load.done;
+      return load.done.then(came =>
+        came || getState().user.user !== load.user ? undefined : fetchNow(),
+      );
     }
     return state.user.user && (force || shouldFetchLanguage(state))
-      ? recordLanguage(dispatch, getState, getPreferences(getState))
+      ? fetchNow()
       : Promise.resolve();
   };
 
@@ -219,7 +225,14 @@ const reconcileLanguage =
         follows,
       );
     })();
-    signInLoad = {user, done: done.catch(() => undefined), taken: false};
+    signInLoad = {
+      user,
+      done: done.then(
+        () => true,
+        () => false,
+      ),
+      taken: false,
+    };
     return done;
   };
 

@@ -713,8 +713,9 @@ export async function runJourney({
           .getByRole('tablist', {includeHidden: true})
           .waitFor({state: 'attached'});
       },
-      // The list asked for offline, and asked again.
-      [/^GET .*\/channels$/],
+      // The list asked for offline, and asked again; the profile and a
+      // multilingual sign-in's language, asked meanwhile, fail too.
+      [/^GET .*\/channels$/, /^GET .*\/(preferences|profile)$/],
     );
 
     if (facts.useChannels) {

@@ -337,6 +337,23 @@ describe('updateLanguage', () => {
       expect(stored()).toEqual({language: 'en-GB', dictionary: {yes: 'Yes'}});
     });
 
+    it('leaves the refresh that follows to ask again when the sign-in could not read the language', async () => {
+      installDomainRoutes(api(), {
+        userPreferences: {currentLanguage: {code: 'en-GB'}},
+        translations,
+      });
+      api().failNext('GET', /preferences$/, {status: 403});
+      const store = storeWith();
+      await store
+        .dispatch(updateLanguage(null, false, true))
+        .catch(() => undefined);
+      expect(store.getState().language.currentLanguage).toEqual({});
+      await store.dispatch(fetchLanguageIfNeeded(true));
+      expect(store.getState().language.currentLanguage).toEqual({
+        code: 'en-GB',
+      });
+    });
+
     it('fetches no texts when the device already holds the server language', async () => {
       keyValueStore.__setRaw('current_language', 'en-GB');
       keyValueStore.__setRaw('current_dictionary', '{"yes":"Yes!"}');
