@@ -20,6 +20,9 @@ const TENANTS = (process.env.BENCH_TENANTS || 'tarnwick,plandor-it,vorlix')
   .split(',')
   .filter(Boolean);
 const REPEATS = 3;
+// BENCH_PARTS=start,restored,rows runs only those (all by default).
+const PARTS = (process.env.BENCH_PARTS || 'start,restored,rows').split(',');
+const runs = (part: string) => PARTS.includes(part);
 // Trials per repeat: a start takes a second, a scroll of 1,000 a few, one
 // of 10,000 half a minute on a busy machine.
 const START_TRIALS = 7;
@@ -207,34 +210,42 @@ async function benchEdition(browser: Browser, tenant: string) {
   try {
     const app = `${preview.url}/`;
     const floor = `${preview.url}/bench/floor.html`;
-    const signedOut = await newContext();
-    const start = await ratioOf(
-      START_TRIALS,
-      () => drawnMs(signedOut, app, 'signIn'),
-      () => drawnMs(signedOut, floor, 'floor'),
-    );
-    const held = [
-      report(
-        `${tenant} first screen against the floor app`,
-        start,
-        LIMITS.start,
-      ),
-    ];
-    const saved = await signedInState(browser, app);
-    const restoring = await newContext({storageState: saved.storageState});
-    await restoring.addInitScript(withSecrets, saved.secrets);
-    const restored = await ratioOf(
-      START_TRIALS,
-      () => drawnMs(restoring, app, 'tabs'),
-      () => drawnMs(restoring, floor, 'floor'),
-    );
-    held.push(
-      report(
-        `${tenant} restored signed-in start (tabs and their page) against the floor app`,
-        restored,
-        LIMITS.restored,
-      ),
-    );
+    const held: boolean[] = [];
+    if (runs('start')) {
+      const signedOut = await newContext();
+      const start = await ratioOf(
+        START_TRIALS,
+        () => drawnMs(signedOut, app, 'signIn'),
+        () => drawnMs(signedOut, floor, 'floor'),
+      );
+      held.push(
+        report(
+          `${tenant} first screen against the floor app`,
+          start,
+          LIMITS.start,
+        ),
+      );
+    }
+    if (runs('restored')) {
+      const saved = await signedInState(browser, app);
+      const restoring = await newContext({storageState: saved.storageState});
+      await restoring.addInitScript(withSecrets, saved.secrets);
+      const restored = await ratioOf(
+        START_TRIALS,
+        () => drawnMs(restoring, app, 'tabs'),
+        () => drawnMs(restoring, floor, 'floor'),
+      );
+      held.push(
+        report(
+          `${tenant} restored signed-in start (tabs and their page) against the floor app`,
+          restored,
+          LIMITS.restored,
+        ),
+      );
+    }
+    if (!runs('rows')) {
+      return held.every(Boolean);
+    }
     const lists = await newContext();
     const list = (rows: number, kind: string) =>
       `${preview.url}/bench/list.html?rows=${rows}&list=${kind}`;
