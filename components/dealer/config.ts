@@ -24,7 +24,7 @@ export const dealerNotificationsConfig: {
 
 export const dealerSharedConfig = {avoid_extensions: ['.zip', '.doc']};
 
-export const plandorColors: Palette = {
+export const blueOnBlackColors: Palette = {
   listBackground: 'white',
   primary: 'rgb(31,54,107)',
   darkBlue: 'rgb(22,42,69)',
@@ -46,7 +46,7 @@ export const plandorColors: Palette = {
   loginButtonBackground: '#00A3E0',
 };
 
-export const vantrelColors: Palette = {
+export const yellowOnBlackColors: Palette = {
   listBackground: 'rgb(245,244,243)',
   primary: 'rgb(102,100,111)',
   secondary: '#F7FF14',
@@ -66,10 +66,10 @@ export const vantrelColors: Palette = {
 };
 
 /**
- * The palette of the drevin editions and, in dark tones, of harrowfen-es;
- * drevin-it adds the focused tab's tint.
+ * The palette with a red accent, the one edition in dark tones laying its
+ * own over it; an edition may add the focused tab's tint.
  */
-export const drevinColors = {
+export const redAccentColors = {
   listBackground: 'rgb(245,244,243)',
   primary: 'rgb(102,100,111)',
   secondary: 'rgb(225,65,45)',
@@ -165,8 +165,11 @@ export interface DealerSite {
   stagingEndpoint: string;
 }
 
-/** plandor-it's production and staging network records. */
-export function plandorItNetworks({
+/**
+ * The network records of a dealer edition that checks for updates: the
+ * iOS manifest and single sign-on on production, neither on staging.
+ */
+export function updateCheckNetworks({
   community,
   endpoint,
   stagingEndpoint,
@@ -217,10 +220,10 @@ export function plandorItNetworks({
   };
 }
 
-/** What the other dealer records set apart from plandor-it's. */
+/** What the other dealer records set apart from those that check for updates. */
 export interface DealerNetworkParts extends DealerSite {
   simpleLoginUrl: string;
-  /** Missing in plandor-fr, whose credentials page is its second login tab. */
+  /** Missing where the credentials page is the second login tab. */
   communityLogin?: string;
   documentsName: string;
   alwaysLoadUrlsIOS?: string[];
@@ -228,7 +231,7 @@ export interface DealerNetworkParts extends DealerSite {
   stagingCookieDomain?: string;
 }
 
-/** The production and staging records of plandor-es, plandor-fr and the vantrel editions. */
+/** The production and staging records of the dealer editions without an update check. */
 export function dealerNetworks(parts: DealerNetworkParts): {
   production: NetworkRecord;
   staging: NetworkRecord;

@@ -2,7 +2,7 @@
 // without a fallback, so every key a screen of an edition reads is here.
 import type {Dictionary} from '../../core/config/types';
 
-export const plandorItDictionary: Dictionary = {
+export const italianDictionary: Dictionary = {
   simple_login_button_label: 'LOGIN CON ID\nDRAVENHOLM',
   webButton_login_label: 'ACCEDI CON CREDENZIALI PLANDOR',
 };
@@ -46,7 +46,7 @@ export const spanishDictionary: Dictionary = {
   },
 };
 
-export const plandorFrDictionary: Dictionary = {
+export const frenchDictionary: Dictionary = {
   documenti_title: 'Mes documents',
   documenti_tab_title: 'Extranet',
   sections_tab_title: 'Menu',
@@ -87,7 +87,7 @@ export const plandorFrDictionary: Dictionary = {
   },
 };
 
-export const vantrelFrDictionary: Dictionary = {
-  ...plandorFrDictionary,
+export const frenchYellowOnBlackDictionary: Dictionary = {
+  ...frenchDictionary,
   documenti_tab_title: 'Doc.Utiles',
 };

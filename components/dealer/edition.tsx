@@ -1,35 +1,21 @@
-// The dealer edition family: an edition's header bar and root navigator,
-// with its tabs (./tabs.tsx), built from the edition's differences. Loading an edition's
-// navigator module calls it once, after the record is installed.
+// The dealer family's edition parts: the home bar and the tab application,
+// whose tab list each edition writes itself from the members of ./tabs.tsx.
+// The tab members are loaded when the tab application is first shown.
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {StyleSheet, type TextStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Config} from '../../core/config';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
-import {createApp} from '../edition/createApp';
+import {createApp, type TabRoutes} from '../edition/createApp';
 import type {GradientFillProps} from '../edition/GradientFill';
-import {
-  glyphBell,
-  makeHomeNavBar,
-  type ByDevice,
-  type HomeNavBarProps,
-} from '../edition/HomeNavBar';
-import {makeTenantStack} from '../edition/navigators';
-import type {ErrorViewProps, LoaderProps} from '../WebView';
+import {glyphBell, makeHomeNavBar, type ByDevice} from '../edition/HomeNavBar';
 import type {LogoComponent} from './loaders';
-import type {DealerRowStyles, DocumentVariant} from './variants';
+import type {DealerTabLook, DealerTabMembers} from './tabs';
 
-/** The texts of plandor-it, fixed in Italian; the others read the dictionary. */
+/** The family's texts: fixed in Italian, or read from the dictionary. */
 export interface DealerTexts {
-  tabs: {
-    /** None: no documents tab. */
-    Documenti?: string;
-    Forum: string;
-    Profilo: string;
-    Sections?: string;
-    Tools?: string;
-  };
+  tabs: {Documenti: string; Forum: string; Profilo: string};
   notifications: string;
   notification: string;
   documents: string;
@@ -37,7 +23,8 @@ export interface DealerTexts {
   logoutMessage: string;
 }
 
-export const PLANDOR_IT_TEXTS: DealerTexts = {
+/** The texts of the four-tab editions, fixed in Italian. */
+export const ITALIAN_TEXTS: DealerTexts = {
   tabs: {Documenti: 'Documenti', Forum: 'Forum', Profilo: 'Profilo'},
   notifications: 'Notifiche',
   notification: 'Notifica',
@@ -46,8 +33,13 @@ export const PLANDOR_IT_TEXTS: DealerTexts = {
   logoutMessage: 'Dovrai riscaricare i tuoi documenti',
 };
 
+/** The texts of the editions with a sections and a tools tab. */
+export interface SixTabTexts extends DealerTexts {
+  tabs: DealerTexts['tabs'] & {Sections: string; Tools: string};
+}
+
 /** The six-tab editions' texts, from the edition's dictionary. */
-export function dictionaryTexts(): DealerTexts {
+export function dictionaryTexts(): SixTabTexts {
   const text = (key: string) => dictionaryText(key, '');
   return {
     tabs: {
@@ -75,39 +67,11 @@ export interface DealerHomeBar {
   communityLogoWidth: number;
 }
 
-export interface DealerEditionParts {
-  texts: DealerTexts;
-  Loader: React.ComponentType<LoaderProps>;
-  Error: React.ComponentType<ErrorViewProps>;
-  CommunityLogo: LogoComponent;
-  TenantLogo: LogoComponent;
-  homeBar: DealerHomeBar;
-  rows: DealerRowStyles;
-  /** None where the edition has no documents tab. */
-  documents?: DocumentVariant;
-  /** The area slides up by the route's own option, or by the navigator's rule. */
-  browse: 'vertical' | 'dynamicModal';
-  detailTitleStyle?: TextStyle;
-  /** The settings glyph of the list and the logout glyph. */
-  iconColour: string | undefined;
-  /** The documents' sync glyph; default the palette's `fontPrimary`. */
-  syncColour?: () => string | undefined;
-  tabBar: {
-    active: () => string | undefined;
-    inactive: () => string | undefined;
-    background: () => string | undefined;
-  };
-  Loading: React.ComponentType<any>;
-  /** The root `Login` route. */
-  Login: object;
-  /** A search tab between Tools and Profilo: its label and its header title. */
-  search?: {title: string; header: string};
-  /** The edition's own tab bar, in place of the shared one. */
-  TabBar?: React.ComponentType<BottomTabBarProps>;
-  /** The `Channels` route, given the edition's home bar. */
-  channels?: (
-    HomeNavBar: React.ComponentType<HomeNavBarProps>,
-  ) => React.ComponentType<any>;
+/** The tab bar's tints and ground, read as the tab application is made. */
+export interface DealerTabBar {
+  active: () => string | undefined;
+  inactive: () => string | undefined;
+  background: () => string | undefined;
 }
 
 function makeLogos(
@@ -126,8 +90,12 @@ function makeLogos(
   };
 }
 
-export function makeDealerEdition(parts: DealerEditionParts) {
-  const {homeBar} = parts;
+/** The dealer home bar: the two logos at the left, the bell at the right. */
+export function makeDealerHomeBar(
+  homeBar: DealerHomeBar,
+  CommunityLogo: LogoComponent,
+  TenantLogo: LogoComponent,
+) {
   const bar = homeBar.background() ?? 'transparent';
   // A left-to-right gradient of one colour, as high as the bar says. Its
   // `flex` is dropped for fixed grow and shrink, which mean the same on a
@@ -145,7 +113,7 @@ export function makeDealerEdition(parts: DealerEditionParts) {
       </LinearGradient>
     );
   }
-  const HomeNavBar = makeHomeNavBar({
+  return makeHomeNavBar({
     Bar,
     height: homeBar.height,
     contentTop: homeBar.contentTop,
@@ -161,37 +129,44 @@ export function makeDealerEdition(parts: DealerEditionParts) {
       colour: homeBar.badge.background,
       labelStyle: [styles.badgeText, {color: homeBar.badge.text}],
     },
-    Logos: makeLogos(
-      parts.CommunityLogo,
-      parts.TenantLogo,
-      homeBar.communityLogoWidth,
-    ),
+    Logos: makeLogos(CommunityLogo, TenantLogo, homeBar.communityLogoWidth),
   });
+}
 
-  const inactive = parts.tabBar.inactive();
+interface DealerAppParts {
+  tabBar: DealerTabBar;
+  /** What every tab member draws with. */
+  look: DealerTabLook;
+  /** The edition's tab list, made from the members when first shown. */
+  tabs: (members: DealerTabMembers) => Record<string, object>;
+  /** The edition's own tab bar, in place of the shared one. */
+  TabBar?: React.ComponentType<BottomTabBarProps>;
+}
+
+/**
+ * The tab application of a dealer edition, for its root `App` route. It
+ * starts the main loop: an edition calls it once, as its navigator loads.
+ */
+export function makeDealerApp({tabBar, look, tabs, TabBar}: DealerAppParts) {
+  const inactive = tabBar.inactive();
   // Everything behind the tabs is made when the tab application is first
   // shown: a start at the sign-in loads none of it.
-  const App = createApp(
-    () => require('./tabs').makeDealerTabs(parts, HomeNavBar) as never,
+  return createApp(
+    () =>
+      tabs(
+        (require('./tabs') as typeof import('./tabs')).dealerTabMembers(look),
+      ) as TabRoutes,
     {
       screenOptions: {
         headerShown: false,
-        tabBarActiveTintColor: parts.tabBar.active(),
+        tabBarActiveTintColor: tabBar.active(),
         // Unset in the palette: the tab bar's own inactive tint.
         ...(inactive !== undefined ? {tabBarInactiveTintColor: inactive} : {}),
-        tabBarStyle: {backgroundColor: parts.tabBar.background()},
+        tabBarStyle: {backgroundColor: tabBar.background()},
       },
-      ...(parts.TabBar ? {tabBar: tabBarOf(parts.TabBar)} : {}),
+      ...(TabBar ? {tabBar: tabBarOf(TabBar)} : {}),
     },
   );
-  const Channels = parts.channels?.(HomeNavBar);
-  const stack = makeTenantStack({
-    Loading: parts.Loading,
-    App,
-    Channels,
-    Login: parts.Login,
-  });
-  return {stack, Channels, HomeNavBar, Error: parts.Error};
 }
 
 function tabBarOf(TabBar: React.ComponentType<BottomTabBarProps>) {
@@ -203,14 +178,15 @@ function tabBarOf(TabBar: React.ComponentType<BottomTabBarProps>) {
 /** The notification detail's title: bold, 60 from the left on both platforms. */
 export const LEFT_60_TITLE: TextStyle = {fontWeight: 'bold', marginLeft: 60};
 
-export const PLANDOR_TAB_BAR = {
+/** The tab bar on the palette's `bigStone`, the focused tab `lightBlue`. */
+export const BIG_STONE_TAB_BAR: DealerTabBar = {
   active: () => paletteColour('lightBlue'),
   inactive: () => paletteColour('white'),
   background: () => paletteColour('bigStone'),
 };
 
-/** The plandor editions' home bar with the given heights. */
-export function plandorHomeBar(
+/** The home bar on the palette's `bigStone`, white bell, with the given heights. */
+export function bigStoneHomeBar(
   height: ByDevice,
   contentTop: ByDevice,
 ): DealerHomeBar {

@@ -1,4 +1,4 @@
-// The dealer loaders: plandor's grey content placeholder, the dealer one
+// The dealer loaders: the grey content placeholder, the dealer one
 // (a black spinner on the palette's unset `white`), and the splash family
 // with the edition's two logos above a white spinner.
 import FastImage from '@d11/react-native-fast-image';
@@ -38,8 +38,8 @@ const windowHigh = StyleSheet.create({
 
 const padded = {padding: 60};
 
-/** The plandor editions' content placeholder. */
-export const PlandorLoader = makeLoader({
+/** The content placeholder on a light grey ground. */
+export const GreyLoader = makeLoader({
   Ground: makeSolidFill(() => '#D0D3D4', windowHigh),
   contentStyle: padded,
   applyCallerStyle: true,
@@ -101,8 +101,8 @@ export function makeLogoLoader({
   });
 }
 
-/** The plandor splash: brand logo, community logo, 150 high each. */
-export function makePlandorLogoLoader(
+/** The tall splash: brand logo, community logo, 150 high each. */
+export function makeTallLogosLoader(
   BrandLogo: LogoComponent,
   CommunityLogo: LogoComponent,
   background: () => string | undefined,
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The vantrel and drevin splash: brand logo 65 high, 50 of space, community
+ * The short splash: brand logo 65 high, 50 of space, community
  * logo 40 high, by default on the palette's `white`, which no dealer palette
  * defines.
  */
-export function makeVantrelLogoLoader(
+export function makeShortLogosLoader(
   BrandLogo: LogoComponent,
   CommunityLogo: LogoComponent,
   background: () => string | undefined = () => paletteColour('white'),

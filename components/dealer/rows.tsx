@@ -5,7 +5,6 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {paletteColour} from '../../core/config/readers';
-import type {StoreState} from '../../core/store/types';
 import {makeTenantNotification} from '../edition/TenantNotification';
 import {Icon, type IconSpec} from '../Icon';
 import {
@@ -135,55 +134,30 @@ export const makeNews = (
     Extra,
   });
 
-const selectedChannel = (state: StoreState) => state.channels?.selected;
-
-const UNREAD_ROW = {
+/** The swipe of an unread dealer row: the eye glyph, one and a half times its bound. */
+export const UNREAD_SWIPE = {
   icon: {font: 'FontAwesome', name: 'eye-slash'},
   iconColor: () => 'white',
   glyphSize: 30,
   travel: 1.5,
 } as const;
 
-/**
- * The unread container: an accent bar at the left, swiped left to read.
- * With a band, the row stands on a band of that colour, spaced 20 above and
- * below, and follows the selected channel.
- */
-export function makeNewNotification(accent: RowColour, band?: RowColour) {
-  if (!band) {
-    return createNewNotification({
-      ...UNREAD_ROW,
-      behind: () => ({
-        backgroundColor: paletteColour('unreadNotificationSwipeBackground'),
-        marginBottom: 20,
-      }),
-      frame: () => ({
-        ...NO_SHADOW,
-        paddingLeft: 0,
-        marginBottom: 0,
-        borderLeftWidth: 10,
-        borderLeftColor: accent(undefined),
-        borderRightWidth: 20,
-        borderRightColor: 'white',
-      }),
-    });
-  }
-  const only = (key: string, colour: string | undefined) =>
-    colour ? {[key]: colour} : {};
+/** The unread container: an accent bar at the left, swiped left to read. */
+export function makeNewNotification(accent: RowColour) {
   return createNewNotification({
-    ...UNREAD_ROW,
-    follows: selectedChannel,
-    behind: selected => ({
-      ...only('backgroundColor', band(selected)),
-      marginTop: 20,
+    ...UNREAD_SWIPE,
+    behind: () => ({
+      backgroundColor: paletteColour('unreadNotificationSwipeBackground'),
       marginBottom: 20,
     }),
-    frame: selected => ({
+    frame: () => ({
       ...NO_SHADOW,
       paddingLeft: 0,
       marginBottom: 0,
       borderLeftWidth: 10,
-      ...only('borderLeftColor', accent(selected)),
+      borderLeftColor: accent(undefined),
+      borderRightWidth: 20,
+      borderRightColor: 'white',
     }),
   });
 }
@@ -203,14 +177,20 @@ export const ViewedNotification = createViewedNotification({
 // near-white list: it takes `primary`, which reads there.
 const EmptyListMessage = makeEmptyListMessage(() => paletteColour('primary'));
 
-/** The binding of the dealer editions (`PlandorITNotification`) for one style table. */
-export function makeDealerNotification(rows: DealerRowStyles) {
+/**
+ * The dealer row binding for one style table; an edition may bring its own
+ * unread container.
+ */
+export function makeDealerNotification(
+  rows: DealerRowStyles,
+  NewNotificationContainer = makeNewNotification(rows.accent),
+) {
   return makeTenantNotification({
     renderers: {
       Broadcast: makeBroadcast(rows.broadcast),
       News: makeNews(rows.news, rows.newsExtra),
     },
-    NewNotificationContainer: makeNewNotification(rows.accent, rows.band),
+    NewNotificationContainer,
     ViewedNotificationContainer: ViewedNotification,
     EmptyListMessage,
   });

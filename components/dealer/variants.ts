@@ -56,24 +56,23 @@ export interface DealerRowStyles {
   news: CardStyle;
   /** After the news card's date, in place of its category chips. */
   newsExtra?: React.ComponentType<NotificationRendererProps>;
+  /** The unread row's bar. */
   accent: RowColour;
-  /** The band under unread rows; none: the palette's swipe background. */
-  band?: RowColour;
 }
 
 /** The row styles of the dealer editions (the accent bar fixed or the palette's). */
 export const DEALER_ROWS = {
-  plandorIt: {
+  white: {
     broadcast: CARD_STYLES.white,
     news: CARD_STYLES.white,
     accent: fixed('#00A3E0'),
   },
-  plandor: {
+  whiteFixedChip: {
     broadcast: CARD_STYLES.white,
     news: CARD_STYLES.whiteFixedChip,
     accent: fixed('#00A3E0'),
   },
-  vantrel: {
+  paletteBlackChip: {
     broadcast: CARD_STYLES.palette,
     news: CARD_STYLES.paletteBlackChip,
     accent: () => paletteColour('secondary'),

@@ -93,22 +93,37 @@ export function makeCircleLogoutButton({
 
 export const CircleLogoutButton = makeCircleLogoutButton();
 
-/** A bare glyph in `primary`, 20 high, as the logout button. */
-export function glyphLogoutButton(icon: IconSpec) {
+interface GlyphLogoutParts {
+  size?: number;
+  /** Read at each drawing; default the palette's `primary`. */
+  colour?: () => string | undefined;
+  /** How a press shows: the glyph fades, or barely dims. */
+  feedback?: 'opacity' | 'highlight';
+}
+
+/** The bare-glyph logout button family: 20 high in `primary` by default. */
+export function glyphLogoutButton(
+  icon: IconSpec,
+  {
+    size = 20,
+    colour = () => Config.colors.primary as string | undefined,
+    feedback = 'opacity',
+  }: GlyphLogoutParts = {},
+) {
+  const Touchable =
+    feedback === 'opacity' ? TouchableOpacity : TouchableHighlight;
+  const underlay =
+    feedback === 'highlight' ? {underlayColor: 'transparent'} : {};
   return function GlyphLogoutButton({onPress}: LogoutButtonProps) {
     return (
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Logout"
+        {...underlay}
         style={styles.glyph}
         onPress={onPress}>
-        <Icon
-          font={icon.font}
-          name={icon.name}
-          size={20}
-          color={Config.colors.primary}
-        />
-      </TouchableOpacity>
+        <Icon font={icon.font} name={icon.name} size={size} color={colour()} />
+      </Touchable>
     );
   };
 }

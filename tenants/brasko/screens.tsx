@@ -1,16 +1,14 @@
 // brasko's screens: members of the edition families with its values.
 import React from 'react';
-import {StyleSheet, TouchableHighlight, View} from 'react-native';
-import {Config} from '../../core/config';
+import {StyleSheet, View} from 'react-native';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeHome} from '../../components/edition/Home';
 import {drawnBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
 import {
+  glyphLogoutButton,
   makeProfile,
   makeWebTabScreen,
-  type LogoutButtonProps,
 } from '../../components/edition/WebTabScreen';
-import {Icon} from '../../components/Icon';
 import {BellDrawing, FirmLogo} from './assets/drawings';
 import {Loader} from './loaders';
 
@@ -19,7 +17,6 @@ export const Error = SadFaceError;
 
 const styles = StyleSheet.create({
   logo: {marginLeft: 25},
-  logout: {marginRight: 10},
 });
 
 function Logos() {
@@ -60,23 +57,10 @@ export const Caelndar = page('community_calendar', 'Calendario');
 /** Defined for the community's wall; no navigator of the edition holds it. */
 export const Wall = page('community_wall', 'Collabora');
 
-function LogoutButton({onPress}: LogoutButtonProps) {
-  return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel="Logout"
-      underlayColor="transparent"
-      style={styles.logout}
-      onPress={onPress}>
-      <Icon
-        font="AntDesign"
-        name="logout"
-        size={20}
-        color={Config.colors.primary}
-      />
-    </TouchableHighlight>
-  );
-}
+const LogoutButton = glyphLogoutButton(
+  {font: 'AntDesign', name: 'logout'},
+  {feedback: 'highlight'},
+);
 
 export const Profile = makeProfile({
   pageKey: 'community_profile',

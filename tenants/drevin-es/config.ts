@@ -3,7 +3,7 @@
 import {
   dealerHeader,
   dealerNetworks,
-  drevinColors,
+  redAccentColors,
   makeDealerConfigWithoutAutologin,
   SIX_TAB_REQUIRED_KEYS,
 } from '../../components/dealer/config';
@@ -11,7 +11,7 @@ import {spanishDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 
-const colors = {...drevinColors, loginHeaderBackground: 'rgb(22,42,69)'};
+const colors = {...redAccentColors, loginHeaderBackground: 'rgb(22,42,69)'};
 
 // Host names and the mailbox are deployment data: the release replaces them.
 export const drevinEsConfig = makeDealerConfigWithoutAutologin({

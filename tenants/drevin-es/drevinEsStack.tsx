@@ -1,30 +1,28 @@
 // drevin-es's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   dictionaryTexts,
   headerTint,
   IOS_HEIGHT,
   IOS_TOP,
   LEFT_60_TITLE,
-  makeDealerEdition,
+  makeDealerApp,
+  makeDealerHomeBar,
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {Loader} from '../../components/dealer/loaders';
 import {dealerLoginStack} from '../../components/dealer/Login';
-import {DEALER_ROWS} from '../../components/dealer/variants';
+import {DEALER_DOCUMENTS, DEALER_ROWS} from '../../components/dealer/variants';
+import {makeTenantStack} from '../../components/edition/navigators';
 import {paletteColour} from '../../core/config/readers';
 import {Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';
 
-const edition = makeDealerEdition({
-  texts: dictionaryTexts(),
-  Loader,
-  Error,
-  CommunityLogo,
-  TenantLogo,
-  homeBar: {
+const texts = dictionaryTexts();
+
+export const HomeNavBar = makeDealerHomeBar(
+  {
     height: IOS_HEIGHT,
     contentTop: IOS_TOP,
     background: () => 'white',
@@ -32,28 +30,39 @@ const edition = makeDealerEdition({
     badge: {background: () => 'red', text: 'white'},
     communityLogoWidth: 110,
   },
-  rows: DEALER_ROWS.palette,
-  documents: DEALER_DOCUMENTS.dictionaryOnList,
-  browse: 'dynamicModal',
-  detailTitleStyle: LEFT_60_TITLE,
-  iconColour: paletteColour('gray'),
-  // The palette's white would vanish on the white header.
-  syncColour: headerTint,
+  CommunityLogo,
+  TenantLogo,
+);
+
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = Error;
+
+const App = makeDealerApp({
   // The focused tab in the same grey as the others.
   tabBar: {
     active: () => paletteColour('gray'),
     inactive: () => paletteColour('gray'),
     background: () => paletteColour('white'),
   },
-  Loading,
-  Login: dealerLoginStack(LoginNavBarComponent),
+  look: {texts, Loader, Error, HomeNavBar, iconColour: paletteColour('gray')},
+  tabs: tab => ({
+    Home: tab.home(DEALER_ROWS.palette, LEFT_60_TITLE),
+    Sections: tab.page('Sections', texts.tabs.Sections),
+    Documenti: tab.documents(DEALER_DOCUMENTS.dictionaryOnList, {
+      browse: 'dynamicModal',
+      // The palette's white would vanish on the white header.
+      syncColour: headerTint,
+    }),
+    Forum: tab.page('Forum', texts.tabs.Forum),
+    Tools: tab.page('Tools', texts.tabs.Tools),
+    Profilo: tab.profile(),
+  }),
 });
 
-export const {HomeNavBar} = edition;
-
-/** The error view the root shows when a screen fails to draw. */
-export const ErrorView = edition.Error;
-
-const drevinEsStack = edition.stack;
+const drevinEsStack = makeTenantStack({
+  Loading,
+  App,
+  Login: dealerLoginStack(LoginNavBarComponent),
+});
 
 export default drevinEsStack;

@@ -2,7 +2,7 @@
 // with the chooser of the two sign-ins.
 import {
   dealerHeader,
-  drevinColors,
+  redAccentColors,
   IDENTITY_FEDERATION,
   IDENTITY_SIGN_ON,
   makeDealerConfigWithoutAutologin,
@@ -59,10 +59,10 @@ export const drevinItDictionary: Dictionary = {
 export const drevinItConfig = makeDealerConfigWithoutAutologin({
   name: 'morlance',
   displayName: 'Morlance',
-  colors: {...drevinColors, tabsActiveTintColor: '#9D0605'},
+  colors: {...redAccentColors, tabsActiveTintColor: '#9D0605'},
   navigationStyle: dealerHeader({
     background: 'white',
-    tint: drevinColors.gray,
+    tint: redAccentColors.gray,
   }),
   network: pickNetwork({production, staging}),
   dictionary: drevinItDictionary,

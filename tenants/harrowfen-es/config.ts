@@ -3,7 +3,7 @@
 import {
   dealerHeader,
   dealerNetworks,
-  drevinColors,
+  redAccentColors,
   makeDealerConfigWithoutAutologin,
   SIX_TAB_REQUIRED_KEYS,
 } from '../../components/dealer/config';
@@ -11,9 +11,9 @@ import {spanishDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 
-// drevin's palette in dark tones for the login, the tab bar and the header.
+// The red-accent palette in dark tones for the login, the tab bar and the header.
 const colors = {
-  ...drevinColors,
+  ...redAccentColors,
   recessed: '#ad0040',
   loginHeaderBackground: 'rgb(22,42,69)',
   loginBackgroundColor: 'rgb(29,23,23)',

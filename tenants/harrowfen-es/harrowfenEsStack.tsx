@@ -1,28 +1,26 @@
 // harrowfen-es's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
   dictionaryTexts,
   IOS_HEIGHT,
   IOS_TOP,
   LEFT_60_TITLE,
-  makeDealerEdition,
+  makeDealerApp,
+  makeDealerHomeBar,
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {dealerLoginStack} from '../../components/dealer/Login';
-import {DEALER_ROWS} from '../../components/dealer/variants';
+import {DEALER_DOCUMENTS, DEALER_ROWS} from '../../components/dealer/variants';
+import {makeTenantStack} from '../../components/edition/navigators';
 import {paletteColour} from '../../core/config/readers';
 import {Loader, Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';
 
-const edition = makeDealerEdition({
-  texts: dictionaryTexts(),
-  Loader,
-  Error,
-  CommunityLogo,
-  TenantLogo,
-  homeBar: {
+const texts = dictionaryTexts();
+
+export const HomeNavBar = makeDealerHomeBar(
+  {
     height: IOS_HEIGHT,
     contentTop: IOS_TOP,
     background: () => '#2F2726',
@@ -30,27 +28,44 @@ const edition = makeDealerEdition({
     badge: {background: () => '#AD0040', text: 'white'},
     communityLogoWidth: 110,
   },
-  rows: DEALER_ROWS.palette,
-  // Italian alerts and buttons, the menu from the dictionary.
-  documents: DEALER_DOCUMENTS.italianOnList,
-  browse: 'dynamicModal',
-  // Without a colour of its own the detail's title takes the header tint.
-  detailTitleStyle: LEFT_60_TITLE,
-  iconColour: paletteColour('inactiveTintColor'),
+  CommunityLogo,
+  TenantLogo,
+);
+
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = Error;
+
+const App = makeDealerApp({
   tabBar: {
     active: () => paletteColour('activeTintcolor'),
     inactive: () => paletteColour('inactiveTintColor'),
     background: () => paletteColour('bottomBarColor'),
   },
-  Loading,
-  Login: dealerLoginStack(LoginNavBarComponent),
+  look: {
+    texts,
+    Loader,
+    Error,
+    HomeNavBar,
+    iconColour: paletteColour('inactiveTintColor'),
+  },
+  tabs: tab => ({
+    // Without a colour of its own the detail's title takes the header tint.
+    Home: tab.home(DEALER_ROWS.palette, LEFT_60_TITLE),
+    Sections: tab.page('Sections', texts.tabs.Sections),
+    // Italian alerts and buttons, the menu from the dictionary.
+    Documenti: tab.documents(DEALER_DOCUMENTS.italianOnList, {
+      browse: 'dynamicModal',
+    }),
+    Forum: tab.page('Forum', texts.tabs.Forum),
+    Tools: tab.page('Tools', texts.tabs.Tools),
+    Profilo: tab.profile(),
+  }),
 });
 
-export const {HomeNavBar} = edition;
-
-/** The error view the root shows when a screen fails to draw. */
-export const ErrorView = edition.Error;
-
-const harrowfenEsStack = edition.stack;
+const harrowfenEsStack = makeTenantStack({
+  Loading,
+  App,
+  Login: dealerLoginStack(LoginNavBarComponent),
+});
 
 export default harrowfenEsStack;

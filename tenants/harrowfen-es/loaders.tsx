@@ -3,14 +3,14 @@
 import {
   dealerLoadingRoute,
   makeDealerLoader,
-  makeVantrelLogoLoader,
+  makeShortLogosLoader,
 } from '../../components/dealer/loaders';
 import {paletteColour} from '../../core/config/readers';
 import {CommunityLogo, TenantLogo} from './logos';
 
 const ground = () => paletteColour('loginBackgroundColor');
 
-export const LogoLoader = makeVantrelLogoLoader(
+export const LogoLoader = makeShortLogosLoader(
   TenantLogo,
   CommunityLogo,
   ground,

@@ -4,57 +4,29 @@
 import React from 'react';
 import {
   dictionaryTexts,
-  makeDealerEdition,
+  makeDealerApp,
+  makeDealerHomeBar,
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {Loader as PageLoader} from '../../components/dealer/loaders';
-import {CARD_STYLES} from '../../components/dealer/variants';
 import {makeChannel} from '../../components/edition/Channel';
-import type {HomeNavBarProps} from '../../components/edition/HomeNavBar';
 import {loginStack, makeLoginRoute} from '../../components/edition/LoginRoute';
-import type {ChannelItem} from '../../core/channels/types';
+import {makeTenantStack, stackTab} from '../../components/edition/navigators';
+import {makeWebTabScreen} from '../../components/edition/WebTabScreen';
 import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {lazyComponent} from '../../core/navigation/lazyComponent';
-import {channelColour} from '../../core/utils/channelStyle';
 import {Loader, Loading} from './loaders';
 import {BrandLogo, CommunityLogo} from './logos';
 
 const primary = () => Config.colors.primary as string | undefined;
 
-/** The band and the bar of unread rows: the selected channel's highlight. */
-const highlight = (selected: Partial<ChannelItem> | undefined) =>
-  channelColour(selected, 'notificationHighlightColor');
+const texts = dictionaryTexts();
 
 export const Login = makeLoginRoute({LogoLoader: Loader, titleColour: 'black'});
 
-/** The channel screen under the home bar without its bell. */
-function makeLorrimChannel(HomeNavBar: React.ComponentType<HomeNavBarProps>) {
-  function ChannelHeader() {
-    return (
-      <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />
-    );
-  }
-  return makeChannel({
-    background: () => undefined,
-    Header: ChannelHeader,
-    prompt: 'Seleziona il canale con cui vuoi accedere',
-    textColour: primary() ?? 'black',
-    spinnerColour: primary,
-    button: {background: primary(), radius: 20},
-    waitLabel: false,
-    Error,
-  });
-}
-
-const edition = makeDealerEdition({
-  // No documents tab: the record names none.
-  texts: dictionaryTexts(),
-  Loader: PageLoader,
-  Error,
-  CommunityLogo,
-  TenantLogo: BrandLogo,
-  homeBar: {
+export const HomeNavBar = makeDealerHomeBar(
+  {
     height: {android: 70, ios: 90, iosNotch: 90},
     contentTop: {android: 10, ios: 40, iosNotch: 40},
     background: () => 'white',
@@ -62,15 +34,30 @@ const edition = makeDealerEdition({
     badge: {background: () => 'red', text: 'white'},
     communityLogoWidth: 110,
   },
-  rows: {
-    broadcast: CARD_STYLES.palette,
-    news: CARD_STYLES.palette,
-    newsExtra: lazyComponent(() => require('./channels').ChannelChips),
-    accent: highlight,
-    band: highlight,
-  },
-  browse: 'vertical',
-  iconColour: Config.colors.gray as string | undefined,
+  CommunityLogo,
+  BrandLogo,
+);
+
+/** The error view the root shows when a screen fails to draw. */
+export const ErrorView = Error;
+
+/** The channel screen under the home bar without its bell. */
+function ChannelHeader() {
+  return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;
+}
+
+export const Channels = makeChannel({
+  background: () => undefined,
+  Header: ChannelHeader,
+  prompt: 'Seleziona il canale con cui vuoi accedere',
+  textColour: primary() ?? 'black',
+  spinnerColour: primary,
+  button: {background: primary(), radius: 20},
+  waitLabel: false,
+  Error,
+});
+
+const App = makeDealerApp({
   // The tab bar takes its colours from the selected channel.
   tabBar: {
     active: () => undefined,
@@ -78,17 +65,42 @@ const edition = makeDealerEdition({
     background: () => undefined,
   },
   TabBar: lazyComponent(() => require('./channels').TabBarComponent),
-  search: {title: dictionaryText('search_title', ''), header: 'Cerca'},
-  channels: makeLorrimChannel,
-  Loading,
-  Login: loginStack(Login),
+  look: {
+    texts,
+    Loader: PageLoader,
+    Error,
+    HomeNavBar,
+    iconColour: Config.colors.gray as string | undefined,
+  },
+  // No documents tab: the record names none.
+  tabs: tab => ({
+    Home: tab.home(
+      (require('./rows') as typeof import('./rows')).ChannelNotification,
+    ),
+    Sections: tab.page('Sections', texts.tabs.Sections),
+    Forum: tab.page('Forum', texts.tabs.Forum),
+    Tools: tab.page('Tools', texts.tabs.Tools),
+    Search: stackTab(
+      'Search',
+      makeWebTabScreen({
+        pageKey: 'community_search',
+        title: 'Cerca',
+        barStyle: 'default',
+        Loader: PageLoader,
+        Error,
+      }),
+      dictionaryText('search_title', ''),
+      {font: 'MaterialIcons', name: 'search'},
+    ),
+    Profilo: tab.profile(),
+  }),
 });
 
-export const {HomeNavBar, Channels} = edition;
-
-/** The error view the root shows when a screen fails to draw. */
-export const ErrorView = edition.Error;
-
-const lorrimItStack = edition.stack;
+const lorrimItStack = makeTenantStack({
+  Loading,
+  App,
+  Channels,
+  Login: loginStack(Login),
+});
 
 export default lorrimItStack;

@@ -4,7 +4,7 @@ import {
   dealerNetworks,
   makeDealerConfig,
   SIX_TAB_REQUIRED_KEYS,
-  plandorColors,
+  blueOnBlackColors,
 } from '../../components/dealer/config';
 import {spanishDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
@@ -16,7 +16,7 @@ const COMMUNITY = 'https://community.plandor-es.example/';
 const config = makeDealerConfig({
   name: 'morlance',
   displayName: 'Morlance',
-  colors: plandorColors,
+  colors: blueOnBlackColors,
   navigationStyle: dealerNavigationStyle(110, 'white'),
   dictionary: spanishDictionary,
   network: pickNetwork(

@@ -1,12 +1,12 @@
 // plandor-es's splash and the Loading route that shows it.
 import {
   dealerLoadingRoute,
-  makePlandorLogoLoader,
+  makeTallLogosLoader,
 } from '../../components/dealer/loaders';
 import {paletteColour} from '../../core/config/readers';
 import {CommunityLogo, TenantLogo} from './logos';
 
-export const LogoLoader = makePlandorLogoLoader(TenantLogo, CommunityLogo, () =>
+export const LogoLoader = makeTallLogosLoader(TenantLogo, CommunityLogo, () =>
   paletteColour('bigStone'),
 );
 

@@ -4,9 +4,9 @@ import {
   dealerNetworks,
   makeDealerConfig,
   SIX_TAB_REQUIRED_KEYS,
-  plandorColors,
+  blueOnBlackColors,
 } from '../../components/dealer/config';
-import {plandorFrDictionary} from '../../components/dealer/dictionaries';
+import {frenchDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 
@@ -16,9 +16,9 @@ const COMMUNITY = 'https://community.plandor-fr.example/';
 const config = makeDealerConfig({
   name: 'morlance',
   displayName: 'Morlance',
-  colors: plandorColors,
+  colors: blueOnBlackColors,
   navigationStyle: dealerNavigationStyle(110, 'white'),
-  dictionary: plandorFrDictionary,
+  dictionary: frenchDictionary,
   network: pickNetwork(
     dealerNetworks({
       community: COMMUNITY,

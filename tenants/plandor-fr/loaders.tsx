@@ -1,12 +1,12 @@
 // plandor-fr's splash and the Loading route that shows it.
 import {
   dealerLoadingRoute,
-  makePlandorLogoLoader,
+  makeTallLogosLoader,
 } from '../../components/dealer/loaders';
 
 import {CommunityLogo, TenantLogo} from './logos';
 // plandor-fr's splash is light grey.
-export const LogoLoader = makePlandorLogoLoader(
+export const LogoLoader = makeTallLogosLoader(
   TenantLogo,
   CommunityLogo,
   () => '#D0D3D4',

@@ -1,44 +1,48 @@
 // plandor-fr's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {PlandorLoader} from '../../components/dealer/loaders';
-import {DEALER_DOCUMENTS} from '../../components/dealer/variants';
 import {
+  BIG_STONE_TAB_BAR,
+  bigStoneHomeBar,
   dictionaryTexts,
-  makeDealerEdition,
+  makeDealerApp,
+  makeDealerHomeBar,
   NOTCH_HEIGHT,
   NOTCH_TOP,
-  PLANDOR_TAB_BAR,
-  plandorHomeBar,
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
-import {DEALER_ROWS} from '../../components/dealer/variants';
+import {GreyLoader} from '../../components/dealer/loaders';
+import {DEALER_DOCUMENTS, DEALER_ROWS} from '../../components/dealer/variants';
+import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
 import {loginStack} from './LoginSelector';
 import {CommunityLogo, TenantLogo} from './logos';
 
-const edition = makeDealerEdition({
-  texts: dictionaryTexts(),
-  Loader: PlandorLoader,
-  Error,
+const texts = dictionaryTexts();
+
+export const HomeNavBar = makeDealerHomeBar(
+  // The only bar on `bigStone` that follows the notch.
+  bigStoneHomeBar(NOTCH_HEIGHT, NOTCH_TOP),
   CommunityLogo,
   TenantLogo,
-  // The only plandor bar that follows the notch.
-  homeBar: plandorHomeBar(NOTCH_HEIGHT, NOTCH_TOP),
-  rows: DEALER_ROWS.plandor,
-  documents: DEALER_DOCUMENTS.dictionary,
-  browse: 'vertical',
-  iconColour: 'white',
-  tabBar: PLANDOR_TAB_BAR,
-  Loading,
-  Login: loginStack,
-});
-
-export const {HomeNavBar} = edition;
+);
 
 /** The error view the root shows when a screen fails to draw. */
-export const ErrorView = edition.Error;
+export const ErrorView = Error;
 
-const plandorFrStack = edition.stack;
+const App = makeDealerApp({
+  tabBar: BIG_STONE_TAB_BAR,
+  look: {texts, Loader: GreyLoader, Error, HomeNavBar, iconColour: 'white'},
+  tabs: tab => ({
+    Home: tab.home(DEALER_ROWS.whiteFixedChip),
+    Sections: tab.page('Sections', texts.tabs.Sections),
+    Documenti: tab.documents(DEALER_DOCUMENTS.dictionary, {browse: 'vertical'}),
+    Forum: tab.page('Forum', texts.tabs.Forum),
+    Tools: tab.page('Tools', texts.tabs.Tools),
+    Profilo: tab.profile(),
+  }),
+});
+
+const plandorFrStack = makeTenantStack({Loading, App, Login: loginStack});
 
 export default plandorFrStack;

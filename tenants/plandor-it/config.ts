@@ -2,10 +2,10 @@
 import {
   dealerNavigationStyle,
   makeDealerConfig,
-  plandorColors,
-  plandorItNetworks,
+  blueOnBlackColors,
+  updateCheckNetworks,
 } from '../../components/dealer/config';
-import {plandorItDictionary} from '../../components/dealer/dictionaries';
+import {italianDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 
@@ -13,11 +13,11 @@ import type {RequiredKeyOptions} from '../../core/config/required';
 const config = makeDealerConfig({
   name: 'morlance',
   displayName: 'Morlance',
-  colors: plandorColors,
+  colors: blueOnBlackColors,
   navigationStyle: dealerNavigationStyle(90, 'white'),
-  dictionary: plandorItDictionary,
+  dictionary: italianDictionary,
   network: pickNetwork(
-    plandorItNetworks({
+    updateCheckNetworks({
       community: 'https://community.plandor-it.example/',
       endpoint: 'https://api.plandor-it.example',
       stagingEndpoint: 'https://api-staging.plandor-it.example',

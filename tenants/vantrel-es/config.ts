@@ -4,7 +4,7 @@ import {
   dealerNetworks,
   makeDealerConfig,
   SIX_TAB_REQUIRED_KEYS,
-  vantrelColors,
+  yellowOnBlackColors,
 } from '../../components/dealer/config';
 import {spanishDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
@@ -16,7 +16,7 @@ const COMMUNITY = 'https://community.vantrel-es.example/';
 const config = makeDealerConfig({
   name: 'vantrel-es',
   displayName: 'VANTREL',
-  colors: vantrelColors,
+  colors: yellowOnBlackColors,
   navigationStyle: dealerNavigationStyle(90, 'rgb(116,116,116)'),
   dictionary: spanishDictionary,
   network: pickNetwork(

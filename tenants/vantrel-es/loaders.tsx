@@ -1,10 +1,10 @@
 // vantrel-es's splash and the Loading route that shows it.
 import {
   dealerLoadingRoute,
-  makeVantrelLogoLoader,
+  makeShortLogosLoader,
 } from '../../components/dealer/loaders';
 import {CommunityLogo, TenantLogo} from './logos';
 
-export const LogoLoader = makeVantrelLogoLoader(TenantLogo, CommunityLogo);
+export const LogoLoader = makeShortLogosLoader(TenantLogo, CommunityLogo);
 
 export const Loading = dealerLoadingRoute(LogoLoader);

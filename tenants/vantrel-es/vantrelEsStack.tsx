@@ -1,11 +1,11 @@
 // vantrel-es's root navigator. Loading this module builds the tab application and
 // so starts the main loop: only the edition loader loads it, once the
 // record is installed.
-import {makeVantrelEdition} from '../../components/dealer/vantrel';
+import {makeYellowOnBlackEdition} from '../../components/dealer/yellowOnBlack';
 import {Loading} from './loaders';
 import {CommunityLogo, LoginNavBarComponent, TenantLogo} from './logos';
 
-const edition = makeVantrelEdition({
+const edition = makeYellowOnBlackEdition({
   CommunityLogo,
   TenantLogo,
   LoginNavBarComponent,

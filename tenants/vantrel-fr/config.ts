@@ -4,9 +4,9 @@ import {
   dealerNetworks,
   makeDealerConfig,
   SIX_TAB_REQUIRED_KEYS,
-  vantrelColors,
+  yellowOnBlackColors,
 } from '../../components/dealer/config';
-import {vantrelFrDictionary} from '../../components/dealer/dictionaries';
+import {frenchYellowOnBlackDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 
@@ -16,9 +16,9 @@ const COMMUNITY = 'https://community.vantrel-fr.example/';
 const config = makeDealerConfig({
   name: 'vantrel-fr',
   displayName: 'VANTREL',
-  colors: vantrelColors,
+  colors: yellowOnBlackColors,
   navigationStyle: dealerNavigationStyle(90, 'rgb(116,116,116)'),
-  dictionary: vantrelFrDictionary,
+  dictionary: frenchYellowOnBlackDictionary,
   network: pickNetwork(
     dealerNetworks({
       community: COMMUNITY,

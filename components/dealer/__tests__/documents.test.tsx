@@ -25,8 +25,8 @@ import {renderScreen} from '../../../test/render';
 import {List} from '../../documents';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {drevinColors, plandorColors} from '../config';
-import {plandorFrDictionary, spanishDictionary} from '../dictionaries';
+import {redAccentColors, blueOnBlackColors} from '../config';
+import {frenchDictionary, spanishDictionary} from '../dictionaries';
 import {makeDealerDocument, makeRenderDocument} from '../Document';
 import {DEALER_DOCUMENTS} from '../variants';
 import {SYNC_TEXTS_B, makeSyncButton} from '../../edition/headerControls';
@@ -77,7 +77,7 @@ async function renderList(
   variant: keyof typeof rows,
   items: DocumentItem[],
   dictionary = {},
-  colors: typeof plandorColors = plandorColors,
+  colors: typeof blueOnBlackColors = blueOnBlackColors,
 ) {
   const rendered = renderScreen(() => <List renderItem={rows[variant]} />, {
     api: api(),
@@ -162,7 +162,7 @@ describe('the dealer document row', () => {
     const {store, currentRoute} = await renderList(
       'dictionary',
       fixture(),
-      plandorFrDictionary,
+      frenchDictionary,
     );
     expect(row('Beta').getByText('TÉLÉCHARGER')).toBeTruthy();
     expect(row('Delta').getByText('SUPPRIMER')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('the dealer document row', () => {
 
   it('asks to wait for a download under way, whose button does nothing', async () => {
     const alerts = watchAlerts();
-    await renderList('dictionary', fixture(), plandorFrDictionary);
+    await renderList('dictionary', fixture(), frenchDictionary);
     fireEvent.press(row('Epsilon').getByText('45.68%'));
     expect(alerts.shown).toEqual([]);
     fireEvent.press(screen.getByText('Epsilon'));
@@ -202,7 +202,7 @@ describe('the dealer document row', () => {
     ['Alfa', 'Télécharger à nouveau'],
     ['Epsilon', 'Télécharger à nouveau'],
   ])('names the menu’s first entry for %s "%s"', async (name, entry) => {
-    await renderList('dictionary', fixture(), plandorFrDictionary);
+    await renderList('dictionary', fixture(), frenchDictionary);
     await openMenu(row(name).getByTestId('document-menu'));
     expect(screen.getByTestId('document-download').props.children).toBe(entry);
     expect(screen.getByTestId('document-remove').props.children).toBe(
@@ -231,7 +231,7 @@ describe('the Italian row on the list background (drevin-it, harrowfen-es)', () 
       'italianOnList',
       items,
       spanishDictionary,
-      drevinColors,
+      redAccentColors,
     );
     const card = screen.getAllByTestId('document-row')[0];
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(
@@ -258,7 +258,7 @@ describe('the Italian row on the list background (drevin-it, harrowfen-es)', () 
       'italianOnList',
       fixture(),
       spanishDictionary,
-      drevinColors,
+      redAccentColors,
     );
     fireEvent.press(screen.getByText('Beta'));
     await until(() => alerts.shown.length > 0);
@@ -276,7 +276,7 @@ describe('the Italian row on the list background (drevin-it, harrowfen-es)', () 
   });
 
   it('names the menu in Italian where the dictionary has no texts', async () => {
-    await renderList('italianOnList', fixture(), {}, drevinColors);
+    await renderList('italianOnList', fixture(), {}, redAccentColors);
     await openMenu(row('Alfa').getByTestId('document-menu'));
     expect(screen.getByTestId('document-download').props.children).toBe(
       'Riscarica',
@@ -303,7 +303,7 @@ describe('the sync button with nothing to do', () => {
     ],
     [
       'a French edition',
-      plandorFrDictionary,
+      frenchDictionary,
       'Attention',
       'Document déjà synchronisé',
     ],
@@ -313,7 +313,7 @@ describe('the sync button with nothing to do', () => {
     data.list = [items[0]];
     renderScreen(SyncButton, {
       api: api(),
-      config: {colors: plandorColors, dictionary},
+      config: {colors: blueOnBlackColors, dictionary},
       state: withDocuments(items),
     });
     fireEvent.press(screen.getByLabelText('Sincronizza'));

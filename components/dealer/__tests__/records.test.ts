@@ -6,10 +6,10 @@ import {loadConfigModule} from '../../../test/editionRecord';
 import {matchesAddressList} from '../../../core/url/matcher';
 import {IDENTITY_FEDERATION, IDENTITY_SIGN_ON} from '../config';
 import {
-  plandorFrDictionary,
-  plandorItDictionary,
+  frenchDictionary,
+  italianDictionary,
   spanishDictionary,
-  vantrelFrDictionary,
+  frenchYellowOnBlackDictionary,
 } from '../dictionaries';
 
 const DEALERS = [
@@ -150,8 +150,8 @@ const ROW_TEXTS = [
 
 describe.each([
   ['Spanish', spanishDictionary, 'No', 'Sì'],
-  ['plandor-fr', plandorFrDictionary, 'Non', 'Oui'],
-  ['vantrel-fr', vantrelFrDictionary, 'Non', 'Oui'],
+  ['plandor-fr', frenchDictionary, 'Non', 'Oui'],
+  ['vantrel-fr', frenchYellowOnBlackDictionary, 'Non', 'Oui'],
 ])('the %s dictionary', (_name, dictionary, no, yes) => {
   it('holds every text its screens read without a fallback', () => {
     const missing = [
@@ -169,14 +169,14 @@ describe.each([
 
 it('gives the documents tab its own title in each language', () => {
   expect(
-    [spanishDictionary, plandorFrDictionary, vantrelFrDictionary].map(
+    [spanishDictionary, frenchDictionary, frenchYellowOnBlackDictionary].map(
       d => d.documenti_tab_title,
     ),
   ).toEqual(['Doc.Útiles', 'Extranet', 'Doc.Utiles']);
 });
 
 it('breaks plandor-it’s single sign-on label after "LOGIN CON ID"', () => {
-  expect(plandorItDictionary.simple_login_button_label).toBe(
+  expect(italianDictionary.simple_login_button_label).toBe(
     'LOGIN CON ID\nDRAVENHOLM',
   );
 });

@@ -13,7 +13,11 @@ import {withNotifications} from '../../notifications/__tests__/state';
 import {contrast, READABLE, textColourOf} from '../../../test/contrast';
 import lorrimIt from '../../../tenants/lorrim-it/config';
 import type {Palette} from '../../../core/config/types';
-import {drevinColors, plandorColors, vantrelColors} from '../config';
+import {
+  redAccentColors,
+  blueOnBlackColors,
+  yellowOnBlackColors,
+} from '../config';
 import {categoryChips, makeDealerNotification} from '../rows';
 import {DEALER_ROWS, type DealerRowStyles} from '../variants';
 import {dynamicModalTransition} from '../transitions';
@@ -33,7 +37,7 @@ const item = (fields: Partial<NotificationItem>): NotificationItem => ({
 
 function renderRow(
   fields: Partial<NotificationItem>,
-  rows: DealerRowStyles = DEALER_ROWS.plandor,
+  rows: DealerRowStyles = DEALER_ROWS.whiteFixedChip,
 ) {
   const Binding = makeDealerNotification(rows);
   const shown = item(fields);
@@ -43,7 +47,10 @@ function renderRow(
   return renderScreen(Row, {
     api: api(),
     config: {
-      colors: rows === DEALER_ROWS.vantrel ? vantrelColors : plandorColors,
+      colors:
+        rows === DEALER_ROWS.paletteBlackChip
+          ? yellowOnBlackColors
+          : blueOnBlackColors,
     },
     state: withNotifications([shown], {
       unread: {notifications: 1, news: 0, broadcasts: 0, events: 0},
@@ -113,7 +120,7 @@ describe('the dealer cards', () => {
   });
 
   it('marks an unread vantrel row with the palette’s accent', () => {
-    renderRow({}, DEALER_ROWS.vantrel);
+    renderRow({}, DEALER_ROWS.paletteBlackChip);
     const card = screen.getByTestId('notification-row');
     expect(card.props.style).toMatchObject({borderLeftColor: '#F7FF14'});
   });
@@ -135,7 +142,7 @@ describe('a news card with channel chips', () => {
       metadata: {channel_labels: ['Calvette', 'Rondell', 'Ostren', 'Fixmont']},
     });
     renderScreen(() => <Binding item={shown} />, {
-      config: {colors: drevinColors},
+      config: {colors: redAccentColors},
       state: withNotifications([shown]),
     });
     const flat = (node: {props: {style?: unknown}}): FlexStyle =>
@@ -157,9 +164,9 @@ describe('a news card with channel chips', () => {
 
 describe('the empty list', () => {
   it.each([
-    ['plandor', DEALER_ROWS.plandorIt, plandorColors],
-    ['vantrel', DEALER_ROWS.vantrel, vantrelColors],
-    ['drevin', DEALER_ROWS.palette, drevinColors],
+    ['plandor', DEALER_ROWS.white, blueOnBlackColors],
+    ['vantrel', DEALER_ROWS.paletteBlackChip, yellowOnBlackColors],
+    ['drevin', DEALER_ROWS.palette, redAccentColors],
     ['lorrim-it', DEALER_ROWS.palette, lorrimIt.colors],
   ] as [string, DealerRowStyles, Palette][])(
     'reads on the %s list background',
