@@ -1,6 +1,12 @@
 // Parts of the configuration record that several editions of the family
 // share; each record takes the ones it has.
-import type {Dictionary, DocumentStyle, Labels} from '../../core/config/types';
+import type {
+  Dictionary,
+  DocumentStyle,
+  Labels,
+  OnResume,
+  TenantConfig,
+} from '../../core/config/types';
 
 /** One document style, with its red delete and blue add buttons. */
 export const documentStyleA: DocumentStyle = {
@@ -36,3 +42,46 @@ export const wallDictionary: Dictionary = {
  * editions that draw it. A placeholder: the release sets the firm's own.
  */
 export const ILLUSTRATED_ERROR_SUPPORT_ADDRESS = 'supporto@ilvo.example';
+
+/** The keys every record of the family shares (the multilingual family's too). */
+export const RECORD_BASE = {
+  notificationsPerRequest: 30,
+  cache_ttl: 1800,
+  use_community_token: true,
+} satisfies Partial<TenantConfig>;
+
+/** The resume switches a record sets: all but the four every record shares. */
+export type ResumeDifferences = Omit<
+  OnResume,
+  'notifications' | 'events' | 'news' | 'broadcasts'
+>;
+
+/** The resume loop's switches: the notifications, none of the three other lists, the rest as given. */
+export function resumeSwitches(own: ResumeDifferences): OnResume {
+  return {
+    notifications: true,
+    events: false,
+    news: false,
+    broadcasts: false,
+    ...own,
+  };
+}
+
+/** What a record of the family brings of its own; its shown name is its name unless given. */
+export type RecordDifferences = Omit<
+  TenantConfig,
+  keyof typeof RECORD_BASE | 'displayName' | 'onResume'
+> & {displayName?: string; onResume: ResumeDifferences};
+
+/** A record of the family: the shared keys with the edition's own. */
+export function familyRecord({
+  onResume,
+  ...own
+}: RecordDifferences): TenantConfig {
+  return {
+    ...RECORD_BASE,
+    displayName: own.name,
+    ...own,
+    onResume: resumeSwitches(onResume),
+  };
+}

@@ -14,7 +14,7 @@ import type {
   Palette,
   TenantConfig,
 } from '../../core/config/types';
-import {documentStyleB} from '../edition/records';
+import {documentStyleB, RECORD_BASE, resumeSwitches} from '../edition/records';
 
 /** One environment of an edition: its site (scheme and host) and API base. */
 export interface MultilingualServer {
@@ -143,28 +143,22 @@ export function multilingualRecord(parts: MultilingualParts): TenantConfig {
     name: parts.name,
     displayName: parts.name,
     tolvaneName: parts.tolvaneName,
-    notificationsPerRequest: 30,
-    cache_ttl: 1800,
+    ...RECORD_BASE,
     colors: parts.colors,
     documents: documentStyleB,
     navigationStyle: multilingualNavigationStyle,
     network,
     use_webview_cache: webviewCacheForEnvironment(),
-    use_community_token: true,
     use_channels: false,
     dictionary: parts.dictionary,
     autologin_path: makeAutologinPath(network.community),
-    onResume: {
-      notifications: true,
-      events: false,
-      news: false,
-      broadcasts: false,
+    onResume: resumeSwitches({
       documents: false,
       rooms: false,
       ...parts.onResume,
       channels: true,
       language: true,
-    },
+    }),
     resetNavigationOnTap: true,
     openPushNotification: true,
     requestCameraPermission: true,

@@ -2,12 +2,15 @@
 // without channels, with biometric sign-in and links that open the app.
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentLabels, documentStyleA} from '../../components/edition/records';
+import {
+  documentLabels,
+  documentStyleA,
+  familyRecord,
+} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -88,23 +91,15 @@ const staging: NetworkRecord = {
   whitelist_urls: [`${STAGING_COMMUNITY}/`],
 };
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'Nuvra',
-  displayName: 'Nuvra',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents: documentStyleA,
   navigationStyle,
   network: pickNetwork({production, staging}),
-  use_community_token: true,
   labels: documentLabels,
   requestCameraPermission: true,
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: false,
     rooms: false,
   },
@@ -113,7 +108,7 @@ const config: TenantConfig = {
   useBiometricLogin: true,
   shouldUseNewRefreshCheck: true,
   deep_link_enabled: true,
-};
+});
 
 /** The page keys that brasko's tabs read. */
 export const requiredKeyOptions: RequiredKeyOptions = {

@@ -7,12 +7,15 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentStyleB, wallDictionary} from '../../components/edition/records';
+import {
+  documentStyleB,
+  familyRecord,
+  wallDictionary,
+} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -121,25 +124,17 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'Gelvorn',
-  displayName: 'Gelvorn',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents: documentStyleB,
   navigationStyle,
   network,
   use_webview_cache: webviewCacheForEnvironment(),
-  use_community_token: true,
   use_channels: true,
   dictionary: wallDictionary,
   autologin_path: makeAutologinPath(network.community),
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: true,
     rooms: true,
     channels: true,
@@ -148,7 +143,7 @@ const config: TenantConfig = {
   resetNavigationOnTap: true,
   openPushNotification: true,
   requestCameraPermission: true,
-};
+});
 
 /**
  * The page keys that gelvorn's tabs read. Only the production server has

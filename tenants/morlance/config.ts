@@ -7,8 +7,8 @@ import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
+import {familyRecord} from '../../components/edition/records';
 
 // Host names are deployment data: the release replaces them with the firm's.
 const PRODUCTION_COMMUNITY = 'https://community.morlance.example';
@@ -100,26 +100,19 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'morlance',
   displayName: 'Morlance',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents,
   navigationStyle,
   network,
-  use_community_token: true,
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: true,
     rooms: true,
   },
   autologin_path: makeAutologinPath(network.community),
-};
+});
 
 /** The page keys that morlance's tabs read; Social's is missing on staging. */
 export const requiredKeyOptions: RequiredKeyOptions = {

@@ -5,13 +5,12 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {wallDictionary} from '../../components/edition/records';
+import {familyRecord, wallDictionary} from '../../components/edition/records';
 import type {
   DocumentStyle,
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -115,24 +114,16 @@ const staging: NetworkRecord = {
   whitelist_urls: [`${STAGING_COMMUNITY}/`, INTERNAL_IDENTITY_PROVIDER_HOST],
 };
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'Ilvo',
-  displayName: 'Ilvo',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents,
   navigationStyle,
   network: pickNetwork({production, staging}),
   use_webview_cache: webviewCacheForEnvironment(),
-  use_community_token: true,
   use_channels: true,
   dictionary: wallDictionary,
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: true,
     rooms: true,
     channels: true,
@@ -140,7 +131,7 @@ const config: TenantConfig = {
   resetNavigationOnTap: true,
   openPushNotification: true,
   requestCameraPermission: true,
-};
+});
 
 /** The page keys that orvenna's tabs read; it mounts the documents screens. */
 export const requiredKeyOptions: RequiredKeyOptions = {

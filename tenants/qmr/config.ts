@@ -6,12 +6,15 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentStyleB, wallDictionary} from '../../components/edition/records';
+import {
+  documentStyleB,
+  familyRecord,
+  wallDictionary,
+} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -109,25 +112,17 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'NoiDiAlverra',
-  displayName: 'NoiDiAlverra',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents: documentStyleB,
   navigationStyle,
   network,
   use_webview_cache: webviewCacheForEnvironment(),
-  use_community_token: true,
   use_channels: true,
   dictionary: wallDictionary,
   autologin_path: makeAutologinPath(network.community),
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: false,
     rooms: false,
     channels: true,
@@ -136,7 +131,7 @@ const config: TenantConfig = {
   openPushNotification: true,
   avoidAndroidDown: true,
   reloadAfterSavedComment: true,
-};
+});
 
 /** The page keys that qmr's tabs read. */
 export const requiredKeyOptions: RequiredKeyOptions = {

@@ -2,12 +2,15 @@
 // store staff, without channels, with offline documents.
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentLabels, documentStyleA} from '../../components/edition/records';
+import {
+  documentLabels,
+  documentStyleA,
+  familyRecord,
+} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -90,28 +93,20 @@ const staging: NetworkRecord = {
   whitelist_urls: [STAGING_COMMUNITY],
 };
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'Selvo Style',
-  displayName: 'Selvo Style',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents: documentStyleA,
   navigationStyle,
   network: pickNetwork({production, staging}),
-  use_community_token: true,
   labels: documentLabels,
   requestCameraPermission: true,
   requestMicPermission: true,
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: true,
     rooms: true,
   },
-};
+});
 
 /** The page keys that selvostyle's tabs read. */
 export const requiredKeyOptions: RequiredKeyOptions = {

@@ -10,8 +10,8 @@ import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
+import {familyRecord} from '../../components/edition/records';
 
 // Host names are deployment data: the release replaces them with the firm's.
 const PRODUCTION_COMMUNITY = 'https://community.sorvik.example';
@@ -112,29 +112,21 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'Sorvik',
-  displayName: 'Sorvik',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   navigationStyle,
   network,
   use_webview_cache: webviewCacheForEnvironment(),
-  use_community_token: true,
   use_channels: true,
   autologin_path: makeAutologinPath(network.community),
   onResume: {
-    notifications: true,
     documents: true,
     channels: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     rooms: false,
   },
   hidePdfButton: true,
-};
+});
 
 /** The page keys that tarnwick's tabs read. */
 export const requiredKeyOptions: RequiredKeyOptions = {

@@ -2,12 +2,15 @@
 // firm Trisk, without channels, a dictionary of its own or offline documents.
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentLabels, documentStyleA} from '../../components/edition/records';
+import {
+  documentLabels,
+  documentStyleA,
+  familyRecord,
+} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -82,27 +85,19 @@ const staging: NetworkRecord = {
   whitelist_urls: [STAGING_COMMUNITY],
 };
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'Trisk',
-  displayName: 'Trisk',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents: documentStyleA,
   navigationStyle,
   network: pickNetwork({production, staging}),
-  use_community_token: true,
   labels: documentLabels,
   requestCameraPermission: true,
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: false,
     rooms: false,
   },
-};
+});
 
 /** The page keys that trisk's tabs read. */
 export const requiredKeyOptions: RequiredKeyOptions = {

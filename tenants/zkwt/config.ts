@@ -5,12 +5,15 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {documentStyleB, wallDictionary} from '../../components/edition/records';
+import {
+  documentStyleB,
+  wallDictionary,
+  familyRecord,
+} from '../../components/edition/records';
 import type {
   NavigationStyle,
   NetworkRecord,
   Palette,
-  TenantConfig,
 } from '../../core/config/types';
 
 // Host names are deployment data: the release replaces them with the firm's.
@@ -105,31 +108,23 @@ const staging: NetworkRecord = {
   ],
 };
 
-const config: TenantConfig = {
+const config = familyRecord({
   name: 'AlverraPeople',
-  displayName: 'AlverraPeople',
-  notificationsPerRequest: 30,
-  cache_ttl: 1800,
   colors,
   documents: documentStyleB,
   navigationStyle,
   network: pickNetwork({production, staging}),
   use_webview_cache: webviewCacheForEnvironment(),
-  use_community_token: true,
   use_channels: false,
   dictionary: wallDictionary,
   onResume: {
-    notifications: true,
-    events: false,
-    news: false,
-    broadcasts: false,
     documents: false,
     rooms: false,
     channels: true,
   },
   resetNavigationOnTap: true,
   openPushNotification: true,
-};
+});
 
 /** The page keys that zkwt's tabs read. */
 export const requiredKeyOptions: RequiredKeyOptions = {
