@@ -54,9 +54,18 @@ interface DocumentsParts {
 
 /** The community pages a dealer tab shows, with their glyphs. */
 const PAGES = {
-  Sections: {pageKey: 'community_sections', icon: 'view-headline'},
-  Forum: {pageKey: 'community_forum', icon: 'forum'},
-  Tools: {pageKey: 'community_tools', icon: 'view-carousel'},
+  Sections: {
+    pageKey: 'community_sections',
+    icon: {font: 'MaterialIcons', name: 'view-headline'},
+  },
+  Forum: {
+    pageKey: 'community_forum',
+    icon: {font: 'MaterialIcons', name: 'forum'},
+  },
+  Tools: {
+    pageKey: 'community_tools',
+    icon: {font: 'MaterialIcons', name: 'view-carousel'},
+  },
 } as const;
 
 export function dealerTabMembers(look: DealerTabLook) {
@@ -103,7 +112,7 @@ export function dealerTabMembers(look: DealerTabLook) {
         Loader,
         Error,
       });
-      return stackTab(name, Screen, title, {font: 'MaterialIcons', name: icon});
+      return stackTab(name, Screen, title, icon);
     },
 
     /** The documents the user keeps, in one of the family's variants. */
