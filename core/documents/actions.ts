@@ -7,13 +7,7 @@ import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 import {fetchableAddress} from '../url/fetchable';
 import {downloadWithSession, RefusedAddressError} from '../transfer/download';
 import {isPageType} from '../transfer/fileCheck';
-import type {
-  AppAction,
-  AppDispatch,
-  AppThunk,
-  GetState,
-  StoreState,
-} from '../store/types';
+import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {
   alertAlreadySynced,
   alertListUnavailable,
@@ -40,7 +34,12 @@ import {
 } from './actionTypes';
 import {declaredSize, readDocumentList} from './normalise';
 import {copyPath, isOwnCopy} from './paths';
-import type {DocumentItem, DocumentRoomRef} from './types';
+import type {
+  DocumentItem,
+  DocumentRoomRef,
+  DocumentsAction,
+  KeptCopy,
+} from './types';
 import {idKey, sameId, versionOf} from './verify';
 
 export * from './actionTypes';
@@ -151,10 +150,12 @@ async function downloadDocument(
       ? before.local_path
       : undefined;
   // What the document goes back to when this download fails.
-  const kept = held && {
-    local_path: held,
-    action: before.action === 'cancel' ? 'update' : before.action,
-  };
+  const kept: KeptCopy | undefined = held
+    ? {
+        local_path: held,
+        action: before.action === 'cancel' ? 'update' : before.action,
+      }
+    : undefined;
   let ended = false;
   let incoming: string | undefined;
   try {
@@ -308,16 +309,13 @@ export const deleteDocument =
     const path =
       findDocument(getState(), document.id)?.meta?.local_path ||
       document.meta?.local_path;
-    const action: AppAction = {
-      type: DELETE_DOCUMENT,
-      payload: {id: document.id},
-    };
-    if (path) {
-      await removeCopy(path).catch(err => {
-        action.err = err;
-      });
-    }
-    dispatch(action);
+    const failure = path
+      ? await removeCopy(path).then(
+          () => undefined,
+          (err: unknown) => ({err}),
+        )
+      : undefined;
+    dispatch({type: DELETE_DOCUMENT, payload: {id: document.id}, ...failure});
   };
 
 /** Drops the document from the user's list on the server, then here. */
@@ -348,12 +346,12 @@ export const deleteAllDocuments =
     }
   };
 
-export const markDocumentAsNew = (document: DocumentItem): AppAction => ({
+export const markDocumentAsNew = (document: DocumentItem): DocumentsAction => ({
   type: SET_DOCUMENT_NEW,
   payload: document,
 });
 
-export const selectRoom = (room: DocumentRoomRef): AppAction => ({
+export const selectRoom = (room: DocumentRoomRef): DocumentsAction => ({
   type: SELECT_DOCUMENT_ROOM,
   payload: {room},
 });
