@@ -133,3 +133,29 @@ export type DocumentsAction =
   | {type: typeof DELETE_ALL_DOCUMENTS; payload: Record<string, never>}
   | {type: typeof ERROR_DELETE_ALL_DOCUMENTS; payload: unknown}
   | {type: typeof SELECT_DOCUMENT_ROOM; payload: {room: DocumentRoomRef}};
+
+/**
+ * Why a download brought no copy: `download`, it failed (the user is to be
+ * told); `joined`, it joined a download already under way, which failed and
+ * whose starter tells; `signed-out`, a sign-out came first.
+ */
+export type DownloadFailure = 'download' | 'joined' | 'signed-out';
+
+export type DownloadOutcome =
+  {kind: 'done'} | {kind: 'failed'; reason: DownloadFailure};
+
+/**
+ * What the fetched list asks of the copies: nothing (`done`); nothing that
+ * is known, the list being unavailable; a synchronisation, which the user
+ * chooses; or nothing now, a fetch or a synchronisation being under way.
+ */
+export type DocumentsCheck =
+  | {kind: 'done'}
+  | {kind: 'failed'; reason: 'list-unavailable'}
+  | {kind: 'needs-choice'}
+  | {kind: 'busy'};
+
+export interface SyncListeners {
+  /** Told of each download of the run that failed, as it fails. */
+  onFailedDownload?: (document: DocumentItem) => void;
+}
