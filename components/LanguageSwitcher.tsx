@@ -8,6 +8,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../core/config';
 import {dictionaryText, isOn, paletteColour} from '../core/config/readers';
 import {updateLanguage} from '../core/language/actions';
+import {alertLanguageNotChanged} from '../core/language/alerts';
 import type {LanguageItem} from '../core/language/types';
 import NavigationService from '../core/navigation/NavigationService';
 import type {AppDispatch, StoreState} from '../core/store/types';
@@ -33,11 +34,12 @@ export function languageName(language: LanguageItem | undefined): string {
 function startChange(dispatch: AppDispatch, code: string) {
   NavigationService.navigate('StaticLoading');
   setTimeout(() => {
-    // A failed change has told the user and left the app's texts as they
-    // were; the settings come back in place of the loading screen.
-    Promise.resolve(dispatch(updateLanguage(code, true))).catch(() =>
-      NavigationService.navigate('NotificationSettings'),
-    );
+    // A failed change has left the app's texts as they were: the user is
+    // told, and the settings come back in place of the loading screen.
+    Promise.resolve(dispatch(updateLanguage(code, true))).catch(() => {
+      alertLanguageNotChanged();
+      NavigationService.navigate('NotificationSettings');
+    });
   }, LANGUAGE_CHANGE_DELAY_MS);
 }
 

@@ -146,7 +146,7 @@ export function signInRequestsTests(
       });
       resetMainLoopForTests();
       const store = renderEdition({});
-      stopLoop = startMainLoop(store as never);
+      stopLoop = startMainLoop(store);
       const login = Config.network.community + Config.network.community_login;
       await act(() =>
         waitUntil(

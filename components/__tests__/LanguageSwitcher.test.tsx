@@ -184,7 +184,10 @@ it.each([
     await act(async () => alerts.press('Sì'));
     await screen.findByText('Route StaticLoading');
     await waitFor(() => expect(alerts.shown).toHaveLength(2), {timeout: 3000});
-    expect(alerts.last()?.title).toBe('Cambia lingua');
+    expect(alerts.last()).toMatchObject({
+      title: 'Cambia lingua',
+      message: 'Non è stato possibile cambiare la lingua. Riprova più tardi.',
+    });
     await waitFor(() =>
       expect(screen.queryByText('Route StaticLoading')).toBeNull(),
     );

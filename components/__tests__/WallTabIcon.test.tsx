@@ -1,6 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {LOGOUT} from '../../core/session/actionTypes';
+import type {AppStore} from '../../core/store/types';
 import {UPDATE_WALL_ROOMS} from '../../core/wall/actionTypes';
 import type {WallRoom} from '../../core/wall/types';
 import {makeRoom} from '../../test/factories/domains';
@@ -18,15 +19,12 @@ function showIcon(colors: Record<string, unknown> = {}, tintColor = 'red') {
   });
 }
 
-const storeRooms = (
-  store: {dispatch: (a: never) => unknown},
-  items: WallRoom[],
-) =>
+const storeRooms = (store: AppStore, items: WallRoom[]) =>
   act(() => {
     store.dispatch({
       type: UPDATE_WALL_ROOMS,
       payload: {items, timestamp: Date.now()},
-    } as never);
+    });
   });
 
 const dotColour = () =>
@@ -52,7 +50,7 @@ describe('wall tab icon', () => {
     expect(dotColour()).toBe('rgb(234,51,134)');
 
     await act(() => {
-      store.dispatch({type: LOGOUT} as never);
+      store.dispatch({type: LOGOUT});
     });
     expect(screen.queryByTestId('room-badge')).toBeNull();
   });

@@ -10,6 +10,7 @@ import {selectRoom, synchronizeDocuments} from '../../core/documents/actions';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import DropDownTitle from '../DropDownTitle';
 import {WebView, type WebViewHostProps} from '../WebView';
+import {TELL_FAILED_DOWNLOADS} from './outcomes';
 
 export type {DocumentRoom};
 
@@ -37,7 +38,7 @@ export function BrowseDocuments({Loader, Error}: BrowseDocumentsProps) {
   useEffect(
     () =>
       navigation.addListener('blur', () => {
-        dispatch(synchronizeDocuments());
+        dispatch(synchronizeDocuments(TELL_FAILED_DOWNLOADS));
       }),
     [navigation, dispatch],
   );

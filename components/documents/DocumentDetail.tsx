@@ -9,6 +9,7 @@ import {addDocument, findDocument} from '../../core/documents/actions';
 import type {DocumentItem} from '../../core/documents/types';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
+import {toldDownload} from './outcomes';
 import {PdfFile} from './PdfFile';
 
 export interface DocumentDetailParams {
@@ -50,10 +51,10 @@ export function DocumentDetail({Loader, Error}: DocumentDetailProps) {
       : undefined,
   );
 
-  // The download tells of its own failure; the error view stays.
+  // A failed download is told, and the error view stays.
   const fetchAgain = async (document: DocumentItem) => {
     setFetching(true);
-    const came = await dispatch(addDocument(document));
+    const came = toldDownload(await dispatch(addDocument(document)));
     if (!mounted.current) {
       return;
     }

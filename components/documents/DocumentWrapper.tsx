@@ -18,6 +18,7 @@ import * as files from '../../core/platform/files';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {confirm} from '../../core/utils/confirm';
 import {humanFileSize} from './humanFileSize';
+import {toldDownload} from './outcomes';
 import {DEFAULT_DOCUMENT_TEXTS, type DocumentTexts} from './texts';
 
 export {DEFAULT_DOCUMENT_TEXTS, type DocumentTexts};
@@ -116,11 +117,11 @@ export function DocumentWrapper(
             },
           ] as never),
         );
-      // A failed download has shown its own alert; there is nothing to open.
+      // A failed download is told; there is nothing to open.
       const downloadThenOpen = () =>
         once(async () => {
           const path =
-            (await dispatch(addDocument(document))) &&
+            toldDownload(await dispatch(addDocument(document))) &&
             storedCopy(store.getState(), document.id);
           if (path) {
             openDocument(path);
@@ -149,10 +150,15 @@ export function DocumentWrapper(
             case 'delete':
               return once(() => dispatch(deleteDocument(document)));
             case 'add':
-              return once(() => dispatch(addDocument(document)));
+              return once(async () =>
+                toldDownload(await dispatch(addDocument(document))),
+              );
             case 'update':
               return once(() =>
-                dispatch(updateDocument(document)).catch(() => undefined),
+                dispatch(updateDocument(document)).then(
+                  toldDownload,
+                  () => undefined,
+                ),
               );
           }
         },
@@ -160,7 +166,7 @@ export function DocumentWrapper(
           once(async () => {
             // A failure keeps the copy held: only the download's own result
             // tells.
-            if (await dispatch(addDocument(document))) {
+            if (toldDownload(await dispatch(addDocument(document)))) {
               Alert.alert(texts().ben_fatto, texts().riscaricato);
             }
           }),

@@ -3,7 +3,7 @@
 import React, {useRef} from 'react';
 import {StyleSheet, TouchableHighlight} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {synchronizeDocuments} from '../../core/documents/actions';
+import {synchronizeAsking} from '../documents/outcomes';
 import {logout} from '../../core/session/actions';
 import type {AppDispatch} from '../../core/store/types';
 import {confirm} from '../../core/utils/confirm';
@@ -99,7 +99,7 @@ export function makeSyncButton({
   return function SyncButton() {
     const dispatch = useDispatch<AppDispatch>();
     const sync = useOneAtATime(async () => {
-      await dispatch(synchronizeDocuments(texts.title, texts.message));
+      await synchronizeAsking(dispatch, texts.title, texts.message);
     });
     return (
       <TouchableHighlight

@@ -3,7 +3,7 @@
 import React from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {dictionaryText} from '../../core/config/readers';
-import type {StoreState} from '../../core/store/types';
+import type {AppDispatch, StoreState} from '../../core/store/types';
 import {selectRoom} from '../../core/wall/actions';
 import {chosenRoom} from '../../core/wall/reducer';
 import type {WallRoom} from '../../core/wall/types';
@@ -12,7 +12,7 @@ import DropDownTitle from '../DropDownTitle';
 const roomKey = (room: WallRoom) => String(room.id);
 
 export function WallHeaderTitle() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const items = useSelector((state: StoreState) => state.wall.rooms.items);
   const selected = useSelector((state: StoreState) =>
     chosenRoom(state.wall.rooms),

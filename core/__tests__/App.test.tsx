@@ -68,7 +68,10 @@ describe('App root', () => {
       await screen.findByText('Login screen');
       expect(mockStore.getState().ios.local_version).toBe('');
       act(() => {
-        mockStore.dispatch({type: LOGIN, payload: {user: '1', token: 't'}});
+        mockStore.dispatch({
+          type: LOGIN,
+          payload: {user: '1', token: 't', community: {}},
+        });
       });
       expect(mockStore.getState().ios.local_version).toBe(recorded);
       // A sign-out clears the record; the next sign-in records it again.
@@ -77,7 +80,10 @@ describe('App root', () => {
       });
       expect(mockStore.getState().ios.local_version).toBe('');
       act(() => {
-        mockStore.dispatch({type: LOGIN, payload: {user: '2', token: 'u'}});
+        mockStore.dispatch({
+          type: LOGIN,
+          payload: {user: '2', token: 'u', community: {}},
+        });
       });
       expect(mockStore.getState().ios.local_version).toBe(recorded);
       Platform.OS = originalOS;
@@ -88,7 +94,10 @@ describe('App root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => {
-      mockStore.dispatch({type: LOGIN, payload: {user: '1', token: 't'}});
+      mockStore.dispatch({
+        type: LOGIN,
+        payload: {user: '1', token: 't', community: {}},
+      });
     });
     render(<App tenant="fixture" edition={fixture} />);
     await screen.findByText('Home screen');

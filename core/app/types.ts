@@ -1,3 +1,9 @@
+import type {
+  APP_RESUME,
+  RESTORE_TIMED_OUT,
+  UPDATE_CODEPUSH_VERSION,
+} from './actionTypes';
+
 /** What the update client reports of the installed package. */
 export interface UpdateMetadata {
   appVersion?: string;
@@ -10,3 +16,8 @@ export interface AppSlice {
   codePush: UpdateMetadata;
   version: string;
 }
+
+export type LifecycleAction =
+  | {type: typeof APP_RESUME}
+  | {type: typeof RESTORE_TIMED_OUT}
+  | {type: typeof UPDATE_CODEPUSH_VERSION; payload: UpdateMetadata};

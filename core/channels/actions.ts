@@ -5,13 +5,7 @@ import {apiUrl, pathId} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
 import {refreshCommunityToken} from '../session/actions';
 import {renewalRefused} from '../session/refresh';
-import type {
-  AppAction,
-  AppDispatch,
-  AppThunk,
-  GetState,
-  StoreState,
-} from '../store/types';
+import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {
   ERROR_CHANNELS_LOADING,
   ERROR_UPDATE_CHANNELS,
@@ -20,7 +14,7 @@ import {
   SELECT_CHANNEL,
   UPDATE_CHANNELS,
 } from './actionTypes';
-import type {ChannelItem} from './types';
+import type {ChannelItem, ChannelsAction} from './types';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 import {isRecord, readEveryEntry} from '../utils/isRecord';
 
@@ -44,7 +38,7 @@ export function shouldFetchChannels(state: StoreState): boolean {
 function fetchChannels(
   dispatch: AppDispatch,
   getState: GetState,
-): AppAction | Promise<void> {
+): ChannelsAction | Promise<void> {
   if (getState().channels.loading) {
     return dispatch({type: ERROR_CHANNELS_LOADING});
   }
@@ -77,7 +71,7 @@ export const fetchChannelsIfNeeded = debouncedFetchIfNeeded(
   shouldFetchChannels,
 );
 
-export const previewChannel = (id: ChannelItem['id']): AppAction => ({
+export const previewChannel = (id: ChannelItem['id']): ChannelsAction => ({
   type: PREVIEW_CHANNEL,
   payload: id,
 });

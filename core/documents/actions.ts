@@ -7,19 +7,7 @@ import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 import {fetchableAddress} from '../url/fetchable';
 import {downloadWithSession, RefusedAddressError} from '../transfer/download';
 import {isPageType} from '../transfer/fileCheck';
-import type {
-  AppAction,
-  AppDispatch,
-  AppThunk,
-  GetState,
-  StoreState,
-} from '../store/types';
-import {
-  alertAlreadySynced,
-  alertListUnavailable,
-  alertDownloadError,
-  confirm,
-} from './alerts';
+import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {
   DELETE_ALL_DOCUMENTS,
   DELETE_DOCUMENT,
@@ -40,7 +28,15 @@ import {
 } from './actionTypes';
 import {declaredSize, readDocumentList} from './normalise';
 import {copyPath, isOwnCopy} from './paths';
-import type {DocumentItem, DocumentRoomRef} from './types';
+import type {
+  DocumentItem,
+  DocumentRoomRef,
+  DocumentsAction,
+  DocumentsCheck,
+  DownloadOutcome,
+  KeptCopy,
+  SyncListeners,
+} from './types';
 import {idKey, sameId, versionOf} from './verify';
 
 export * from './actionTypes';
@@ -119,20 +115,22 @@ export const fetchDocumentsIfNeeded = debouncedFetchIfNeeded(async dispatch => {
 }, shouldFetchDocuments);
 
 /**
- * How a download ended: whether the copy came in, and the failure to remove
- * a replaced copy.
+ * How a download ended, and the failure to remove a replaced copy.
  */
-type Downloaded = {ok: boolean; removalFailure?: unknown};
+type Downloaded = {outcome: DownloadOutcome; removalFailure?: unknown};
 
-const failed: Downloaded = {ok: false};
+const DONE: DownloadOutcome = {kind: 'done'};
+const failed = (reason: 'download' | 'signed-out'): Downloaded => ({
+  outcome: {kind: 'failed', reason},
+});
 
 /**
  * Downloads one document into the offline folder and checks the copy
  * against the declared size. The file comes in under a temporary name and
  * takes the place of the copy held only once it is complete and checked,
  * so a failed download leaves the old copy, and its meta, as they were.
- * Never rejects: a failure is shown to the user and leaves the document to
- * be downloaded again.
+ * Never rejects: a failure is its outcome, for the caller to tell, and
+ * leaves the document to be downloaded again.
  */
 async function downloadDocument(
   document: DocumentItem,
@@ -151,10 +149,12 @@ async function downloadDocument(
       ? before.local_path
       : undefined;
   // What the document goes back to when this download fails.
-  const kept = held && {
-    local_path: held,
-    action: before.action === 'cancel' ? 'update' : before.action,
-  };
+  const kept: KeptCopy | undefined = held
+    ? {
+        local_path: held,
+        action: before.action === 'cancel' ? 'update' : before.action,
+      }
+    : undefined;
   let ended = false;
   let incoming: string | undefined;
   try {
@@ -188,7 +188,7 @@ async function downloadDocument(
     if (signedOut()) {
       // Every copy goes at sign-out, also one that was still on its way.
       await files.unlink(incoming);
-      return failed;
+      return failed('signed-out');
     }
     // A sign-in page answered in the document's place is no copy of it.
     if (isPageType(result.type) && !isPageType(document.mime)) {
@@ -198,7 +198,6 @@ async function downloadDocument(
     const declared = declaredSize(document.size);
     const difference = Math.abs(size - declared);
     if (!(difference < declared / 10)) {
-      alertDownloadError();
       dispatch({
         type: ERROR_DOWNLOAD_DOCUMENT,
         payload: {
@@ -211,7 +210,7 @@ async function downloadDocument(
         },
       });
       await files.unlink(incoming).catch(() => undefined);
-      return failed;
+      return failed('download');
     }
     await files.moveOver(incoming, target);
     dispatch({
@@ -221,30 +220,30 @@ async function downloadDocument(
     if (held && held !== target) {
       // The copy held was under another name: it is replaced now.
       return await removeCopy(held).then(
-        () => ({ok: true}),
-        removalFailure => ({ok: true, removalFailure}),
+        () => ({outcome: DONE}),
+        removalFailure => ({outcome: DONE, removalFailure}),
       );
     }
-    return {ok: true};
+    return {outcome: DONE};
   } catch (err) {
     ended = true;
     if (incoming) {
       await files.unlink(incoming).catch(() => undefined);
     }
     if (signedOut()) {
-      return failed;
+      return failed('signed-out');
     }
-    alertDownloadError();
     dispatch({
       type: ERROR_DOWNLOAD_DOCUMENT,
       payload: {id, url, message: errorText(err), kept},
     });
-    return failed;
+    return failed('download');
   }
 }
 
 // Downloads running, per store and document: a second request for a
 // document on its way joins that download instead of writing the same file.
+// Its failure is told once, by the caller that started it.
 const running = new WeakMap<
   AppDispatch,
   Map<string | number, Promise<Downloaded>>
@@ -264,7 +263,12 @@ function downloadOnce(
   const key = idKey(document.id);
   const current = mine.get(key);
   if (current) {
-    return current;
+    return current.then(({outcome}) => ({
+      outcome:
+        outcome.kind === 'failed' && outcome.reason === 'download'
+          ? {kind: 'failed', reason: 'joined'}
+          : outcome,
+    }));
   }
   const started = downloadDocument(document, state, dispatch, getState);
   mine.set(key, started);
@@ -272,20 +276,20 @@ function downloadOnce(
   return started;
 }
 
-/** Resolves to whether the copy came in. */
+/** Resolves to whether the copy came in, and if not, why. */
 export const addDocument =
-  (document: DocumentItem): AppThunk<Promise<boolean>> =>
+  (document: DocumentItem): AppThunk<Promise<DownloadOutcome>> =>
   async (dispatch, getState) =>
-    (await downloadOnce(document, getState(), dispatch, getState)).ok;
+    (await downloadOnce(document, getState(), dispatch, getState)).outcome;
 
 /**
  * Downloads again; the copy held stays until the new one is in. Rejects,
  * after the download, when a replaced copy could not be removed.
  */
 export const updateDocument =
-  (document: DocumentItem): AppThunk<Promise<void>> =>
+  (document: DocumentItem): AppThunk<Promise<DownloadOutcome>> =>
   async (dispatch, getState) => {
-    const {removalFailure} = await downloadOnce(
+    const {outcome, removalFailure} = await downloadOnce(
       document,
       getState(),
       dispatch,
@@ -294,6 +298,7 @@ export const updateDocument =
     if (removalFailure !== undefined) {
       throw removalFailure;
     }
+    return outcome;
   };
 
 /**
@@ -308,16 +313,13 @@ export const deleteDocument =
     const path =
       findDocument(getState(), document.id)?.meta?.local_path ||
       document.meta?.local_path;
-    const action: AppAction = {
-      type: DELETE_DOCUMENT,
-      payload: {id: document.id},
-    };
-    if (path) {
-      await removeCopy(path).catch(err => {
-        action.err = err;
-      });
-    }
-    dispatch(action);
+    const failure = path
+      ? await removeCopy(path).then(
+          () => undefined,
+          (err: unknown) => ({err}),
+        )
+      : undefined;
+    dispatch({type: DELETE_DOCUMENT, payload: {id: document.id}, ...failure});
   };
 
 /** Drops the document from the user's list on the server, then here. */
@@ -348,12 +350,12 @@ export const deleteAllDocuments =
     }
   };
 
-export const markDocumentAsNew = (document: DocumentItem): AppAction => ({
+export const markDocumentAsNew = (document: DocumentItem): DocumentsAction => ({
   type: SET_DOCUMENT_NEW,
   payload: document,
 });
 
-export const selectRoom = (room: DocumentRoomRef): AppAction => ({
+export const selectRoom = (room: DocumentRoomRef): DocumentsAction => ({
   type: SELECT_DOCUMENT_ROOM,
   payload: {room},
 });
@@ -371,13 +373,16 @@ const isPending = (doc: DocumentItem) =>
 
 /**
  * Removes every document marked "delete" and downloads, one at a time and
- * in list order, every one marked "add" or "update".
+ * in list order, every one marked "add" or "update". Does nothing while a
+ * fetch or another synchronisation runs (one may have begun while the user
+ * was being asked).
  */
-function doSynchronizeDocuments(): AppThunk<Promise<void>> {
+export function applyDocumentList({
+  onFailedDownload,
+}: SyncListeners = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     if (state.documents.loading) {
-      // Another synchronisation began while the user was being asked.
       return;
     }
     dispatch({type: START_DOCUMENTS_SYNC});
@@ -400,7 +405,15 @@ function doSynchronizeDocuments(): AppThunk<Promise<void>> {
             // removed since is not fetched, a changed one in its new form.
             const current = findDocument(getState(), doc.id);
             if (current && isDue(current)) {
-              await downloadOnce(current, getState(), dispatch, getState);
+              const {outcome} = await downloadOnce(
+                current,
+                getState(),
+                dispatch,
+                getState,
+              );
+              if (outcome.kind === 'failed' && outcome.reason === 'download') {
+                onFailedDownload?.(current);
+              }
             }
           }),
         );
@@ -414,33 +427,38 @@ function doSynchronizeDocuments(): AppThunk<Promise<void>> {
 }
 
 /**
- * Fetches the list and brings the device in step with it. With a title the
- * user is told when nothing is pending and asked before anything is done;
- * without one it runs silently. Does nothing while a fetch or a
- * synchronisation runs.
+ * Fetches the list and says what it asks of the copies, for the screen to
+ * tell the user or ask them before `applyDocumentList`.
+ */
+export const checkDocuments =
+  (): AppThunk<Promise<DocumentsCheck>> => async (dispatch, getState) => {
+    if (getState().documents.loading) {
+      return {kind: 'busy'};
+    }
+    const fetched = await dispatch(fetchDocuments());
+    if (getState().documents.items.some(isPending)) {
+      return {kind: 'needs-choice'};
+    }
+    // Without the server's list nobody knows the copies are in step.
+    return fetched
+      ? {kind: 'done'}
+      : {kind: 'failed', reason: 'list-unavailable'};
+  };
+
+/**
+ * Fetches the list and brings the device in step with it, without a
+ * question. Does nothing while a fetch or a synchronisation runs.
  */
 export const synchronizeDocuments =
-  (title?: string, text?: string): AppThunk<Promise<void> | undefined> =>
+  (listeners: SyncListeners = {}): AppThunk<Promise<void> | undefined> =>
   (dispatch, getState) => {
     if (getState().documents.loading) {
       return undefined;
     }
     return (async () => {
-      const fetched = await dispatch(fetchDocuments());
-      if (!getState().documents.items.some(isPending)) {
-        // Without the server's list nobody knows the copies are in step.
-        if (title) {
-          if (fetched) {
-            alertAlreadySynced();
-          } else {
-            alertListUnavailable();
-          }
-        }
-        return;
+      const check = await dispatch(checkDocuments());
+      if (check.kind === 'needs-choice') {
+        await dispatch(applyDocumentList(listeners));
       }
-      if (title && !(await confirm(title, text))) {
-        return;
-      }
-      await dispatch(doSynchronizeDocuments());
     })();
   };

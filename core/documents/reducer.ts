@@ -161,7 +161,9 @@ export default function documents(
       if (id === undefined || id === null) {
         return state;
       }
-      return {...state, items: state.items.filter(doc => !sameId(doc.id, id))};
+      const items = state.items.filter(doc => !sameId(doc.id, id));
+      // Unchanged without a match, like the other per-document actions.
+      return items.length === state.items.length ? state : {...state, items};
     }
     case REQUEST_DOCUMENTS:
     case START_DOCUMENTS_SYNC:

@@ -1,9 +1,9 @@
-import type {Middleware} from 'redux';
+import {isAction, type Middleware} from 'redux';
 import * as files from '../platform/files';
 import {LOGOUT} from '../session/actionTypes';
 import {countSignOut} from '../session/signOuts';
 import {forgetSessionPictures} from '../transfer/pictures';
-import type {AppAction, AppDispatch} from '../store/types';
+import type {AppDispatch, StoreState} from '../store/types';
 import {deleteAllDocuments} from './actions';
 
 /**
@@ -11,12 +11,16 @@ import {deleteAllDocuments} from './actions';
  * pictures at every sign-out, also the plain one of the token gate, which
  * does not go through the logout action.
  */
-export const removeDocumentsAtSignOut: Middleware = api => next => action => {
+export const removeDocumentsAtSignOut: Middleware<
+  object,
+  StoreState,
+  AppDispatch
+> = api => next => action => {
   const result = next(action);
-  if ((action as AppAction).type === LOGOUT) {
+  if (isAction(action) && action.type === LOGOUT) {
     countSignOut();
     forgetSessionPictures();
-    (api.dispatch as AppDispatch)(deleteAllDocuments());
+    api.dispatch(deleteAllDocuments());
     files.unlink(files.pdfViewDir()).catch(() => {
       console.warn('Removing the viewed PDFs failed');
     });

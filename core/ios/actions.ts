@@ -3,7 +3,7 @@ import {compareVersions, validate} from 'compare-versions';
 import {addDays} from 'date-fns/addDays';
 import {Linking} from 'react-native';
 import {dictionaryText, iosManifestUrl} from '../config/readers';
-import type {AppAction, AppDispatch, AppThunk, GetState} from '../store/types';
+import type {AppDispatch, AppThunk, GetState} from '../store/types';
 import {confirm} from '../utils/confirm';
 import {parseManifest} from './manifest';
 import {
@@ -12,6 +12,7 @@ import {
   REMOTE_IOS_VERSION,
   SCHEDULE_IOS_UPDATE,
 } from './actionTypes';
+import type {IosAction} from './types';
 
 export {LOCAL_IOS_VERSION};
 
@@ -35,18 +36,18 @@ interface IosManifest {
 }
 
 /** Records the installed build version that the iOS shell reports. */
-export const updateIosVersion = (version: string): AppAction => ({
+export const updateIosVersion = (version: string): IosAction => ({
   type: LOCAL_IOS_VERSION,
   payload: version,
 });
 
 /** Postpones the offer to the same local time tomorrow. */
-export const scheduleUpdate = (now: number = Date.now()): AppAction => ({
+export const scheduleUpdate = (now: number = Date.now()): IosAction => ({
   type: SCHEDULE_IOS_UPDATE,
   payload: addDays(now, 1).getTime(),
 });
 
-export const cancelUpdateSchedule = (): AppAction => ({
+export const cancelUpdateSchedule = (): IosAction => ({
   type: CANCEL_IOS_UPDATE_SCHEDULE,
 });
 

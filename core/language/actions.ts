@@ -5,7 +5,6 @@ import * as keyValueStore from '../platform/keyValueStore';
 import * as updates from '../platform/updates';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
-import {alertLanguageNotChanged} from './alerts';
 import {
   CURRENT_LANGUAGE_KEY,
   dictionaryFor,
@@ -250,45 +249,40 @@ async function serverHolds(url: string, code: string): Promise<boolean> {
  * The user's choice. Its texts are fetched and kept on the device before
  * the server is told, so a change whose translations cannot be had or kept
  * leaves everything as it was; then the choice is sent, and with `restart`
- * the app restarts in it. Any failure is told to the user and
- * rejects the promise, so the caller can leave its waiting view.
+ * the app restarts in it. Any failure rejects the promise, for the caller
+ * to tell the user and leave its waiting view.
  */
 const chooseLanguage =
   (code: string | null | undefined, restart: boolean): AppThunk =>
   async (dispatch, getState) => {
+    if (!code) {
+      throw new Error('No language chosen');
+    }
+    const url = userPath(getState, '/preferences');
+    // Read first as after a sign-in, so an unreachable server stops the
+    // change before anything is sent.
+    readPreferences((await httpClient.get(url)).data);
+    const dictionary = await dictionaryFor(code);
+    // The texts go on the device before the server is told: a device that
+    // cannot keep them changes nothing anywhere, and a refused change puts
+    // the device's texts back.
+    const putBack = await keepStoredDictionary();
     try {
-      if (!code) {
-        throw new Error('No language chosen');
-      }
-      const url = userPath(getState, '/preferences');
-      // Read first as after a sign-in, so an unreachable server stops the
-      // change before anything is sent.
-      readPreferences((await httpClient.get(url)).data);
-      const dictionary = await dictionaryFor(code);
-      // The texts go on the device before the server is told: a device that
-      // cannot keep them changes nothing anywhere, and a refused change puts
-      // the device's texts back.
-      const putBack = await keepStoredDictionary();
-      try {
-        await storeDictionary(dictionary);
-        await httpClient.post(url, {currentLanguage: {code}}).catch(
-          // A change the server applied but whose answer was lost stands:
-          // putting the old texts back would leave them under its pages.
-          async err => {
-            if (!(await serverHolds(url, code))) {
-              throw err;
-            }
-          },
-        );
-      } catch (err) {
-        await putBack().catch(warnNotStored);
-        throw err;
-      }
-      dispatch({type: CURRENT_LANGUAGE, payload: {code}});
+      await storeDictionary(dictionary);
+      await httpClient.post(url, {currentLanguage: {code}}).catch(
+        // A change the server applied but whose answer was lost stands:
+        // putting the old texts back would leave them under its pages.
+        async err => {
+          if (!(await serverHolds(url, code))) {
+            throw err;
+          }
+        },
+      );
     } catch (err) {
-      alertLanguageNotChanged();
+      await putBack().catch(warnNotStored);
       throw err;
     }
+    dispatch({type: CURRENT_LANGUAGE, payload: {code}});
     if (restart) {
       updates.restartApp();
     }

@@ -1,3 +1,5 @@
+import type {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
+
 export interface LanguageItem {
   code?: string;
   [field: string]: unknown;
@@ -9,3 +11,8 @@ export interface LanguageSlice {
   currentLanguage: LanguageItem;
   timestamp: number;
 }
+
+export type LanguageAction =
+  /** Only the fields carried with a value change. */
+  | {type: typeof LANGUAGE; payload: Partial<LanguageSlice>}
+  | {type: typeof CURRENT_LANGUAGE; payload: LanguageItem};

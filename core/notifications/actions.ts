@@ -11,13 +11,7 @@ import {apiUrl, pathId} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
 import {getNotificationID} from '../utils/notification';
 import type {PushMessage} from '../platform/push';
-import type {
-  AppAction,
-  AppDispatch,
-  AppThunk,
-  GetState,
-  StoreState,
-} from '../store/types';
+import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {
   ADD_NOTIFICATIONS,
   ERROR_ADD_NOTIFICATIONS,
@@ -321,11 +315,10 @@ export const viewNotification =
   }): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     // The general counter is the one a read mark lowers.
-    const action: AppAction = {
+    dispatch({
       type: VIEW_NOTIFICATION,
       notification: {...notification, type: 'notifications'},
-    };
-    dispatch(action);
+    });
     const {id} = notification;
     const settle =
       id === undefined || id === null

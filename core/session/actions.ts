@@ -2,14 +2,14 @@ import {isPastCacheTtl} from '../config/readers';
 import {describeFailure} from '../http/describe';
 import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
-import type {AppAction, AppThunk, StoreState} from '../store/types';
+import type {AppThunk, StoreState} from '../store/types';
 import {ERROR_PROFILE, LOGIN, PROFILE} from './actionTypes';
 import * as api from './api';
 import {readCommunitySession, userPath} from './api';
 import {tokenExpiry} from './jwt';
 import * as signOut from './logout';
 import * as refresh from './refresh';
-import type {CommunitySession, LoginResult} from './types';
+import type {CommunitySession, LoginResult, SessionAction} from './types';
 
 // Plain bindings rather than re-exports, so tests elsewhere can spy on them.
 export const getTolvaneToken = api.getTolvaneToken;
@@ -34,7 +34,7 @@ export const login =
     token: string,
     community?: CommunitySession | null,
     deviceCode?: string,
-  ): AppThunk<Promise<AppAction>> =>
+  ): AppThunk<Promise<SessionAction>> =>
   async (dispatch, getState) => {
     const id = loginResult?.['user-id'];
     if (typeof id !== 'string' && typeof id !== 'number') {
@@ -59,7 +59,7 @@ export const login =
         );
       });
     }
-    const action: AppAction = {
+    const action: SessionAction = {
       type: LOGIN,
       payload: {user, token, community: session, deviceCode},
     };

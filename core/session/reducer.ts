@@ -55,7 +55,7 @@ export default function user(
       };
     case LOGIN:
       return {
-        ...mergeSlice(initialState, state, action.payload),
+        ...mergeSlice<UserSlice>(initialState, state, action.payload),
         refreshing: false,
       };
     case REFRESHING_TOKEN:
@@ -70,7 +70,7 @@ export default function user(
       };
     case REFRESH_TOKEN:
       return {
-        ...mergeSlice(initialState, state, action.payload),
+        ...mergeSlice<UserSlice>(initialState, state, action.payload),
         refreshing: false,
         refresh_counter: 0,
       };

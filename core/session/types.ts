@@ -1,3 +1,14 @@
+import type {
+  ERROR_PROFILE,
+  ERROR_REFRESHING_TOKEN,
+  ERROR_STILL_REFRESHING_TOKEN,
+  LOGIN,
+  LOGOUT,
+  PROFILE,
+  REFRESH_TOKEN,
+  REFRESHING_TOKEN,
+} from './actionTypes';
+
 export type CommunitySessionType = 'user_agent' | 'cookie' | 'header';
 
 /** The community session as the server sends it. */
@@ -53,3 +64,30 @@ export interface SessionAnswer {
   token: string;
   [field: string]: unknown;
 }
+
+/** Which session a renewal is of; none: the API session. */
+export type RenewedSession = 'community';
+
+export type SessionAction =
+  | {
+      type: typeof LOGIN;
+      payload: Pick<UserSlice, 'user' | 'token' | 'community' | 'deviceCode'>;
+    }
+  | {type: typeof LOGOUT}
+  | {
+      type: typeof REFRESHING_TOKEN;
+      payload: {timestamp: number; type?: RenewedSession};
+    }
+  | {
+      type: typeof REFRESH_TOKEN;
+      payload: {token: string; community?: CommunitySession};
+    }
+  /** `uncounted`: a transient failure, which does not count as a try. */
+  | {
+      type: typeof ERROR_REFRESHING_TOKEN;
+      err?: unknown;
+      payload?: {type: RenewedSession; uncounted: boolean};
+    }
+  | {type: typeof ERROR_STILL_REFRESHING_TOKEN}
+  | {type: typeof PROFILE; payload: UserProfile}
+  | {type: typeof ERROR_PROFILE; err: unknown};

@@ -1,5 +1,5 @@
-import {REHYDRATE} from 'redux-persist';
-import type {AppAction, SliceKey} from './types';
+import {REHYDRATE, type RehydrateAction} from 'redux-persist';
+import type {SliceKey} from './types';
 import {isRecord} from '../utils/isRecord';
 
 export {REHYDRATE};
@@ -10,7 +10,7 @@ export {REHYDRATE};
  * damaged snapshot never leaks into the state.
  */
 export function savedSlice<T>(
-  action: AppAction,
+  action: RehydrateAction,
   key: SliceKey,
 ): Partial<T> | undefined {
   const payload: unknown = action.payload;

@@ -1,21 +1,33 @@
+import type {RehydrateAction} from 'redux-persist';
 import type {ThunkAction, ThunkDispatch} from 'redux-thunk';
-import type {AppSlice} from '../app/types';
-import type {ChannelsSlice} from '../channels/types';
-import type {DocumentsSlice} from '../documents/types';
-import type {IosSlice} from '../ios/types';
-import type {LanguageSlice} from '../language/types';
-import type {NotificationsSlice} from '../notifications/types';
-import type {SettingsSlice} from '../settings/types';
-import type {UserSlice} from '../session/types';
-import type {WallRoomsSlice} from '../wall/types';
+import type {AppSlice, LifecycleAction} from '../app/types';
+import type {ChannelsAction, ChannelsSlice} from '../channels/types';
+import type {DocumentsAction, DocumentsSlice} from '../documents/types';
+import type {IosAction, IosSlice} from '../ios/types';
+import type {LanguageAction, LanguageSlice} from '../language/types';
+import type {
+  NotificationsAction,
+  NotificationsSlice,
+} from '../notifications/types';
+import type {SettingsAction, SettingsSlice} from '../settings/types';
+import type {SessionAction, UserSlice} from '../session/types';
+import type {WallAction, WallRoomsSlice} from '../wall/types';
 
-/** Every action of the app: a type plus whatever fields the action carries. */
-export interface AppAction {
-  type: string;
-  payload?: any;
-  err?: unknown;
-  [field: string]: any;
-}
+/**
+ * Every action the reducers read: each domain's own, and the persistence
+ * layer's restore, whose payload is the saved state unchecked.
+ */
+export type AppAction =
+  | LifecycleAction
+  | ChannelsAction
+  | DocumentsAction
+  | IosAction
+  | LanguageAction
+  | NotificationsAction
+  | SettingsAction
+  | SessionAction
+  | WallAction
+  | RehydrateAction;
 
 export interface StoreState {
   app: AppSlice;

@@ -1,19 +1,14 @@
 import {isListStale} from '../config/readers';
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
-import type {
-  AppAction,
-  AppDispatch,
-  GetState,
-  StoreState,
-} from '../store/types';
+import type {AppDispatch, GetState, StoreState} from '../store/types';
 import {
   ERROR_UPDATE_WALL_ROOMS,
   REQUEST_WALL_ROOMS,
   SELECT_WALL_ROOM,
   UPDATE_WALL_ROOMS,
 } from './actionTypes';
-import type {WallRoom} from './types';
+import type {WallAction, WallRoom} from './types';
 import {isRecord, readEveryEntry, shownText} from '../utils/isRecord';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 
@@ -80,7 +75,7 @@ export const fetchRoomsIfNeeded = debouncedFetchIfNeeded(
 );
 
 /** Chooses a room; any record with an `id` serves (a link's query gives text ids). */
-export const selectRoom = (room: {id?: WallRoom['id']}): AppAction => ({
+export const selectRoom = (room: {id?: WallRoom['id']}): WallAction => ({
   type: SELECT_WALL_ROOM,
   payload: {id: room.id ?? false},
 });

@@ -48,7 +48,7 @@ export function rooms(
 ): WallRoomsSlice {
   switch (action.type) {
     case UPDATE_WALL_ROOMS: {
-      const items = (action.payload.items as WallRoom[]).map(room => ({
+      const items = action.payload.items.map(room => ({
         ...room,
         showBadge: hasUnseenPosts(room),
       }));

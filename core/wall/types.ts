@@ -1,3 +1,10 @@
+import type {
+  ERROR_UPDATE_WALL_ROOMS,
+  REQUEST_WALL_ROOMS,
+  SELECT_WALL_ROOM,
+  UPDATE_WALL_ROOMS,
+} from './actionTypes';
+
 export interface WallRoom {
   id: number | string;
   name: string;
@@ -14,3 +21,16 @@ export interface WallRoomsSlice {
   selected_id: number | string | false;
   menuBadge?: boolean;
 }
+
+export type WallAction =
+  | {type: typeof REQUEST_WALL_ROOMS; url: string}
+  | {
+      type: typeof UPDATE_WALL_ROOMS;
+      payload: {items: WallRoom[]; timestamp: number};
+    }
+  | {type: typeof ERROR_UPDATE_WALL_ROOMS; message: unknown}
+  /** No id: the first room. */
+  | {
+      type: typeof SELECT_WALL_ROOM;
+      payload: {id: WallRoomsSlice['selected_id']};
+    };

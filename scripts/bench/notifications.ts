@@ -9,6 +9,7 @@ import {
 import notifications, {initialState} from '../../core/notifications/reducer';
 import type {
   NotificationItem,
+  NotificationsAction,
   NotificationsSlice,
 } from '../../core/notifications/types';
 import {measure} from './lib/growth';
@@ -40,11 +41,11 @@ function storedList(size: number): NotificationsSlice {
 }
 
 /**
- * A page as the server sends it (times as text), spread over the whole
- * list, a fifth of it replacing stored items.
+ * A page as the fetch hands it to the reducer (checked, times as numbers),
+ * spread over the whole list, a fifth of it replacing stored items.
  */
-function page(size: number): Array<Record<string, unknown>> {
-  const items: Array<Record<string, unknown>> = [];
+function page(size: number): NotificationItem[] {
+  const items: NotificationItem[] = [];
   for (let i = 0; i < PAGE; i++) {
     const replaces = i % 5 === 0;
     const at = Math.floor(((i + 0.5) / PAGE) * size);
@@ -52,7 +53,7 @@ function page(size: number): Array<Record<string, unknown>> {
       id: replaces ? `s${at}` : `p${i}`,
       type: TYPES[i % TYPES.length],
       read: 0,
-      createdAt: String(2_000_000_000 - at * 10 - 5),
+      createdAt: 2_000_000_000 - at * 10 - 5,
     });
   }
   return items;
@@ -60,10 +61,13 @@ function page(size: number): Array<Record<string, unknown>> {
 
 /** Times one action on a stored list of `size` items. */
 const onList =
-  (type: string, storage: string) =>
+  (
+    type: typeof ADD_NOTIFICATIONS | typeof UPDATE_NOTIFICATIONS,
+    storage: string,
+  ) =>
   (size: number): (() => void) => {
     const state = storedList(size);
-    const action = {
+    const action: NotificationsAction = {
       type,
       payload: {type: storage, items: page(size), timestamp: 1},
     };

@@ -154,11 +154,25 @@ export function watchActions(store: AppStore) {
     return result;
   };
   /** The next action of `type`, or one already seen. */
-  const next = (type: string): Promise<AppAction> => {
-    const earlier = seen.find(action => action.type === type);
+  const next = <T extends AppAction['type']>(
+    type: T,
+  ): Promise<Extract<AppAction, {type: T}>> => {
+    const ofType = (
+      action: AppAction,
+    ): action is Extract<AppAction, {type: T}> => action.type === type;
+    const earlier = seen.find(ofType);
     return earlier
       ? Promise.resolve(earlier)
-      : new Promise(resolve => waiters.push({type, resolve}));
+      : new Promise(resolve =>
+          waiters.push({
+            type,
+            resolve: action => {
+              if (ofType(action)) {
+                resolve(action);
+              }
+            },
+          }),
+        );
   };
   return {dispatch, seen, next};
 }

@@ -321,3 +321,77 @@ describe('the sync button with nothing to do', () => {
     expect(alerts.last()).toMatchObject({title, message});
   });
 });
+
+describe('the sync button with something to do', () => {
+  const SyncButton = makeSyncButton({
+    texts: SYNC_TEXTS_B,
+    colour: () => 'white',
+  });
+  const downloads = () =>
+    api()
+      .seen('GET', /^\/files\//)
+      .map(request => request.path);
+
+  it.each([
+    {answer: 'No', fetched: [], told: ['Sincronizzazione']},
+    {
+      answer: 'Sì',
+      fetched: ['/files/b', '/files/c'],
+      told: ['Sincronizzazione', 'Errore'],
+    },
+  ])(
+    'asks first, and on "$answer" fetches $fetched',
+    async ({answer, fetched, told}) => {
+      const alerts = watchAlerts();
+      const items = fixture();
+      delete data.files.c;
+      const {store} = renderScreen(SyncButton, {
+        api: api(),
+        config: {colors: plandorColors},
+        state: withDocuments(items),
+      });
+      fireEvent.press(screen.getByLabelText('Sincronizza'));
+      await until(() => alerts.shown.length > 0);
+      expect(alerts.last()).toMatchObject({
+        title: SYNC_TEXTS_B.title,
+        message: SYNC_TEXTS_B.message,
+        buttons: [{text: 'No'}, {text: 'Sì'}],
+      });
+      await act(async () => alerts.press(answer));
+      await until(() => !store.getState().documents.loading);
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(downloads()).toEqual(fetched);
+      expect(alerts.shown.map(shown => shown.title)).toEqual(told);
+      expect(metaOf(store, 'b').local_path).toBe(
+        answer === 'Sì' ? copyOf('b') : false,
+      );
+    },
+  );
+
+  it('does not call the copies in step when the list cannot be fetched', async () => {
+    const alerts = watchAlerts();
+    api().on('GET', '/api/users/:user/documents', () => ({status: 500}));
+    renderScreen(SyncButton, {
+      api: api(),
+      config: {colors: plandorColors},
+      state: withDocuments(fixture().slice(0, 1)),
+    });
+    fireEvent.press(screen.getByLabelText('Sincronizza'));
+    await act(async () => {
+      // A failed fetch is tried again first, in real time.
+      for (let waited = 0; waited < 5000; waited += 50) {
+        if (alerts.shown.length > 0) {
+          break;
+        }
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'Attenzione',
+        message: 'Si è verificato un errore, riprova più tardi',
+      }),
+    ]);
+  });
+});

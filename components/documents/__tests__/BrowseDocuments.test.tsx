@@ -137,6 +137,40 @@ describe('document areas', () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  it('tells of each download that fails as the user leaves, and keeps on with the rest', async () => {
+    const alerts = watchAlerts();
+    const {store} = renderBrowse();
+    data.list = ['n1', 'n2', 'n3'].map(id =>
+      servedDocument(api(), data, id, 'body ' + id),
+    );
+    delete data.files.n1;
+    delete data.files.n3;
+    data.delays.n2 = 300;
+    act(() => NavigationService.navigate('Home'));
+    // Told at once, while the next download still runs.
+    await act(() => waitUntil(() => alerts.shown.length > 0));
+    expect(store.getState().documents.loading).toBe(true);
+    await act(async () => {
+      // The slow download is waited for in real time.
+      for (let waited = 0; store.getState().documents.loading; waited += 50) {
+        if (waited > 5000) {
+          throw new Error('The synchronisation never ended');
+        }
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+    });
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'Errore',
+        message: 'Si è verificato un errore durante il download del file',
+      }),
+      expect.objectContaining({title: 'Errore'}),
+    ]);
+    expect(
+      store.getState().documents.items.map(doc => Boolean(doc.meta.local_path)),
+    ).toEqual([false, true, false]);
+  });
+
   it('shows nothing when the user leaves without picking anything', async () => {
     const alerts = watchAlerts();
     const {store} = renderBrowse();

@@ -131,6 +131,37 @@ describe('documents list', () => {
     expect(fs.readFileSync(copyOf('c'), 'utf8')).toBe('cc-new');
   });
 
+  it.each([
+    {name: 'Beta', button: 'SCARICA', id: 'b', left: 'add'},
+    {name: 'Gamma', button: 'AGGIORNA', id: 'c', left: 'update'},
+  ])(
+    'tells of a failed download from $button once, in the edition labels',
+    async ({name, button, id, left}) => {
+      const alerts = watchAlerts();
+      const items = fixture();
+      delete data.files[id];
+      const {store} = await renderList(items, {
+        labels: {
+          documents: {
+            DOWNLOAD_ERROR_TITLE: 'Ops!',
+            DOWNLOAD_ERROR_BODY:
+              'Qualcosa è andato storto nel download del file.',
+          },
+        },
+      });
+      fireEvent.press(row(name).getByText(button));
+      await until(() => alerts.shown.length > 0);
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(alerts.shown).toEqual([
+        expect.objectContaining({
+          title: 'Ops!',
+          message: 'Qualcosa è andato storto nel download del file.',
+        }),
+      ]);
+      expect(metaOf(store, id).action).toBe(left);
+    },
+  );
+
   it('opens a kept copy in the viewer', async () => {
     const {currentRoute} = await renderList(fixture());
     fireEvent.press(screen.getByText('Alfa'));

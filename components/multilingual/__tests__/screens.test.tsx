@@ -131,6 +131,7 @@ describe('Home', () => {
       store.dispatch({
         type: REFRESH_TOKEN,
         payload: {
+          token: store.getState().user.token ?? '',
           community: makeCommunitySession({
             'community-session-token': 'renewed',
           }),

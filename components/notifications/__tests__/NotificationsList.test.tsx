@@ -163,7 +163,10 @@ describe('screen', () => {
     drawn.length = 0;
     // The list's loading state changes, and then one item.
     act(() => {
-      store.dispatch({type: REQUEST_NOTIFICATIONS});
+      store.dispatch({
+        type: REQUEST_NOTIFICATIONS,
+        url: '/api/users/u1/notifications',
+      });
     });
     expect(drawn).toEqual([]);
     act(() => {

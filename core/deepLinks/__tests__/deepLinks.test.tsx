@@ -4,6 +4,7 @@ import {Linking} from 'react-native';
 import {REHYDRATE} from 'redux-persist';
 import {installConfig, resetConfigForTests} from '../../config';
 import NavigationService from '../../navigation/NavigationService';
+import {appResume, updateCodepushVersion} from '../../app/actions';
 import {LOGIN} from '../../session/actionTypes';
 import type {BuiltStore} from '../../store';
 import type {Edition} from '../../tenant/types';
@@ -50,7 +51,10 @@ function deliverLink(listen: jest.SpyInstance, url: string) {
 
 const flush = () => act(() => new Promise(resolve => setImmediate(resolve)));
 const signIn = () =>
-  mockStore.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+  mockStore.dispatch({
+    type: LOGIN,
+    payload: {user: 'u1', token: 'jwt', community: {}},
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -174,8 +178,8 @@ describe('the root and links', () => {
     await restore({});
     await screen.findByText('Login screen');
     await act(async () => {
-      mockStore.dispatch({type: 'ANY_CHANGE'});
-      mockStore.dispatch({type: 'ANOTHER_CHANGE'});
+      mockStore.dispatch(updateCodepushVersion({label: 'v2'}));
+      mockStore.dispatch(appResume());
     });
     await flush();
     expect(kept()).toBe(PAGE);

@@ -2,7 +2,7 @@ import {REHYDRATE} from 'redux-persist';
 import {makeDocument} from '../../../test/factories/documents';
 import {appResume} from '../../app/actions';
 import {createAppStore} from '../../store';
-import type {StoreState} from '../../store/types';
+import type {AppAction, StoreState} from '../../store/types';
 import {markDocumentAsNew, selectRoom} from '../actions';
 import {
   DELETE_DOCUMENT,
@@ -19,7 +19,7 @@ import {
 import {withoutMeta} from '../normalise';
 import {initialState} from '../reducer';
 import type {DocumentItem, FetchedDocument} from '../types';
-import {verifyChangedDocuments} from '../verify';
+import {verifyChangedDocuments, versionOf} from '../verify';
 
 const fetched = (doc: DocumentItem) => withoutMeta(doc) as FetchedDocument;
 
@@ -134,7 +134,7 @@ describe('documents slice', () => {
     [200, 200, 1],
     [50, -1, 0],
     [50, 0, 0],
-    [50, undefined, 0],
+    [50, Number.NaN, 0],
   ])('stores %p of %p bytes as progress %p', (received, total, progress) => {
     const store = storeWith([makeDocument({id: 1})]);
     store.dispatch({
@@ -154,26 +154,35 @@ describe('documents slice', () => {
       type: DOWNLOAD_DOCUMENT_PROGRESS,
       payload: {id: 2, received: 1, total: 2},
     });
-    store.dispatch({type: DELETE_DOCUMENT, payload: {}});
+    store.dispatch({type: DELETE_DOCUMENT, payload: {id: 3}});
     expect(store.getState().documents).toBe(before);
   });
 
   it('follows a download to its end, a failure and a reset', () => {
     const store = storeWith([makeDocument({id: 1}), makeDocument({id: 2})]);
     const meta = () => store.getState().documents.items[0].meta;
+    const listed = () => versionOf(store.getState().documents.items[0]);
 
     store.dispatch({
       type: DOWNLOAD_DOCUMENT_COMPLETE,
-      payload: {id: 1, local_path: '/copies/1'},
+      payload: {id: 1, local_path: '/copies/1', version: listed()},
     });
-    expect(meta()).toEqual({local_path: '/copies/1', progress: 0, action: ''});
+    expect(meta()).toEqual({
+      local_path: '/copies/1',
+      progress: 0,
+      action: '',
+      version: listed(),
+    });
 
-    store.dispatch({type: ERROR_DOWNLOAD_DOCUMENT, payload: {id: 1}});
+    store.dispatch({
+      type: ERROR_DOWNLOAD_DOCUMENT,
+      payload: {id: 1, url: 'https://x.example/1', message: 'Failed'},
+    });
     expect(meta()).toEqual({progress: 0, action: 'add'});
 
     store.dispatch({
       type: DOWNLOAD_DOCUMENT_COMPLETE,
-      payload: {id: 1, local_path: '/copies/1'},
+      payload: {id: 1, local_path: '/copies/1', version: listed()},
     });
     store.dispatch(markDocumentAsNew(store.getState().documents.items[0]));
     expect(meta()).toEqual({local_path: false, progress: 0, action: 'add'});
@@ -201,16 +210,16 @@ describe('documents slice', () => {
     ]);
   });
 
-  it.each([
-    [ERROR_UPDATE_DOCUMENTS],
-    [END_DOCUMENTS_SYNC],
-    [ERROR_DOCUMENTS_SYNC],
-    [appResume().type],
-  ])('%s ends the loading', type => {
+  it.each<AppAction>([
+    {type: ERROR_UPDATE_DOCUMENTS, message: new Error('x')},
+    {type: END_DOCUMENTS_SYNC},
+    {type: ERROR_DOCUMENTS_SYNC, message: new Error('x')},
+    appResume(),
+  ])('$type ends the loading', action => {
     const store = storeWith([]);
     store.dispatch({type: START_DOCUMENTS_SYNC});
     expect(store.getState().documents.loading).toBe(true);
-    store.dispatch({type});
+    store.dispatch(action);
     expect(store.getState().documents.loading).toBe(false);
   });
 

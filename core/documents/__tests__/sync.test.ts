@@ -1,6 +1,5 @@
 import fs from 'fs';
 import path from 'path';
-import {Alert} from 'react-native';
 import {makeConfig} from '../../../test/factories/config';
 import {makeDocument} from '../../../test/factories/documents';
 import {
@@ -21,6 +20,8 @@ import {createAppStore} from '../../store';
 import type {StoreState} from '../../store/types';
 import {
   addDocument,
+  applyDocumentList,
+  checkDocuments,
   deleteAllDocuments,
   deleteDocument,
   fetchDocuments,
@@ -115,29 +116,24 @@ async function until(done: () => boolean, ms = 3000) {
   }
 }
 
-let alert: jest.SpyInstance;
-let answer: boolean;
-
 beforeEach(() => {
   useEdition();
-  answer = true;
-  alert = jest
-    .spyOn(Alert, 'alert')
-    .mockImplementation((_title, _message, buttons) => {
-      // A question has two buttons: "No" then "Sì".
-      if (buttons?.length === 2) {
-        buttons[answer ? 1 : 0].onPress?.();
-      }
-    });
 });
 
 afterEach(() => {
-  alert.mockRestore();
   jest.useRealTimers();
 });
 
-const downloadErrorAlerts = () =>
-  alert.mock.calls.filter(([title]) => title === 'Errore');
+const FAILED = {kind: 'failed', reason: 'download'};
+
+/** A synchronisation, with the ids of the downloads it said had failed. */
+async function synchronizeTelling(store: ReturnType<typeof signedInStore>) {
+  const failed: unknown[] = [];
+  await store.dispatch(
+    synchronizeDocuments({onFailedDownload: doc => failed.push(doc.id)}),
+  );
+  return failed;
+}
 
 describe('synchronizeDocuments', () => {
   it('downloads new and changed documents and deletes removed ones', async () => {
@@ -174,7 +170,6 @@ describe('synchronizeDocuments', () => {
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.every(p => p > 0 && p <= 1)).toBe(true);
     expect(store.getState().documents.loading).toBe(false);
-    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -189,7 +184,7 @@ describe('synchronizeDocuments', () => {
       failing.forEach(id => delete data.files[id]); // answered with a 404 body
       const store = signedInStore();
 
-      await store.dispatch(synchronizeDocuments());
+      const told = await synchronizeTelling(store);
 
       const state = store.getState();
       for (const id of ['a', 'b', 'c']) {
@@ -200,7 +195,7 @@ describe('synchronizeDocuments', () => {
       expect(copies()).toEqual(
         ['a', 'b', 'c'].filter(id => !failing.includes(id)),
       );
-      expect(downloadErrorAlerts()).toHaveLength(failing.length);
+      expect(told).toEqual(failing);
       expect(state.documents.loading).toBe(false);
     },
   );
@@ -231,36 +226,27 @@ describe('synchronizeDocuments', () => {
     expect(marks(store.getState())).toEqual({kept: ['', copyOf('kept')]});
   });
 
-  it('with a title, says so when everything is in step', async () => {
-    const doc = servedDocument(api(), data, 'same', 'body');
-    data.list = [doc];
-    const store = signedInStore([heldDocument(doc, 'body')]);
+  it.each([
+    ['in step with the fetched list', 200, {kind: 'done'}],
+    [
+      'not known to be in step without the list',
+      500,
+      {kind: 'failed', reason: 'list-unavailable'},
+    ],
+  ])(
+    'a check calls copies with nothing pending %s',
+    async (_, status, told) => {
+      const doc = servedDocument(api(), data, 'same', 'body');
+      data.list = [doc];
+      if (status !== 200) {
+        api().on('GET', '/api/users/:user/documents', () => ({status}));
+      }
+      const store = signedInStore([heldDocument(doc, 'body')]);
 
-    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
-    expect(alert).toHaveBeenCalledWith(
-      'Attenzione',
-      'Documenti già sincronizzati',
-    );
-
-    useEdition({
-      dictionary: {documents_alerts: {attenzione: 'Hey', synced: 'In step'}},
-    });
-    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
-    expect(alert).toHaveBeenLastCalledWith('Hey', 'In step');
-  });
-
-  it('with a title, does not call the copies in step when the list cannot be fetched', async () => {
-    api().on('GET', '/api/users/:user/documents', () => ({status: 500}));
-    const doc = servedDocument(api(), data, 'same', 'body');
-    const store = signedInStore([heldDocument(doc, 'body')]);
-
-    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
-      'Attenzione',
-      'Si è verificato un errore, riprova più tardi',
-    );
-  });
+      await expect(store.dispatch(checkDocuments())).resolves.toEqual(told);
+      expect(downloadsSeen()).toEqual([]);
+    },
+  );
 
   it('without a title, does nothing quietly when everything is in step', async () => {
     const doc = servedDocument(api(), data, 'same', 'body');
@@ -270,28 +256,28 @@ describe('synchronizeDocuments', () => {
 
     await store.dispatch(synchronizeDocuments());
 
-    expect(alert).not.toHaveBeenCalled();
     expect(store.getState().documents.items).toEqual(before);
     expect(downloadsSeen()).toEqual([]);
   });
 
-  it.each([
-    [false, []],
-    [true, ['/files/new']],
-  ])('with a title, asks first (answer %p)', async (yes, downloaded) => {
-    answer = yes;
+  it('a check leaves a pending change to the choice, and does nothing while a synchronisation runs', async () => {
     data.list = [servedDocument(api(), data, 'new', 'body')];
+    data.delays.new = 300;
     const store = signedInStore();
 
-    await store.dispatch(
-      synchronizeDocuments('Sincronizzazione', 'Sei sicuro?'),
-    );
+    await expect(store.dispatch(checkDocuments())).resolves.toEqual({
+      kind: 'needs-choice',
+    });
+    expect(downloadsSeen()).toEqual([]);
 
-    expect(alert).toHaveBeenCalledWith('Sincronizzazione', 'Sei sicuro?', [
-      expect.objectContaining({text: 'No'}),
-      expect.objectContaining({text: 'Sì'}),
-    ]);
-    expect(downloadsSeen()).toEqual(downloaded);
+    const applying = store.dispatch(applyDocumentList());
+    await expect(store.dispatch(checkDocuments())).resolves.toEqual({
+      kind: 'busy',
+    });
+    await store.dispatch(applyDocumentList());
+    await applying;
+    expect(downloadsSeen()).toEqual(['/files/new']);
+    expect(api().seen('GET', '/api/users/42/documents')).toHaveLength(1);
   });
 
   it('does nothing while a fetch or another synchronisation runs', async () => {
@@ -348,8 +334,7 @@ describe('the list changing while a download runs', () => {
     await until(() => downloadsSeen().length === 2);
     data.list = [{...listed, modified_at: 1800000000}];
     await store.dispatch(fetchDocuments());
-    await again;
-    expect(downloadErrorAlerts()).toHaveLength(1);
+    await expect(again).resolves.toEqual(FAILED);
     expect(marks(store.getState())).toEqual({v: ['update', copyOf('v')]});
     expect(readCopy('v')).toBe('v1');
   });
@@ -436,13 +421,15 @@ describe('downloads', () => {
         {...listed, meta: {progress: 0, action: 'add'}},
       ]);
 
-      await store.dispatch(addDocument(store.getState().documents.items[0]));
+      const outcome = await store.dispatch(
+        addDocument(store.getState().documents.items[0]),
+      );
 
       expect(marks(store.getState()).doc).toEqual(
         kept ? ['', copyOf('doc')] : ['add', null],
       );
       expect(copies()).toEqual(kept ? ['doc'] : []);
-      expect(downloadErrorAlerts()).toHaveLength(kept ? 0 : 1);
+      expect(outcome).toEqual(kept ? {kind: 'done'} : FAILED);
     },
   );
 
@@ -463,7 +450,9 @@ describe('downloads', () => {
         {...held, meta: {...held.meta, action: 'update'}},
       ]);
 
-      await store.dispatch(addDocument(store.getState().documents.items[0]));
+      const outcome = await store.dispatch(
+        addDocument(store.getState().documents.items[0]),
+      );
 
       expect(marks(store.getState()).doc).toEqual([
         kept ? '' : 'update',
@@ -472,31 +461,9 @@ describe('downloads', () => {
       expect(readCopy('doc')).toBe(
         kept ? '<html>Accedi</html>' : '%PDF-1.4 vecchio',
       );
-      expect(downloadErrorAlerts()).toHaveLength(kept ? 0 : 1);
+      expect(outcome).toEqual(kept ? {kind: 'done'} : FAILED);
     },
   );
-
-  it('tells of a failure with the edition labels when it has them', async () => {
-    useEdition({
-      labels: {
-        documents: {
-          DOWNLOAD_ERROR_TITLE: 'Ops!',
-          DOWNLOAD_ERROR_BODY:
-            'Qualcosa è andato storto nel download del file.',
-        },
-      },
-    });
-    const store = signedInStore();
-
-    await store.dispatch(
-      addDocument(makeDocument({id: 'x', url: `${api().url}/files/none`})),
-    );
-
-    expect(alert).toHaveBeenCalledWith(
-      'Ops!',
-      'Qualcosa è andato storto nel download del file.',
-    );
-  });
 
   it('reports a progress of 0 while the total is unknown', async () => {
     const listed = servedDocument(api(), data, 'unsized', 'u'.repeat(200000));
@@ -800,16 +767,16 @@ describe('sign-out', () => {
     data.list = [first, slow, last];
     data.delays.b = 300;
     const store = signedInStore();
-    const running = store.dispatch(synchronizeDocuments());
+    const running = synchronizeTelling(store);
     await until(() => api().seen('GET', '/files/b').length === 1);
 
     store.dispatch({type: LOGOUT});
-    await running;
+    const told = await running;
 
     await until(() => copies().length === 0);
     expect(downloadsSeen()).toEqual(['/files/a', '/files/b']);
     expect(store.getState().documents.items).toEqual([]);
-    expect(downloadErrorAlerts()).toEqual([]);
+    expect(told).toEqual([]);
   });
 });
 
@@ -827,9 +794,9 @@ describe('where a download goes', () => {
   async function downloadFrom(where: string) {
     const doc = makeDocument({id: 'doc', size: 1, url: api().url + where});
     const store = signedInStore([doc]);
-    await store.dispatch(addDocument(doc));
+    const outcome = await store.dispatch(addDocument(doc));
     const after = api().requests.filter(r => r.path !== where);
-    return {mark: marks(store.getState()).doc, after};
+    return {mark: marks(store.getState()).doc, after, outcome};
   }
 
   it('follows a redirect to a listed address with the session worked out for it', async () => {
@@ -861,11 +828,11 @@ describe('where a download goes', () => {
   ])('fails a listed download redirected %s', async (_, location) => {
     data.redirects.moved = location();
 
-    const {mark, after} = await downloadFrom('/files/moved');
+    const {mark, after, outcome} = await downloadFrom('/files/moved');
 
     expect(mark).toEqual(['add', null]);
     expect(after).toEqual([]);
-    expect(downloadErrorAlerts()).toHaveLength(1);
+    expect(outcome).toEqual(FAILED);
   });
 
   it('lets a download without the session follow its redirects', async () => {
@@ -881,12 +848,12 @@ describe('where a download goes', () => {
     ['a tab', '/files/a%20b\t'],
     ['a line break', '/fi\nles/a%20b'],
   ])('refuses an address holding %s', async (_, rest) => {
-    const {mark} = await downloadFrom(rest);
+    const {mark, outcome} = await downloadFrom(rest);
 
     expect(api().requests).toEqual([]);
     expect(files.__downloads()).toEqual([]);
     expect(mark).toEqual(['add', null]);
-    expect(downloadErrorAlerts()).toHaveLength(1);
+    expect(outcome).toEqual(FAILED);
   });
 
   it('fetches the address in the form the matcher judged', async () => {
@@ -921,9 +888,11 @@ describe('a copy held while a new one comes', () => {
     const store = signedInStore([held]);
 
     if (how === 'synchronisation') {
-      await store.dispatch(synchronizeDocuments());
+      expect(await synchronizeTelling(store)).toEqual(['doc']);
     } else {
-      await store.dispatch(updateDocument(store.getState().documents.items[0]));
+      await expect(
+        store.dispatch(updateDocument(store.getState().documents.items[0])),
+      ).resolves.toEqual(FAILED);
     }
 
     expect(readCopy('doc')).toBe('old body');
@@ -932,7 +901,6 @@ describe('a copy held while a new one comes', () => {
       how === 'synchronisation' ? 'update' : '',
       copyOf('doc'),
     ]);
-    expect(downloadErrorAlerts()).toHaveLength(1);
   });
 
   it('is replaced only by a complete copy, and one download serves a double tap', async () => {
@@ -948,6 +916,27 @@ describe('a copy held while a new one comes', () => {
     expect(downloadsSeen()).toEqual(['/files/doc']);
     expect(readCopy('doc')).toBe('new body');
     expect(copies()).toEqual(['doc']);
+  });
+
+  it('leaves the failure of a shared download to the caller that started it', async () => {
+    // A declared size the file does not have fails it once it is in.
+    const listed = servedDocument(api(), data, 'doc', 'body', {size: 9999});
+    data.list = [listed];
+    data.delays.doc = 300;
+    const store = signedInStore([{...listed, meta: defaultMeta()}]);
+    const doc = store.getState().documents.items[0];
+
+    const started = store.dispatch(addDocument(doc));
+    await until(() => downloadsSeen().length === 1);
+    const [told, joined] = await Promise.all([
+      synchronizeTelling(store),
+      store.dispatch(addDocument(doc)),
+    ]);
+
+    expect(await started).toEqual(FAILED);
+    expect(joined).toEqual({kind: 'failed', reason: 'joined'});
+    expect(told).toEqual([]);
+    expect(downloadsSeen()).toEqual(['/files/doc']);
   });
 });
 
@@ -999,12 +988,10 @@ describe('a download cut short when the app ended', () => {
       action: due,
     });
 
-    await store.dispatch(synchronizeDocuments('Sicuro?', 'Davvero?'));
-
-    expect(alert).not.toHaveBeenCalledWith(
-      'Attenzione',
-      'Documenti già sincronizzati',
-    );
+    await expect(store.dispatch(checkDocuments())).resolves.toEqual({
+      kind: 'needs-choice',
+    });
+    await store.dispatch(applyDocumentList());
     expect(marks(store.getState()).doc).toEqual(['', copyOf('doc')]);
     expect(readCopy('doc')).toBe('new body');
   });

@@ -1,4 +1,3 @@
-import {Alert} from 'react-native';
 import {
   eventually,
   installDomainRoutes,
@@ -488,7 +487,6 @@ describe('updateLanguage', () => {
           }
           return {drop: true};
         });
-        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
         const store = storeWith();
         const change = Promise.resolve(store.dispatch(updateLanguage('en-GB')));
         const stands = after.language === 'en-GB';
@@ -497,7 +495,6 @@ describe('updateLanguage', () => {
         expect(store.getState().language.currentLanguage).toEqual(
           stands ? {code: 'en-GB'} : {},
         );
-        expect(alert).toHaveBeenCalledTimes(stands ? 0 : 1);
         expect(updates.__restartCount()).toBe(stands ? 1 : 0);
         jest.restoreAllMocks();
       },
@@ -542,19 +539,14 @@ describe('updateLanguage', () => {
         fail: () => api().failNext('POST', /preferences$/, {status: 400}),
       },
     ])(
-      'tells the user, keeps the old dictionary and tag and does not restart when $case',
+      'rejects, keeps the old dictionary and tag and does not restart when $case',
       async ({fail}) => {
         keyValueStore.__setRaw('current_dictionary', '{"yes":"Sí"}');
         keyValueStore.__setRaw('current_language', 'es-ES');
         const server = installDomainRoutes(api(), {translations});
-        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
         fail();
         const store = storeWith();
         await expect(store.dispatch(updateLanguage('en-GB'))).rejects.toThrow();
-        expect(alert).toHaveBeenCalledWith(
-          'Cambio lingua',
-          'Non è stato possibile cambiare la lingua. Riprova più tardi.',
-        );
         expect(stored()).toEqual({language: 'es-ES', dictionary: {yes: 'Sí'}});
         expect(updates.__restartCount()).toBe(0);
         // Texts that cannot be had or kept stop the change before the

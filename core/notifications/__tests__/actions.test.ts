@@ -31,7 +31,10 @@ const listRequests = (storage = '(notifications|news|events|broadcasts)') =>
   api().seen('GET', new RegExp(`^/api/users/u1/${storage}$`));
 
 function signIn() {
-  store.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+  store.dispatch({
+    type: LOGIN,
+    payload: {user: 'u1', token: 'jwt', community: {}},
+  });
 }
 
 beforeEach(() => {
@@ -169,7 +172,10 @@ describe('following pages', () => {
   it('keeps its cursor across a restart', async () => {
     server.items.push(notification({id: 'news1', type: 'news', createdAt: 85}));
     const saving = createAppStore();
-    saving.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+    saving.dispatch({
+      type: LOGIN,
+      payload: {user: 'u1', token: 'jwt', community: {}},
+    });
     await until(() => saving.getState().app.ready);
     saving.dispatch(fetchNotificationsIfNeeded(true));
     await until(() => saving.getState().notifications.items.length === 3);
@@ -318,7 +324,10 @@ describe('a read mark of a user who signed out', () => {
     api().failNext('PUT', /notifications\/b$/, {body: {}, delay: 5000});
     store.dispatch(viewNotification({id: 'b'}));
     store.dispatch({type: LOGOUT});
-    store.dispatch({type: LOGIN, payload: {user: 'u2', token: 'jwt2'}});
+    store.dispatch({
+      type: LOGIN,
+      payload: {user: 'u2', token: 'jwt2', community: {}},
+    });
     store.dispatch(fetchNotificationsIfNeeded(true));
     await until(() => slice().items.length === 3 && !slice().loading);
     expect(slice().unread.notifications).toBe(5);

@@ -48,7 +48,10 @@ beforeEach(() => {
     notification({id: 'n1', title: 'Event', link: `${COMMUNITY}/events/1`}),
   ];
   store = createAppStore({persist: false});
-  store.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+  store.dispatch({
+    type: LOGIN,
+    payload: {user: 'u1', token: 'jwt', community: {}},
+  });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -18,12 +18,16 @@ let store: BuiltStore;
 const slice = () => store.getState().notifications;
 const ids = () => slice().items.map(i => i.id);
 
-const update = (type: string, items: unknown[], unread?: number) =>
+const update = (type: string, items: NotificationItem[], unread?: number) =>
   store.dispatch({
     type: UPDATE_NOTIFICATIONS,
     payload: {type, items, unread, timestamp: 5000},
   });
-const add = (type: string, items: unknown[], extra: object = {}) =>
+const add = (
+  type: string,
+  items: NotificationItem[],
+  extra: {before?: number} = {},
+) =>
   store.dispatch({
     type: ADD_NOTIFICATIONS,
     payload: {type, items, timestamp: 5000, ...extra},

@@ -32,7 +32,7 @@ let store: BuiltStore;
 let stopLoop: (() => void) | undefined;
 const originalOS = Platform.OS;
 
-const signedIn = {user: 'u1', token: 'jwt'};
+const signedIn = {user: 'u1', token: 'jwt', community: {}};
 const listRequests = (storage: string) =>
   api().seen('GET', `/api/users/u1/${storage}`);
 
@@ -225,7 +225,10 @@ describe('the first forced refresh of a session restored before the loop', () =>
     });
     start();
     await until(() => listRequests('events').length === 1);
-    store.dispatch({type: notifications.REQUEST_NOTIFICATIONS});
+    store.dispatch({
+      type: notifications.REQUEST_NOTIFICATIONS,
+      url: '/api/users/u1/notifications',
+    });
     await jest.advanceTimersByTimeAsync(3000);
     expect(listRequests('events')).toHaveLength(1);
   });
@@ -241,7 +244,10 @@ describe('becoming active', () => {
       .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     const docs = jest.spyOn(documents, 'fetchDocumentsIfNeeded');
     start();
-    store.dispatch({type: notifications.REQUEST_NOTIFICATIONS});
+    store.dispatch({
+      type: notifications.REQUEST_NOTIFICATIONS,
+      url: '/api/users/u1/notifications',
+    });
     store.dispatch({type: 'REQUEST_CHANNELS'});
 
     becomeActive();
@@ -294,7 +300,10 @@ describe('becoming active', () => {
       .mockResolvedValue(true);
     const docs = jest.spyOn(documents, 'fetchDocumentsIfNeeded');
     start();
-    store.dispatch({type: notifications.REQUEST_NOTIFICATIONS});
+    store.dispatch({
+      type: notifications.REQUEST_NOTIFICATIONS,
+      url: '/api/users/u1/notifications',
+    });
     becomeActive();
     await until(() => check.mock.calls.length === 1, {advanceMs: 0});
     await new Promise(resolve => setImmediate(resolve));
@@ -409,7 +418,7 @@ describe('push messages', () => {
 
       store.dispatch({
         type: REFRESH_TOKEN,
-        payload: {community: {'community-session-token': 'c1'}},
+        payload: {token: 'jwt', community: {'community-session-token': 'c1'}},
       });
       await until(() => navigate.mock.calls.length === 1);
       expect(navigate).toHaveBeenCalledWith(

@@ -87,7 +87,10 @@ describe('fetchSettingsIfNeeded', () => {
     const loading = store.dispatch(fetchSettingsIfNeeded());
     await new Promise(resolve => setTimeout(resolve, 50));
     store.dispatch({type: LOGOUT});
-    store.dispatch({type: LOGIN, payload: {user: '7', token: 'jwt-7'}});
+    store.dispatch({
+      type: LOGIN,
+      payload: {user: '7', token: 'jwt-7', community: {}},
+    });
     await loading;
     expect(store.getState().settings.options).toEqual([]);
     await store.dispatch(fetchSettingsIfNeeded());
@@ -173,7 +176,10 @@ describe('updateSettings', () => {
     const queued = store.dispatch(updateSettings('events', false));
     await new Promise(resolve => setTimeout(resolve, 50));
     store.dispatch({type: LOGOUT});
-    store.dispatch({type: LOGIN, payload: {user: '7', token: 'jwt-7'}});
+    store.dispatch({
+      type: LOGIN,
+      payload: {user: '7', token: 'jwt-7', community: {}},
+    });
     store.dispatch({
       type: LOAD_SETTINGS,
       payload: {options, timestamp: Date.now()},

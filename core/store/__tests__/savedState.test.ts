@@ -2,6 +2,10 @@
 // engine and the fakes of both device stores.
 import {restoreTimedOut} from '../../app/actions';
 import {UPDATE_NOTIFICATIONS} from '../../notifications/actionTypes';
+import type {
+  NotificationItem,
+  NotificationsAction,
+} from '../../notifications/types';
 import * as keyValueStore from '../../platform/keyValueStore';
 import * as secureStore from '../../platform/secureStore';
 import {LOGIN, LOGOUT} from '../../session/actionTypes';
@@ -33,7 +37,7 @@ const notificationList = (count: number, from = 0) =>
     createdAt: 2_000_000_000 - (from + i) * 10,
   }));
 
-const listUpdate = (items: object[]) => ({
+const listUpdate = (items: NotificationItem[]): NotificationsAction => ({
   type: UPDATE_NOTIFICATIONS,
   payload: {type: 'notifications', items, timestamp: Date.now()},
 });

@@ -14,7 +14,7 @@ const session = {
   user: '42',
   token: 'jwt-token-value',
   community: {
-    'community-session-type': 'cookie',
+    'community-session-type': 'cookie' as const,
     'community-session-token': 'community-secret',
   },
   deviceCode: 'push-token',
@@ -209,13 +209,18 @@ describe('saved state on the device', () => {
     });
     await first.persistor!.flush();
 
-    const other = {user: '77', token: 'other-token', deviceCode: 'other-push'};
+    const other = {
+      user: '77',
+      token: 'other-token',
+      community: {},
+      deviceCode: 'other-push',
+    };
     const second = await storeReadSlowly(built =>
       built.dispatch({type: LOGIN, payload: other}),
     );
 
     expect(second.getState().app.ready).toBe(true);
-    expect(second.getState().user).toMatchObject({...other, community: {}});
+    expect(second.getState().user).toMatchObject(other);
     expect(second.getState().channels.items).toEqual([]);
     const third = await restoredStore();
     expect(third.getState().user).toMatchObject(other);

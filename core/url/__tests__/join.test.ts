@@ -55,7 +55,10 @@ describe('an endpoint written with a final "/"', () => {
     );
     expect(apiUrl('/api/x')).toBe(api.url + '/api/x');
     const store = createAppStore({persist: false});
-    store.dispatch({type: LOGIN, payload: {user: 'u1', token: 'jwt'}});
+    store.dispatch({
+      type: LOGIN,
+      payload: {user: 'u1', token: 'jwt', community: {}},
+    });
     await store.dispatch(fetchAllNotificationsIfNeeded(true));
     await until(() => !store.getState().notifications.loading_all);
     expect(api.requests.map(r => r.path)).toEqual([

@@ -213,7 +213,7 @@ describeEdition(
           type: REHYDRATE,
           key: 'root',
           payload: {user: makeUserSlice({profile: AGENCY_PROFILE})},
-        } as never);
+        });
       });
       await screen.findByTestId('home-bell');
       expect(tabLabelShown('Prodotto')).toBe(true);

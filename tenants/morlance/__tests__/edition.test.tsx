@@ -225,7 +225,7 @@ describeEdition(
     it('shows the login page without a header bar', async () => {
       const store = renderEdition({});
       await act(async () => {
-        store.dispatch({type: 'persist/REHYDRATE', key: 'root'} as never);
+        store.dispatch({type: 'persist/REHYDRATE', key: 'root'});
       });
       await screen.findByTestId('webview');
       expect(screen.queryByText('Login')).toBeNull();
