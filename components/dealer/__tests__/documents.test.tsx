@@ -347,7 +347,7 @@ describe('the sync button with something to do', () => {
       delete data.files.c;
       const {store} = renderScreen(SyncButton, {
         api: api(),
-        config: {colors: plandorColors},
+        config: {colors: blueOnBlackColors},
         state: withDocuments(items),
       });
       fireEvent.press(screen.getByLabelText('Sincronizza'));
@@ -373,7 +373,7 @@ describe('the sync button with something to do', () => {
     api().on('GET', '/api/users/:user/documents', () => ({status: 500}));
     renderScreen(SyncButton, {
       api: api(),
-      config: {colors: plandorColors},
+      config: {colors: blueOnBlackColors},
       state: withDocuments(fixture().slice(0, 1)),
     });
     fireEvent.press(screen.getByLabelText('Sincronizza'));
