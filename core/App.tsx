@@ -18,6 +18,7 @@ import {
 import NavigationService from './navigation/NavigationService';
 import * as updates from './platform/updates';
 import {RootErrorBoundary} from './RootErrorBoundary';
+import {sessionRoute} from './session/selectors';
 import {store} from './store';
 import {loadTenantStack} from './tenant/loadTenantStack';
 import type {Edition} from './tenant/types';
@@ -44,6 +45,28 @@ interface AppState {
 type Navigation = ReturnType<typeof createStaticNavigation>;
 
 let EditionNavigation: Navigation | null = null;
+
+/**
+ * The navigation's first state: where the saved state sends the user when
+ * it is already back as the navigation is first drawn (on the web it is read
+ * at once), so the splash of `Loading` is neither drawn nor left; otherwise
+ * `Loading`, which waits for it.
+ */
+function firstState() {
+  const state = store.getState();
+  return state.app.ready ? {routes: [{name: sessionRoute(state)}]} : undefined;
+}
+
+/** The edition's navigation, starting from where it stands when drawn. */
+function EditionRoot({Navigation}: {Navigation: Navigation}) {
+  const [initialState] = React.useState(firstState);
+  return (
+    <Navigation
+      ref={NavigationService.setTopLevelNavigator as never}
+      initialState={initialState as never}
+    />
+  );
+}
 
 // Read only when the update client reports: the client's module need not
 // load with the app's.
@@ -193,7 +216,7 @@ export class App extends React.Component<RootProps, AppState> {
       <Provider store={store as never}>
         <MenuProvider>
           <RootErrorBoundary errorView={this.props.edition?.errorView}>
-            <Navigation ref={NavigationService.setTopLevelNavigator as never} />
+            <EditionRoot Navigation={Navigation} />
           </RootErrorBoundary>
           <FlashMessage position="top" />
         </MenuProvider>

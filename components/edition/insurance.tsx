@@ -1,17 +1,14 @@
-// What the insurer's two communities share: the Home screen, the login,
-// loading and channel routes built from an edition's bar and loaders, the
-// home bar's pattern, the loaders' pattern and the white-on-colour tab bar.
+// What the insurer's two communities share past the sign-in: the Home screen
+// and the channel route built from an edition's bar and loader, and the home
+// bar's pattern. The loaders and the start's routes are in insuranceStart.tsx.
 import React from 'react';
-import {Dimensions, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {InsuranceError} from '../Error/InsuranceError';
 import type {IconSpec} from '../Icon';
+import type {LoaderProps} from '../WebView';
 import {makeHomeBarChannel} from './Channel';
-import {makeDiagonalGround} from './GradientFill';
 import {makeHome} from './Home';
 import {glyphBell, makeHomeNavBar, type HomeNavBarProps} from './HomeNavBar';
-import {makeLoader, makeLoadingRoute} from './loaders';
-import {makeLoginRoute} from './LoginRoute';
-import type {DrawingProps} from './PlaceholderDrawing';
 
 interface HomeBarParts {
   barColour: string;
@@ -46,62 +43,15 @@ export function makeInsuranceHomeNavBar(parts: HomeBarParts) {
   });
 }
 
-interface LoaderParts {
-  /** The content placeholder's colour, and the splash's. */
-  contentColour: string;
-  splashColour: string;
-  /** The splash logo, drawn as wide as the window less 120 and 100 high. */
-  Logo: React.ComponentType<DrawingProps>;
-  /** Around the logo and the spinner. */
-  inset?: number;
-}
-
-/** The content placeholder and the splash (family `LogoLoader`). */
-export function makeInsuranceLoaders({
-  contentColour,
-  splashColour,
-  Logo,
-  inset,
-}: LoaderParts) {
-  const contentStyle = inset !== undefined ? {margin: inset} : undefined;
-  function SplashLogo() {
-    return (
-      <View style={styles.splashLogo}>
-        <Logo width={Dimensions.get('window').width - 120} height={100} />
-      </View>
-    );
-  }
-  return {
-    Loader: makeLoader({
-      Ground: makeDiagonalGround(contentColour, 'darkBlue'),
-      contentStyle,
-      applyCallerStyle: true,
-    }),
-    LogoLoader: makeLoader({
-      Ground: makeDiagonalGround(splashColour, 'darkPurple'),
-      Logo: SplashLogo,
-      contentStyle,
-      applyCallerStyle: true,
-    }),
-  };
-}
-
 interface RouteParts {
   HomeNavBar: React.ComponentType<HomeNavBarProps>;
-  Loader: ReturnType<typeof makeLoader>;
-  LogoLoader: ReturnType<typeof makeLoader>;
+  Loader: React.ComponentType<LoaderProps>;
 }
 
-/** Home, Login, Loading and the channel screen, the same in both editions. */
-export function makeInsuranceRoutes({
-  HomeNavBar,
-  Loader,
-  LogoLoader,
-}: RouteParts) {
+/** Home and the channel screen, the same in both editions. */
+export function makeInsuranceRoutes({HomeNavBar, Loader}: RouteParts) {
   return {
     Home: makeHome({Loader, Error: InsuranceError, HomeNavBar}),
-    Login: makeLoginRoute({LogoLoader}),
-    Loading: makeLoadingRoute(LogoLoader, 'light-content'),
     Channel: makeHomeBarChannel(HomeNavBar, InsuranceError),
   };
 }
@@ -110,5 +60,4 @@ const styles = StyleSheet.create({
   logos: {flex: 1},
   bubble: {minWidth: 20, height: 20, borderRadius: 10},
   bubbleLabel: {fontSize: 12, fontWeight: 'bold', color: 'white'},
-  splashLogo: {marginBottom: 20},
 });

@@ -17,7 +17,8 @@ interface EditionParts {
   /** Loads the tab bar: called when it is first drawn. */
   TabBar: () => React.ComponentType<BottomTabBarProps>;
   Loading: React.ComponentType<any>;
-  Channel: React.ComponentType<any>;
+  /** Loads the channel screen: called when it is first drawn. */
+  Channel: () => React.ComponentType<any>;
   Login: ReturnType<typeof makeLoginRoute>;
   StaticLoading: React.ComponentType<any>;
 }
@@ -45,7 +46,7 @@ export function makeMultilingualStack({
   return makeTenantStack({
     Loading,
     App,
-    Channels: Channel,
+    Channels: lazyComponent(Channel),
     Login: loginStack(Login),
     StaticLoading,
   });

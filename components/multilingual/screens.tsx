@@ -15,7 +15,6 @@ import {dictionaryText} from '../../core/config/readers';
 import {makeIllustratedError} from '../Error/IllustratedError';
 import {makeChannel} from '../edition/Channel';
 import {makeHome} from '../edition/Home';
-import {makeLoginRoute} from '../edition/LoginRoute';
 import {makeWallTab} from '../edition/WallTab';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
 import {makeDocumentDetail} from './DocumentDetail';
@@ -132,7 +131,6 @@ export function makeMultilingualChannel(
 
 interface EditionScreenParts {
   Loader: React.ComponentType<LoaderProps>;
-  LogoLoader: React.ComponentType;
   Error: React.ComponentType<ErrorViewProps>;
   HomeNavBar: React.ComponentType<HomeNavBarProps>;
 }
@@ -140,7 +138,6 @@ interface EditionScreenParts {
 /** The screens the three editions build alike from their own parts. */
 export function makeMultilingualScreens({
   Loader,
-  LogoLoader,
   Error,
   HomeNavBar,
 }: EditionScreenParts) {
@@ -148,7 +145,6 @@ export function makeMultilingualScreens({
     Home: makeHome({Loader, Error, HomeNavBar, languagePage: true}),
     Wall: makeWallTab({Loader, Error}),
     DocumentDetail: makeDocumentDetail({Error}),
-    Login: makeLoginRoute({LogoLoader}),
     Channel: makeMultilingualChannel(HomeNavBar, Error),
   };
 }

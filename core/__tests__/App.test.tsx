@@ -48,6 +48,25 @@ describe('App root', () => {
     expect(stack.configSeenAtLoad?.name).toBe('fixture');
   });
 
+  it.each([
+    ['signed out', undefined, 'Login screen'],
+    ['signed in', {user: '1', token: 't'}, 'Home screen'],
+  ])(
+    'draws the route of a saved state already back (%s) without the splash',
+    async (_, session, shown) => {
+      await waitFor(() => expect(mockStore.getState().app.ready).toBe(true));
+      if (session) {
+        act(() => {
+          mockStore.dispatch({type: LOGIN, payload: session});
+        });
+      }
+      const splash = jest.spyOn(require('../loading/Loading'), 'Loading');
+      render(<App tenant="fixture" edition={fixture} />);
+      await screen.findByText(shown);
+      expect(splash).not.toHaveBeenCalled();
+    },
+  );
+
   it('records the installed update package', async () => {
     updates.__setMetadata({appVersion: '2.1.0', label: 'v9'});
     render(<App tenant="fixture" edition={fixture} />);

@@ -1,6 +1,7 @@
 // A signed-out start loads the sign-in and what draws it, and none of the
 // modules that only the tabs draw: the tab navigator, the tab bars, the
-// notification list and its rows, the document screens.
+// notification list and its rows, the document screens, and the edition's
+// screens with Home and the tabs' pages.
 import path from 'path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -15,6 +16,9 @@ const TABS_ONLY = [
   /^components\/(dealer|edition|multilingual)\/rows\.tsx$/,
   /^tenants\/[^/]+\/(rows|notifications)\.tsx$/,
   /^components\/documents\/(DocumentList|BrowseDocuments|Document)\.tsx$/,
+  /^tenants\/[^/]+\/screens\.tsx$/,
+  /^components\/multilingual\/screens\.tsx$/,
+  /^components\/edition\/(Home|WallTab|WebTabScreen)\.tsx$/,
 ];
 
 /** The files loaded so far, from the project's root. */

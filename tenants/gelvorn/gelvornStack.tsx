@@ -6,7 +6,9 @@ import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading, Login} from './login';
-import {Channel} from './screens';
+
+// The channel screen draws the home bar: loaded when first shown.
+const Channel = lazyComponent(() => require('./screens').Channel);
 
 // The bar sets its own tints over the one given here.
 const App = createApp(() => require('./TabRoutes').default, {

@@ -5,7 +5,6 @@ import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeHome} from '../../components/edition/Home';
 import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {makeWallTab} from '../../components/edition/WallTab';
 import {
   makeProfile,
@@ -13,7 +12,7 @@ import {
   type LogoutButtonProps,
 } from '../../components/edition/WebTabScreen';
 import {CommunityLogo, FirmLogo} from './assets/drawings';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 const BLUE = '#0033A1';
 
@@ -78,8 +77,6 @@ export const Profile = makeProfile({
 });
 
 export const Wall = makeWallTab({Loader, Error, headerBackground: 'white'});
-
-export const Login = makeLoginRoute({LogoLoader});
 
 const styles = StyleSheet.create({
   logout: {marginRight: 10},

@@ -6,7 +6,10 @@ import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
-import {Channel, Login} from './screens';
+import {Login} from './login';
+
+// The channel screen draws the home bar: loaded when first shown.
+const Channel = lazyComponent(() => require('./screens').Channel);
 
 const App = createApp(() => require('./TabRoutes').default, {
   screenOptions: {

@@ -8,14 +8,13 @@ import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {makeHomeBarChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
 import {glyphBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   CircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
 } from '../../components/edition/WebTabScreen';
 import {Mark} from './assets/Mark';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 const primary = () => Config.colors.primary;
 
@@ -82,7 +81,5 @@ export const Profile = makeProfile({
   LogoutButton: CircleLogoutButton,
   confirmMessage: 'Dovrai riscaricare i tuoi documenti',
 });
-
-export const Login = makeLoginRoute({LogoLoader});
 
 export const Channel = makeHomeBarChannel(HomeNavBar, Error);

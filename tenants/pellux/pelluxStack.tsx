@@ -4,7 +4,7 @@
 import {Config} from '../../core/config';
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
-import {Channel, Login} from './screens';
+import {Login} from './login';
 
 const pelluxStack = makeMultilingualStack({
   TabRoutes: () => require('./TabRoutes').default,
@@ -14,7 +14,7 @@ const pelluxStack = makeMultilingualStack({
     require('../../components/multilingual/channels').FixedTextsTabBar
       .TabBarComponent,
   Loading,
-  Channel,
+  Channel: () => require('./screens').Channel,
   Login,
   StaticLoading,
 });

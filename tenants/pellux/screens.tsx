@@ -16,7 +16,7 @@ import {
   makeSection,
 } from '../../components/multilingual/screens';
 import {Logo} from './assets/drawings';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 const styles = StyleSheet.create({
   picture: {width: 100, height: 50, marginRight: 20},
@@ -83,10 +83,8 @@ export const Profile = makeLogoutSection({
   Error,
 });
 
-export const {Home, Wall, DocumentDetail, Login, Channel} =
-  makeMultilingualScreens({
-    Loader,
-    LogoLoader,
-    Error,
-    HomeNavBar,
-  });
+export const {Home, Wall, DocumentDetail, Channel} = makeMultilingualScreens({
+  Loader,
+  Error,
+  HomeNavBar,
+});

@@ -8,7 +8,8 @@ import {
 } from '../../components/edition/navigators';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
 import {renderNotification} from './notifications';
-import {Error, Gare, Home, HomeTabIcon, Loader, My, Profile} from './screens';
+import {Loader} from './loaders';
+import {Error, Gare, Home, HomeTabIcon, My, Profile} from './screens';
 
 export const HomeStack = makeHomeStack({
   Home,

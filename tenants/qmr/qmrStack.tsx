@@ -5,7 +5,10 @@ import {createApp} from '../../components/edition/createApp';
 import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {loginStack} from '../../components/edition/LoginRoute';
 import {makeTenantStack} from '../../components/edition/navigators';
-import {Channel, Loading, Login} from './screens';
+import {Loading, Login} from './loaders';
+
+// The channel screen draws the home bar: loaded when first shown.
+const Channel = lazyComponent(() => require('./screens').Channel);
 
 // The bar sets its own tints over the one given here.
 const App = createApp(() => require('./TabRoutes').default, {

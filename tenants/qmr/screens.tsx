@@ -3,7 +3,6 @@ import {InsuranceError as Error} from '../../components/Error/InsuranceError';
 import {makeNamedHomeTabIcon} from '../../components/HomeTabIcon';
 import {
   makeInsuranceHomeNavBar,
-  makeInsuranceLoaders,
   makeInsuranceRoutes,
 } from '../../components/edition/insurance';
 import {makeWallTab} from '../../components/edition/WallTab';
@@ -13,14 +12,9 @@ import {
   makeWebTabScreen,
 } from '../../components/edition/WebTabScreen';
 import {CommunityLogo} from './assets/drawings';
+import {Loader} from './loaders';
 
 export {Error};
-
-export const {Loader, LogoLoader} = makeInsuranceLoaders({
-  contentColour: '#081f5c',
-  splashColour: 'rgb(2,34,90)',
-  Logo: CommunityLogo,
-});
 
 export const HomeNavBar = makeInsuranceHomeNavBar({
   barColour: '#00205C',
@@ -30,11 +24,7 @@ export const HomeNavBar = makeInsuranceHomeNavBar({
   logoMargin: 15,
 });
 
-export const {Home, Login, Loading, Channel} = makeInsuranceRoutes({
-  HomeNavBar,
-  Loader,
-  LogoLoader,
-});
+export const {Home, Channel} = makeInsuranceRoutes({HomeNavBar, Loader});
 
 /** The personal area and the rankings: one community page each. */
 export const My = makeWebTabScreen({

@@ -7,13 +7,12 @@ import {SadFaceError} from '../../components/Error/SadFaceError';
 import {makeLogoutControl} from '../../components/edition/headerControls';
 import {makeHome} from '../../components/edition/Home';
 import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   glyphLogoutButton,
   makeWebTabScreen,
 } from '../../components/edition/WebTabScreen';
 import {CommunityLogo} from './assets/drawings';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 /** The shared error view. */
 export const Error = SadFaceError;
@@ -78,5 +77,3 @@ export const LogoutControl = makeLogoutControl(
   "Vuoi uscire dall'app?",
   'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
 );
-
-export const Login = makeLoginRoute({LogoLoader});

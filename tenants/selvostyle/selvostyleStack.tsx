@@ -5,7 +5,7 @@ import {Config} from '../../core/config';
 import {createApp} from '../../components/edition/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
-import {Login} from './screens';
+import {Login} from './login';
 
 // The default tab bar, whose channel switcher draws nothing here.
 const App = createApp(() => require('./TabRoutes').default, {

@@ -11,7 +11,7 @@ import {
 } from '../../components/multilingual/screens';
 import {drawnBell} from '../../components/edition/HomeNavBar';
 import {NotificationIcon, SecondLogo, SorvikLogo} from './assets/drawings';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 const styles = StyleSheet.create({
   // 255 wide: on a narrow phone the second logo gives way, not the bell.
@@ -67,9 +67,8 @@ export const Profilo = makeLogoutSection({
   Error,
 });
 
-export const {Home, DocumentDetail, Login, Channel} = makeMultilingualScreens({
+export const {Home, DocumentDetail, Channel} = makeMultilingualScreens({
   Loader,
-  LogoLoader,
   Error,
   HomeNavBar,
 });

@@ -3,7 +3,7 @@
 // record is installed.
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
-import {Channel, Login} from './screens';
+import {Login} from './login';
 
 const sulvaneStack = makeMultilingualStack({
   TabRoutes: () => require('./TabRoutes').default,
@@ -11,7 +11,7 @@ const sulvaneStack = makeMultilingualStack({
   barBackground: 'white' as string,
   TabBar: () => require('./channels').TabBarComponent,
   Loading,
-  Channel,
+  Channel: () => require('./screens').Channel,
   Login,
   StaticLoading,
 });

@@ -6,14 +6,13 @@ import {makeSadFaceError} from '../../components/Error/SadFaceError';
 import {makeChannel} from '../../components/edition/Channel';
 import {makeHome} from '../../components/edition/Home';
 import {glyphBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   CircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
 } from '../../components/edition/WebTabScreen';
 import {Logo} from './assets/Logo';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 const red = () => Config.colors.red as string | undefined;
 
@@ -82,8 +81,6 @@ export const Profile = makeProfile({
   Error,
   LogoutButton: CircleLogoutButton,
 });
-
-export const Login = makeLoginRoute({LogoLoader, titleColour: 'white'});
 
 function ChannelHeader() {
   return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;

@@ -8,7 +8,6 @@ import {
   glyphBell,
   makeGradientHomeNavBar,
 } from '../../components/edition/HomeNavBar';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {
   glyphLogoutButton,
   makeProfile,
@@ -77,5 +76,3 @@ export const Profile = makeProfile({
   confirmMessage:
     'Attenzione, al prossimo accesso sarà necessario sincronizzare i tuoi documenti!',
 });
-
-export const Login = makeLoginRoute({LogoLoader: Loader});

@@ -7,7 +7,7 @@ import {Config} from '../../core/config';
 import {createApp} from '../../components/edition/createApp';
 import {makeTenantStack} from '../../components/edition/navigators';
 import {Loading} from './loaders';
-import {Login} from './screens';
+import {Login} from './login';
 
 const green = Config.colors.triskGreen as string | undefined;
 

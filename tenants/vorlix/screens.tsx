@@ -15,7 +15,7 @@ import {
   SharedError,
 } from '../../components/multilingual/screens';
 import {Logo, NotificationIcon} from './assets/drawings';
-import {Loader, LogoLoader} from './loaders';
+import {Loader} from './loaders';
 
 const styles = StyleSheet.create({
   picture: {width: 100, height: 50},
@@ -67,10 +67,8 @@ export const Tools = makeLogoutSection({
   Error,
 });
 
-export const {Home, Wall, DocumentDetail, Login, Channel} =
-  makeMultilingualScreens({
-    Loader,
-    LogoLoader,
-    Error,
-    HomeNavBar,
-  });
+export const {Home, Wall, DocumentDetail, Channel} = makeMultilingualScreens({
+  Loader,
+  Error,
+  HomeNavBar,
+});

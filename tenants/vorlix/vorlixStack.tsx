@@ -3,7 +3,7 @@
 // record is installed.
 import {makeMultilingualStack} from '../../components/multilingual/navigators';
 import {Loading, StaticLoading} from './loaders';
-import {Channel, Login} from './screens';
+import {Login} from './login';
 
 const vorlixStack = makeMultilingualStack({
   TabRoutes: () => require('./TabRoutes').default,
@@ -13,7 +13,7 @@ const vorlixStack = makeMultilingualStack({
     require('../../components/multilingual/channels').FixedTextsTabBar
       .TabBarComponent,
   Loading,
-  Channel,
+  Channel: () => require('./screens').Channel,
   Login,
   StaticLoading,
 });

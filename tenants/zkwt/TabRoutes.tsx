@@ -7,13 +7,13 @@ import {
   tab,
 } from '../../components/edition/navigators';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
+import {Loader} from './loaders';
 import {renderNotification} from './notifications';
 import {
   DaSapere,
   Error,
   Home,
   HomeTabIcon,
-  Loader,
   News,
   Noi,
   Profile,

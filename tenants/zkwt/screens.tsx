@@ -4,7 +4,6 @@ import {InsuranceError as Error} from '../../components/Error/InsuranceError';
 import {makeNamedHomeTabIcon} from '../../components/HomeTabIcon';
 import {
   makeInsuranceHomeNavBar,
-  makeInsuranceLoaders,
   makeInsuranceRoutes,
 } from '../../components/edition/insurance';
 import {
@@ -13,15 +12,9 @@ import {
   makeWebTabScreen,
 } from '../../components/edition/WebTabScreen';
 import {CommunityLogo} from './assets/drawings';
+import {Loader} from './loaders';
 
 export {Error};
-
-export const {Loader, LogoLoader} = makeInsuranceLoaders({
-  contentColour: '#567fb0',
-  splashColour: '#567FB0',
-  Logo: CommunityLogo,
-  inset: 60,
-});
 
 export const HomeNavBar = makeInsuranceHomeNavBar({
   barColour: '#567FB0',
@@ -31,11 +24,7 @@ export const HomeNavBar = makeInsuranceHomeNavBar({
   logoMargin: 20,
 });
 
-export const {Home, Login, Loading, Channel} = makeInsuranceRoutes({
-  HomeNavBar,
-  Loader,
-  LogoLoader,
-});
+export const {Home, Channel} = makeInsuranceRoutes({HomeNavBar, Loader});
 
 export const DaSapere = makeWebTabScreen({
   pageKey: 'community_da_sapere',

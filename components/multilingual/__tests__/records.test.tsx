@@ -30,8 +30,8 @@ import {
 } from '../../../test/multilingual';
 import LanguageSwitcher from '../../LanguageSwitcher';
 
-type Screens = typeof import('../../../tenants/pellux/screens');
-const screens = loadEach<Screens>('screens');
+type LoginModule = typeof import('../../../tenants/pellux/login');
+const logins = loadEach<LoginModule>('login');
 
 const api = fakeApiPerTest(fake => installSessionRoutes(fake));
 
@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 function showLogin(edition: Edition, record: TenantConfig) {
-  const {Login} = screens[edition];
+  const {Login} = logins[edition];
   return renderScreen(Login, {
     api: api(),
     config: record,

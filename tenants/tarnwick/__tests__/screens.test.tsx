@@ -165,7 +165,7 @@ describe('tarnwick login route', () => {
       'https://community-staging.sorvik.example/login',
     ],
   ])('opens the login page %s', async (_, params, page) => {
-    renderScreen(screens.Login, {params});
+    renderScreen(require('../login').Login, {params});
     await act(async () => {});
     expect(screen.getByTestId('webview').props.source.uri).toBe(page);
   });
