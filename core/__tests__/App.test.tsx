@@ -50,7 +50,7 @@ describe('App root', () => {
 
   it.each([
     ['signed out', undefined, 'Login screen'],
-    ['signed in', {user: '1', token: 't'}, 'Home screen'],
+    ['signed in', {user: '1', token: 't', community: {}}, 'Home screen'],
   ])(
     'draws the route of a saved state already back (%s) without the splash',
     async (_, session, shown) => {
