@@ -19,6 +19,7 @@ import {watchAlerts} from './alerts';
 import {
   pollUntil,
   resumes,
+  type DealerExpectations,
   type EditionContext,
   type EditionIdentity,
   type EditionSwitches,
@@ -69,7 +70,7 @@ export const DEALER_CONTENT_LOADER: EditionIdentity['loaders']['content'] = {
 };
 
 type DealerLooks = Pick<
-  EditionIdentity,
+  DealerExpectations,
   'homeBar' | 'loaders' | 'rows' | 'glyphs' | 'lostSession'
 >;
 
@@ -155,8 +156,6 @@ export interface DealerEditionFacts {
   glyphs: {settings: string; logout: string; sync: string};
   /** Titles of the list and the detail opened without a `title`. */
   titles: {list: string; detail: string};
-  /** The empty list's text and its colour. */
-  empty: {text: string; colour: string};
   /** How the edition says "Documenti" and "Profilo" on its tabs. */
   tabs: {documents: string; profile: string};
 }
@@ -278,16 +277,6 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       await openTab(facts.tabs.profile);
       await screen.findByLabelText('Logout');
       expect(glyphColour('exit-to-app')).toBe(facts.glyphs.logout);
-    });
-
-    it('shows an empty list’s text in a colour that stands out from the list', async () => {
-      server().notifications.items = [];
-      await home();
-      fireEvent.press(screen.getByTestId('home-bell'));
-      const empty = await screen.findByText(facts.empty.text);
-      expect(StyleSheet.flatten(empty.props.style).color).toBe(
-        facts.empty.colour,
-      );
     });
 
     it('draws a notification without title or picture and with odd categories, and leaves out one without a date', async () => {

@@ -129,8 +129,6 @@ export interface EditionIdentity {
     /** The notification detail's title, where it differs from the others. */
     detailTitle?: string;
   };
-  /** The Login route's header, where pinned: its height on iOS and colour. */
-  loginHeader?: {height: number; background: string};
   /** The record's whole `network`, as each environment builds it. */
   network: {production: NetworkRecord; staging: NetworkRecord};
   homeBar: {
@@ -144,20 +142,10 @@ export interface EditionIdentity {
   loaders: {splash: LoaderLook; content: LoaderLook};
   /** A news row unread and read, on the list the bell opens. */
   rows: {unread: RowLook; read: RowLook};
-  /** The empty notification list's text and its colour, where pinned. */
-  emptyList?: {text: string; colour: string};
   /** The list header's settings and the profile's logout, where a glyph. */
   glyphs: {settings?: GlyphLook; logout?: GlyphLook};
   /** The record's behaviour switches in staging (see `SWITCH_KEYS`). */
   switches: EditionSwitches;
-  /** What production holds otherwise. */
-  productionSwitches?: EditionSwitches;
-  /**
-   * Where the record names a session-failure page: whether reaching it
-   * renews the session (and reloads the page), or the rule is off and the
-   * other load rules decide.
-   */
-  lostSession?: 'renews' | 'ignores';
 }
 
 /** The record's switches that change how the app behaves. */
@@ -224,53 +212,106 @@ function switchesOf(record: TenantConfig): EditionSwitches {
   return held;
 }
 
-export interface EditionExpectations extends EditionIdentity {
+/** What every edition states, whatever its family. */
+interface EditionBase extends EditionIdentity {
   /** The tab of the profile with the logout button. */
   profileTab: string;
+  /** What the logout confirmation asks, and its message ("" for none). */
+  logoutQuestion: string;
+  logoutMessage: string;
+}
+
+/**
+ * Where the record names a session-failure page: whether reaching it renews
+ * the session (and reloads the page), or the rule is off and the other load
+ * rules decide.
+ */
+type LostSession = 'renews' | 'ignores';
+
+/** A documents stack: its tab and what it shows. */
+interface DocumentsFacts {
+  tab: string;
+  title: string;
+  /** The sync button's question, where the header holds that button. */
+  syncQuestion?: string;
+  /** The add button's text, where it is not the shared one. */
+  addLabel?: string;
+  /** The add button's text colour, where pinned. */
+  addColour?: string;
+}
+
+/** The first login screen, where it is not the community's login page. */
+type LoginScreen =
+  /** Another page's address. */
+  | {page: string}
+  /** The texts of a chooser shown first. */
+  | {
+      texts: string[];
+      /** A chooser's button and the page it opens. */
+      opens?: {press: string; page: string};
+    };
+
+/** An edition made with `makeTenantStack` (components/edition/). */
+export interface FirstFamilyExpectations extends EditionBase {
+  family: 'first';
+  /** What production switches otherwise (`{}` for nothing). */
+  productionSwitches: EditionSwitches;
+  /** Where the record names a session-failure page. */
+  lostSession?: LostSession;
+  /** Where it has the documents stack. */
+  documents?: DocumentsFacts;
   /** Where the tab bar shows only on some tabs: one of them. */
   tabBarShownOn?: string;
   /** The saved session's profile, where the edition reads it. */
   savedProfile?: UserProfile;
-  /** The title of the tab holding Home, where it is not the first. */
-  homeTab?: string;
-  /** What the logout confirmation asks. */
-  logoutQuestion: string;
-  /** Its message, where the edition gives one. */
-  logoutMessage?: string;
-  /** Editions with the documents stack: its tab and what it shows. */
-  documents?: {
-    tab: string;
-    title: string;
-    /** The sync button's question, where the header holds that button. */
-    syncQuestion?: string;
-    /** The add button's text, where it is not the shared one. */
-    addLabel?: string;
-    /** The add button's text colour, where pinned. */
-    addColour?: string;
-  };
-  /**
-   * The first login screen, where it is not the community's login page:
-   * another page's address, or the texts of a chooser shown first.
-   */
-  loginScreen?:
-    | {page: string}
-    | {
-        texts: string[];
-        /** A chooser's button and the page it opens. */
-        opens?: {press: string; page: string};
-      };
+}
+
+/** A dealer edition (components/dealer/): every one renews a lost session. */
+export interface DealerExpectations extends EditionBase {
+  family: 'dealer';
+  lostSession: 'renews';
+  /** The notification list's title and its empty text, in its language. */
+  notificationsTitle: string;
+  emptyList: {text: string; colour: string};
+  /** The confirmations' buttons, no and yes. */
+  confirmButtons: [string, string];
+  /** The documents stack, with its sync question; lorrim-it has none. */
+  documents?: DocumentsFacts & {syncQuestion: string};
+  /** Where the first login screen is not the community's login page. */
+  loginScreen?: LoginScreen;
   /**
    * false where the login header has no hidden entry; "refused" where the
    * login list refuses its page, which is then not opened.
    */
   hiddenEntry?: false | 'refused';
-  /** The notification list's title (default "Notifiche"). */
-  notificationsTitle?: string;
-  /** The confirmations' buttons, no and yes (default "No", "Sì"). */
-  confirmButtons?: [string, string];
+  /** The Login route's header, where pinned: its height on iOS and colour. */
+  loginHeader?: {height: number; background: string};
   /** More of the saved state a signed-in user starts with (a chosen channel). */
   savedState?: Partial<StoreState>;
 }
+
+/** A multilingual edition (components/multilingual/). */
+export interface MultilingualExpectations extends EditionBase {
+  family: 'multilingual';
+  productionSwitches: EditionSwitches;
+  /** The session-failure rule is off in every one. */
+  lostSession: 'ignores';
+  /** The title of the tab holding Home, where it is not the first. */
+  homeTab?: string;
+  /** The empty notification list's text and its colour, where pinned. */
+  emptyList?: {text: string; colour: string};
+}
+
+export type EditionExpectations =
+  FirstFamilyExpectations | DealerExpectations | MultilingualExpectations;
+
+/** What the shared journey reads: any family's facts, absent where it has none. */
+type JourneyFacts = EditionBase &
+  Partial<
+    Omit<FirstFamilyExpectations, 'family'> &
+      Omit<DealerExpectations, 'family' | 'lostSession' | 'documents'> &
+      Omit<MultilingualExpectations, 'family' | 'lostSession'>
+  > & {lostSession?: LostSession; documents?: DocumentsFacts};
 
 /**
  * Waits for what hangs on a timer (the debounced fetches' quiet time),
@@ -380,9 +421,10 @@ export interface EditionContext {
  */
 export function describeEdition(
   key: string,
-  expected: EditionExpectations,
+  stated: EditionExpectations,
   more?: (edition: EditionContext) => void,
 ) {
+  const expected: JourneyFacts = stated;
   describe(`edition ${key}`, () => {
     let docs: DocumentsData;
     let notifications: NotificationServer;
@@ -761,9 +803,15 @@ export function describeEdition(
         ? failed
         : network.community.replace(/\/$/, '') + failed;
     };
-    if (expected.network.staging.webview_session_failed_url) {
+    const failurePage = expected.network.staging.webview_session_failed_url;
+    if (failurePage || expected.lostSession) {
       const renews = expected.lostSession === 'renews';
       it(`${renews ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
+        // What that page does is stated exactly where the record names one.
+        expect([failurePage, expected.lostSession]).toEqual([
+          expect.any(String),
+          expect.stringMatching(/^(renews|ignores)$/),
+        ]);
         renderEdition(signedInEdition());
         await appShown();
         // Home may be drawn by the app itself; the profile is a page.

@@ -68,6 +68,9 @@ const LOGIN_ERROR = 'Si è verificato un errore durante il login.';
 describeEdition(
   'brasko',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {key: 'Home', title: 'Home', icon: HomeDrawing},
       {

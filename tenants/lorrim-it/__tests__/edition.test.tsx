@@ -55,6 +55,10 @@ const tint = (font: 'MaterialIcons', name: string) => ({
 describeEdition(
   'lorrim-it',
   {
+    family: 'dealer',
+    notificationsTitle: 'Notifiche',
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: tint('MaterialIcons', 'home')},
       {

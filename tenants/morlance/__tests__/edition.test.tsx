@@ -28,6 +28,9 @@ const idp = 'https://idp.morlance.example';
 describeEdition(
   'morlance',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {key: 'Home', title: 'Home', icon: HomeIcon},
       {key: 'Documenti', title: 'Offerta', icon: DocumentsIcon},

@@ -37,6 +37,8 @@ const shown = (font: string, name: string, color = 'white') => ({
 describeEdition(
   'pellux',
   {
+    family: 'multilingual',
+
     tabs: [
       {
         key: 'Home',

@@ -15,6 +15,10 @@ const tint = (font: 'MaterialIcons', name: string) => ({
 describeEdition(
   'plandor-it',
   {
+    family: 'dealer',
+    notificationsTitle: 'Notifiche',
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: tint('MaterialIcons', 'home')},
       {

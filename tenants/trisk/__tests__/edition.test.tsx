@@ -48,6 +48,9 @@ const labelColour = (title: string) =>
 describeEdition(
   'trisk',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {
         key: 'Home',
