@@ -361,13 +361,31 @@ function shownWithin(node: ReactTestInstance, container: ReactTestInstance) {
   return true;
 }
 
-/** The view of the tab bar itself, which holds the bar's style. */
-export function barView(tablist: ReactTestInstance): ReactTestInstance {
-  let node = tablist.parent;
+/**
+ * The tab bar's buttons, in its order: the buttons that tell a screen
+ * reader whether they are the selected one.
+ */
+export function tabButtons(): ReactTestInstance[] {
+  const tabs = screen
+    .queryAllByRole('button')
+    .filter(b => typeof b.props.accessibilityState?.selected === 'boolean');
+  if (!tabs.length) {
+    throw new Error('No tab bar is drawn');
+  }
+  return tabs;
+}
+
+/**
+ * The view of the tab bar itself, which holds the bar's style: the kit's own
+ * view, which takes no testID, so it is found from the first tab up.
+ */
+export function barView(): ReactTestInstance {
+  const [first] = tabButtons();
+  let node = first.parent;
   while (node && !(typeof node.type === 'string' && node.props.onLayout)) {
     node = node.parent;
   }
-  return node ?? tablist;
+  return node ?? first;
 }
 
 /** The header bar around a heading: its background and its back button. */
@@ -498,7 +516,7 @@ export function describeEdition(
         await screen.findByTestId('home-bell');
         return;
       }
-      await waitFor(() => screen.UNSAFE_getByProps({role: 'tablist'}));
+      await waitFor(tabButtons);
     }
 
     /** The bell, on the tab that holds Home. */
@@ -594,10 +612,7 @@ export function describeEdition(
         await openTab(expected.tabBarShownOn);
       }
       const focused = expected.tabBarShownOn ?? expected.tabs[0].title;
-      const bar = await waitFor(() =>
-        screen.UNSAFE_getByProps({role: 'tablist'}),
-      );
-      const buttons = within(bar).getAllByRole('button');
+      const buttons = await waitFor(tabButtons);
       expect(buttons.map(tabLabel)).toEqual(expected.tabs.map(t => t.title));
       expect(tabRouteNames(navigator?.getRootState?.() as RouteState)).toEqual(
         expected.tabs.map(t => t.key),
@@ -629,7 +644,7 @@ export function describeEdition(
         ]);
       });
       if (expected.tabBar.style) {
-        expect(StyleSheet.flatten(barView(bar).props.style)).toMatchObject(
+        expect(StyleSheet.flatten(barView().props.style)).toMatchObject(
           expected.tabBar.style,
         );
       }
