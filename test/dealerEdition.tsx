@@ -15,7 +15,9 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
 import {createAppStore} from '../core/store';
+import type {IconFont} from '../components/Icon';
 import {watchAlerts} from './alerts';
+import {glyphStyle, glyphsShown} from './glyphs';
 import {
   pollUntil,
   resumes,
@@ -171,11 +173,8 @@ function styleUp(node: ReactTestInstance, key: 'backgroundColor' | 'height') {
   return undefined;
 }
 
-const glyphColour = (name: string) =>
-  screen
-    .UNSAFE_getAllByProps({name})
-    .map(icon => icon.props.color)
-    .find(colour => colour !== undefined);
+const glyphColour = (font: IconFont, name: string) =>
+  glyphsShown(font, name).map(glyph => glyphStyle(glyph).color)[0];
 
 export function dealerEditionTests(facts: DealerEditionFacts) {
   return ({renderEdition, signedIn, server, api, openTab}: EditionContext) => {
@@ -209,11 +208,11 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
         server().notifications.items = [];
         await home();
         const bell = screen.getByTestId('home-bell');
-        const icon = within(bell).UNSAFE_getByProps({font: 'MaterialIcons'});
-        expect([icon.props.name, icon.props.color]).toEqual([
-          glyph,
-          facts.bar.bell,
-        ]);
+        expect(
+          glyphsShown('MaterialIcons', glyph, bell).map(
+            icon => glyphStyle(icon).color,
+          ),
+        ).toEqual([facts.bar.bell]);
         const badges = screen.queryAllByTestId('tab-badge');
         expect(
           badges.map(b => within(b).getByText(/\d/).props.children),
@@ -256,7 +255,9 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       expect(
         await screen.findByRole('heading', {name: facts.titles.list}),
       ).toBeTruthy();
-      expect(glyphColour('settings')).toBe(facts.glyphs.settings);
+      expect(glyphColour('MaterialIcons', 'settings')).toBe(
+        facts.glyphs.settings,
+      );
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
           id: 'n1',
@@ -273,10 +274,14 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       await screen.findByTestId('home-bell');
       await openTab(facts.tabs.documents);
       await screen.findByLabelText('Sincronizza');
-      expect(glyphColour('cloud-sync')).toBe(facts.glyphs.sync);
+      expect(glyphColour('MaterialCommunityIcons', 'cloud-sync')).toBe(
+        facts.glyphs.sync,
+      );
       await openTab(facts.tabs.profile);
       await screen.findByLabelText('Logout');
-      expect(glyphColour('exit-to-app')).toBe(facts.glyphs.logout);
+      expect(glyphColour('MaterialIcons', 'exit-to-app')).toBe(
+        facts.glyphs.logout,
+      );
     });
 
     it('draws a notification without title or picture and with odd categories, and leaves out one without a date', async () => {

@@ -2,7 +2,7 @@
 // apart: the colour a thing is painted on, the glyph a button shows.
 import {screen} from '@testing-library/react-native';
 import type React from 'react';
-import {ActivityIndicator, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
@@ -47,7 +47,7 @@ export function glyphIn(node: ReactTestInstance) {
 
 /** The ground under the first spinner on screen, and the spinner's colour. */
 export function loaderShown() {
-  const [spinner] = screen.UNSAFE_queryAllByType(ActivityIndicator);
+  const [spinner] = screen.queryAllByTestId('spinner');
   if (!spinner) {
     return undefined;
   }
@@ -92,7 +92,7 @@ export function loaderLook(
     const [own] = screen.UNSAFE_queryAllByType(spinner);
     return own && {ground: paintUnder(own), spinner};
   }
-  const [plain] = screen.UNSAFE_queryAllByType(ActivityIndicator);
+  const [plain] = screen.queryAllByTestId('spinner');
   return plain && {ground: paintUnder(plain), spinner: plain.props.color};
 }
 

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {ActivityIndicator, Dimensions, StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {initialState} from '../../../core/notifications/reducer';
 import {signedIn} from '../../../test/factories/session';
@@ -92,13 +92,17 @@ describe('trisk loader', () => {
       width: 155,
       height: 150,
     });
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = screen.getByTestId('spinner');
     expect(spinner.props.size).toBe('small');
     expect(spinner.props.color).toBeUndefined();
-    const ground = () =>
-      screen.UNSAFE_root.findAll(
-        n => typeof n.type === 'string' && flat(n).backgroundColor === 'white',
-      )[0];
+    // The white view the spinner lies on.
+    const ground = () => {
+      let n = screen.getByTestId('spinner').parent;
+      while (n && flat(n).backgroundColor !== 'white') {
+        n = n.parent;
+      }
+      return n!;
+    };
     expect(flat(ground()).height).toBe(height);
     rerender(<Loader style={{height: 123}} />);
     expect(flat(ground()).height).toBe(123);
