@@ -4,6 +4,7 @@ import {Dimensions, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {initialState} from '../../../core/notifications/reducer';
 import {signedIn} from '../../../test/factories/session';
+import {glyphStyle, glyphsShown} from '../../../test/glyphs';
 import {renderScreen} from '../../../test/render';
 import {BrandLogo, CommunityLogo, LoaderDrawing} from '../assets/drawings';
 import config from '../config';
@@ -40,11 +41,9 @@ describe('trisk home header', () => {
     'with %p unread the green bell shows %p and opens the list',
     (count, badge) => {
       const navigate = showBar(count);
-      const bell = screen.UNSAFE_getByProps({name: 'bell'});
-      expect(bell.props).toMatchObject({
-        font: 'Feather',
-        color: config.colors.triskGreen,
-      });
+      expect(
+        glyphsShown('Feather', 'bell').map(bell => glyphStyle(bell).color),
+      ).toEqual([config.colors.triskGreen]);
       const bubble = screen.queryByTestId('tab-badge');
       if (badge === null) {
         expect(bubble).toBeNull();
