@@ -35,6 +35,7 @@ import {RootErrorBoundary} from '../core/RootErrorBoundary';
 import {loadConfigModule, loadRecord} from './editionRecord';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
+import {glyphStyle, glyphsShown} from './glyphs';
 import {makeLoginResult, signedIn} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
@@ -635,10 +636,10 @@ export function describeEdition(
         }
         const {font, name, color} = tab.icon;
         // The bar draws each icon twice, for focus and not, and fades one out.
-        const icons = within(buttons[i])
-          .UNSAFE_queryAllByProps({font, name})
-          .filter(icon => shownWithin(icon, buttons[i]));
-        expect([tab.title, icons[0]?.props.color]).toEqual([
+        const icons = glyphsShown(font, name, buttons[i]).filter(icon =>
+          shownWithin(icon, buttons[i]),
+        );
+        expect([tab.title, icons[0] && glyphStyle(icons[0]).color]).toEqual([
           tab.title,
           color === 'tint' ? tint : color,
         ]);

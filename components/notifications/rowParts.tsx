@@ -128,12 +128,14 @@ export function createNotificationImage({
       <View style={frameStyle} testID="notification-picture">
         {copy ? (
           <FastImage
+            testID="notification-picture-image"
             style={StyleSheet.absoluteFill}
             source={{uri: copy.uri, priority: FastImage.priority.normal}}
             resizeMode={FastImage.resizeMode[resizeMode]}
           />
         ) : address && copy === undefined ? (
           <FastImage
+            testID="notification-picture-image"
             style={StyleSheet.absoluteFill}
             source={{
               uri: address,
