@@ -2,7 +2,6 @@
 // installed, its root navigator goes through `Loading` to `Login` without a
 // session and to its tabs with a saved one; the Home bell opens the list;
 // the profile's logout asks first and then signs out.
-import {HeaderBackButton, HeaderBackground} from '@react-navigation/elements';
 import {createStaticNavigation} from '@react-navigation/native';
 import {
   act,
@@ -60,6 +59,8 @@ import * as files from './fakes/files';
 import {
   bellLook,
   glyphIn,
+  headerBar,
+  headerLook,
   loaderLook,
   paintUnder,
   rowLook,
@@ -387,33 +388,6 @@ export function barView(): ReactTestInstance {
     node = node.parent;
   }
   return node ?? first;
-}
-
-/** The header bar around a heading: its background and its back button. */
-function headerBar(heading: ReactTestInstance) {
-  for (let node = heading.parent; node; node = node.parent) {
-    const [background] = node.findAll(n => n.type === HeaderBackground);
-    if (background) {
-      const [back] = node.findAll(n => n.type === HeaderBackButton);
-      return {
-        background: StyleSheet.flatten(background.props.style)?.backgroundColor,
-        backTint: back?.props.tintColor,
-      };
-    }
-  }
-  return {};
-}
-
-/** The header's height (the first one set around its title) and colour. */
-function headerLook(heading: ReactTestInstance) {
-  let height: unknown;
-  for (let node = heading.parent; node; node = node.parent) {
-    height ??= StyleSheet.flatten(node.props.style)?.height;
-    if (node.findAll(n => n.type === HeaderBackground).length) {
-      return {height, background: headerBar(heading).background};
-    }
-  }
-  return {};
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};

@@ -1,5 +1,6 @@
 // Reads an edition's looks off what is drawn, the way a user tells them
 // apart: the colour a thing is painted on, the glyph a button shows.
+import {HeaderBackButton, HeaderBackground} from '@react-navigation/elements';
 import {screen} from '@testing-library/react-native';
 import type React from 'react';
 import {StyleSheet} from 'react-native';
@@ -136,4 +137,31 @@ export function rowLook(row: ReactTestInstance, title: RegExp): RowLook {
     ...(Object.keys(borders).length ? {borders} : {}),
     title: text && style(text)?.color,
   };
+}
+
+/** The header bar around a heading: its background and its back button. */
+export function headerBar(heading: ReactTestInstance) {
+  for (let node = heading.parent; node; node = node.parent) {
+    const [background] = node.findAll(n => n.type === HeaderBackground);
+    if (background) {
+      const [back] = node.findAll(n => n.type === HeaderBackButton);
+      return {
+        background: StyleSheet.flatten(background.props.style)?.backgroundColor,
+        backTint: back?.props.tintColor,
+      };
+    }
+  }
+  return {};
+}
+
+/** The header's height (the first one set around its title) and colour. */
+export function headerLook(heading: ReactTestInstance) {
+  let height: unknown;
+  for (let node = heading.parent; node; node = node.parent) {
+    height ??= StyleSheet.flatten(node.props.style)?.height;
+    if (node.findAll(n => n.type === HeaderBackground).length) {
+      return {height, background: headerBar(heading).background};
+    }
+  }
+  return {};
 }
