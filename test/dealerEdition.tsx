@@ -26,7 +26,7 @@ import {
   type EditionIdentity,
   type EditionSwitches,
 } from './edition';
-import type {GlyphLook, RowLook} from './looks';
+import {barAround, paintUnder, type GlyphLook, type RowLook} from './looks';
 import {notification} from './fakeApi/notifications';
 import {waitUntil} from './fakeApi/session';
 import * as device from './fakes/deviceInfo';
@@ -235,17 +235,13 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
             <HomeNavBar navigation={{navigate: () => {}}} />
           </Provider>,
         );
-        const bar = screen.UNSAFE_root.findAll(
-          node => StyleSheet.flatten(node.props.style)?.height === height,
-        );
-        expect(bar.length).toBeGreaterThan(0);
-        const own = StyleSheet.flatten(bar[0].props.style);
+        const bell = screen.getByTestId('home-bell');
+        const own = StyleSheet.flatten(barAround(bell).props.style);
         expect([own.paddingTop, own.height]).toEqual([top, height]);
-        expect(
-          screen.UNSAFE_root.findAll(
-            node => node.props.colors?.[0] === facts.bar.background,
-          ).length,
-        ).toBeGreaterThan(0);
+        expect(paintUnder(bell.parent!)).toEqual([
+          facts.bar.background,
+          facts.bar.background,
+        ]);
       },
     );
 

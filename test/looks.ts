@@ -165,3 +165,15 @@ export function headerLook(heading: ReactTestInstance) {
   }
   return {};
 }
+
+/** The nearest view around `node` that sets a height: the bar it lies in. */
+export function barAround(node: ReactTestInstance): ReactTestInstance {
+  let n = node.parent;
+  while (n && typeof style(n)?.height !== 'number') {
+    n = n.parent;
+  }
+  if (!n) {
+    throw new Error('nothing around it sets a height');
+  }
+  return n;
+}

@@ -180,10 +180,9 @@ describe('gelvorn news row', () => {
       renderScreen(() => <News {...props} viewed={false} {...extra} />, {
         config,
       });
-      const images = screen.UNSAFE_root.findAll(
-        node => typeof node.props.source?.uri === 'string',
-      );
-      expect(images.length > 0 ? 1 : 0).toBe(pictures);
+      expect(
+        screen.queryAllByTestId('notification-picture-image'),
+      ).toHaveLength(pictures);
     },
   );
 
