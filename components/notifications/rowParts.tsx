@@ -223,6 +223,7 @@ export function pictureTile(
     return (
       <Tile>
         <FastImage
+          testID="notification-tile-picture"
           source={source}
           style={size}
           resizeMode={FastImage.resizeMode.contain}
