@@ -156,10 +156,8 @@ export interface DealerEditionFacts {
   };
   /** The settings, logout and sync glyphs' colours. */
   glyphs: {settings: string; logout: string; sync: string};
-  /** Titles of the list and the detail opened without a `title`. */
-  titles: {list: string; detail: string};
-  /** How the edition says "Documenti" and "Profilo" on its tabs. */
-  tabs: {documents: string; profile: string};
+  /** The title of a detail opened without a `title`. */
+  detailTitle: string;
 }
 
 /** The colour of the first node from `node` upwards that sets `key`. */
@@ -177,7 +175,15 @@ const glyphColour = (font: IconFont, name: string) =>
   glyphsShown(font, name).map(glyph => glyphStyle(glyph).color)[0];
 
 export function dealerEditionTests(facts: DealerEditionFacts) {
-  return ({renderEdition, signedIn, server, api, openTab}: EditionContext) => {
+  return ({
+    stated,
+    renderEdition,
+    signedIn,
+    server,
+    api,
+    openTab,
+  }: EditionContext<DealerExpectations>) => {
+    const tabs = {documents: stated.documents!.tab, profile: stated.profileTab};
     const originalOS = Platform.OS;
     afterEach(() => {
       Platform.OS = originalOS;
@@ -249,7 +255,7 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       await home();
       fireEvent.press(screen.getByTestId('home-bell'));
       expect(
-        await screen.findByRole('heading', {name: facts.titles.list}),
+        await screen.findByRole('heading', {name: stated.notificationsTitle}),
       ).toBeTruthy();
       expect(glyphColour('MaterialIcons', 'settings')).toBe(
         facts.glyphs.settings,
@@ -261,19 +267,19 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
         }),
       );
       expect(
-        await screen.findByRole('heading', {name: facts.titles.detail}),
+        await screen.findByRole('heading', {name: facts.detailTitle}),
       ).toBeTruthy();
     });
 
     it('draws the sync and logout glyphs in their colours', async () => {
       renderEdition(signedIn());
       await screen.findByTestId('home-bell');
-      await openTab(facts.tabs.documents);
+      await openTab(tabs.documents);
       await screen.findByLabelText('Sincronizza');
       expect(glyphColour('MaterialCommunityIcons', 'cloud-sync')).toBe(
         facts.glyphs.sync,
       );
-      await openTab(facts.tabs.profile);
+      await openTab(tabs.profile);
       await screen.findByLabelText('Logout');
       expect(glyphColour('MaterialIcons', 'exit-to-app')).toBe(
         facts.glyphs.logout,
@@ -304,7 +310,7 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
       await screen.findByTestId('home-bell');
-      await openTab(facts.tabs.profile);
+      await openTab(tabs.profile);
       api().failNext('DELETE', /\/session$/, {hang: true}, 4);
       act(() => reachability.__setConnected(false));
       fireEvent.press(await screen.findByLabelText('Logout'));

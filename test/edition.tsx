@@ -393,7 +393,11 @@ export function barView(): ReactTestInstance {
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
 
 /** What an edition's own tests get from the shared set-up. */
-export interface EditionContext {
+export interface EditionContext<
+  E extends EditionExpectations = EditionExpectations,
+> {
+  /** The edition's table, as its test states it. */
+  stated: E;
   api: () => FakeApi;
   /** The fake API's notifications, rooms and documents of the current test. */
   server: () => {
@@ -412,10 +416,13 @@ export interface EditionContext {
  * Runs the edition test for `key`, as the app would load that edition, and
  * then the edition's own tests, given the same set-up.
  */
-export function describeEdition(
+export function describeEdition<
+  E extends EditionExpectations = EditionExpectations,
+>(
   key: string,
-  stated: EditionExpectations,
-  more?: (edition: EditionContext) => void,
+  // Checked against its family's type as written, extra fields refused.
+  stated: NoInfer<E>,
+  more?: (edition: EditionContext<E>) => void,
 ) {
   const expected: JourneyFacts = stated;
   describe(`edition ${key}`, () => {
@@ -1013,6 +1020,7 @@ export function describeEdition(
     });
 
     more?.({
+      stated,
       api,
       server: () => ({notifications, domains, documents: docs}),
       session: () => session,

@@ -116,7 +116,6 @@ describeEdition(
     },
     // The sync glyph in the header's tint: the palette's white would vanish.
     glyphs: {settings: GREY, logout: GREY, sync: GREY},
-    titles: {list: 'Notificaciones', detail: 'Notificación'},
-    tabs: {documents: 'Doc.Útiles', profile: 'Perfil'},
+    detailTitle: 'Notificación',
   }),
 );

@@ -115,7 +115,6 @@ describeEdition(
     },
     // The sync glyph in the header's tint: the palette's white would vanish.
     glyphs: {settings: GREY, logout: GREY, sync: GREY},
-    titles: {list: 'Notifiche', detail: 'Notifica'},
-    tabs: {documents: 'Documenti', profile: 'Profilo'},
+    detailTitle: 'Notifica',
   }),
 );

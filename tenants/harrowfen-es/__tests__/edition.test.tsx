@@ -134,7 +134,6 @@ describeEdition(
       ],
     },
     glyphs: {settings: '#AD9D91', logout: '#AD9D91', sync: 'white'},
-    titles: {list: 'Notificaciones', detail: 'Notificación'},
-    tabs: {documents: 'Doc.Útiles', profile: 'Perfil'},
+    detailTitle: 'Notificación',
   }),
 );
