@@ -949,9 +949,7 @@ export function describeEdition<
       expect(glyphIn(logoutButton)).toEqual(expected.glyphs.logout);
       fireEvent.press(logoutButton);
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
-      if (expected.logoutMessage !== undefined) {
-        expect(alerts.last()?.message).toBe(expected.logoutMessage);
-      }
+      expect(alerts.last()?.message).toBe(expected.logoutMessage);
       await act(async () => alerts.press(no));
       expect(store.getState().user.token).toBeTruthy();
 
