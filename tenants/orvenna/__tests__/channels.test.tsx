@@ -10,7 +10,7 @@ import {retryText} from '../../../components/Error/IllustratedError';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
 import {glyphsShown} from '../../../test/glyphs';
-import {paintUnder} from '../../../test/looks';
+import {barAround} from '../../../test/looks';
 import {renderScreen} from '../../../test/render';
 import {
   CHANNEL_PROMPT,
@@ -119,6 +119,10 @@ describe('orvenna switcher bar', () => {
       numberOfLines: 1,
       ellipsizeMode: 'clip',
     });
-    expect(paintUnder(title)).toBe(PINK);
+    expect(StyleSheet.flatten(barAround(title).props.style)).toMatchObject({
+      flexDirection: 'row',
+      height: 40,
+      backgroundColor: PINK,
+    });
   });
 });
