@@ -15,15 +15,18 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {Config} from '../core/config';
 import NavigationService from '../core/navigation/NavigationService';
 import {createAppStore} from '../core/store';
+import type {IconFont} from '../components/Icon';
 import {watchAlerts} from './alerts';
+import {glyphStyle, glyphsShown} from './glyphs';
 import {
   pollUntil,
   resumes,
+  type DealerExpectations,
   type EditionContext,
   type EditionIdentity,
   type EditionSwitches,
 } from './edition';
-import type {GlyphLook, RowLook} from './looks';
+import {barAround, paintUnder, type GlyphLook, type RowLook} from './looks';
 import {notification} from './fakeApi/notifications';
 import {waitUntil} from './fakeApi/session';
 import * as device from './fakes/deviceInfo';
@@ -69,7 +72,7 @@ export const DEALER_CONTENT_LOADER: EditionIdentity['loaders']['content'] = {
 };
 
 type DealerLooks = Pick<
-  EditionIdentity,
+  DealerExpectations,
   'homeBar' | 'loaders' | 'rows' | 'glyphs' | 'lostSession'
 >;
 
@@ -153,12 +156,8 @@ export interface DealerEditionFacts {
   };
   /** The settings, logout and sync glyphs' colours. */
   glyphs: {settings: string; logout: string; sync: string};
-  /** Titles of the list and the detail opened without a `title`. */
-  titles: {list: string; detail: string};
-  /** The empty list's text and its colour. */
-  empty: {text: string; colour: string};
-  /** How the edition says "Documenti" and "Profilo" on its tabs. */
-  tabs: {documents: string; profile: string};
+  /** The title of a detail opened without a `title`. */
+  detailTitle: string;
 }
 
 /** The colour of the first node from `node` upwards that sets `key`. */
@@ -172,14 +171,19 @@ function styleUp(node: ReactTestInstance, key: 'backgroundColor' | 'height') {
   return undefined;
 }
 
-const glyphColour = (name: string) =>
-  screen
-    .UNSAFE_getAllByProps({name})
-    .map(icon => icon.props.color)
-    .find(colour => colour !== undefined);
+const glyphColour = (font: IconFont, name: string) =>
+  glyphsShown(font, name).map(glyph => glyphStyle(glyph).color)[0];
 
 export function dealerEditionTests(facts: DealerEditionFacts) {
-  return ({renderEdition, signedIn, server, api, openTab}: EditionContext) => {
+  return ({
+    stated,
+    renderEdition,
+    signedIn,
+    server,
+    api,
+    openTab,
+  }: EditionContext<DealerExpectations>) => {
+    const tabs = {documents: stated.documents!.tab, profile: stated.profileTab};
     const originalOS = Platform.OS;
     afterEach(() => {
       Platform.OS = originalOS;
@@ -210,11 +214,11 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
         server().notifications.items = [];
         await home();
         const bell = screen.getByTestId('home-bell');
-        const icon = within(bell).UNSAFE_getByProps({font: 'MaterialIcons'});
-        expect([icon.props.name, icon.props.color]).toEqual([
-          glyph,
-          facts.bar.bell,
-        ]);
+        expect(
+          glyphsShown('MaterialIcons', glyph, bell).map(
+            icon => glyphStyle(icon).color,
+          ),
+        ).toEqual([facts.bar.bell]);
         const badges = screen.queryAllByTestId('tab-badge');
         expect(
           badges.map(b => within(b).getByText(/\d/).props.children),
@@ -237,17 +241,13 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
             <HomeNavBar navigation={{navigate: () => {}}} />
           </Provider>,
         );
-        const bar = screen.UNSAFE_root.findAll(
-          node => StyleSheet.flatten(node.props.style)?.height === height,
-        );
-        expect(bar.length).toBeGreaterThan(0);
-        const own = StyleSheet.flatten(bar[0].props.style);
+        const bell = screen.getByTestId('home-bell');
+        const own = StyleSheet.flatten(barAround(bell).props.style);
         expect([own.paddingTop, own.height]).toEqual([top, height]);
-        expect(
-          screen.UNSAFE_root.findAll(
-            node => node.props.colors?.[0] === facts.bar.background,
-          ).length,
-        ).toBeGreaterThan(0);
+        expect(paintUnder(bell.parent!)).toEqual([
+          facts.bar.background,
+          facts.bar.background,
+        ]);
       },
     );
 
@@ -255,9 +255,11 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       await home();
       fireEvent.press(screen.getByTestId('home-bell'));
       expect(
-        await screen.findByRole('heading', {name: facts.titles.list}),
+        await screen.findByRole('heading', {name: stated.notificationsTitle}),
       ).toBeTruthy();
-      expect(glyphColour('settings')).toBe(facts.glyphs.settings);
+      expect(glyphColour('MaterialIcons', 'settings')).toBe(
+        facts.glyphs.settings,
+      );
       await act(async () =>
         NavigationService.navigate('NotificationDetail', {
           id: 'n1',
@@ -265,28 +267,22 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
         }),
       );
       expect(
-        await screen.findByRole('heading', {name: facts.titles.detail}),
+        await screen.findByRole('heading', {name: facts.detailTitle}),
       ).toBeTruthy();
     });
 
     it('draws the sync and logout glyphs in their colours', async () => {
       renderEdition(signedIn());
       await screen.findByTestId('home-bell');
-      await openTab(facts.tabs.documents);
+      await openTab(tabs.documents);
       await screen.findByLabelText('Sincronizza');
-      expect(glyphColour('cloud-sync')).toBe(facts.glyphs.sync);
-      await openTab(facts.tabs.profile);
+      expect(glyphColour('MaterialCommunityIcons', 'cloud-sync')).toBe(
+        facts.glyphs.sync,
+      );
+      await openTab(tabs.profile);
       await screen.findByLabelText('Logout');
-      expect(glyphColour('exit-to-app')).toBe(facts.glyphs.logout);
-    });
-
-    it('shows an empty list’s text in a colour that stands out from the list', async () => {
-      server().notifications.items = [];
-      await home();
-      fireEvent.press(screen.getByTestId('home-bell'));
-      const empty = await screen.findByText(facts.empty.text);
-      expect(StyleSheet.flatten(empty.props.style).color).toBe(
-        facts.empty.colour,
+      expect(glyphColour('MaterialIcons', 'exit-to-app')).toBe(
+        facts.glyphs.logout,
       );
     });
 
@@ -314,7 +310,7 @@ export function dealerEditionTests(facts: DealerEditionFacts) {
       const alerts = watchAlerts();
       const store = renderEdition(signedIn());
       await screen.findByTestId('home-bell');
-      await openTab(facts.tabs.profile);
+      await openTab(tabs.profile);
       api().failNext('DELETE', /\/session$/, {hang: true}, 4);
       act(() => reachability.__setConnected(false));
       fireEvent.press(await screen.findByLabelText('Logout'));

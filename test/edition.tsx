@@ -2,7 +2,6 @@
 // installed, its root navigator goes through `Loading` to `Login` without a
 // session and to its tabs with a saved one; the Home bell opens the list;
 // the profile's logout asks first and then signs out.
-import {HeaderBackButton, HeaderBackground} from '@react-navigation/elements';
 import {createStaticNavigation} from '@react-navigation/native';
 import {
   act,
@@ -35,6 +34,7 @@ import {RootErrorBoundary} from '../core/RootErrorBoundary';
 import {loadConfigModule, loadRecord} from './editionRecord';
 import {loadTenantStack} from '../core/tenant/loadTenantStack';
 import {watchAlerts} from './alerts';
+import {glyphStyle, glyphsShown} from './glyphs';
 import {makeLoginResult, signedIn} from './factories/session';
 import {installDomainRoutes, type DomainData} from './fakeApi/domains';
 import {
@@ -59,6 +59,8 @@ import * as files from './fakes/files';
 import {
   bellLook,
   glyphIn,
+  headerBar,
+  headerLook,
   loaderLook,
   paintUnder,
   rowLook,
@@ -129,8 +131,6 @@ export interface EditionIdentity {
     /** The notification detail's title, where it differs from the others. */
     detailTitle?: string;
   };
-  /** The Login route's header, where pinned: its height on iOS and colour. */
-  loginHeader?: {height: number; background: string};
   /** The record's whole `network`, as each environment builds it. */
   network: {production: NetworkRecord; staging: NetworkRecord};
   homeBar: {
@@ -144,20 +144,10 @@ export interface EditionIdentity {
   loaders: {splash: LoaderLook; content: LoaderLook};
   /** A news row unread and read, on the list the bell opens. */
   rows: {unread: RowLook; read: RowLook};
-  /** The empty notification list's text and its colour, where pinned. */
-  emptyList?: {text: string; colour: string};
   /** The list header's settings and the profile's logout, where a glyph. */
   glyphs: {settings?: GlyphLook; logout?: GlyphLook};
   /** The record's behaviour switches in staging (see `SWITCH_KEYS`). */
   switches: EditionSwitches;
-  /** What production holds otherwise. */
-  productionSwitches?: EditionSwitches;
-  /**
-   * Where the record names a session-failure page: whether reaching it
-   * renews the session (and reloads the page), or the rule is off and the
-   * other load rules decide.
-   */
-  lostSession?: 'renews' | 'ignores';
 }
 
 /** The record's switches that change how the app behaves. */
@@ -224,53 +214,106 @@ function switchesOf(record: TenantConfig): EditionSwitches {
   return held;
 }
 
-export interface EditionExpectations extends EditionIdentity {
+/** What every edition states, whatever its family. */
+interface EditionBase extends EditionIdentity {
   /** The tab of the profile with the logout button. */
   profileTab: string;
+  /** What the logout confirmation asks, and its message ("" for none). */
+  logoutQuestion: string;
+  logoutMessage: string;
+}
+
+/**
+ * Where the record names a session-failure page: whether reaching it renews
+ * the session (and reloads the page), or the rule is off and the other load
+ * rules decide.
+ */
+type LostSession = 'renews' | 'ignores';
+
+/** A documents stack: its tab and what it shows. */
+interface DocumentsFacts {
+  tab: string;
+  title: string;
+  /** The sync button's question, where the header holds that button. */
+  syncQuestion?: string;
+  /** The add button's text, where it is not the shared one. */
+  addLabel?: string;
+  /** The add button's text colour, where pinned. */
+  addColour?: string;
+}
+
+/** The first login screen, where it is not the community's login page. */
+type LoginScreen =
+  /** Another page's address. */
+  | {page: string}
+  /** The texts of a chooser shown first. */
+  | {
+      texts: string[];
+      /** A chooser's button and the page it opens. */
+      opens?: {press: string; page: string};
+    };
+
+/** An edition made with `makeTenantStack` (components/edition/). */
+export interface FirstFamilyExpectations extends EditionBase {
+  family: 'first';
+  /** What production switches otherwise (`{}` for nothing). */
+  productionSwitches: EditionSwitches;
+  /** Where the record names a session-failure page. */
+  lostSession?: LostSession;
+  /** Where it has the documents stack. */
+  documents?: DocumentsFacts;
   /** Where the tab bar shows only on some tabs: one of them. */
   tabBarShownOn?: string;
   /** The saved session's profile, where the edition reads it. */
   savedProfile?: UserProfile;
-  /** The title of the tab holding Home, where it is not the first. */
-  homeTab?: string;
-  /** What the logout confirmation asks. */
-  logoutQuestion: string;
-  /** Its message, where the edition gives one. */
-  logoutMessage?: string;
-  /** Editions with the documents stack: its tab and what it shows. */
-  documents?: {
-    tab: string;
-    title: string;
-    /** The sync button's question, where the header holds that button. */
-    syncQuestion?: string;
-    /** The add button's text, where it is not the shared one. */
-    addLabel?: string;
-    /** The add button's text colour, where pinned. */
-    addColour?: string;
-  };
-  /**
-   * The first login screen, where it is not the community's login page:
-   * another page's address, or the texts of a chooser shown first.
-   */
-  loginScreen?:
-    | {page: string}
-    | {
-        texts: string[];
-        /** A chooser's button and the page it opens. */
-        opens?: {press: string; page: string};
-      };
+}
+
+/** A dealer edition (components/dealer/): every one renews a lost session. */
+export interface DealerExpectations extends EditionBase {
+  family: 'dealer';
+  lostSession: 'renews';
+  /** The notification list's title and its empty text, in its language. */
+  notificationsTitle: string;
+  emptyList: {text: string; colour: string};
+  /** The confirmations' buttons, no and yes. */
+  confirmButtons: [string, string];
+  /** The documents stack, with its sync question; lorrim-it has none. */
+  documents?: DocumentsFacts & {syncQuestion: string};
+  /** Where the first login screen is not the community's login page. */
+  loginScreen?: LoginScreen;
   /**
    * false where the login header has no hidden entry; "refused" where the
    * login list refuses its page, which is then not opened.
    */
   hiddenEntry?: false | 'refused';
-  /** The notification list's title (default "Notifiche"). */
-  notificationsTitle?: string;
-  /** The confirmations' buttons, no and yes (default "No", "Sì"). */
-  confirmButtons?: [string, string];
+  /** The Login route's header, where pinned: its height on iOS and colour. */
+  loginHeader?: {height: number; background: string};
   /** More of the saved state a signed-in user starts with (a chosen channel). */
   savedState?: Partial<StoreState>;
 }
+
+/** A multilingual edition (components/multilingual/). */
+export interface MultilingualExpectations extends EditionBase {
+  family: 'multilingual';
+  productionSwitches: EditionSwitches;
+  /** The session-failure rule is off in every one. */
+  lostSession: 'ignores';
+  /** The title of the tab holding Home, where it is not the first. */
+  homeTab?: string;
+  /** The empty notification list's text and its colour, where pinned. */
+  emptyList?: {text: string; colour: string};
+}
+
+export type EditionExpectations =
+  FirstFamilyExpectations | DealerExpectations | MultilingualExpectations;
+
+/** What the shared journey reads: any family's facts, absent where it has none. */
+type JourneyFacts = EditionBase &
+  Partial<
+    Omit<FirstFamilyExpectations, 'family'> &
+      Omit<DealerExpectations, 'family' | 'lostSession' | 'documents'> &
+      Omit<MultilingualExpectations, 'family' | 'lostSession'>
+  > & {lostSession?: LostSession; documents?: DocumentsFacts};
 
 /**
  * Waits for what hangs on a timer (the debounced fetches' quiet time),
@@ -320,46 +363,41 @@ function shownWithin(node: ReactTestInstance, container: ReactTestInstance) {
   return true;
 }
 
-/** The view of the tab bar itself, which holds the bar's style. */
-export function barView(tablist: ReactTestInstance): ReactTestInstance {
-  let node = tablist.parent;
+/**
+ * The tab bar's buttons, in its order: the buttons that tell a screen
+ * reader whether they are the selected one.
+ */
+export function tabButtons(): ReactTestInstance[] {
+  const tabs = screen
+    .queryAllByRole('button')
+    .filter(b => typeof b.props.accessibilityState?.selected === 'boolean');
+  if (!tabs.length) {
+    throw new Error('No tab bar is drawn');
+  }
+  return tabs;
+}
+
+/**
+ * The view of the tab bar itself, which holds the bar's style: the kit's own
+ * view, which takes no testID, so it is found from the first tab up.
+ */
+export function barView(): ReactTestInstance {
+  const [first] = tabButtons();
+  let node = first.parent;
   while (node && !(typeof node.type === 'string' && node.props.onLayout)) {
     node = node.parent;
   }
-  return node ?? tablist;
-}
-
-/** The header bar around a heading: its background and its back button. */
-function headerBar(heading: ReactTestInstance) {
-  for (let node = heading.parent; node; node = node.parent) {
-    const [background] = node.findAll(n => n.type === HeaderBackground);
-    if (background) {
-      const [back] = node.findAll(n => n.type === HeaderBackButton);
-      return {
-        background: StyleSheet.flatten(background.props.style)?.backgroundColor,
-        backTint: back?.props.tintColor,
-      };
-    }
-  }
-  return {};
-}
-
-/** The header's height (the first one set around its title) and colour. */
-function headerLook(heading: ReactTestInstance) {
-  let height: unknown;
-  for (let node = heading.parent; node; node = node.parent) {
-    height ??= StyleSheet.flatten(node.props.style)?.height;
-    if (node.findAll(n => n.type === HeaderBackground).length) {
-      return {height, background: headerBar(heading).background};
-    }
-  }
-  return {};
+  return node ?? first;
 }
 
 const initialApp = {ready: false, codePush: {}, version: '2.0 v1'};
 
 /** What an edition's own tests get from the shared set-up. */
-export interface EditionContext {
+export interface EditionContext<
+  E extends EditionExpectations = EditionExpectations,
+> {
+  /** The edition's table, as its test states it. */
+  stated: E;
   api: () => FakeApi;
   /** The fake API's notifications, rooms and documents of the current test. */
   server: () => {
@@ -378,11 +416,15 @@ export interface EditionContext {
  * Runs the edition test for `key`, as the app would load that edition, and
  * then the edition's own tests, given the same set-up.
  */
-export function describeEdition(
+export function describeEdition<
+  E extends EditionExpectations = EditionExpectations,
+>(
   key: string,
-  expected: EditionExpectations,
-  more?: (edition: EditionContext) => void,
+  // Checked against its family's type as written, extra fields refused.
+  stated: NoInfer<E>,
+  more?: (edition: EditionContext<E>) => void,
 ) {
+  const expected: JourneyFacts = stated;
   describe(`edition ${key}`, () => {
     let docs: DocumentsData;
     let notifications: NotificationServer;
@@ -456,7 +498,7 @@ export function describeEdition(
         await screen.findByTestId('home-bell');
         return;
       }
-      await waitFor(() => screen.UNSAFE_getByProps({role: 'tablist'}));
+      await waitFor(tabButtons);
     }
 
     /** The bell, on the tab that holds Home. */
@@ -552,10 +594,7 @@ export function describeEdition(
         await openTab(expected.tabBarShownOn);
       }
       const focused = expected.tabBarShownOn ?? expected.tabs[0].title;
-      const bar = await waitFor(() =>
-        screen.UNSAFE_getByProps({role: 'tablist'}),
-      );
-      const buttons = within(bar).getAllByRole('button');
+      const buttons = await waitFor(tabButtons);
       expect(buttons.map(tabLabel)).toEqual(expected.tabs.map(t => t.title));
       expect(tabRouteNames(navigator?.getRootState?.() as RouteState)).toEqual(
         expected.tabs.map(t => t.key),
@@ -578,16 +617,16 @@ export function describeEdition(
         }
         const {font, name, color} = tab.icon;
         // The bar draws each icon twice, for focus and not, and fades one out.
-        const icons = within(buttons[i])
-          .UNSAFE_queryAllByProps({font, name})
-          .filter(icon => shownWithin(icon, buttons[i]));
-        expect([tab.title, icons[0]?.props.color]).toEqual([
+        const icons = glyphsShown(font, name, buttons[i]).filter(icon =>
+          shownWithin(icon, buttons[i]),
+        );
+        expect([tab.title, icons[0] && glyphStyle(icons[0]).color]).toEqual([
           tab.title,
           color === 'tint' ? tint : color,
         ]);
       });
       if (expected.tabBar.style) {
-        expect(StyleSheet.flatten(barView(bar).props.style)).toMatchObject(
+        expect(StyleSheet.flatten(barView().props.style)).toMatchObject(
           expected.tabBar.style,
         );
       }
@@ -761,9 +800,15 @@ export function describeEdition(
         ? failed
         : network.community.replace(/\/$/, '') + failed;
     };
-    if (expected.network.staging.webview_session_failed_url) {
+    const failurePage = expected.network.staging.webview_session_failed_url;
+    if (failurePage || expected.lostSession) {
       const renews = expected.lostSession === 'renews';
       it(`${renews ? 'renews' : 'does not renew'} the session at the page that says it is lost`, async () => {
+        // What that page does is stated exactly where the record names one.
+        expect([failurePage, expected.lostSession]).toEqual([
+          expect.any(String),
+          expect.stringMatching(/^(renews|ignores)$/),
+        ]);
         renderEdition(signedInEdition());
         await appShown();
         // Home may be drawn by the app itself; the profile is a page.
@@ -904,9 +949,7 @@ export function describeEdition(
       expect(glyphIn(logoutButton)).toEqual(expected.glyphs.logout);
       fireEvent.press(logoutButton);
       expect(alerts.last()?.title).toBe(expected.logoutQuestion);
-      if (expected.logoutMessage !== undefined) {
-        expect(alerts.last()?.message).toBe(expected.logoutMessage);
-      }
+      expect(alerts.last()?.message).toBe(expected.logoutMessage);
       await act(async () => alerts.press(no));
       expect(store.getState().user.token).toBeTruthy();
 
@@ -975,6 +1018,7 @@ export function describeEdition(
     });
 
     more?.({
+      stated,
       api,
       server: () => ({notifications, domains, documents: docs}),
       session: () => session,

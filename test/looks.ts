@@ -1,8 +1,9 @@
 // Reads an edition's looks off what is drawn, the way a user tells them
 // apart: the colour a thing is painted on, the glyph a button shows.
+import {HeaderBackButton, HeaderBackground} from '@react-navigation/elements';
 import {screen} from '@testing-library/react-native';
 import type React from 'react';
-import {ActivityIndicator, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 
 const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
@@ -47,7 +48,7 @@ export function glyphIn(node: ReactTestInstance) {
 
 /** The ground under the first spinner on screen, and the spinner's colour. */
 export function loaderShown() {
-  const [spinner] = screen.UNSAFE_queryAllByType(ActivityIndicator);
+  const [spinner] = screen.queryAllByTestId('spinner');
   if (!spinner) {
     return undefined;
   }
@@ -92,7 +93,7 @@ export function loaderLook(
     const [own] = screen.UNSAFE_queryAllByType(spinner);
     return own && {ground: paintUnder(own), spinner};
   }
-  const [plain] = screen.UNSAFE_queryAllByType(ActivityIndicator);
+  const [plain] = screen.queryAllByTestId('spinner');
   return plain && {ground: paintUnder(plain), spinner: plain.props.color};
 }
 
@@ -136,4 +137,43 @@ export function rowLook(row: ReactTestInstance, title: RegExp): RowLook {
     ...(Object.keys(borders).length ? {borders} : {}),
     title: text && style(text)?.color,
   };
+}
+
+/** The header bar around a heading: its background and its back button. */
+export function headerBar(heading: ReactTestInstance) {
+  for (let node = heading.parent; node; node = node.parent) {
+    const [background] = node.findAll(n => n.type === HeaderBackground);
+    if (background) {
+      const [back] = node.findAll(n => n.type === HeaderBackButton);
+      return {
+        background: StyleSheet.flatten(background.props.style)?.backgroundColor,
+        backTint: back?.props.tintColor,
+      };
+    }
+  }
+  return {};
+}
+
+/** The header's height (the first one set around its title) and colour. */
+export function headerLook(heading: ReactTestInstance) {
+  let height: unknown;
+  for (let node = heading.parent; node; node = node.parent) {
+    height ??= StyleSheet.flatten(node.props.style)?.height;
+    if (node.findAll(n => n.type === HeaderBackground).length) {
+      return {height, background: headerBar(heading).background};
+    }
+  }
+  return {};
+}
+
+/** The nearest view around `node` that sets a height: the bar it lies in. */
+export function barAround(node: ReactTestInstance): ReactTestInstance {
+  let n = node.parent;
+  while (n && typeof style(n)?.height !== 'number') {
+    n = n.parent;
+  }
+  if (!n) {
+    throw new Error('nothing around it sets a height');
+  }
+  return n;
 }

@@ -11,26 +11,25 @@ import {
   type RenderNotification,
 } from '../components/notifications/NotificationsList';
 import {installNotificationRoutes} from './fakeApi/notifications';
+import {glyphsDrawn} from './glyphs';
 import type {FakeApi} from './fakeApi/server';
 import {renderScreen} from './render';
 
-/** The first mark of the rows on screen; the unread row's swipe glyph aside. */
+/**
+ * The first mark of the rows on screen: the picture the row draws (its file
+ * or its address), else its glyph, the unread row's swipe glyph aside.
+ */
 export function rowMark(): string {
-  const [node] = screen.UNSAFE_root.findAll(
-    n =>
-      (n.props.source !== undefined && n.props.resizeMode !== undefined) ||
-      (typeof n.props.font === 'string' &&
-        n.props.size !== undefined &&
-        n.props.name !== 'eye-slash'),
-  );
-  if (!node) {
-    return 'nothing';
+  // The dealer rows name the image itself; the others, its frame.
+  const [picture] = screen
+    .queryAllByTestId(/^notification-(picture-image|tile-picture|picture)$/)
+    .filter(image => image.props.source);
+  if (picture) {
+    const {source} = picture.props;
+    return source.uri ?? String(source.testUri).split('/').pop();
   }
-  if (node.props.font) {
-    return `${node.props.font} ${node.props.name}`;
-  }
-  const {source} = node.props;
-  return source.uri ?? String(source.testUri).split('/').pop();
+  const [glyph] = glyphsDrawn().filter(g => !g.names.includes('eye-slash'));
+  return glyph ? `${glyph.font} ${glyph.names[0]}` : 'nothing';
 }
 
 interface RowsScreen {

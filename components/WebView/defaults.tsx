@@ -18,7 +18,7 @@ export function Loading() {
         styles.loading,
         {height, backgroundColor: paletteColour('listBackground')},
       ]}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator testID="spinner" size="large" />
     </View>
   );
 }

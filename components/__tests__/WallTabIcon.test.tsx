@@ -4,7 +4,9 @@ import {LOGOUT} from '../../core/session/actionTypes';
 import type {AppStore} from '../../core/store/types';
 import {UPDATE_WALL_ROOMS} from '../../core/wall/actionTypes';
 import type {WallRoom} from '../../core/wall/types';
+import type {IconFont} from '../Icon';
 import {makeRoom} from '../../test/factories/domains';
+import {glyphStyle, glyphsDrawn, glyphsShown} from '../../test/glyphs';
 import {renderScreen} from '../../test/render';
 import {WallTabIcon} from '../WallTabIcon';
 
@@ -27,12 +29,10 @@ const storeRooms = (store: AppStore, items: WallRoom[]) =>
     });
   });
 
-const dotColour = () =>
-  screen.UNSAFE_getByProps({font: 'FontAwesome', name: 'circle'}).props.color;
-
-const glyphColour = () =>
-  screen.UNSAFE_getByProps({font: 'Ionicons', name: 'chatbox-outline'}).props
-    .color;
+const colourOf = (font: IconFont, name: string) =>
+  glyphStyle(glyphsShown(font, name)[0]).color;
+const dotColour = () => colourOf('FontAwesome', 'circle');
+const glyphColour = () => colourOf('Ionicons', 'chatbox-outline');
 
 describe('wall tab icon', () => {
   it('shows the dot only while a room has unseen posts, and not after a logout', async () => {
@@ -69,10 +69,9 @@ describe('wall tab icon', () => {
     await storeRooms(store, [makeRoom(1, {metadata: {}})]);
     expect(glyphColour()).toBe('rgb(168, 20, 87)');
     // Drawn after the dot, so it lies on top.
-    const [dot, glyph] = screen.UNSAFE_root.findAll(
-      n => n.props.font === 'FontAwesome' || n.props.font === 'Ionicons',
-    );
-    expect(dot.props.name).toBe('circle');
-    expect(glyph.props.name).toBe('chatbox-outline');
+    expect(glyphsDrawn().map(({font, names}) => [font, names])).toEqual([
+      ['FontAwesome', ['circle']],
+      ['Ionicons', ['chatbox-outline']],
+    ]);
   });
 });

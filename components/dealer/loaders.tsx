@@ -24,6 +24,7 @@ export function logoPicture(source: number): LogoComponent {
   return function Logo({style}) {
     return (
       <FastImage
+        testID="logo"
         source={source}
         resizeMode={FastImage.resizeMode.contain}
         style={style as never}

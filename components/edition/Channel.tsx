@@ -66,7 +66,11 @@ export function makeChannel(parts: ChannelParts) {
         <parts.Header />
         <View style={styles.column}>
           {channels.length < 2 ? (
-            <ActivityIndicator size="large" color={parts.spinnerColour()} />
+            <ActivityIndicator
+              testID="spinner"
+              size="large"
+              color={parts.spinnerColour()}
+            />
           ) : (
             <>
               <Text style={[styles.prompt, text]}>{parts.prompt}</Text>

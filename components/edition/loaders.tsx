@@ -46,7 +46,11 @@ export function makeLoader({
           {Spinner ? (
             <Spinner />
           ) : (
-            <ActivityIndicator size="large" color={spinnerColor} />
+            <ActivityIndicator
+              testID="spinner"
+              size="large"
+              color={spinnerColor}
+            />
           )}
         </View>
       </Ground>

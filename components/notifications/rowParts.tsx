@@ -128,12 +128,14 @@ export function createNotificationImage({
       <View style={frameStyle} testID="notification-picture">
         {copy ? (
           <FastImage
+            testID="notification-picture-image"
             style={StyleSheet.absoluteFill}
             source={{uri: copy.uri, priority: FastImage.priority.normal}}
             resizeMode={FastImage.resizeMode[resizeMode]}
           />
         ) : address && copy === undefined ? (
           <FastImage
+            testID="notification-picture-image"
             style={StyleSheet.absoluteFill}
             source={{
               uri: address,
@@ -221,6 +223,7 @@ export function pictureTile(
     return (
       <Tile>
         <FastImage
+          testID="notification-tile-picture"
           source={source}
           style={size}
           resizeMode={FastImage.resizeMode.contain}

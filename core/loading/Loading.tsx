@@ -50,7 +50,7 @@ export function Loading({navigation: given, children}: LoadingProps) {
   return (
     <View style={styles.container}>
       <StatusBar barStyle="default" />
-      {children ?? <ActivityIndicator />}
+      {children ?? <ActivityIndicator testID="spinner" />}
     </View>
   );
 }

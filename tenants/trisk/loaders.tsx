@@ -18,7 +18,7 @@ function Drawing() {
 
 // The platform's own colour.
 function Spinner() {
-  return <ActivityIndicator size="small" />;
+  return <ActivityIndicator testID="spinner" size="small" />;
 }
 
 export const Loader = makeLoader({

@@ -301,7 +301,7 @@ describe('plandor-fr’s login tabs', () => {
     const config = install(record('plandor-fr'));
     showSelector();
     expect(screen.queryByTestId('login-header')).toBeNull();
-    const logos = screen.UNSAFE_getAllByProps({resizeMode: 'contain'})[0];
+    const [logos] = screen.getAllByTestId('logo');
     for (let i = 0; i < 10; i++) {
       fireEvent.press(logos);
     }

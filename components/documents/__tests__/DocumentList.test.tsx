@@ -281,6 +281,8 @@ describe('documents list', () => {
   it('asks again when pulled down and keeps the rows when that fails', async () => {
     const {store, UNSAFE_root} = await renderList(fixture());
     api().failNext('GET', /\/documents$/, {status: 500, body: {}}, 4);
+    // The pull: the refresh control's host takes no props under Jest, so
+    // its handler is only on the control itself.
     const list = UNSAFE_root.findAll(
       node => typeof node.props.onRefresh === 'function',
     )[0];

@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {loadConfigModule} from '../../../test/editionRecord';
+import {headerLook} from '../../../test/looks';
 import {renderScreen} from '../../../test/render';
 import {makeLoginRoute} from '../LoginRoute';
 
@@ -21,9 +21,8 @@ it('draws the login header at the edition’s own header height, in the login co
     options: Login.options,
   });
   await screen.findByText('Login');
-  const styles = screen.UNSAFE_root.findAll(
-    node => typeof node.type === 'string',
-  ).map(node => StyleSheet.flatten(node.props.style) ?? {});
-  expect(styles.map(style => style.height)).toContain(90);
-  expect(styles.some(style => style.backgroundColor === 'white')).toBe(true);
+  expect(headerLook(screen.getByText('Login'))).toEqual({
+    height: 90,
+    background: 'white',
+  });
 });

@@ -16,6 +16,7 @@ import {
   type Edition,
 } from '../../../test/multilingual';
 import {renderScreen} from '../../../test/render';
+import {rowLook} from '../../../test/looks';
 import {rowMark} from '../../../test/rows';
 
 type Rows = typeof import('../../../tenants/pellux/notifications');
@@ -44,14 +45,9 @@ function showRows(edition: Edition, fields: Partial<NotificationItem>[]) {
   );
 }
 
-/** The row's own view: the one that carries its background. */
+/** The row's own surface: the first paint from the row inwards. */
 const rowColour = () =>
-  screen.UNSAFE_root.findAll(
-    n =>
-      typeof n.type === 'string' &&
-      StyleSheet.flatten(n.props.style)?.flexDirection === 'row' &&
-      StyleSheet.flatten(n.props.style)?.backgroundColor !== undefined,
-  ).map(n => StyleSheet.flatten(n.props.style).backgroundColor)[0];
+  rowLook(screen.getByTestId('notification-row'), /./).card;
 
 const KINDS = [
   'broadcast',

@@ -175,7 +175,7 @@ describe('default renderers', () => {
   ])('%s keeps the picture frame without an address', type => {
     showRow({...FULL, type, pictureUrl: ''});
     expect(picture()).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType('FastImageView' as never)).toHaveLength(
+    expect(screen.queryAllByTestId('notification-picture-image')).toHaveLength(
       0,
     );
   });

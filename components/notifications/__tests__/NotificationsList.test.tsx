@@ -188,11 +188,19 @@ describe('screen', () => {
     });
   });
 
-  it('draws a row whose data names its renderer or container as data', () => {
+  // An unknown kind, even one named like a member of every object, takes the
+  // default row; a field named like one of the row's parts stays data.
+  it.each([
+    ['an unknown kind', {type: 'nuovo'}],
+    ['the kind "constructor"', {type: 'constructor'}],
+    ['the kind "__proto__"', {type: '__proto__'}],
+    ['the kind "hasOwnProperty"', {type: 'hasOwnProperty'}],
+    ['its renderers', {renderers: {Generic: {}}}],
+    ['its container', {ViewedNotificationContainer: {}}],
+  ])('draws the row of an item with %s', (_case, odd) => {
     const [item] = items(1);
-    const odd = {...item, Generic: 'bogus', ViewedNotificationContainer: {}};
     renderScreen(NotificationsList, {
-      state: withNotifications([odd as NotificationItem]),
+      state: withNotifications([{...item, ...odd} as NotificationItem]),
       api: api(),
     });
     expect(screen.getByText(item.title as string)).toBeTruthy();

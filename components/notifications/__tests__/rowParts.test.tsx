@@ -159,7 +159,7 @@ describe('read rows', () => {
 describe('notification picture', () => {
   it('asks for the picture with the app’s identification', () => {
     render(<NotificationImage pictureUrl="https://cdn.example.com/a.png" />);
-    const image = screen.UNSAFE_getByType('FastImageView' as never);
+    const image = screen.getByTestId('notification-picture-image');
     expect(image.props.source).toMatchObject({
       uri: 'https://cdn.example.com/a.png',
       headers: [
@@ -181,9 +181,7 @@ describe('notification picture', () => {
         borderWidth: 2,
         borderColor: 'white',
       });
-      expect(screen.UNSAFE_queryAllByType('FastImageView' as never)).toEqual(
-        [],
-      );
+      expect(screen.queryAllByTestId('notification-picture-image')).toEqual([]);
     },
   );
 });

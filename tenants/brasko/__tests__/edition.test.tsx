@@ -68,6 +68,9 @@ const LOGIN_ERROR = 'Si è verificato un errore durante il login.';
 describeEdition(
   'brasko',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {key: 'Home', title: 'Home', icon: HomeDrawing},
       {
@@ -567,9 +570,7 @@ describeEdition(
 
       describe('pictures', () => {
         const pictures = () =>
-          screen.UNSAFE_root.findAll(
-            n => (n.type as unknown) === 'FastImageView',
-          );
+          screen.queryAllByTestId('notification-picture-image');
         const agentOf = (r: {headers: Record<string, unknown>}) =>
           String(r.headers['user-agent'] ?? '');
         let listed: string[];

@@ -38,6 +38,10 @@ const PAGES = {
 describeEdition(
   'drevin-es',
   {
+    family: 'dealer',
+    emptyList: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: glyph('home')},
       {
@@ -112,8 +116,6 @@ describeEdition(
     },
     // The sync glyph in the header's tint: the palette's white would vanish.
     glyphs: {settings: GREY, logout: GREY, sync: GREY},
-    titles: {list: 'Notificaciones', detail: 'Notificación'},
-    empty: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
-    tabs: {documents: 'Doc.Útiles', profile: 'Perfil'},
+    detailTitle: 'Notificación',
   }),
 );

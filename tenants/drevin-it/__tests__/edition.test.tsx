@@ -19,6 +19,11 @@ const glyph = (name: string) => ({
 describeEdition(
   'drevin-it',
   {
+    family: 'dealer',
+    notificationsTitle: 'Notifiche',
+    emptyList: {text: 'Nessuna notifica', colour: 'rgb(102,100,111)'},
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: glyph('home')},
       {key: 'Documenti', title: 'Documenti', icon: glyph('folder')},
@@ -110,8 +115,6 @@ describeEdition(
     },
     // The sync glyph in the header's tint: the palette's white would vanish.
     glyphs: {settings: GREY, logout: GREY, sync: GREY},
-    titles: {list: 'Notifiche', detail: 'Notifica'},
-    empty: {text: 'Nessuna notifica', colour: 'rgb(102,100,111)'},
-    tabs: {documents: 'Documenti', profile: 'Profilo'},
+    detailTitle: 'Notifica',
   }),
 );

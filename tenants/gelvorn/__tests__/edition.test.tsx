@@ -92,6 +92,8 @@ const pages = (community: string) => ({
 describeEdition(
   'gelvorn',
   {
+    family: 'first',
+
     tabs: [...tabs],
     tabBar: {
       activeTint: '#FFA500',

@@ -13,6 +13,7 @@ import {
   type DocumentOverrides,
 } from '../../../test/factories/documents';
 import {makeChannel} from '../../../test/factories/domains';
+import {glyphsShown} from '../../../test/glyphs';
 import {makeUserSlice} from '../../../test/factories/session';
 import {installSessionRoutes, waitUntil} from '../../../test/fakeApi/session';
 import {renderScreen} from '../../../test/render';
@@ -86,7 +87,7 @@ describe('gelvorn switcher bar', () => {
         });
       }
       expect(styleOf(screen.getByText(` ${north.title}`)).color).toBe('black');
-      expect(screen.UNSAFE_queryAllByProps({name: 'swap'})).toHaveLength(0);
+      expect(glyphsShown('AntDesign', 'swap')).toHaveLength(0);
     },
   );
 
@@ -179,10 +180,9 @@ describe('gelvorn news row', () => {
       renderScreen(() => <News {...props} viewed={false} {...extra} />, {
         config,
       });
-      const images = screen.UNSAFE_root.findAll(
-        node => typeof node.props.source?.uri === 'string',
-      );
-      expect(images.length > 0 ? 1 : 0).toBe(pictures);
+      expect(
+        screen.queryAllByTestId('notification-picture-image'),
+      ).toHaveLength(pictures);
     },
   );
 

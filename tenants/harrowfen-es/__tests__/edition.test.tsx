@@ -41,6 +41,10 @@ const PAGES = {
 describeEdition(
   'harrowfen-es',
   {
+    family: 'dealer',
+    emptyList: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: glyph('home')},
       {
@@ -130,8 +134,6 @@ describeEdition(
       ],
     },
     glyphs: {settings: '#AD9D91', logout: '#AD9D91', sync: 'white'},
-    titles: {list: 'Notificaciones', detail: 'Notificación'},
-    empty: {text: 'Ninguna notificación', colour: 'rgb(102,100,111)'},
-    tabs: {documents: 'Doc.Útiles', profile: 'Perfil'},
+    detailTitle: 'Notificación',
   }),
 );

@@ -1,6 +1,6 @@
 import {screen} from '@testing-library/react-native';
 import React from 'react';
-import {ActivityIndicator, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {installConfig} from '../../../core/config';
 import {renderScreen} from '../../../test/render';
@@ -21,7 +21,7 @@ const ground = (spinner: ReactTestInstance) => {
   return {};
 };
 
-const spinner = () => screen.UNSAFE_getByType(ActivityIndicator);
+const spinner = () => screen.getByTestId('spinner');
 
 describe('harrowfen-es’s loaders', () => {
   it('draws its content placeholder on the login’s dark ground, with a black spinner', () => {

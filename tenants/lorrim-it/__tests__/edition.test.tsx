@@ -5,7 +5,7 @@ import {IDENTITY_SIGN_ON} from '../../../components/dealer/config';
 import type {ChannelsSlice} from '../../../core/channels/types';
 import {Config} from '../../../core/config';
 import {REHYDRATE} from '../../../core/store/restore';
-import {barView, describeEdition} from '../../../test/edition';
+import {barView, describeEdition, tabButtons} from '../../../test/edition';
 import {makeChannel} from '../../../test/factories/domains';
 import {makeLoginResult, makeUserSlice} from '../../../test/factories/session';
 import {notification} from '../../../test/fakeApi/notifications';
@@ -55,6 +55,10 @@ const tint = (font: 'MaterialIcons', name: string) => ({
 describeEdition(
   'lorrim-it',
   {
+    family: 'dealer',
+    notificationsTitle: 'Notifiche',
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: tint('MaterialIcons', 'home')},
       {
@@ -160,11 +164,12 @@ describeEdition(
     const style = (node: ReactTestInstance) =>
       StyleSheet.flatten(node.props.style);
     /** The tab bar's own view, which holds its background. */
-    const tabBar = () =>
-      style(barView(screen.UNSAFE_getByProps({role: 'tablist'})));
+    const tabBar = () => style(barView());
     const label = (title: string) =>
       style(
-        within(screen.UNSAFE_getByProps({role: 'tablist'})).getByText(title),
+        within(tabButtons().find(b => within(b).queryByText(title))!).getByText(
+          title,
+        ),
       ).color;
     /** The picture's file name, or null without one. */
     const brandLogo = () => {

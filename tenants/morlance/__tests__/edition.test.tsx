@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StatusBar} from 'react-native';
 import {Config} from '../../../core/config';
 import {watchAlerts} from '../../../test/alerts';
+import {glyphStyle, glyphsShown} from '../../../test/glyphs';
 import {
   describeEdition,
   documentsArrived,
@@ -28,6 +29,9 @@ const idp = 'https://idp.morlance.example';
 describeEdition(
   'morlance',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {key: 'Home', title: 'Home', icon: HomeIcon},
       {key: 'Documenti', title: 'Offerta', icon: DocumentsIcon},
@@ -157,8 +161,11 @@ describeEdition(
       const store = renderEdition(signedIn());
       await openTab('Offerta');
       await documentsArrived(store);
-      const icon = screen.UNSAFE_getByProps({name: 'cloud-sync'});
-      expect(icon.props.color).toBe('#0033A1');
+      expect(
+        glyphsShown('MaterialCommunityIcons', 'cloud-sync').map(
+          icon => glyphStyle(icon).color,
+        ),
+      ).toEqual(['#0033A1']);
       fireEvent.press(screen.getByLabelText('Sincronizza'));
       await act(() => waitUntil(() => alerts.shown.length > 0));
       expect(alerts.shown).toEqual([

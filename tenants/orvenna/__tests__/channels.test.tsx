@@ -9,6 +9,8 @@ import {
 import {retryText} from '../../../components/Error/IllustratedError';
 import {installConfig} from '../../../core/config';
 import {makeChannel} from '../../../test/factories/domains';
+import {glyphsShown} from '../../../test/glyphs';
+import {barAround} from '../../../test/looks';
 import {renderScreen} from '../../../test/render';
 import {
   CHANNEL_PROMPT,
@@ -53,7 +55,7 @@ describe('orvenna channel screen', () => {
     await channelsAskedFor(api());
     expect(screen.queryByText(CHANNEL_PROMPT)).toBeNull();
     expect(screen.queryByText('Conferma')).toBeNull();
-    expect(screen.UNSAFE_getByProps({size: 'large'}).props.color).toBe(PINK);
+    expect(screen.getByTestId('spinner').props.color).toBe(PINK);
   });
 
   channelDeadEndTests(Channel, config, api, {
@@ -85,8 +87,14 @@ describe('orvenna switcher bar', () => {
 
   const opacity = (node: {props: {style?: unknown}} | null) =>
     StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.opacity;
-  const glyphOpacity = (name: string) =>
-    opacity(screen.UNSAFE_getByProps({name}).parent?.parent ?? null);
+  /** The opacity of the view that fades a glyph in and out. */
+  const glyphOpacity = (name: string) => {
+    let node = glyphsShown('AntDesign', name)[0]?.parent ?? null;
+    while (node && opacity(node) === undefined) {
+      node = node.parent;
+    }
+    return opacity(node);
+  };
 
   it.each([
     [0, 1, 0],
@@ -111,12 +119,10 @@ describe('orvenna switcher bar', () => {
       numberOfLines: 1,
       ellipsizeMode: 'clip',
     });
-    const [bar] = screen.UNSAFE_root.findAll(
-      n =>
-        (n.type as unknown) === 'View' &&
-        StyleSheet.flatten(n.props.style)?.flexDirection === 'row' &&
-        StyleSheet.flatten(n.props.style)?.height === 40,
-    );
-    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(PINK);
+    expect(StyleSheet.flatten(barAround(title).props.style)).toMatchObject({
+      flexDirection: 'row',
+      height: 40,
+      backgroundColor: PINK,
+    });
   });
 });

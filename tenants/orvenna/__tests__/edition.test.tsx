@@ -23,6 +23,8 @@ const internalIdp = 'sso-internal.ilvo.example';
 describeEdition(
   'orvenna',
   {
+    family: 'first',
+
     tabs: [
       {
         key: 'Home',

@@ -2,12 +2,14 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
+import {Logo} from '../assets/Logo';
 import config from '../config';
 
 installConfig(config);
 const {Loader, LogoLoader} =
   require('../loaders') as typeof import('../loaders');
 
+// The gradient's own element: the view under it holds its colours processed.
 const ground = () =>
   screen.UNSAFE_root.findAll(n => Array.isArray(n.props.colors))[0];
 
@@ -29,9 +31,10 @@ describe('orvenna loaders', () => {
       );
       rerender(<Component style={{height: 123}} />);
       expect(StyleSheet.flatten(ground().props.style).height).toBe(123);
-      expect(screen.UNSAFE_queryAllByProps({height: 100}).length > 0).toBe(
-        logo,
-      );
+      // The edition's own drawing, 100 high, on the splash only.
+      expect(
+        screen.UNSAFE_queryAllByType(Logo).map(drawn => drawn.props.height),
+      ).toEqual(logo ? [100] : []);
     },
   );
 });

@@ -31,16 +31,23 @@ const background = () =>
     .backgroundColor;
 
 describe('orvenna notification rows', () => {
-  it.each(['news', 'broadcast', 'hashtagComment', 'quillboardLike', 'nuovo'])(
-    'a "%s" notification is drawn as news',
-    type => {
-      show([{type}]);
-      expect(rowMark()).toBe('notification_news.png');
-      expect(
-        StyleSheet.flatten(screen.getByText('Titolo 1').props.style),
-      ).toMatchObject({fontSize: 14, fontWeight: 'bold', color: 'black'});
-    },
-  );
+  // A kind the app does not know, named like a member of any object too.
+  it.each([
+    'news',
+    'broadcast',
+    'hashtagComment',
+    'quillboardLike',
+    'nuovo',
+    'constructor',
+    '__proto__',
+    'toString',
+  ])('a "%s" notification is drawn as news', type => {
+    show([{type}]);
+    expect(rowMark()).toBe('notification_news.png');
+    expect(
+      StyleSheet.flatten(screen.getByText('Titolo 1').props.style),
+    ).toMatchObject({fontSize: 14, fontWeight: 'bold', color: 'black'});
+  });
 
   it.each([
     'contingency',
@@ -89,7 +96,7 @@ describe('orvenna notification rows', () => {
 
   // Outside data: a field named like one of the row's parts stays data.
   it.each([
-    ['a renderer', {type: 'contingency', Contingency: 'bogus'}],
+    ['its renderers', {type: 'contingency', renderers: {Contingency: {}}}],
     ['the swipe width', {iconSize: 'largo'}],
     ['the opener', {openNotification: 'x', link: PICTURE}],
   ])('draws and opens a row whose data names %s', async (_, own) => {

@@ -9,7 +9,7 @@ import {Platform} from 'react-native';
 import {Config} from '../../../core/config';
 import NavigationService from '../../../core/navigation/NavigationService';
 import {UPDATE_WALL_ROOMS} from '../../../core/wall/actionTypes';
-import {describeEdition} from '../../../test/edition';
+import {describeEdition, tabButtons} from '../../../test/edition';
 import {makeRoom} from '../../../test/factories/domains';
 import {loginPages, signInRequestsTests} from '../../../test/multilingual';
 import {
@@ -37,6 +37,8 @@ const shown = (font: string, name: string, color = 'white') => ({
 describeEdition(
   'pellux',
   {
+    family: 'multilingual',
+
     tabs: [
       {
         key: 'Home',
@@ -274,11 +276,9 @@ describeEdition(
       });
       const dots = screen.getAllByTestId('room-badge');
       expect(dots.length).toBeGreaterThan(0);
-      const buttons = within(
-        screen.UNSAFE_getByProps({role: 'tablist'}),
-      ).getAllByRole('button');
+      const buttons = tabButtons();
       const withDot = buttons.filter(
-        b => b.findAll(n => n.props.testID === 'room-badge').length > 0,
+        b => within(b).queryAllByTestId('room-badge').length > 0,
       );
       expect(withDot).toEqual([buttons[4]]);
       expect(screen.queryByTestId('channel-switcher-box')).toBeNull();

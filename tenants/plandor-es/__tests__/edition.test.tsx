@@ -30,6 +30,8 @@ const PAGES = {
 };
 
 describeEdition('plandor-es', {
+  family: 'dealer',
+
   tabs: [
     {key: 'Home', title: 'Home', icon: glyph('home')},
     {

@@ -31,6 +31,8 @@ const PAGES = {
 };
 
 describeEdition('plandor-fr', {
+  family: 'dealer',
+
   tabs: [
     {key: 'Home', title: 'Home', icon: glyph('home')},
     {

@@ -1,6 +1,7 @@
 import {DEALER_SWITCHES, PLANDOR_LOOKS} from '../../../test/dealerEdition';
 import {act, screen, within} from '@testing-library/react-native';
 import {describeEdition, pollUntil} from '../../../test/edition';
+import {glyphsShown} from '../../../test/glyphs';
 
 const SITE = 'https://community.plandor-it.example/';
 const HOST = 'community.plandor-it.example';
@@ -15,6 +16,10 @@ const tint = (font: 'MaterialIcons', name: string) => ({
 describeEdition(
   'plandor-it',
   {
+    family: 'dealer',
+    notificationsTitle: 'Notifiche',
+    confirmButtons: ['No', 'Sì'],
+
     tabs: [
       {key: 'Home', title: 'Home', icon: tint('MaterialIcons', 'home')},
       {
@@ -127,9 +132,7 @@ describeEdition(
           ),
         );
         const bell = screen.getByTestId('home-bell');
-        expect(
-          within(bell).UNSAFE_getByProps({font: 'MaterialIcons'}).props.name,
-        ).toBe(glyph);
+        expect(glyphsShown('MaterialIcons', glyph, bell)).toHaveLength(1);
         const badges = screen.queryAllByTestId('tab-badge');
         expect(
           badges.map(b => within(b).getByText(/\d/).props.children),

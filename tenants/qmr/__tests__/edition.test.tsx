@@ -54,6 +54,8 @@ const pages = (community: string) => ({
 describeEdition(
   'qmr',
   {
+    family: 'first',
+
     tabs: [...tabs],
     // Both tints are white: the focus shows only in the icon's circle.
     tabBar: {

@@ -15,6 +15,7 @@ import {
   wheelShown,
 } from '../../../test/channels';
 import {makeChannel} from '../../../test/factories/domains';
+import {glyphsDrawn} from '../../../test/glyphs';
 import {renderScreen} from '../../../test/render';
 import config from '../config';
 
@@ -66,8 +67,10 @@ describe('qmr tab icon', () => {
   ])('"%s", focused %s: circle %s, glyph %s', (name, focused, fill, glyph) => {
     render(<HomeTabIcon name={name} focused={focused} tintColor="red" />);
     expect(circle().backgroundColor).toBe(fill);
-    const glyphs = screen.UNSAFE_queryAllByProps({size: 20, color: 'white'});
-    expect(glyphs.map(node => node.props.name)[0] ?? null).toBe(glyph);
+    const white = glyphsDrawn().filter(
+      g => g.colour === 'white' && g.size === 20,
+    );
+    expect(white.flatMap(g => g.names)).toEqual(glyph === null ? [] : [glyph]);
   });
 });
 

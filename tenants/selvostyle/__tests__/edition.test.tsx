@@ -25,6 +25,9 @@ const blue = 'rgb(31,54,107)';
 describeEdition(
   'selvostyle',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {key: 'Home', title: 'Home', icon: HomeIcon},
       {key: 'Tool', title: 'Vendita', icon: ToolIcon},

@@ -40,7 +40,9 @@ const drawings = () =>
     drawing => screen.UNSAFE_queryAllByType(drawing).length > 0,
   );
 const picture = () =>
-  screen.UNSAFE_root.findAll(n => n.props.source?.uri === PICTURE).length > 0;
+  screen
+    .queryAllByTestId('notification-picture-image')
+    .some(n => n.props.source?.uri === PICTURE);
 
 describe('selvostyle notification rows', () => {
   it.each([

@@ -30,6 +30,8 @@ const CLOUD = 'https://login.cloudid.example/';
 describeEdition(
   'sulvane',
   {
+    family: 'multilingual',
+
     tabs: [
       {key: 'Profilo', title: 'Profilo', icon: ProfileIcon, header: 'Profilo'},
       {key: 'Home', title: 'Home', icon: HomeIcon},

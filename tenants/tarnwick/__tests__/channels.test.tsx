@@ -23,11 +23,9 @@ describe('tarnwick channel screen', () => {
     showChannelChoice(Channel, config, api(), [makeChannel(1), makeChannel(2)]);
     await wheelShown();
     const wheel = screen.getByTestId('channel-choice');
-    // The wheel starts on the first channel.
-    const [picker] = screen.UNSAFE_root.findAll(
-      n => n.props.testID === 'channel-choice' && 'selectedValue' in n.props,
-    );
-    expect(picker.props.selectedValue).toBe(0);
+    // The wheel starts on the first channel: the item it shows.
+    const {items, selectedIndex} = wheel.props;
+    expect(items[selectedIndex].label).toBe(makeChannel(1).title);
     fireEvent(wheel, 'onValueChange', 1, 1);
     fireEvent.press(screen.getByText('Conferma'));
     fireEvent.press(screen.getByText('Attendi...'));

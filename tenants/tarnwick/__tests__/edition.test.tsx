@@ -9,6 +9,10 @@ const red = 'rgb(228,28,25)';
 const ground = 'rgb(231,36,26)';
 
 describeEdition('tarnwick', {
+  family: 'first',
+  // The profile asks with no message.
+  logoutMessage: '',
+
   tabs: [
     {
       key: 'Home',

@@ -75,9 +75,12 @@ describe('tarnwick notification rows', () => {
 
   it('asks for a notification picture with the app marker header only', () => {
     showRow({type: 'commentedArticle'});
-    const [picture] = screen.UNSAFE_root.findAll(
-      n => n.props.source?.uri === PICTURE,
-    );
-    expect(picture.props.source.headers).toEqual({'TOLVANE-APP': '2'});
+    const [picture] = screen
+      .getAllByTestId('notification-picture-image')
+      .filter(n => n.props.source?.uri === PICTURE);
+    // As the native view takes them: a list of names and values.
+    expect(picture.props.source.headers).toEqual([
+      {name: 'TOLVANE-APP', value: '2'},
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import {installConfig} from '../../../core/config';
 import {watchAlerts} from '../../../test/alerts';
 import {signedIn} from '../../../test/factories/session';
 import * as device from '../../../test/fakes/deviceInfo';
+import {barAround} from '../../../test/looks';
 import {renderScreen} from '../../../test/render';
 import config from '../config';
 
@@ -90,10 +91,9 @@ describe('tarnwick home header', () => {
       showBar(0);
       const bell = screen.getByTestId('home-bell');
       expect(StyleSheet.flatten(bell.props.style).top).toBe(top);
-      const bar = screen.UNSAFE_root.findAll(
-        n => StyleSheet.flatten(n.props.style)?.height === height,
+      expect(StyleSheet.flatten(barAround(bell).props.style).height).toBe(
+        height,
       );
-      expect(bar.length).toBeGreaterThan(0);
     },
   );
 });

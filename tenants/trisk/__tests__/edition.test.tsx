@@ -2,7 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {Config} from '../../../core/config';
-import {describeEdition, resumes} from '../../../test/edition';
+import {describeEdition, resumes, tabButtons} from '../../../test/edition';
+import {glyphStyle, glyphsShown} from '../../../test/glyphs';
 import {notification} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {currentWebView, loadPage} from '../../../test/webView';
@@ -48,6 +49,9 @@ const labelColour = (title: string) =>
 describeEdition(
   'trisk',
   {
+    family: 'first',
+    productionSwitches: {},
+
     tabs: [
       {
         key: 'Home',
@@ -164,16 +168,21 @@ describeEdition(
         paddingRight: 20,
         borderRadius: 20,
       });
-      const spaced = screen.UNSAFE_root.findAll(node => {
-        const style = StyleSheet.flatten(node.props.style);
-        return (
-          typeof node.type === 'string' &&
-          style?.marginLeft === 10 &&
-          style.marginRight === 10 &&
-          style.marginTop === 5
-        );
-      });
-      expect(spaced).toHaveLength(3);
+      // Every tab keeps its space around it, on the kit's view around it.
+      expect(
+        tabButtons().map(button => {
+          let around = button.parent;
+          while (around && typeof around.type !== 'string') {
+            around = around.parent;
+          }
+          const {marginLeft, marginRight, marginTop} = StyleSheet.flatten(
+            around?.props.style,
+          );
+          return {marginLeft, marginRight, marginTop};
+        }),
+      ).toEqual(
+        tabs.map(() => ({marginLeft: 10, marginRight: 10, marginTop: 5})),
+      );
       expect(
         StyleSheet.flatten(screen.getByText('HOME').props.style).fontWeight,
       ).toBe('bold');
@@ -239,11 +248,9 @@ describeEdition(
       renderEdition(signedIn());
       fireEvent.press(await screen.findByTestId('home-bell'));
       const cog = await screen.findByLabelText('Impostazioni');
-      expect(screen.UNSAFE_getByProps({name: 'settings'}).props).toMatchObject({
-        font: 'Ionicons',
-        size: 24,
-        color: GREEN,
-      });
+      expect(glyphsShown('Ionicons', 'settings').map(glyphStyle)).toMatchObject(
+        [{fontSize: 24, color: GREEN}],
+      );
       fireEvent.press(cog);
       expect(
         await screen.findByText('Gestisci le tue notifiche push'),

@@ -4,6 +4,7 @@ import {installConfig} from '../../../core/config';
 import {cancelPendingNotificationFetches} from '../../../core/notifications/actions';
 import type {NotificationItem} from '../../../core/notifications/types';
 import {dragSideways} from '../../../test/gestures';
+import {glyphStyle, glyphsShown} from '../../../test/glyphs';
 import {fakeApiPerTest} from '../../../test/fakeApi/server';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {rowMark, showRows} from '../../../test/rows';
@@ -88,15 +89,16 @@ describe('trisk notification rows', () => {
       color: 'white',
       fontSize: 9,
     });
-    const row = screen.UNSAFE_root.findAll(
-      n => typeof n.type === 'string' && flat(n).flexWrap === 'wrap',
-    );
-    expect(row).toHaveLength(1);
-    expect(flat(row[0])).toMatchObject({
+    // One wrapping line holds every chip.
+    let row = chips[0].parent;
+    while (row && flat(row).flexWrap !== 'wrap') {
+      row = row.parent;
+    }
+    expect(flat(row!)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'flex-end',
     });
-    expect(within(row[0]).getAllByTestId('channel-chip')).toHaveLength(3);
+    expect(within(row!).getAllByTestId('channel-chip')).toHaveLength(3);
   });
 
   it.each([
@@ -151,8 +153,11 @@ describe('trisk notification rows', () => {
       {dx: -38, ms: 100},
     ]);
     // The glyph behind the row is drawn once the row is touched.
-    const glyph = screen.UNSAFE_getByProps({name: 'eye-slash'});
-    expect(glyph.props).toMatchObject({font: 'FontAwesome', color: GREEN});
+    expect(
+      glyphsShown('FontAwesome', 'eye-slash').map(
+        glyph => glyphStyle(glyph).color,
+      ),
+    ).toEqual([GREEN]);
     expect(store.getState().notifications.items[0].read).not.toBe(true);
     expect(screen.getByTestId('swipeable-row')).toBeTruthy();
     expect(readMarks()).toHaveLength(0);

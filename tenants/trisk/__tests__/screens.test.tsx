@@ -1,9 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {ActivityIndicator, Dimensions, StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
 import {initialState} from '../../../core/notifications/reducer';
 import {signedIn} from '../../../test/factories/session';
+import {glyphStyle, glyphsShown} from '../../../test/glyphs';
 import {renderScreen} from '../../../test/render';
 import {BrandLogo, CommunityLogo, LoaderDrawing} from '../assets/drawings';
 import config from '../config';
@@ -40,11 +41,9 @@ describe('trisk home header', () => {
     'with %p unread the green bell shows %p and opens the list',
     (count, badge) => {
       const navigate = showBar(count);
-      const bell = screen.UNSAFE_getByProps({name: 'bell'});
-      expect(bell.props).toMatchObject({
-        font: 'Feather',
-        color: config.colors.triskGreen,
-      });
+      expect(
+        glyphsShown('Feather', 'bell').map(bell => glyphStyle(bell).color),
+      ).toEqual([config.colors.triskGreen]);
       const bubble = screen.queryByTestId('tab-badge');
       if (badge === null) {
         expect(bubble).toBeNull();
@@ -92,13 +91,17 @@ describe('trisk loader', () => {
       width: 155,
       height: 150,
     });
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = screen.getByTestId('spinner');
     expect(spinner.props.size).toBe('small');
     expect(spinner.props.color).toBeUndefined();
-    const ground = () =>
-      screen.UNSAFE_root.findAll(
-        n => typeof n.type === 'string' && flat(n).backgroundColor === 'white',
-      )[0];
+    // The white view the spinner lies on.
+    const ground = () => {
+      let n = screen.getByTestId('spinner').parent;
+      while (n && flat(n).backgroundColor !== 'white') {
+        n = n.parent;
+      }
+      return n!;
+    };
     expect(flat(ground()).height).toBe(height);
     rerender(<Loader style={{height: 123}} />);
     expect(flat(ground()).height).toBe(123);

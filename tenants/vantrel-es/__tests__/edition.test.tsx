@@ -31,6 +31,8 @@ const PAGES = {
 };
 
 describeEdition('vantrel-es', {
+  family: 'dealer',
+
   tabs: [
     {key: 'Home', title: 'Home', icon: glyph('home')},
     {

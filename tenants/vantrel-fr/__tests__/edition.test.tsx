@@ -43,6 +43,8 @@ const PAGES = {
 describeEdition(
   'vantrel-fr',
   {
+    family: 'dealer',
+
     tabs: [
       {key: 'Home', title: 'Home', icon: glyph('home')},
       {

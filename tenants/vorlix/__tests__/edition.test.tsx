@@ -31,6 +31,8 @@ const STAGING = 'https://community-staging.vorlix.example';
 describeEdition(
   'vorlix',
   {
+    family: 'multilingual',
+
     tabs: [
       {key: 'Home', title: 'Home', icon: HomeIcon},
       {

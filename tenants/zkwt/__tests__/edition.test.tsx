@@ -64,6 +64,8 @@ const pages = (community: string) => ({
 describeEdition(
   'zkwt',
   {
+    family: 'first',
+
     tabs: [...tabs],
     // Both tints are white: the focus shows only in the icon's circle.
     tabBar: {

@@ -2,6 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {installConfig} from '../../../core/config';
+import {glyphsDrawn, glyphsShown} from '../../../test/glyphs';
 import {renderScreen} from '../../../test/render';
 import config from '../config';
 
@@ -24,8 +25,10 @@ describe('zkwt tab icon', () => {
       marginTop: 5,
       padding: 10,
     });
-    const glyphs = screen.UNSAFE_queryAllByProps({size: 20, color: 'white'});
-    expect(glyphs.map(node => node.props.name)[0] ?? null).toBe(glyph);
+    const white = glyphsDrawn().filter(
+      g => g.colour === 'white' && g.size === 20,
+    );
+    expect(white.flatMap(g => g.names)).toEqual(glyph === null ? [] : [glyph]);
   });
 });
 
@@ -48,12 +51,7 @@ describe('zkwt news row', () => {
         ),
         {config},
       );
-      expect(
-        screen.UNSAFE_queryAllByProps({
-          font: 'FontAwesome',
-          name: 'newspaper-o',
-        }),
-      ).toHaveLength(badges);
+      expect(glyphsShown('FontAwesome', 'newspaper-o')).toHaveLength(badges);
       expect(screen.getByText('Nuova sede')).toBeTruthy();
       expect(screen.queryByText('Non si vede')).toBeNull();
     },
