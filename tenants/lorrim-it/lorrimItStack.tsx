@@ -9,10 +9,8 @@ import {
 } from '../../components/dealer/edition';
 import {Error} from '../../components/dealer/Error';
 import {Loader as PageLoader} from '../../components/dealer/loaders';
-import {makeChannel} from '../../components/edition/Channel';
 import {loginStack, makeLoginRoute} from '../../components/edition/LoginRoute';
 import {makeTenantStack, stackTab} from '../../components/edition/navigators';
-import {makeWebTabScreen} from '../../components/edition/WebTabScreen';
 import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {lazyComponent} from '../../core/navigation/lazyComponent';
@@ -46,16 +44,21 @@ function ChannelHeader() {
   return <HomeNavBar navigation={{navigate: () => {}}} notifications={false} />;
 }
 
-export const Channels = makeChannel({
-  background: () => undefined,
-  Header: ChannelHeader,
-  prompt: 'Seleziona il canale con cui vuoi accedere',
-  textColour: primary() ?? 'black',
-  spinnerColour: primary,
-  button: {background: primary(), radius: 20},
-  waitLabel: false,
-  Error,
-});
+// Made when first shown: a signed-out start draws only the sign-in.
+export const Channels = lazyComponent(() =>
+  (
+    require('../../components/edition/Channel') as typeof import('../../components/edition/Channel')
+  ).makeChannel({
+    background: () => undefined,
+    Header: ChannelHeader,
+    prompt: 'Seleziona il canale con cui vuoi accedere',
+    textColour: primary() ?? 'black',
+    spinnerColour: primary,
+    button: {background: primary(), radius: 20},
+    waitLabel: false,
+    Error,
+  }),
+);
 
 const App = makeDealerApp({
   // The tab bar takes its colours from the selected channel.
@@ -82,7 +85,9 @@ const App = makeDealerApp({
     Tools: tab.page('Tools', texts.tabs.Tools),
     Search: stackTab(
       'Search',
-      makeWebTabScreen({
+      (
+        require('../../components/edition/WebTabScreen') as typeof import('../../components/edition/WebTabScreen')
+      ).makeWebTabScreen({
         pageKey: 'community_search',
         title: 'Cerca',
         barStyle: 'default',
