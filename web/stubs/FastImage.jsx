@@ -1,8 +1,8 @@
-// Fast image in the preview: the browser's own picture in the box the style
-// gives, with the library's constants. On a phone the library loads and
-// decodes off the script thread and never reads a picture's layout; the UI
-// kit's Image does both in script (a loader and a layout read per picture),
-// which a list of pictures would pay for row by row.
+// Fast image in the preview: the picture drawn by the browser in the box the
+// style gives, with the library's constants. On a phone the library loads
+// and decodes off the script thread and never reads a picture's layout; the
+// UI kit's Image does both in script (a loader and a layout read per
+// picture), which a list of pictures would pay for row by row.
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -13,35 +13,30 @@ const resizeMode = {
   center: 'center',
 };
 
-// The picture's fit inside its box, for each resize mode.
-const FIT = {
+// The picture's size inside its box, for each resize mode.
+const SIZE = {
   contain: 'contain',
   cover: 'cover',
-  stretch: 'fill',
-  center: 'none',
+  stretch: '100% 100%',
+  center: 'auto',
 };
 
-const PICTURE = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-};
+// The box's own background, as the UI kit's Image draws a picture: no
+// element to load, so no load event for script to handle.
+const picture = (uri, mode) => ({
+  backgroundImage: `url(${JSON.stringify(uri)})`,
+  backgroundSize: SIZE[mode] ?? 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+});
 
 function FastImage({source, resizeMode: mode = 'cover', style, testID}) {
   const uri = typeof source === 'object' && source ? source.uri : undefined;
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {uri ? (
-        <img
-          alt=""
-          draggable={false}
-          src={uri}
-          style={{...PICTURE, objectFit: FIT[mode] ?? 'cover'}}
-        />
-      ) : null}
-    </View>
+    <View
+      style={[styles.box, style, uri ? picture(uri, mode) : null]}
+      testID={testID}
+    />
   );
 }
 
