@@ -112,6 +112,11 @@ const keyOf = (item: NotificationItem) => item.id;
 // prop its types leave out.
 const STRICT_ROWS = {strictMode: true} as object;
 
+// Screens' worth of rows kept drawn around the visible ones (the list's
+// default is 21): five ahead and five behind still cover a fling, and each
+// row is drawn and kept half as long.
+const LIST_WINDOW = 11;
+
 /** The scrolling list of the store's notifications. */
 export function NotificationList({
   items = [],
@@ -186,6 +191,7 @@ export function NotificationList({
       onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
+      windowSize={LIST_WINDOW}
     />
   );
 }

@@ -11,6 +11,7 @@ import {Provider} from 'react-redux';
 import {initialState} from '../../core/notifications/reducer';
 import {createAppStore} from '../../core/store';
 import {loadTenantStack} from '../../core/tenant/loadTenantStack';
+import {editionModules} from '../../tenants';
 
 const params = new URLSearchParams(window.location.search);
 const rows = Number(params.get('rows') ?? 1000);
@@ -84,7 +85,7 @@ function editionList() {
     },
   });
   const Notifications = screenNamed(
-    loadTenantStack(process.env.TENANT),
+    loadTenantStack(editionModules(process.env.TENANT)),
     'Notifications',
   );
   const Navigation = createStaticNavigation(
