@@ -77,13 +77,13 @@ export function makeOneRendererNotification(
     NotificationParts['NewNotificationContainer']
   >,
 ) {
-  const PlandorITNotification = makeTenantNotification({
+  const EditionNotification = makeTenantNotification({
     NewNotificationContainer,
     ViewedNotificationContainer: ViewedNotification,
     renderers: oneRendererForAll(Renderer),
   });
   const renderNotification: RenderNotification = args => (
-    <PlandorITNotification {...args} />
+    <EditionNotification {...args} />
   );
-  return {PlandorITNotification, renderNotification};
+  return {EditionNotification, renderNotification};
 }

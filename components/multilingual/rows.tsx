@@ -90,13 +90,13 @@ export function makeMultilingualRows(parts: RowParts) {
     }),
     Mark,
   });
-  const PlandorITNotification = makeTenantNotification({
+  const EditionNotification = makeTenantNotification({
     NewNotificationContainer: NewNotification,
     ViewedNotificationContainer: ViewedNotification,
     renderers: oneRendererForAll(News),
   });
   const renderNotification: RenderNotification = args => (
-    <PlandorITNotification {...args} />
+    <EditionNotification {...args} />
   );
-  return {News, PlandorITNotification, renderNotification};
+  return {News, EditionNotification, renderNotification};
 }

@@ -107,12 +107,12 @@ export const NewNotification = createNewNotification({
 export const ViewedNotification = createViewedNotification(frame);
 
 /** brasko's binding: `News` draws every kind the shared row names. */
-export const PlandorITNotification = makeTenantNotification({
+export const EditionNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
   renderers: oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (
-  <PlandorITNotification {...args} />
+  <EditionNotification {...args} />
 );

@@ -4,5 +4,5 @@ import {News} from './rows';
 
 /** gelvorn's binding: its `News` for every kind it names, the swipe-to-read
  * unread row and the shared raised read row. */
-export const {PlandorITNotification, renderNotification} =
+export const {EditionNotification, renderNotification} =
   makeOneRendererNotification(News, LightBlueNewNotification);

@@ -12,12 +12,12 @@ import {NewNotification, News} from './rows';
  * without a renderer here keep the shared `Generic`), its tinted unread row
  * and the shared raised read row.
  */
-export const PlandorITNotification = makeTenantNotification({
+export const EditionNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
   renderers: oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (
-  <PlandorITNotification {...args} />
+  <EditionNotification {...args} />
 );

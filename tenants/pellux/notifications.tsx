@@ -1,7 +1,7 @@
 // pellux's notification rows: full width, a grey rule under each.
 import {makeMultilingualRows} from '../../components/multilingual/rows';
 
-export const {News, PlandorITNotification, renderNotification} =
+export const {News, EditionNotification, renderNotification} =
   makeMultilingualRows({
     picture: require('./assets/icons/notification_news.png'),
     background: {unread: 'rgb(244,244,244)', read: 'rgb(255,255,255)'},

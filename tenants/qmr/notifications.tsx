@@ -3,5 +3,5 @@ import {makeOneRendererNotification} from '../../components/edition/TenantNotifi
 import {News} from './rows';
 
 /** qmr's binding: gelvorn's, with qmr's `News`. */
-export const {PlandorITNotification, renderNotification} =
+export const {EditionNotification, renderNotification} =
   makeOneRendererNotification(News, LightBlueNewNotification);

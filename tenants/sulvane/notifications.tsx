@@ -1,7 +1,7 @@
 // sulvane's notification rows: inset cards, the picture column closed by a rule.
 import {makeMultilingualRows} from '../../components/multilingual/rows';
 
-export const {News, PlandorITNotification, renderNotification} =
+export const {News, EditionNotification, renderNotification} =
   makeMultilingualRows({
     picture: require('./assets/icons/notification_news.png'),
     background: {unread: 'rgb(246,247,250)', read: 'white'},

@@ -87,12 +87,12 @@ export const ViewedNotification = createViewedNotification(() => ({
 }));
 
 /** `News` for every kind the row names but the two with a default of their own. */
-export const PlandorITNotification = makeTenantNotification({
+export const EditionNotification = makeTenantNotification({
   NewNotificationContainer: NewNotification,
   ViewedNotificationContainer: ViewedNotification,
   renderers: oneRendererForAll(News),
 });
 
 export const renderNotification: RenderNotification = args => (
-  <PlandorITNotification {...args} />
+  <EditionNotification {...args} />
 );

@@ -1,7 +1,7 @@
 // vorlix's notification rows: inset cards on the navy list.
 import {makeMultilingualRows} from '../../components/multilingual/rows';
 
-export const {News, PlandorITNotification, renderNotification} =
+export const {News, EditionNotification, renderNotification} =
   makeMultilingualRows({
     picture: require('./assets/icons/notification_news.png'),
     background: {unread: 'rgb(196,213,244)', read: 'white'},

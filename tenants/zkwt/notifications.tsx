@@ -6,5 +6,5 @@ import {News} from './rows';
 export const NewNotification = createLightBlueNewNotification(10);
 
 /** zkwt's binding: qmr's, with zkwt's `News` and banded unread rows. */
-export const {PlandorITNotification, renderNotification} =
+export const {EditionNotification, renderNotification} =
   makeOneRendererNotification(News, NewNotification);
