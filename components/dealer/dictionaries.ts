@@ -2,11 +2,6 @@
 // without a fallback, so every key a screen of an edition reads is here.
 import type {Dictionary} from '../../core/config/types';
 
-export const italianDictionary: Dictionary = {
-  simple_login_button_label: 'LOGIN CON ID\nDRAVENHOLM',
-  webButton_login_label: 'ACCEDI CON CREDENZIALI PLANDOR',
-};
-
 export const spanishDictionary: Dictionary = {
   documenti_title: 'Mis documentos',
   documenti_tab_title: 'Doc.Útiles',

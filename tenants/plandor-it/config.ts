@@ -5,9 +5,15 @@ import {
   blueOnBlackColors,
   updateCheckNetworks,
 } from '../../components/dealer/config';
-import {italianDictionary} from '../../components/dealer/dictionaries';
 import {pickNetwork} from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
+import type {Dictionary} from '../../core/config/types';
+
+// The texts of the chooser's two sign-in buttons.
+const dictionary: Dictionary = {
+  simple_login_button_label: 'LOGIN CON ID\nDRAVENHOLM',
+  webButton_login_label: 'ACCEDI CON CREDENZIALI PLANDOR',
+};
 
 // Host names and the mailbox are deployment data: the release replaces them.
 const config = makeDealerConfig({
@@ -15,7 +21,7 @@ const config = makeDealerConfig({
   displayName: 'Morlance',
   colors: blueOnBlackColors,
   navigationStyle: dealerNavigationStyle(90, 'white'),
-  dictionary: italianDictionary,
+  dictionary,
   network: pickNetwork(
     updateCheckNetworks({
       community: 'https://community.plandor-it.example/',

@@ -7,7 +7,6 @@ import {matchesAddressList} from '../../../core/url/matcher';
 import {IDENTITY_FEDERATION, IDENTITY_SIGN_ON} from '../config';
 import {
   frenchDictionary,
-  italianDictionary,
   spanishDictionary,
   frenchYellowOnBlackDictionary,
 } from '../dictionaries';
@@ -176,7 +175,8 @@ it('gives the documents tab its own title in each language', () => {
 });
 
 it('breaks plandor-it’s single sign-on label after "LOGIN CON ID"', () => {
-  expect(italianDictionary.simple_login_button_label).toBe(
+  const {dictionary} = loadConfigModule('plandor-it', '').default;
+  expect(dictionary?.simple_login_button_label).toBe(
     'LOGIN CON ID\nDRAVENHOLM',
   );
 });
