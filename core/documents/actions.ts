@@ -210,7 +210,8 @@ async function downloadDocument(
         },
       });
       await files.unlink(incoming).catch(() => undefined);
-      return failed('download');
+      // A sign-out while the copy was removed: nobody is left to tell.
+      return failed(signedOut() ? 'signed-out' : 'download');
     }
     await files.moveOver(incoming, target);
     dispatch({

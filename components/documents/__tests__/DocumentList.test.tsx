@@ -25,6 +25,7 @@ import type {
   DocumentMeta,
   FetchedDocument,
 } from '../../../core/documents/types';
+import {LOGOUT} from '../../../core/session/actionTypes';
 import {List} from '..';
 
 let data: DocumentsData;
@@ -161,6 +162,29 @@ describe('documents list', () => {
       expect(metaOf(store, id).action).toBe(left);
     },
   );
+
+  it('says nothing of a short copy when the user signs out while it is thrown away', async () => {
+    const alerts = watchAlerts();
+    const short = servedDocument(api(), data, 's', 'sss', {
+      name: 'Corto',
+      size: 5000,
+    });
+    data.list = [short];
+    const {store} = await renderList([stored(short, {})]);
+    const unlink = files.unlink;
+    jest.spyOn(files, 'unlink').mockImplementation(async target => {
+      if (target.endsWith('.part')) {
+        store.dispatch({type: LOGOUT});
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+      return unlink(target);
+    });
+    fireEvent.press(row('Corto').getByText('SCARICA'));
+    await until(() => files.__downloads().length > 0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(store.getState().user.user).toBeFalsy();
+    expect(alerts.shown).toEqual([]);
+  });
 
   it('opens a kept copy in the viewer', async () => {
     const {currentRoute} = await renderList(fixture());
