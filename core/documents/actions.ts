@@ -436,7 +436,11 @@ export const checkDocuments =
     if (getState().documents.loading) {
       return {kind: 'busy'};
     }
+    const {user} = getState().user;
     const fetched = await dispatch(fetchDocuments());
+    if (getState().user.user !== user) {
+      return {kind: 'failed', reason: 'signed-out'};
+    }
     if (getState().documents.items.some(isPending)) {
       return {kind: 'needs-choice'};
     }
