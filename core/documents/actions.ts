@@ -140,6 +140,10 @@ async function downloadDocument(
 ): Promise<Downloaded> {
   const {id, url} = document;
   const owner = state.user.user;
+  if (!owner) {
+    // A question answered after a sign-out: no copy comes in any more.
+    return failed('signed-out');
+  }
   const signedOut = () => getState().user.user !== owner;
   const before = findDocument(getState(), id)?.meta ?? document.meta;
   // A copy that is gone is no copy to fall back on.

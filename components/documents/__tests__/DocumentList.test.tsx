@@ -242,6 +242,28 @@ describe('documents list', () => {
     },
   );
 
+  it.each([
+    {name: 'Beta', title: 'File mancante'},
+    {name: 'Alfa', title: 'File corrotto!'},
+  ])(
+    'fetches nothing when "$title" is answered after a sign-out',
+    async ({name, title}) => {
+      const alerts = watchAlerts();
+      const {store} = await renderList(fixture());
+      fs.rmSync(copyOf('a'));
+      fireEvent.press(screen.getByText(name));
+      await until(() => alerts.shown.length > 0);
+      expect(alerts.last()?.title).toBe(title);
+      act(() => {
+        store.dispatch({type: LOGOUT});
+      });
+      await act(async () => alerts.press('Sì'));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(alerts.shown.map(shown => shown.title)).toEqual([title]);
+      expect(files.__downloads()).toEqual([]);
+    },
+  );
+
   it('downloads again from the menu and says so', async () => {
     const alerts = watchAlerts();
     const {store} = await renderList(fixture());
