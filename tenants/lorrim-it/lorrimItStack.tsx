@@ -12,7 +12,6 @@ import {Loader as PageLoader} from '../../components/dealer/loaders';
 import {makeChannel} from '../../components/edition/Channel';
 import {loginStack, makeLoginRoute} from '../../components/edition/LoginRoute';
 import {makeTenantStack, stackTab} from '../../components/edition/navigators';
-import {makeWebTabScreen} from '../../components/edition/WebTabScreen';
 import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {lazyComponent} from '../../core/navigation/lazyComponent';
@@ -57,6 +56,27 @@ export const Channels = makeChannel({
   Error,
 });
 
+type WebTabScreenModule =
+  typeof import('../../components/edition/WebTabScreen');
+
+/** The search page, made with the other tabs: a signed-out start loads none. */
+function searchTab() {
+  const {makeWebTabScreen} =
+    require('../../components/edition/WebTabScreen') as WebTabScreenModule;
+  return stackTab(
+    'Search',
+    makeWebTabScreen({
+      pageKey: 'community_search',
+      title: 'Cerca',
+      barStyle: 'default',
+      Loader: PageLoader,
+      Error,
+    }),
+    dictionaryText('search_title', ''),
+    {font: 'MaterialIcons', name: 'search'},
+  );
+}
+
 const App = makeDealerApp({
   // The tab bar takes its colours from the selected channel.
   tabBar: {
@@ -80,18 +100,7 @@ const App = makeDealerApp({
     Sections: tab.page('Sections', texts.tabs.Sections),
     Forum: tab.page('Forum', texts.tabs.Forum),
     Tools: tab.page('Tools', texts.tabs.Tools),
-    Search: stackTab(
-      'Search',
-      makeWebTabScreen({
-        pageKey: 'community_search',
-        title: 'Cerca',
-        barStyle: 'default',
-        Loader: PageLoader,
-        Error,
-      }),
-      dictionaryText('search_title', ''),
-      {font: 'MaterialIcons', name: 'search'},
-    ),
+    Search: searchTab(),
     Profilo: tab.profile(),
   }),
 });
