@@ -42,7 +42,10 @@ export async function synchronizeAsking(
       alertAlreadySynced();
       return;
     case 'failed':
-      alertListUnavailable();
+      // After a sign-out there is nobody to tell.
+      if (check.reason === 'list-unavailable') {
+        alertListUnavailable();
+      }
       return;
     case 'needs-choice':
       if (await confirm(title, text)) {

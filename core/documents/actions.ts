@@ -140,6 +140,10 @@ async function downloadDocument(
 ): Promise<Downloaded> {
   const {id, url} = document;
   const owner = state.user.user;
+  if (!owner) {
+    // A question answered after a sign-out: no copy comes in any more.
+    return failed('signed-out');
+  }
   const signedOut = () => getState().user.user !== owner;
   const before = findDocument(getState(), id)?.meta ?? document.meta;
   // A copy that is gone is no copy to fall back on.
@@ -210,7 +214,8 @@ async function downloadDocument(
         },
       });
       await files.unlink(incoming).catch(() => undefined);
-      return failed('download');
+      // A sign-out while the copy was removed: nobody is left to tell.
+      return failed(signedOut() ? 'signed-out' : 'download');
     }
     await files.moveOver(incoming, target);
     dispatch({
@@ -435,7 +440,11 @@ export const checkDocuments =
     if (getState().documents.loading) {
       return {kind: 'busy'};
     }
+    const {user} = getState().user;
     const fetched = await dispatch(fetchDocuments());
+    if (getState().user.user !== user) {
+      return {kind: 'failed', reason: 'signed-out'};
+    }
     if (getState().documents.items.some(isPending)) {
       return {kind: 'needs-choice'};
     }

@@ -146,12 +146,13 @@ export type DownloadOutcome =
 
 /**
  * What the fetched list asks of the copies: nothing (`done`); nothing that
- * is known, the list being unavailable; a synchronisation, which the user
- * chooses; or nothing now, a fetch or a synchronisation being under way.
+ * is known, the list being unavailable or its asker signed out; a
+ * synchronisation, which the user chooses; or nothing now, a fetch or a
+ * synchronisation being under way.
  */
 export type DocumentsCheck =
   | {kind: 'done'}
-  | {kind: 'failed'; reason: 'list-unavailable'}
+  | {kind: 'failed'; reason: 'list-unavailable' | 'signed-out'}
   | {kind: 'needs-choice'}
   | {kind: 'busy'};
 

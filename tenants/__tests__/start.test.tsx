@@ -76,9 +76,16 @@ afterEach(() => {
   delete process.env.TENANT;
 });
 
+/** The dealer family makes its page screens with the tabs, too. */
+const DEALER_TABS_ONLY = [/^components\/edition\/WebTabScreen\.tsx$/];
+
 it.each(EDITIONS)('%s starts at the sign-in without the tabs', async key => {
   expect(await startSignedOut(key)).toBe('Login');
-  expect(
-    loaded().filter(file => TABS_ONLY.some(only => only.test(file))),
-  ).toEqual([]);
+  const files = loaded();
+  const tabsOnly = files.includes('components/dealer/edition.tsx')
+    ? [...TABS_ONLY, ...DEALER_TABS_ONLY]
+    : TABS_ONLY;
+  expect(files.filter(file => tabsOnly.some(only => only.test(file)))).toEqual(
+    [],
+  );
 });

@@ -60,6 +60,27 @@ export const Channels = lazyComponent(() =>
   }),
 );
 
+type WebTabScreenModule =
+  typeof import('../../components/edition/WebTabScreen');
+
+/** The search page, made with the other tabs: a signed-out start loads none. */
+function searchTab() {
+  const {makeWebTabScreen} =
+    require('../../components/edition/WebTabScreen') as WebTabScreenModule;
+  return stackTab(
+    'Search',
+    makeWebTabScreen({
+      pageKey: 'community_search',
+      title: 'Cerca',
+      barStyle: 'default',
+      Loader: PageLoader,
+      Error,
+    }),
+    dictionaryText('search_title', ''),
+    {font: 'MaterialIcons', name: 'search'},
+  );
+}
+
 const App = makeDealerApp({
   // The tab bar takes its colours from the selected channel.
   tabBar: {
@@ -83,20 +104,7 @@ const App = makeDealerApp({
     Sections: tab.page('Sections', texts.tabs.Sections),
     Forum: tab.page('Forum', texts.tabs.Forum),
     Tools: tab.page('Tools', texts.tabs.Tools),
-    Search: stackTab(
-      'Search',
-      (
-        require('../../components/edition/WebTabScreen') as typeof import('../../components/edition/WebTabScreen')
-      ).makeWebTabScreen({
-        pageKey: 'community_search',
-        title: 'Cerca',
-        barStyle: 'default',
-        Loader: PageLoader,
-        Error,
-      }),
-      dictionaryText('search_title', ''),
-      {font: 'MaterialIcons', name: 'search'},
-    ),
+    Search: searchTab(),
     Profilo: tab.profile(),
   }),
 });

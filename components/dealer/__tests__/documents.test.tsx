@@ -3,6 +3,7 @@ import {format} from 'date-fns/format';
 import fs from 'fs';
 import React from 'react';
 import type {DocumentItem, DocumentMeta} from '../../../core/documents/types';
+import {LOGOUT} from '../../../core/session/actionTypes';
 import {watchAlerts} from '../../../test/alerts';
 import {
   copyOf,
@@ -394,4 +395,39 @@ describe('the sync button with something to do', () => {
       }),
     ]);
   });
+});
+
+describe('the sync button and a sign-out', () => {
+  const SyncButton = makeSyncButton({
+    texts: SYNC_TEXTS_B,
+    colour: () => 'white',
+  });
+
+  it.each([
+    ['the list comes', 200],
+    ['the list fails', 500],
+    ['the session is refused', 401],
+  ])(
+    'says nothing when the user signs out while the list is fetched and %s',
+    async (_, status) => {
+      const alerts = watchAlerts();
+      const items = fixture();
+      let signOut = () => {};
+      api().on('GET', '/api/users/:user/documents', () => {
+        signOut();
+        return {status, body: status === 200 ? data.list : {}};
+      });
+      const {store} = renderScreen(SyncButton, {
+        api: api(),
+        config: {colors: blueOnBlackColors},
+        state: withDocuments(items),
+      });
+      signOut = () => store.dispatch({type: LOGOUT});
+      fireEvent.press(screen.getByLabelText('Sincronizza'));
+      await until(() => api().seen('GET', /documents$/).length > 0);
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(store.getState().user.user).toBeFalsy();
+      expect(alerts.shown).toEqual([]);
+    },
+  );
 });

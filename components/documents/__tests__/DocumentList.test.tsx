@@ -25,6 +25,7 @@ import type {
   DocumentMeta,
   FetchedDocument,
 } from '../../../core/documents/types';
+import {LOGOUT} from '../../../core/session/actionTypes';
 import {List} from '..';
 
 let data: DocumentsData;
@@ -162,6 +163,29 @@ describe('documents list', () => {
     },
   );
 
+  it('says nothing of a short copy when the user signs out while it is thrown away', async () => {
+    const alerts = watchAlerts();
+    const short = servedDocument(api(), data, 's', 'sss', {
+      name: 'Corto',
+      size: 5000,
+    });
+    data.list = [short];
+    const {store} = await renderList([stored(short, {})]);
+    const unlink = files.unlink;
+    jest.spyOn(files, 'unlink').mockImplementation(async target => {
+      if (target.endsWith('.part')) {
+        store.dispatch({type: LOGOUT});
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+      return unlink(target);
+    });
+    fireEvent.press(row('Corto').getByText('SCARICA'));
+    await until(() => files.__downloads().length > 0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(store.getState().user.user).toBeFalsy();
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('opens a kept copy in the viewer', async () => {
     const {currentRoute} = await renderList(fixture());
     fireEvent.press(screen.getByText('Alfa'));
@@ -215,6 +239,28 @@ describe('documents list', () => {
       expect(screen.queryByText('Route DocumentDetail')).toBeNull();
       expect(row(name).getByText('SCARICA')).toBeTruthy();
       expect(metaOf(store, id).local_path).toBeFalsy();
+    },
+  );
+
+  it.each([
+    {name: 'Beta', title: 'File mancante'},
+    {name: 'Alfa', title: 'File corrotto!'},
+  ])(
+    'fetches nothing when "$title" is answered after a sign-out',
+    async ({name, title}) => {
+      const alerts = watchAlerts();
+      const {store} = await renderList(fixture());
+      fs.rmSync(copyOf('a'));
+      fireEvent.press(screen.getByText(name));
+      await until(() => alerts.shown.length > 0);
+      expect(alerts.last()?.title).toBe(title);
+      act(() => {
+        store.dispatch({type: LOGOUT});
+      });
+      await act(async () => alerts.press('Sì'));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(alerts.shown.map(shown => shown.title)).toEqual([title]);
+      expect(files.__downloads()).toEqual([]);
     },
   );
 
