@@ -23,7 +23,10 @@ import {
   postMessage,
   shouldStart,
 } from '../../test/webView';
-import {USER_ENROLLED_KEY, USER_LOGIN_NAME} from '../biometrics/biometricLogin';
+import {
+  USER_ENROLLED_KEY,
+  USER_LOGIN_NAME,
+} from '../../core/session/biometricLogin';
 import {makeLoginRoute} from '../edition/LoginRoute';
 import Login from '../login/Login';
 import LoginHeaderTitle from '../login/LoginHeaderTitle';

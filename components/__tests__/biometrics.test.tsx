@@ -21,7 +21,7 @@ import {
   signMessage,
   USER_ENROLLED_KEY,
   USER_LOGIN_NAME,
-} from '../biometrics/biometricLogin';
+} from '../../core/session/biometricLogin';
 import BiometricSwitcher from '../biometrics/BiometricSwitcher';
 
 const getApi = fakeApiPerTest();

@@ -11,7 +11,7 @@ import {
   disableBiometricLogin,
   enrollUser,
   isBiometricEnabled,
-} from './biometricLogin';
+} from '../../core/session/biometricLogin';
 
 export function BiometricSwitcher() {
   const store = useStore() as unknown as AppStore;

@@ -7,7 +7,7 @@ import {Config} from '../../core/config';
 import {joinUrl} from '../../core/url/join';
 import type {AppStore} from '../../core/store/types';
 import {hiddenEntryPage, Login} from '../login/Login';
-import type {LoginResult} from '../login/loginResult';
+import type {LoginResult} from '../../core/session/loginResult';
 import {LoginHeaderTitle} from '../login/LoginHeaderTitle';
 import {headerOptions, oneRouteStack} from './navigators';
 

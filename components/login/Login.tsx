@@ -37,7 +37,7 @@ import {
   readLoginMessage,
   type LoginFailure,
   type LoginResult,
-} from './loginResult';
+} from '../../core/session/loginResult';
 
 export interface LoginProps {
   /** The first login page. */

@@ -9,7 +9,7 @@ import {
   enrollUser,
   isBiometricEnabled,
   signMessage,
-} from '../../components/biometrics/biometricLogin';
+} from '../../core/session/biometricLogin';
 import {useOneAtATime} from '../../components/edition/headerControls';
 import {makeLoginRoute} from '../../components/edition/LoginRoute';
 import {Config} from '../../core/config';

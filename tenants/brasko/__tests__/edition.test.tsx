@@ -7,7 +7,7 @@ import {
   ENROL_QUESTION,
   USER_ENROLLED_KEY,
   USER_LOGIN_NAME,
-} from '../../../components/biometrics/biometricLogin';
+} from '../../../core/session/biometricLogin';
 import {Config} from '../../../core/config';
 import {handleDeepLink} from '../../../core/deepLinks';
 import {initialState as notificationsInitial} from '../../../core/notifications/reducer';

@@ -1,22 +1,17 @@
 // What the login page posts at the end of a sign-in, and the sign-in that a
 // successful result starts. Kept apart from the screen so each step can be
 // driven on its own.
-import {Config} from '../../core/config';
-import {dictionaryText, isOn} from '../../core/config/readers';
-import {openVisitLaterLink} from '../../core/deepLinks';
-import {pathId} from '../../core/http/paths';
-import {languageAfterSignIn} from '../../core/language/actions';
-import * as push from '../../core/platform/push';
-import {
-  getCommunityToken,
-  getTolvaneToken,
-  login,
-  logout,
-} from '../../core/session/actions';
-import type {CommunitySession, LoginResult} from '../../core/session/types';
-import type {AppDispatch} from '../../core/store/types';
-import {isRecord} from '../../core/utils/isRecord';
-import {forgetOtherUsersEnrolment} from '../biometrics/biometricLogin';
+import {Config} from '../config';
+import {dictionaryText, isOn} from '../config/readers';
+import {openVisitLaterLink} from '../deepLinks';
+import {pathId} from '../http/paths';
+import {languageAfterSignIn} from '../language/actions';
+import * as push from '../platform/push';
+import {getCommunityToken, getTolvaneToken, login, logout} from './actions';
+import type {CommunitySession, LoginResult} from './types';
+import type {AppDispatch} from '../store/types';
+import {isRecord} from '../utils/isRecord';
+import {forgetOtherUsersEnrolment} from './biometricLogin';
 import {closeUnfinishedSession} from './unfinishedSession';
 
 export type {LoginResult};

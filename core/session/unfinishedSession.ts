@@ -1,11 +1,11 @@
 // A sign-in that opened an API session but could not finish it (the
 // community session or the login step failed) closes that session again,
 // so the server does not keep pushing to a signed-out phone.
-import {describeFailure} from '../../core/http/describe';
-import {httpClient} from '../../core/http/client';
-import {apiUrl} from '../../core/http/paths';
-import {userPath} from '../../core/session/api';
-import {LOGOUT_TIMEOUT_MS} from '../../core/session/constants';
+import {describeFailure} from '../http/describe';
+import {httpClient} from '../http/client';
+import {apiUrl} from '../http/paths';
+import {userPath} from './api';
+import {LOGOUT_TIMEOUT_MS} from './constants';
 
 /** Closes the session opened with `token` for `user`. Not awaited. */
 export function closeUnfinishedSession(

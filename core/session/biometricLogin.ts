@@ -1,23 +1,23 @@
 // Sign-in again with the device's fingerprint or face: the device signs a
 // fixed payload with a key that only a biometric check unlocks, and the
 // signature opens a new API session for the user who enrolled.
-import {dictionaryText} from '../../core/config/readers';
-import * as biometrics from '../../core/platform/biometrics';
-import * as keyValueStore from '../../core/platform/keyValueStore';
-import * as push from '../../core/platform/push';
+import {dictionaryText} from '../config/readers';
+import * as biometrics from '../platform/biometrics';
+import * as keyValueStore from '../platform/keyValueStore';
+import * as push from '../platform/push';
 import {
   getCommunityToken,
   getTolvaneTokenForBiometric,
   handleRegisterPublicKey,
   login,
   logout,
-} from '../../core/session/actions';
-import {makeDeviceRecord} from '../../core/session/api';
-import type {DeviceRecord, LoginResult} from '../../core/session/types';
-import {store as appStore} from '../../core/store';
-import type {AppStore} from '../../core/store/types';
-import {confirm} from '../../core/utils/confirm';
-import {closeUnfinishedSession} from '../login/unfinishedSession';
+} from './actions';
+import {makeDeviceRecord} from './api';
+import type {DeviceRecord, LoginResult} from './types';
+import {store as appStore} from '../store';
+import type {AppStore} from '../store/types';
+import {confirm} from '../utils/confirm';
+import {closeUnfinishedSession} from './unfinishedSession';
 
 export const USER_ENROLLED_KEY = 'USER_ENROLLED_KEY';
 export const USER_LOGIN_NAME = 'USER_LOGIN_NAME';
