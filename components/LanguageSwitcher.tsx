@@ -3,12 +3,11 @@
 // confirmed change shows the static loading screen while the app stores the
 // language and restarts in it.
 import React, {useState} from 'react';
-import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Alert, Platform, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Config} from '../core/config';
 import {dictionaryText, isOn, paletteColour} from '../core/config/readers';
 import {updateLanguage} from '../core/language/actions';
-import {alertLanguageNotChanged} from '../core/language/alerts';
 import type {LanguageItem} from '../core/language/types';
 import NavigationService from '../core/navigation/NavigationService';
 import type {AppDispatch, StoreState} from '../core/store/types';
@@ -29,6 +28,13 @@ export function languageName(language: LanguageItem | undefined): string {
   // The dictionary is downloaded: a label may be anything.
   const labels: unknown = Config.dictionary?.lang_labels;
   return (isRecord(labels) && titleText(labels[code])) || code;
+}
+
+function alertLanguageNotChanged() {
+  Alert.alert(
+    dictionaryText('switch_language'),
+    dictionaryText('switch_language_error'),
+  );
 }
 
 function startChange(dispatch: AppDispatch, code: string) {

@@ -3,7 +3,7 @@
 // and follow redirects with the session's headers.
 import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {alertDownloadError} from '../../core/documents/alerts';
+import {alertDownloadError} from '../documents/alerts';
 import * as files from '../../core/platform/files';
 import {sessionEndedSince} from '../../core/session/signOuts';
 import {PdfFile} from '../documents/PdfFile';

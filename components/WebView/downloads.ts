@@ -4,7 +4,7 @@ import {format} from 'date-fns/format';
 import {Platform} from 'react-native';
 import {Config} from '../../core/config';
 import {linkForLog} from '../../core/deepLinks/linkTarget';
-import {alertDownloadError} from '../../core/documents/alerts';
+import {alertDownloadError} from '../documents/alerts';
 import * as files from '../../core/platform/files';
 import {sessionEndedSince} from '../../core/session/signOuts';
 import type {StoreState} from '../../core/store/types';

@@ -6,7 +6,7 @@ import {
   alertDownloadError,
   alertListUnavailable,
   confirm,
-} from '../../core/documents/alerts';
+} from './alerts';
 import type {DownloadOutcome, SyncListeners} from '../../core/documents/types';
 import type {AppDispatch} from '../../core/store/types';
 

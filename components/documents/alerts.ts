@@ -1,5 +1,5 @@
 import {Alert} from 'react-native';
-import {dictionaryText, downloadErrorTexts} from '../config/readers';
+import {dictionaryText, downloadErrorTexts} from '../../core/config/readers';
 
 export function alertDownloadError(): void {
   const {title, body} = downloadErrorTexts();
@@ -21,4 +21,4 @@ export function alertListUnavailable(): void {
   );
 }
 
-export {confirm} from '../utils/confirm';
+export {confirm} from '../../core/utils/confirm';
