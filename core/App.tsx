@@ -83,7 +83,16 @@ function updateStatusText(status: number): string | undefined {
 }
 
 export class App extends React.Component<RootProps, AppState> {
-  state: AppState = {langReady: false};
+  state: AppState;
+
+  constructor(props: RootProps) {
+    super(props);
+    // With no stored dictionary to read first, the edition is made before
+    // the first drawing, which then draws it: no empty drawing before it.
+    this.state = {
+      langReady: !props.edition?.readsStoredDictionary && this.makeEdition(),
+    };
+  }
 
   private unsubscribeStore?: () => void;
 
@@ -115,8 +124,8 @@ export class App extends React.Component<RootProps, AppState> {
         }
         this.loadEdition();
       });
-    } else {
-      this.loadEdition();
+    } else if (this.state.langReady) {
+      this.listenForLinks();
     }
   }
 
@@ -172,21 +181,28 @@ export class App extends React.Component<RootProps, AppState> {
       .catch(() => console.warn('Reading the opening link failed'));
   }
 
-  private loadEdition() {
+  /** Installs the edition and its navigation; false for an unknown key. */
+  private makeEdition(): boolean {
     const {edition, tenant} = this.props;
     if (!edition) {
       console.error('Unknown Tenant: ' + tenant);
-      return;
+      return false;
     }
     const stack = loadTenantStack(edition);
-    this.listenForLinks();
     if (!EditionNavigation) {
       NavigationService.registerRouteTree(
         stack as Parameters<typeof NavigationService.registerRouteTree>[0],
       );
       EditionNavigation = createStaticNavigation(stack as never);
     }
-    this.setState({langReady: true});
+    return true;
+  }
+
+  private loadEdition() {
+    if (this.makeEdition()) {
+      this.listenForLinks();
+      this.setState({langReady: true});
+    }
   }
 
   /** Called by the update client as its status changes. */

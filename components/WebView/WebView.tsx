@@ -191,7 +191,9 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
       navigation.addListener('blur', this.onBlur),
     );
     this.listenToBackButton();
-    navigation.setParams({tapOnTabNavigator: this.tapOnTabNavigator});
+    if (this.props.answersTabPress !== false) {
+      navigation.setParams({tapOnTabNavigator: this.tapOnTabNavigator});
+    }
     this.checkFirstPage(this.props.url);
   }
 

@@ -40,6 +40,11 @@ export interface WebViewHostProps {
   communityToken?: string | null;
   /** Show pages without any community session (the web sign-in). */
   noCommunityToken?: boolean;
+  /**
+   * false: no tab press reaches the host's screen (the sign-in), so its
+   * route is left as it is and its first drawing is not redone.
+   */
+  answersTabPress?: boolean;
   /** Keep the host's own page history and show each followed link afresh. */
   manageHistory?: boolean;
   /** The history walk may step back through pages. */

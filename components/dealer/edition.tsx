@@ -7,9 +7,10 @@ import {StyleSheet, type TextStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Config} from '../../core/config';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
 import {createApp, type TabRoutes} from '../edition/createApp';
 import type {GradientFillProps} from '../edition/GradientFill';
-import {glyphBell, makeHomeNavBar, type ByDevice} from '../edition/HomeNavBar';
+import type {ByDevice, HomeNavBarProps} from '../edition/HomeNavBar';
 import type {LogoComponent} from './loaders';
 import type {DealerTabLook, DealerTabMembers} from './tabs';
 
@@ -90,13 +91,32 @@ function makeLogos(
   };
 }
 
-/** The dealer home bar: the two logos at the left, the bell at the right. */
+/**
+ * The dealer home bar: the two logos at the left, the bell at the right.
+ * It is made when first drawn, so a start at the sign-in loads none of it.
+ */
 export function makeDealerHomeBar(
   homeBar: DealerHomeBar,
   CommunityLogo: LogoComponent,
   TenantLogo: LogoComponent,
 ) {
+  // Read as the edition is made, as before the bar was deferred.
   const bar = homeBar.background() ?? 'transparent';
+  return React.memo(
+    lazyComponent<HomeNavBarProps>(() =>
+      buildHomeBar(bar, homeBar, CommunityLogo, TenantLogo),
+    ),
+  );
+}
+
+function buildHomeBar(
+  bar: string,
+  homeBar: DealerHomeBar,
+  CommunityLogo: LogoComponent,
+  TenantLogo: LogoComponent,
+) {
+  const {glyphBell, makeHomeNavBar} =
+    require('../edition/HomeNavBar') as typeof import('../edition/HomeNavBar');
   // A left-to-right gradient of one colour, as high as the bar says. Its
   // `flex` is dropped for fixed grow and shrink, which mean the same on a
   // phone and keep the height in a browser too.

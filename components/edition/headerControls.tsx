@@ -3,7 +3,6 @@
 import React, {useRef} from 'react';
 import {StyleSheet, TouchableHighlight} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {synchronizeAsking} from '../documents/outcomes';
 import {logout} from '../../core/session/actions';
 import type {AppDispatch} from '../../core/store/types';
 import {confirm} from '../../core/utils/confirm';
@@ -99,6 +98,9 @@ export function makeSyncButton({
   return function SyncButton() {
     const dispatch = useDispatch<AppDispatch>();
     const sync = useOneAtATime(async () => {
+      // Loaded at the first press: the sign-in uses this module too.
+      const {synchronizeAsking} =
+        require('../documents/outcomes') as typeof import('../documents/outcomes');
       await synchronizeAsking(dispatch, texts.title, texts.message);
     });
     return (

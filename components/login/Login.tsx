@@ -264,6 +264,7 @@ export function Login({
         key={`${url}${attempt}`}
         url={url}
         noCommunityToken
+        answersTabPress={false}
         manageHistory={false}
         cacheEnabled={false}
         disableZoom={disableZoom}

@@ -4,7 +4,6 @@ import {LOGOUT} from '../session/actionTypes';
 import {countSignOut} from '../session/signOuts';
 import {forgetSessionPictures} from '../transfer/pictures';
 import type {AppDispatch, StoreState} from '../store/types';
-import {deleteAllDocuments} from './actions';
 
 /**
  * Removes the offline copies, the PDF view's copies and the session
@@ -20,6 +19,9 @@ export const removeDocumentsAtSignOut: Middleware<
   if (isAction(action) && action.type === LOGOUT) {
     countSignOut();
     forgetSessionPictures();
+    // Loaded at the first sign-out, not with the store.
+    const {deleteAllDocuments} =
+      require('./actions') as typeof import('./actions');
     api.dispatch(deleteAllDocuments());
     files.unlink(files.pdfViewDir()).catch(() => {
       console.warn('Removing the viewed PDFs failed');

@@ -6,7 +6,6 @@ import {appResume} from '../app/actions';
 import {Config} from '../config';
 import {isOn} from '../config/readers';
 import NavigationService from '../navigation/NavigationService';
-import {handleNotificationOpened} from '../notifications/actions';
 import * as push from '../platform/push';
 import {sessionRoute} from '../session/selectors';
 import type {AppStore, StoreState} from '../store/types';
@@ -16,6 +15,15 @@ import {
   requestNotificationPermissions,
 } from './permissions';
 import {refreshStates} from './refreshStates';
+
+type Opened =
+  typeof import('../notifications/actions').handleNotificationOpened;
+
+// Loaded with the first push opened, not with the loop.
+const opened: Opened = (...args) =>
+  (
+    require('../notifications/actions') as typeof import('../notifications/actions')
+  ).handleNotificationOpened(...args);
 
 // Once per process, however often the user signs in again.
 let firstRefreshDone = false;
@@ -113,7 +121,7 @@ function openTapped(appStore: AppStore, message: push.PushMessage) {
     now => canOpen(now) || now.user.user !== user,
     now => {
       if (now.user.user === user) {
-        appStore.dispatch(handleNotificationOpened(message, user));
+        appStore.dispatch(opened(message, user));
       }
     },
   );
@@ -162,7 +170,7 @@ export function startMainLoop(appStore: AppStore): () => void {
         return;
       }
       stopInitial = atFirstChange(appStore, canOpen, state =>
-        appStore.dispatch(handleNotificationOpened(message, state.user.user!)),
+        appStore.dispatch(opened(message, state.user.user!)),
       );
     })
     .catch(err =>

@@ -1,16 +1,23 @@
 import {Platform} from 'react-native';
-import * as channels from '../channels/actions';
 import {Config} from '../config';
 import type {OnResume} from '../config/types';
 import {isOn} from '../config/readers';
-import * as documents from '../documents/actions';
 import * as ios from '../ios/actions';
 import * as language from '../language/actions';
-import * as notifications from '../notifications/actions';
 import * as integrity from '../platform/integrity';
 import * as session from '../session/actions';
-import * as wall from '../wall/actions';
 import type {AppThunk} from '../store/types';
+
+// The list modules load with the first refresh, not with the store: a start
+// at the sign-in loads none of them.
+const channels = () =>
+  require('../channels/actions') as typeof import('../channels/actions');
+const documents = () =>
+  require('../documents/actions') as typeof import('../documents/actions');
+const notifications = () =>
+  require('../notifications/actions') as typeof import('../notifications/actions');
+const wall = () =>
+  require('../wall/actions') as typeof import('../wall/actions');
 
 type Step = {
   key: keyof OnResume;
@@ -26,33 +33,38 @@ type Step = {
 const STEPS: readonly Step[] = [
   {
     key: 'notifications',
-    run: force => notifications.fetchNotificationsIfNeeded(force),
+    run: force => notifications().fetchNotificationsIfNeeded(force),
     debounced: true,
   },
   {
     key: 'events',
-    run: force => notifications.fetchNotificationsIfNeeded(force, 'events'),
+    run: force => notifications().fetchNotificationsIfNeeded(force, 'events'),
     debounced: true,
   },
   {
     key: 'news',
-    run: force => notifications.fetchNotificationsIfNeeded(force, 'news'),
+    run: force => notifications().fetchNotificationsIfNeeded(force, 'news'),
     debounced: true,
   },
   {
     key: 'broadcasts',
-    run: force => notifications.fetchNotificationsIfNeeded(force, 'broadcasts'),
+    run: force =>
+      notifications().fetchNotificationsIfNeeded(force, 'broadcasts'),
     debounced: true,
   },
   {
     key: 'documents',
-    run: force => documents.fetchDocumentsIfNeeded(force),
+    run: force => documents().fetchDocumentsIfNeeded(force),
     debounced: true,
   },
-  {key: 'rooms', run: force => wall.fetchRoomsIfNeeded(force), debounced: true},
+  {
+    key: 'rooms',
+    run: force => wall().fetchRoomsIfNeeded(force),
+    debounced: true,
+  },
   {
     key: 'channels',
-    run: force => channels.fetchChannelsIfNeeded(force),
+    run: force => channels().fetchChannelsIfNeeded(force),
     debounced: true,
   },
   {
@@ -105,7 +117,7 @@ export const refreshStates =
       // The forced refresh renews the channel's community session already;
       // the renewal asked for after it is subject to the 5 s rule.
       dispatch(session.refreshTokenIfNeeded(true))
-        .then(() => dispatch(channels.refreshChannel()))
+        .then(() => dispatch(channels().refreshChannel()))
         .catch(warn('Channel refresh failed'));
     }
     if (Platform.OS === 'ios') {

@@ -1,4 +1,3 @@
-import {deleteAllDocuments} from '../documents/actions';
 import {describeFailure} from '../http/describe';
 import {httpClient} from '../http/client';
 import {apiUrl} from '../http/paths';
@@ -94,6 +93,9 @@ export const signOutClosing =
     const state = token ? {...held, user: {...held.user, token}} : held;
     const signOut = (async () => {
       try {
+        // Loaded at the first sign-out, not with the sign-in.
+        const {deleteAllDocuments} =
+          require('../documents/actions') as typeof import('../documents/actions');
         await dispatch(deleteAllDocuments());
       } catch (err) {
         console.warn(

@@ -1,7 +1,7 @@
 // A signed-out start loads the sign-in and what draws it, and none of the
 // modules that only the tabs draw: the tab navigator, the tab bars, the
 // notification list and its rows, the document screens, and the edition's
-// screens with Home and the tabs' pages.
+// screens with Home, its bar and the tabs' pages, and the lists' actions.
 import path from 'path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -18,7 +18,9 @@ const TABS_ONLY = [
   /^components\/documents\/(DocumentList|BrowseDocuments|Document)\.tsx$/,
   /^tenants\/[^/]+\/screens\.tsx$/,
   /^components\/multilingual\/screens\.tsx$/,
-  /^components\/edition\/(Home|WallTab|WebTabScreen)\.tsx$/,
+  /^components\/edition\/(Home|HomeNavBar|WallTab|WebTabScreen)\.tsx$/,
+  // The lists' fetches: the main loop loads them at its first refresh.
+  /^core\/(documents|notifications|wall|channels)\/actions\.ts$/,
 ];
 
 /** The files loaded so far, from the project's root. */
