@@ -11,10 +11,10 @@ import {updateLanguage} from '../core/language/actions';
 import type {LanguageItem} from '../core/language/types';
 import NavigationService from '../core/navigation/NavigationService';
 import type {AppDispatch, StoreState} from '../core/store/types';
-import {confirm} from '../core/utils/confirm';
-import {isRecord, titleText} from '../core/utils/isRecord';
+import {confirm} from '../core/dialogs/confirm';
+import {isRecord, titleText} from '../core/data/read';
 import Button from './Button';
-import MyPicker from './MyPicker';
+import WheelPicker from './WheelPicker';
 
 /** Pause between showing the loading screen and starting the change. */
 export const LANGUAGE_CHANGE_DELAY_MS = 500;
@@ -110,7 +110,7 @@ export function LanguageSwitcher() {
         {text('language_selected') + ': ' + languageName(currentLanguage)}
       </Text>
       <Text style={[styles.instruction, colour]}>{text('pick_language')}</Text>
-      <MyPicker
+      <WheelPicker
         testID="language-wheel"
         mode="modal"
         data={availableLanguages.map(languageName)}

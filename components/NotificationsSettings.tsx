@@ -1,7 +1,7 @@
 // The settings screen: one switch per notification preference the server
 // holds, then the language and biometric blocks where the edition has them.
 // A switch shows the store's value, so it flips when the server confirms.
-import {titleText} from '../core/utils/isRecord';
+import {titleText} from '../core/data/read';
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';

@@ -10,7 +10,7 @@ import {updateCodepushVersion} from './app/actions';
 import {Config, isConfigInstalled} from './config';
 import {isOn} from './config/readers';
 import {handleDeepLink} from './deepLinks';
-import {updateIosVersion} from './ios/actions';
+import {updateIosVersion} from './inHouseUpdate/actions';
 import {
   getCurrentDictionary,
   setProcessDictionary,
@@ -20,8 +20,8 @@ import * as updates from './platform/updates';
 import {RootErrorBoundary} from './RootErrorBoundary';
 import {sessionRoute} from './session/selectors';
 import {store} from './store';
-import {loadTenantStack} from './tenant/loadTenantStack';
-import type {Edition} from './tenant/types';
+import {loadTenantStack} from './edition/loadTenantStack';
+import type {Edition} from './edition/types';
 
 // Native screen containers must be on before any navigator is built.
 enableScreens();

@@ -3,7 +3,7 @@
 // start again, instead of a blank app.
 import React from 'react';
 import {Dimensions} from 'react-native';
-import type {Edition} from './tenant/types';
+import type {Edition} from './edition/types';
 
 interface Props {
   children: React.ReactNode;

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type {ErrorViewProps} from '../components/Error/types';
-import type {Edition} from '../core/tenant/types';
+import type {Edition} from '../core/edition/types';
 
 /** What an edition brings: its configuration record and its root navigator. */
 export interface EditionModules extends Edition {
@@ -17,35 +17,35 @@ export function editionModules(key: string): EditionModules | undefined {
   if (process.env.TENANT === 'tarnwick' && key === 'tarnwick') {
     return {
       config: () => require('./tarnwick/config').default,
-      stack: () => require('./tarnwick/tarnwickStack').default,
+      stack: () => require('./tarnwick/navigator').default,
       errorView: () => require('./tarnwick/screens').Error,
     };
   }
   if (process.env.TENANT === 'morlance' && key === 'morlance') {
     return {
       config: () => require('./morlance/config').default,
-      stack: () => require('./morlance/morlanceStack').default,
+      stack: () => require('./morlance/navigator').default,
       errorView: () => require('./morlance/screens').Error,
     };
   }
   if (process.env.TENANT === 'selvostyle' && key === 'selvostyle') {
     return {
       config: () => require('./selvostyle/config').default,
-      stack: () => require('./selvostyle/selvostyleStack').default,
+      stack: () => require('./selvostyle/navigator').default,
       errorView: () => require('./selvostyle/screens').Error,
     };
   }
   if (process.env.TENANT === 'orvenna' && key === 'orvenna') {
     return {
       config: () => require('./orvenna/config').default,
-      stack: () => require('./orvenna/orvennaStack').default,
+      stack: () => require('./orvenna/navigator').default,
       errorView: () => require('./orvenna/screens').Error,
     };
   }
   if (process.env.TENANT === 'pellux' && key === 'pellux') {
     return {
       config: () => require('./pellux/config').default,
-      stack: () => require('./pellux/pelluxStack').default,
+      stack: () => require('./pellux/navigator').default,
       errorView: () => require('./pellux/screens').Error,
       readsStoredDictionary: true,
       takesStoredDictionary: true,
@@ -54,7 +54,7 @@ export function editionModules(key: string): EditionModules | undefined {
   if (process.env.TENANT === 'vorlix' && key === 'vorlix') {
     return {
       config: () => require('./vorlix/config').default,
-      stack: () => require('./vorlix/vorlixStack').default,
+      stack: () => require('./vorlix/navigator').default,
       errorView: () => require('./vorlix/screens').Error,
       readsStoredDictionary: true,
       takesStoredDictionary: true,
@@ -63,7 +63,7 @@ export function editionModules(key: string): EditionModules | undefined {
   if (process.env.TENANT === 'sulvane' && key === 'sulvane') {
     return {
       config: () => require('./sulvane/config').default,
-      stack: () => require('./sulvane/sulvaneStack').default,
+      stack: () => require('./sulvane/navigator').default,
       errorView: () => require('./sulvane/screens').Error,
       readsStoredDictionary: true,
       takesStoredDictionary: true,
@@ -72,91 +72,91 @@ export function editionModules(key: string): EditionModules | undefined {
   if (process.env.TENANT === 'trisk' && key === 'trisk') {
     return {
       config: () => require('./trisk/config').default,
-      stack: () => require('./trisk/triskStack').default,
+      stack: () => require('./trisk/navigator').default,
       errorView: () => require('./trisk/screens').Error,
     };
   }
   if (process.env.TENANT === 'plandor-it' && key === 'plandor-it') {
     return {
       config: () => require('./plandor-it/config').default,
-      stack: () => require('./plandor-it/plandorItStack').default,
-      errorView: () => require('./plandor-it/plandorItStack').ErrorView,
+      stack: () => require('./plandor-it/navigator').default,
+      errorView: () => require('./plandor-it/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'plandor-es' && key === 'plandor-es') {
     return {
       config: () => require('./plandor-es/config').default,
-      stack: () => require('./plandor-es/plandorEsStack').default,
-      errorView: () => require('./plandor-es/plandorEsStack').ErrorView,
+      stack: () => require('./plandor-es/navigator').default,
+      errorView: () => require('./plandor-es/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'plandor-fr' && key === 'plandor-fr') {
     return {
       config: () => require('./plandor-fr/config').default,
-      stack: () => require('./plandor-fr/plandorFrStack').default,
-      errorView: () => require('./plandor-fr/plandorFrStack').ErrorView,
+      stack: () => require('./plandor-fr/navigator').default,
+      errorView: () => require('./plandor-fr/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'vantrel-fr' && key === 'vantrel-fr') {
     return {
       config: () => require('./vantrel-fr/config').default,
-      stack: () => require('./vantrel-fr/vantrelFrStack').default,
-      errorView: () => require('./vantrel-fr/vantrelFrStack').ErrorView,
+      stack: () => require('./vantrel-fr/navigator').default,
+      errorView: () => require('./vantrel-fr/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'vantrel-es' && key === 'vantrel-es') {
     return {
       config: () => require('./vantrel-es/config').default,
-      stack: () => require('./vantrel-es/vantrelEsStack').default,
-      errorView: () => require('./vantrel-es/vantrelEsStack').ErrorView,
+      stack: () => require('./vantrel-es/navigator').default,
+      errorView: () => require('./vantrel-es/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'gelvorn' && key === 'gelvorn') {
     return {
       config: () => require('./gelvorn/config').default,
-      stack: () => require('./gelvorn/gelvornStack').default,
+      stack: () => require('./gelvorn/navigator').default,
       errorView: () => require('./gelvorn/screens').Error,
     };
   }
   if (process.env.TENANT === 'qmr' && key === 'qmr') {
     return {
       config: () => require('./qmr/config').default,
-      stack: () => require('./qmr/qmrStack').default,
+      stack: () => require('./qmr/navigator').default,
       errorView: () => require('./qmr/screens').Error,
     };
   }
   if (process.env.TENANT === 'zkwt' && key === 'zkwt') {
     return {
       config: () => require('./zkwt/config').default,
-      stack: () => require('./zkwt/zkwtStack').default,
+      stack: () => require('./zkwt/navigator').default,
       errorView: () => require('./zkwt/screens').Error,
     };
   }
   if (process.env.TENANT === 'drevin-it' && key === 'drevin-it') {
     return {
       config: () => require('./drevin-it/config').default,
-      stack: () => require('./drevin-it/drevinItStack').default,
-      errorView: () => require('./drevin-it/drevinItStack').ErrorView,
+      stack: () => require('./drevin-it/navigator').default,
+      errorView: () => require('./drevin-it/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'drevin-es' && key === 'drevin-es') {
     return {
       config: () => require('./drevin-es/config').default,
-      stack: () => require('./drevin-es/drevinEsStack').default,
-      errorView: () => require('./drevin-es/drevinEsStack').ErrorView,
+      stack: () => require('./drevin-es/navigator').default,
+      errorView: () => require('./drevin-es/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'harrowfen-es' && key === 'harrowfen-es') {
     return {
       config: () => require('./harrowfen-es/config').default,
-      stack: () => require('./harrowfen-es/harrowfenEsStack').default,
-      errorView: () => require('./harrowfen-es/harrowfenEsStack').ErrorView,
+      stack: () => require('./harrowfen-es/navigator').default,
+      errorView: () => require('./harrowfen-es/navigator').ErrorView,
     };
   }
   if (process.env.TENANT === 'brasko' && key === 'brasko') {
     return {
       config: () => require('./brasko/config').default,
-      stack: () => require('./brasko/braskoStack').default,
+      stack: () => require('./brasko/navigator').default,
       errorView: () => require('./brasko/screens').Error,
       takesStoredDictionary: true,
     };
@@ -164,8 +164,8 @@ export function editionModules(key: string): EditionModules | undefined {
   if (process.env.TENANT === 'lorrim-it' && key === 'lorrim-it') {
     return {
       config: () => require('./lorrim-it/config').default,
-      stack: () => require('./lorrim-it/lorrimItStack').default,
-      errorView: () => require('./lorrim-it/lorrimItStack').ErrorView,
+      stack: () => require('./lorrim-it/navigator').default,
+      errorView: () => require('./lorrim-it/navigator').ErrorView,
     };
   }
   return undefined;

@@ -32,7 +32,7 @@ import {editionModules} from '../tenants';
 import {handleNotificationOpened} from '../core/notifications/actions';
 import {RootErrorBoundary} from '../core/RootErrorBoundary';
 import {loadConfigModule, loadRecord} from './editionRecord';
-import {loadTenantStack} from '../core/tenant/loadTenantStack';
+import {loadTenantStack} from '../core/edition/loadTenantStack';
 import {watchAlerts} from './alerts';
 import {glyphStyle, glyphsShown} from './glyphs';
 import {makeLoginResult, signedIn} from './factories/session';
@@ -253,7 +253,7 @@ type LoginScreen =
       opens?: {press: string; page: string};
     };
 
-/** An edition made with `makeTenantStack` (components/edition/). */
+/** An edition made with `makeTenantStack` (components/standalone/). */
 export interface FirstFamilyExpectations extends EditionBase {
   family: 'first';
   /** What production switches otherwise (`{}` for nothing). */

@@ -12,7 +12,7 @@ import {useDispatch} from 'react-redux';
 import {refreshChannel} from '../../core/channels/actions';
 import {Config} from '../../core/config';
 import {isOn} from '../../core/config/readers';
-import {titleText} from '../../core/utils/isRecord';
+import {titleText} from '../../core/data/read';
 import type {AppDispatch} from '../../core/store/types';
 import WebView, {type WebViewHostProps} from '../WebView';
 

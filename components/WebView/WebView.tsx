@@ -35,7 +35,7 @@ import {selectCommunityToken} from '../../core/session/selectors';
 import type {AppDispatch, StoreState} from '../../core/store/types';
 import {fetchableAddress, isAmbiguousAddress} from '../../core/url/fetchable';
 import {matchesAddressList} from '../../core/url/matcher';
-import {getHeadersFromState} from '../../core/utils/headers';
+import {getHeadersFromState} from '../../core/http/headers';
 import {Loading, WebError} from './defaults';
 import {downloadGenericDoc, handleDownloadPdf} from './downloads';
 import {

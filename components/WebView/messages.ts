@@ -1,7 +1,7 @@
 // The commands that community pages post to the app, as JSON text.
 import {URL} from 'react-native-url-polyfill';
 import {matchesAddressList} from '../../core/url/matcher';
-import {isRecord} from '../../core/utils/isRecord';
+import {isRecord} from '../../core/data/read';
 
 export type PageMessage =
   | {nameSpace: 'logout'}

@@ -27,7 +27,7 @@ import {
   USER_ENROLLED_KEY,
   USER_LOGIN_NAME,
 } from '../../core/session/biometricLogin';
-import {makeLoginRoute} from '../edition/LoginRoute';
+import {makeLoginRoute} from '../standalone/LoginRoute';
 import Login from '../login/Login';
 import LoginHeaderTitle from '../login/LoginHeaderTitle';
 

@@ -16,7 +16,7 @@ import {
   INSURANCE_EDITORIAL_ADDRESS,
   InsuranceError,
 } from '../Error/InsuranceError';
-import MyPicker from '../MyPicker';
+import WheelPicker from '../WheelPicker';
 
 const flush = () => act(async () => {});
 
@@ -163,9 +163,9 @@ describe('the insurance error view', () => {
   );
 });
 
-describe('MyPicker', () => {
+describe('WheelPicker', () => {
   it('shows nothing without data', () => {
-    renderScreen(() => <MyPicker data={[]} testID="wheel" />);
+    renderScreen(() => <WheelPicker data={[]} testID="wheel" />);
     expect(screen.queryByTestId('wheel')).toBeNull();
   });
 
@@ -176,7 +176,7 @@ describe('MyPicker', () => {
       return (
         <>
           <Button label="Sposta" onPress={() => setStart(0)} />
-          <MyPicker
+          <WheelPicker
             testID="wheel"
             data={['Italiano', 'English', 'Español']}
             selectedItem={start}
@@ -201,7 +201,7 @@ describe('MyPicker', () => {
     ['with one past the end', 5, 0],
   ])('%s keeps its own place', (_, selectedItem, shown) => {
     renderScreen(() => (
-      <MyPicker
+      <WheelPicker
         testID="wheel"
         data={['Italiano', 'English', 'Español']}
         selectedItem={selectedItem}

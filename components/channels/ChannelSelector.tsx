@@ -1,9 +1,9 @@
-import {ChannelSelectorWrapper} from './ChannelSelectorWrapper';
+import {makeChannelSwitcher} from './ChannelSwitcher';
 import DefaultChannelSelectorContent from './DefaultChannelSelectorContent';
 import DefaultChannelSelectorHeader from './DefaultChannelSelectorHeader';
 
 /** The shared switcher: the white bar over the wheel of channels. */
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import Icon from '../Icon';
-import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
+import type {SwitcherHeaderProps} from './ChannelSwitcher';
 import {CURVES} from './switcherGeometry';
 import {useChannelConfirm} from './useChannelConfirm';
 

@@ -5,8 +5,8 @@ import {useDispatch} from 'react-redux';
 import {previewChannel} from '../../core/channels/actions';
 import type {ChannelItem} from '../../core/channels/types';
 import type {AppDispatch} from '../../core/store/types';
-import MyPicker from '../MyPicker';
-import type {SwitcherContentProps} from './ChannelSelectorWrapper';
+import WheelPicker from '../WheelPicker';
+import type {SwitcherContentProps} from './ChannelSwitcher';
 import {CURVES} from './switcherGeometry';
 
 /**
@@ -57,7 +57,7 @@ export function makeChannelSelectorContent({
             opacity: progress.interpolate(CURVES.fadeIn),
             height: progress.interpolate(CURVES.contentHeight),
           }}>
-          <MyPicker
+          <WheelPicker
             testID="channel-picker"
             data={channels.map(channel => channel.title)}
             selectedItem={previewedIndex(channels, previewed)}

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import Icon from '../Icon';
-import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
+import type {SwitcherHeaderProps} from './ChannelSwitcher';
 import {CURVES, type Curve} from './switcherGeometry';
 import {useChannelConfirm} from './useChannelConfirm';
 

@@ -10,7 +10,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
 import type {ChannelItem} from '../../core/channels/types';
 import type {StoreState} from '../../core/store/types';
-import type {ChannelSelectorProps} from './ChannelSelectorWrapper';
+import type {ChannelSelectorProps} from './ChannelSwitcher';
 import DefaultChannelSelector from './ChannelSelector';
 
 // The kit's bar height on a phone held upright, above the home indicator.

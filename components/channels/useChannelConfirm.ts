@@ -3,7 +3,7 @@ import {useDispatch} from 'react-redux';
 import {selectChannel} from '../../core/channels/actions';
 import type {ChannelItem} from '../../core/channels/types';
 import type {AppDispatch} from '../../core/store/types';
-import type {SwitcherHeaderProps} from './ChannelSelectorWrapper';
+import type {SwitcherHeaderProps} from './ChannelSwitcher';
 import {previewedIndex} from './DefaultChannelSelectorContent';
 
 /**

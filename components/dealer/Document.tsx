@@ -7,9 +7,9 @@ import type {DocumentItem, DocumentMeta} from '../../core/documents/types';
 import {Button} from '../Button';
 import {DocumentMenu} from '../documents/DocumentMenu';
 import {
-  DocumentWrapper,
+  makeDocumentRow,
   type DocumentTileProps,
-} from '../documents/DocumentWrapper';
+} from '../documents/DocumentRow';
 import {documentDateTime} from '../documents/humanFileSize';
 import {Icon} from '../Icon';
 import type {DealerDocumentTexts, DocumentVariant} from './variants';
@@ -84,7 +84,7 @@ function makeDocumentView(card: DocumentVariant['card']) {
 
 /** A dealer document row of one variant. */
 export function makeDealerDocument({texts, card, addColour}: DocumentVariant) {
-  return DocumentWrapper(makeDocumentView(card), {
+  return makeDocumentRow(makeDocumentView(card), {
     texts,
     status: meta => dealerDocumentStatus(meta, texts(), addColour()),
   });

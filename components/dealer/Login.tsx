@@ -6,7 +6,7 @@ import React from 'react';
 import {Config} from '../../core/config';
 import {paletteColour} from '../../core/config/readers';
 import {hiddenEntryPage, Login as WebLogin} from '../login/Login';
-import {oneRouteStack} from '../edition/navigators';
+import {oneRouteStack} from '../standalone/navigators';
 import {SimpleLogin} from './SimpleLogin';
 
 /** The header options of a dealer login route, with its own header bar. */

@@ -8,9 +8,9 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Config} from '../../core/config';
 import {dictionaryText, paletteColour} from '../../core/config/readers';
 import {lazyComponent} from '../../core/navigation/lazyComponent';
-import {createApp, type TabRoutes} from '../edition/createApp';
-import type {GradientFillProps} from '../edition/GradientFill';
-import type {ByDevice, HomeNavBarProps} from '../edition/HomeNavBar';
+import {createApp, type TabRoutes} from '../standalone/createApp';
+import type {GradientFillProps} from '../standalone/GradientFill';
+import type {ByDevice, HomeNavBarProps} from '../standalone/HomeNavBar';
 import type {LogoComponent} from './loaders';
 import type {DealerTabLook, DealerTabMembers} from './tabs';
 
@@ -116,7 +116,7 @@ function buildHomeBar(
   TenantLogo: LogoComponent,
 ) {
   const {glyphBell, makeHomeNavBar} =
-    require('../edition/HomeNavBar') as typeof import('../edition/HomeNavBar');
+    require('../standalone/HomeNavBar') as typeof import('../standalone/HomeNavBar');
   // A left-to-right gradient of one colour, as high as the bar says. Its
   // `flex` is dropped for fixed grow and shrink, which mean the same on a
   // phone and keep the height in a browser too.

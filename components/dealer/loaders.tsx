@@ -11,8 +11,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import {paletteColour} from '../../core/config/readers';
-import {makeSolidFill} from '../edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../edition/loaders';
+import {makeSolidFill} from '../standalone/GradientFill';
+import {makeLoader, makeLoadingRoute} from '../standalone/loaders';
 
 /** A logo picture: scaled to fit the box its caller gives. */
 export type LogoComponent = React.ComponentType<{

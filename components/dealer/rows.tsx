@@ -5,7 +5,7 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Dimensions, StyleSheet, Text, View} from 'react-native';
 import {paletteColour} from '../../core/config/readers';
-import {makeTenantNotification} from '../edition/TenantNotification';
+import {makeTenantNotification} from '../standalone/TenantNotification';
 import {Icon, type IconSpec} from '../Icon';
 import {
   createNewNotification,

@@ -6,17 +6,17 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import type {TextStyle} from 'react-native';
 import {paletteColour} from '../../core/config/readers';
-import {makeDocumentsStack} from '../edition/DocumentsStack';
-import {makeHome} from '../edition/Home';
-import type {HomeNavBarProps} from '../edition/HomeNavBar';
-import {makeHomeStack} from '../edition/HomeStack';
-import {makeSyncButton, SYNC_TEXTS_B} from '../edition/headerControls';
-import {fontTabIcon, stackTab, tab} from '../edition/navigators';
+import {makeDocumentsStack} from '../standalone/DocumentsStack';
+import {makeHome} from '../standalone/Home';
+import type {HomeNavBarProps} from '../standalone/HomeNavBar';
+import {makeHomeStack} from '../standalone/HomeStack';
+import {makeSyncButton, SYNC_TEXTS_B} from '../standalone/headerControls';
+import {fontTabIcon, stackTab, tab} from '../standalone/navigators';
 import {
   glyphLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../edition/WebTabScreen';
+} from '../standalone/WebTabScreen';
 import {makeHomeTabIcon} from '../HomeTabIcon';
 import type {RenderItemArgs} from '../notifications/NotificationsList';
 import type {ErrorViewProps, LoaderProps} from '../WebView';

@@ -2,7 +2,7 @@
 // share it, each bringing its record and its pictures.
 import React from 'react';
 import {paletteColour} from '../../core/config/readers';
-import {makeTenantStack} from '../edition/navigators';
+import {makeTenantStack} from '../standalone/navigators';
 import {
   dictionaryTexts,
   makeDealerApp,

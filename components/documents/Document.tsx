@@ -7,7 +7,7 @@ import {documentMenuGlyph, documentRowColours} from '../../core/config/readers';
 import Button from '../Button';
 import Icon from '../Icon';
 import DocumentMenu from './DocumentMenu';
-import {DocumentWrapper, type DocumentTileProps} from './DocumentWrapper';
+import {makeDocumentRow, type DocumentTileProps} from './DocumentRow';
 import {documentDate} from './humanFileSize';
 
 /** An update pending shows the date in the danger colour. */
@@ -59,7 +59,7 @@ export function DocumentView(props: DocumentTileProps) {
 }
 
 /** The default row of the documents list. */
-export const Document = DocumentWrapper(DocumentView);
+export const Document = makeDocumentRow(DocumentView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
 // The offline-documents list: the user's documents with their state, above
 // them the way into the community's document areas.
-import {titleText} from '../../core/utils/isRecord';
+import {titleText} from '../../core/data/read';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect} from 'react';
 import {

@@ -21,4 +21,4 @@ export function alertListUnavailable(): void {
   );
 }
 
-export {confirm} from '../../core/utils/confirm';
+export {confirm} from '../../core/dialogs/confirm';

@@ -1,6 +1,6 @@
 // The tab bar of the multilingual editions: the channel switcher (the
 // check-mark bar over the shared white panel) above the bottom tab bar.
-import {ChannelSelectorWrapper} from '../channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../channels/ChannelSwitcher';
 import {
   DefaultChannelSelectorHeader,
   makeCheckMarkChannelSelectorHeader,
@@ -10,9 +10,9 @@ import {makeTabBarComponent} from '../channels/TabBarComponent';
 import {dictionaryText} from '../../core/config/readers';
 
 export function makeMultilingualTabBar(
-  Header: Parameters<typeof ChannelSelectorWrapper>[0],
+  Header: Parameters<typeof makeChannelSwitcher>[0],
 ) {
-  const ChannelSelector = ChannelSelectorWrapper(
+  const ChannelSelector = makeChannelSwitcher(
     Header,
     DefaultChannelSelectorContent,
   );

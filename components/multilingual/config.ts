@@ -14,7 +14,11 @@ import type {
   Palette,
   TenantConfig,
 } from '../../core/config/types';
-import {documentStyleB, RECORD_BASE, resumeSwitches} from '../edition/records';
+import {
+  documentStyleB,
+  RECORD_BASE,
+  resumeSwitches,
+} from '../standalone/records';
 
 /** One environment of an edition: its site (scheme and host) and API base. */
 export interface MultilingualServer {

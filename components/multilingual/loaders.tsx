@@ -4,8 +4,8 @@
 import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
-import {makeGradientFill} from '../edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../edition/loaders';
+import {makeGradientFill} from '../standalone/GradientFill';
+import {makeLoader, makeLoadingRoute} from '../standalone/loaders';
 
 type Logo = React.ComponentType<{width?: number; height?: number}>;
 

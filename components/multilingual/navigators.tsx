@@ -4,9 +4,9 @@
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type React from 'react';
 import {lazyComponent} from '../../core/navigation/lazyComponent';
-import {createApp} from '../edition/createApp';
-import {loginStack, type makeLoginRoute} from '../edition/LoginRoute';
-import {makeTenantStack} from '../edition/navigators';
+import {createApp} from '../standalone/createApp';
+import {loginStack, type makeLoginRoute} from '../standalone/LoginRoute';
+import {makeTenantStack} from '../standalone/navigators';
 
 interface EditionParts {
   /** Loads the tab routes: called when the tab application is first shown. */

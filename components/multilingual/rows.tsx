@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {paletteColour} from '../../core/config/readers';
-import {makeNotificationRow, makeRowRenderer} from '../edition/rows';
+import {makeNotificationRow, makeRowRenderer} from '../standalone/rows';
 import {
   makeTenantNotification,
   oneRendererForAll,
-} from '../edition/TenantNotification';
+} from '../standalone/TenantNotification';
 import {
   createNewNotification,
   createViewedNotification,

@@ -13,19 +13,19 @@ import {
 import {Config} from '../../core/config';
 import {dictionaryText} from '../../core/config/readers';
 import {makeIllustratedError} from '../Error/IllustratedError';
-import {makeChannel} from '../edition/Channel';
-import {makeHome} from '../edition/Home';
-import {makeWallTab} from '../edition/WallTab';
+import {makeChannel} from '../standalone/Channel';
+import {makeHome} from '../standalone/Home';
+import {makeWallTab} from '../standalone/WallTab';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
 import {makeDocumentDetail} from './DocumentDetail';
-import {makeHomeNavBar} from '../edition/HomeNavBar';
+import {makeHomeNavBar} from '../standalone/HomeNavBar';
 import {
   CircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
   type WebTabParts,
-} from '../edition/WebTabScreen';
-import type {HomeNavBarProps} from '../edition/HomeNavBar';
+} from '../standalone/WebTabScreen';
+import type {HomeNavBarProps} from '../standalone/HomeNavBar';
 
 /** The multilingual error views' room: 60 inside, 30 around the drawing. */
 export const ERROR_SPACING = {padding: 60, illustrationGap: 30};

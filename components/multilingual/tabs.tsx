@@ -3,15 +3,15 @@
 // screens. Only the editions' tab modules load it.
 import React from 'react';
 import {dictionaryText} from '../../core/config/readers';
-import {titleText} from '../../core/utils/isRecord';
-import {makeHomeStack, PRIMARY_SETTINGS_ICON} from '../edition/HomeStack';
+import {titleText} from '../../core/data/read';
+import {makeHomeStack, PRIMARY_SETTINGS_ICON} from '../standalone/HomeStack';
 import {
   headerOptions,
   oneRouteStack,
   tab,
   type ScreenWithOptions,
   type StackRoute,
-} from '../edition/navigators';
+} from '../standalone/navigators';
 import {NotificationsReader} from '../notifications/NotificationsReader';
 import type {RenderNotification} from '../notifications/NotificationsList';
 import type {ErrorViewProps, LoaderProps} from '../WebView';

@@ -8,7 +8,7 @@ import {viewNotification} from '../../core/notifications/actions';
 import {openNotificationDetail} from '../../core/notifications/open';
 import type {NotificationItem} from '../../core/notifications/types';
 import type {AppDispatch} from '../../core/store/types';
-import {getJsonFromUrl} from '../../core/utils';
+import {getJsonFromUrl} from '../../core/url/address';
 import {selectRoom} from '../../core/wall/actions';
 import {
   NewNotification,

@@ -58,7 +58,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
  * Connects a bar content to the store: it gets the unread total and an
  * `onPress` that marks every notification read while any is unread.
  */
-export function NotificationsReaderWrapper(
+export function makeNotificationsReader(
   Component: React.ComponentType<NotificationsReaderContentProps>,
 ) {
   function WrappedNotificationsReader() {
@@ -168,7 +168,7 @@ export function DefaultNotificationsReaderContent({
 }
 
 /** The bar with the default content. */
-export const NotificationsReader = NotificationsReaderWrapper(
+export const NotificationsReader = makeNotificationsReader(
   DefaultNotificationsReaderContent,
 );
 

@@ -12,7 +12,7 @@ import {Config} from '../config';
 import NavigationService from '../navigation/NavigationService';
 import * as updates from '../../test/fakes/updates';
 import type {BuiltStore} from '../store';
-import type {Edition} from '../tenant/types';
+import type {Edition} from '../edition/types';
 
 // A small edition that stands outside the edition table.
 const fixture: Edition = {

@@ -16,7 +16,7 @@ import {
 } from './actionTypes';
 import type {ChannelItem, ChannelsAction} from './types';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
-import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {isRecord, readEveryEntry} from '../data/read';
 
 /** A channel needs its key and the title its screens show. */
 const readChannel = (value: unknown): ChannelItem | null =>

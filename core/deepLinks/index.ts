@@ -6,7 +6,7 @@ import * as keyValueStore from '../platform/keyValueStore';
 import {store} from '../store';
 import type {StoreState} from '../store/types';
 import {withoutQueryParam} from '../url/query';
-import {getTitleFromUrl} from '../utils/url';
+import {getTitleFromUrl} from '../url/address';
 import {VISIT_LATER_URL_KEY} from '../session/constants';
 import {linkForLog, linkTarget, openInSystemBrowser} from './linkTarget';
 

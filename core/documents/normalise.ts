@@ -1,7 +1,7 @@
 // The document list as the server answers it, checked once where it enters.
 import {idKey, withMime} from './verify';
 import type {FetchedDocument} from './types';
-import {isRecord, readEveryEntry, shownText} from '../utils/isRecord';
+import {isRecord, readEveryEntry, shownText} from '../data/read';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 

@@ -1,7 +1,7 @@
 // Where the offline copies live. Ids come from the server, so the file name
 // made from one must never reach outside the app's own folder.
 import {offlineDocumentsDir} from '../platform/files';
-import {sha256Hex, utf8Bytes} from '../utils/sha256';
+import {sha256Hex, utf8Bytes} from '../data/sha256';
 
 const hex = (c: string) => '%' + c.charCodeAt(0).toString(16).toUpperCase();
 

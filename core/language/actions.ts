@@ -21,7 +21,7 @@ export {
   getCurrentDictionary,
   setCurrentDictionary,
 } from './dictionaryStore';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 
 const userPath = (getState: GetState, rest: string) =>
   apiUrl('/api/users/' + pathId(getState().user.user ?? '') + rest);

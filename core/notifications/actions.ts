@@ -9,7 +9,7 @@ import {
 import {httpClient} from '../http/client';
 import {apiUrl, pathId} from '../http/paths';
 import NavigationService from '../navigation/NavigationService';
-import {getNotificationID} from '../utils/notification';
+import {getNotificationID} from './pushId';
 import type {PushMessage} from '../platform/push';
 import type {AppDispatch, AppThunk, GetState, StoreState} from '../store/types';
 import {
@@ -27,7 +27,7 @@ import {
 } from './actionTypes';
 import {countOf, isListable, normaliseItem, openedItem} from './items';
 import {openNotificationDetail} from './open';
-import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {isRecord, readEveryEntry} from '../data/read';
 import {LIST_FETCH_EDGES} from '../store/debouncedFetch';
 import {
   isOutrun,

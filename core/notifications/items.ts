@@ -2,7 +2,7 @@
 // list answers, the notification a push opens and the restored slice all
 // pass here, so the reducer and the rows can trust every field they use.
 import type {NotificationItem, NotificationStorage} from './types';
-import {isRecord, titleText} from '../utils/isRecord';
+import {isRecord, titleText} from '../data/read';
 
 export const STORAGES: readonly NotificationStorage[] = [
   'notifications',

@@ -21,7 +21,7 @@ import {
   normaliseItems,
   STORAGES,
 } from './items';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 import {mergeItems, tidyItems} from './merge';
 import type {
   NotificationCounters,

@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {Config} from '../config';
 import type {OnResume} from '../config/types';
 import {isOn} from '../config/readers';
-import * as ios from '../ios/actions';
+import * as ios from '../inHouseUpdate/actions';
 import * as language from '../language/actions';
 import * as integrity from '../platform/integrity';
 import * as session from '../session/actions';

@@ -112,4 +112,4 @@ export {
   REFRESH_ERROR_DELAY,
   VISIT_LATER_URL_KEY,
 } from './constants';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';

@@ -14,7 +14,7 @@ import type {
   LoginResult,
   SessionAnswer,
 } from './types';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 import {readCommunitySession} from './community';
 
 export {readCommunitySession};

@@ -16,7 +16,7 @@ import {makeDeviceRecord} from './api';
 import type {DeviceRecord, LoginResult} from './types';
 import {store as appStore} from '../store';
 import type {AppStore} from '../store/types';
-import {confirm} from '../utils/confirm';
+import {confirm} from '../dialogs/confirm';
 import {closeUnfinishedSession} from './unfinishedSession';
 
 export const USER_ENROLLED_KEY = 'USER_ENROLLED_KEY';

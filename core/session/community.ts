@@ -1,6 +1,6 @@
 // The one reader of a community session record, where it enters: from the
 // server, and from the saved state at start.
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 import type {CommunitySession} from './types';
 
 // A header name as HTTP allows it; anything else could not be sent.

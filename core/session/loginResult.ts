@@ -10,7 +10,7 @@ import * as push from '../platform/push';
 import {getCommunityToken, getTolvaneToken, login, logout} from './actions';
 import type {CommunitySession, LoginResult} from './types';
 import type {AppDispatch} from '../store/types';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 import {forgetOtherUsersEnrolment} from './biometricLogin';
 import {closeUnfinishedSession} from './unfinishedSession';
 

@@ -1,6 +1,6 @@
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 import {readCommunitySession} from './community';
 import {
   ERROR_REFRESHING_TOKEN,

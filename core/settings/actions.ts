@@ -11,7 +11,7 @@ import {
   UPDATING_SETTING,
 } from './actionTypes';
 import type {NotificationPreference} from './types';
-import {isRecord, readEveryEntry} from '../utils/isRecord';
+import {isRecord, readEveryEntry} from '../data/read';
 
 const preferencesUrl = (getState: GetState) =>
   apiUrl(

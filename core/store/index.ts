@@ -7,7 +7,7 @@ import channels from '../channels/reducer';
 import documents from '../documents/reducer';
 import {removeDocumentsAtSignOut} from '../documents/signOut';
 import {loadHTTPClient} from '../http/loadHTTPClient';
-import ios from '../ios/reducer';
+import ios from '../inHouseUpdate/reducer';
 import language from '../language/reducer';
 import notifications from '../notifications/reducer';
 import user from '../session/reducer';

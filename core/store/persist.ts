@@ -1,7 +1,7 @@
 // What is saved on the device, and how. Free of platform imports, so the
 // benchmarks can build the same persistence over the stores' fakes.
 import {createTransform, type PersistConfig, type Storage} from 'redux-persist';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 import {withoutQueryParam} from '../url/query';
 import type {PersistPolicy} from './splitStorage';
 import type {SliceKey} from './types';

@@ -1,6 +1,6 @@
 import {REHYDRATE, type RehydrateAction} from 'redux-persist';
 import type {SliceKey} from './types';
-import {isRecord} from '../utils/isRecord';
+import {isRecord} from '../data/read';
 
 export {REHYDRATE};
 

@@ -11,7 +11,7 @@ import {
 import type {StoreState} from '../store/types';
 import {fetchableAddress} from '../url/fetchable';
 import {isSecureAddress, matchesAddressList} from '../url/matcher';
-import {getHeadersFromState} from '../utils/headers';
+import {getHeadersFromState} from '../http/headers';
 
 /** Redirects followed by hand before a download gives up. */
 const MAX_REDIRECTS = 5;

@@ -10,7 +10,7 @@ import {fetchableAddress} from '../url/fetchable';
 import {matchesAddressList} from '../url/matcher';
 import {Config} from '../config';
 import {downloadWithSession} from './download';
-import {sha256Hex, utf8Bytes} from '../utils/sha256';
+import {sha256Hex, utf8Bytes} from '../data/sha256';
 
 // One copy per address for the session's life: rows that show the same
 // picture share it.

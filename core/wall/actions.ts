@@ -9,7 +9,7 @@ import {
   UPDATE_WALL_ROOMS,
 } from './actionTypes';
 import type {WallAction, WallRoom} from './types';
-import {isRecord, readEveryEntry, shownText} from '../utils/isRecord';
+import {isRecord, readEveryEntry, shownText} from '../data/read';
 import {debouncedFetchIfNeeded} from '../store/debouncedFetch';
 
 /** A room as the app keeps it, or null for an entry without an id. */

@@ -40,7 +40,7 @@ async function startSignedOut(key: string): Promise<string | undefined> {
   const {MenuProvider} = require('react-native-popup-menu');
   const {createAppStore} = require('../../core/store');
   const {REHYDRATE} = require('../../core/store/restore');
-  const {loadTenantStack} = require('../../core/tenant/loadTenantStack');
+  const {loadTenantStack} = require('../../core/edition/loadTenantStack');
   const NavigationService =
     require('../../core/navigation/NavigationService').default;
   const {editionModules} = require('../index');

@@ -1,10 +1,10 @@
 // brasko's four tabs, in order, each drawn by name on the black bar.
-import {makeHomeStack} from '../../components/edition/HomeStack';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
 import {
   namedTabIcon,
   oneRouteStack,
   tab,
-} from '../../components/edition/navigators';
+} from '../../components/standalone/navigators';
 import {makeWallTabIcon} from '../../components/WallTabIcon';
 import {Config} from '../../core/config';
 import {

@@ -2,8 +2,11 @@
 // the pages and on white for the splash and the login page.
 import React from 'react';
 import {ActivityIndicator, Dimensions, StyleSheet} from 'react-native';
-import {makeSolidFill} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
+import {makeSolidFill} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
 import {LoaderLogo} from './assets/drawings';
 
 const styles = StyleSheet.create({

@@ -10,8 +10,8 @@ import {
   isBiometricEnabled,
   signMessage,
 } from '../../core/session/biometricLogin';
-import {useOneAtATime} from '../../components/edition/headerControls';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
+import {useOneAtATime} from '../../components/standalone/headerControls';
+import {makeLoginRoute} from '../../components/standalone/LoginRoute';
 import {Config} from '../../core/config';
 import {isOn} from '../../core/config/readers';
 import type {LoginResult} from '../../core/session/types';

@@ -6,7 +6,7 @@ import {
   BAR_HEIGHT,
   isActive,
   MarkAllReadButton,
-  NotificationsReaderWrapper,
+  makeNotificationsReader,
   shownTotal,
   type NotificationsReaderContentProps,
 } from '../../components/notifications/NotificationsReader';
@@ -56,7 +56,7 @@ export function DefaultNotificationsReaderContent({
   );
 }
 
-export const NotificationsReader = NotificationsReaderWrapper(
+export const NotificationsReader = makeNotificationsReader(
   DefaultNotificationsReaderContent,
 );
 

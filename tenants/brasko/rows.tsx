@@ -6,11 +6,11 @@ import {StyleSheet, View} from 'react-native';
 import {
   makeNotificationRow,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import {
   makeTenantNotification,
   oneRendererForAll,
-} from '../../components/edition/TenantNotification';
+} from '../../components/standalone/TenantNotification';
 import {
   createNewNotification,
   createViewedNotification,
@@ -24,7 +24,7 @@ import {
   pictureTile,
 } from '../../components/notifications/rowParts';
 import {paletteColour} from '../../core/config/readers';
-import {getHeadersFromState} from '../../core/utils/headers';
+import {getHeadersFromState} from '../../core/http/headers';
 
 const styles = StyleSheet.create({
   row: {padding: 10, marginVertical: 5},

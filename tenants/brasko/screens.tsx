@@ -2,13 +2,16 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeHome} from '../../components/edition/Home';
-import {drawnBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeHome} from '../../components/standalone/Home';
+import {
+  drawnBell,
+  makeHomeNavBar,
+} from '../../components/standalone/HomeNavBar';
 import {
   glyphLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {BellDrawing, FirmLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

@@ -1,8 +1,12 @@
 // gelvorn's six tabs, in order. Tab keys and route names are global.
 import React from 'react';
-import {makeHomeStack} from '../../components/edition/HomeStack';
-import {fontTabIcon, stackTab, tab} from '../../components/edition/navigators';
-import {wallStack} from '../../components/edition/WallTab';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
+import {
+  fontTabIcon,
+  stackTab,
+  tab,
+} from '../../components/standalone/navigators';
+import {wallStack} from '../../components/standalone/WallTab';
 import {HomeTabIcon} from '../../components/HomeTabIcon';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
 import {DocumentsStack} from './documents';

@@ -3,7 +3,7 @@
 import {Config} from '../../core/config';
 import type {StoreState} from '../../core/store/types';
 import {makeCheckMarkChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
-import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../../components/channels/ChannelSwitcher';
 import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
 import {
   makeTabBarComponent,
@@ -33,7 +33,7 @@ export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
   },
 );
 
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

@@ -11,7 +11,7 @@ import {
   documentStyleB,
   familyRecord,
   wallDictionary,
-} from '../../components/edition/records';
+} from '../../components/standalone/records';
 import type {
   NavigationStyle,
   NetworkRecord,

@@ -3,18 +3,18 @@
 import React from 'react';
 import {Config} from '../../core/config';
 import {PlusAddDocuments} from '../../components/documents/AddDocuments';
-import {DocumentWrapper} from '../../components/documents/DocumentWrapper';
-import {makeDocumentCard} from '../../components/documents/OrvennaDocument';
-import {makeDocumentsStack} from '../../components/edition/DocumentsStack';
+import {makeDocumentRow} from '../../components/documents/DocumentRow';
+import {makeDocumentCard} from '../../components/documents/CardDocument';
+import {makeDocumentsStack} from '../../components/standalone/DocumentsStack';
 import {
   makeSyncButton,
   SYNC_TEXTS_A,
-} from '../../components/edition/headerControls';
+} from '../../components/standalone/headerControls';
 import {Loader} from './loaders';
 import {Error} from './screens';
 
 /** The grey card: no file glyph, a white square button. */
-export const OrvennaDocument = DocumentWrapper(
+export const CardDocument = makeDocumentRow(
   makeDocumentCard({
     card: {backgroundColor: 'rgb(237,237,237)', padding: 10, marginTop: 10},
     menuColour: () => 'black',
@@ -36,7 +36,7 @@ export const DocumentsStack = makeDocumentsStack({
   browseEntry: 'vertical',
   Loader,
   Error,
-  renderItem: ({item}) => <OrvennaDocument {...item} />,
+  renderItem: ({item}) => <CardDocument {...item} />,
   getListHeaderComponent: navigation => (
     <PlusAddDocuments
       onPress={() => navigation.navigate('BrowseDocuments', {mode: 'modal'})}

@@ -1,6 +1,6 @@
 // gelvorn's content placeholder: a white spinner on solid orange.
-import {makeDiagonalGround} from '../../components/edition/GradientFill';
-import {makeLoader} from '../../components/edition/loaders';
+import {makeDiagonalGround} from '../../components/standalone/GradientFill';
+import {makeLoader} from '../../components/standalone/loaders';
 
 export const ORANGE = '#FFA500';
 

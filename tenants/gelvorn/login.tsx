@@ -5,9 +5,12 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
 import {fetchProfilesIfNeeded} from '../../core/session/actions';
-import {makeDiagonalGround} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
-import {makeLoginRoute} from '../../components/edition/LoginRoute';
+import {makeDiagonalGround} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
+import {makeLoginRoute} from '../../components/standalone/LoginRoute';
 import {ORANGE} from './loaders';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import {LightBlueNewNotification} from '../../components/notifications/containers';
-import {makeOneRendererNotification} from '../../components/edition/TenantNotification';
+import {makeOneRendererNotification} from '../../components/standalone/TenantNotification';
 import {News} from './rows';
 
 /** gelvorn's binding: its `News` for every kind it names, the swipe-to-read

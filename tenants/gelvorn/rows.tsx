@@ -4,7 +4,7 @@ import {
   makeNotificationRow,
   makePictureMark,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import {
   NotificationIcon,
   pictureTile,

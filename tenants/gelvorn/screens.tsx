@@ -2,21 +2,21 @@
 import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/edition/records';
+import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/standalone/records';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
-import {makeHomeBarChannel} from '../../components/edition/Channel';
-import {makeHome} from '../../components/edition/Home';
+import {makeHomeBarChannel} from '../../components/standalone/Channel';
+import {makeHome} from '../../components/standalone/Home';
 import {
   byDevice,
   glyphBell,
   makeHomeNavBar,
-} from '../../components/edition/HomeNavBar';
-import {makeWallTab} from '../../components/edition/WallTab';
+} from '../../components/standalone/HomeNavBar';
+import {makeWallTab} from '../../components/standalone/WallTab';
 import {
   makeCircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {HeaderMark} from './assets/drawings';
 import {Loader} from './loaders';
 

@@ -4,15 +4,15 @@
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
-import type {SwitcherHeaderProps} from '../../components/channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../../components/channels/ChannelSwitcher';
+import type {SwitcherHeaderProps} from '../../components/channels/ChannelSwitcher';
 import {makeChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
 import {makeTabBarComponent} from '../../components/channels/TabBarComponent';
 import {useChannelConfirm} from '../../components/channels/useChannelConfirm';
-import {makeChannelChips} from '../../components/edition/rows';
+import {makeChannelChips} from '../../components/standalone/rows';
 import {Icon} from '../../components/Icon';
 import type {ChannelItem} from '../../core/channels/types';
-import {channelColour, channelStyleEntry} from '../../core/utils/channelStyle';
+import {channelColour, channelStyleEntry} from '../../core/channels/style';
 
 type Channel = Partial<ChannelItem> | undefined;
 
@@ -58,7 +58,7 @@ export const DefaultChannelSelectorContent = makeChannelSelectorContent({
   textColour: selected => channelColour(selected, 'channelSelectorText'),
 });
 
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

@@ -6,7 +6,7 @@ import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {logoPicture, type LogoComponent} from '../../components/dealer/loaders';
 import type {StoreState} from '../../core/store/types';
-import {getStyleFromChannel} from '../../core/utils';
+import {getStyleFromChannel} from '../../core/channels/style';
 
 export const CommunityLogo = logoPicture(require('./assets/lorrim_logo.png'));
 

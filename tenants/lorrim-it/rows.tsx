@@ -11,7 +11,7 @@ import {
 } from '../../components/notifications/containers';
 import type {ChannelItem} from '../../core/channels/types';
 import type {StoreState} from '../../core/store/types';
-import {channelColour} from '../../core/utils/channelStyle';
+import {channelColour} from '../../core/channels/style';
 import {ChannelChips} from './channels';
 
 /** The band and the bar of unread rows: the selected channel's highlight. */

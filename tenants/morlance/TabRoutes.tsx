@@ -1,17 +1,17 @@
 // morlance's five tabs, in order. Tab keys and route names are global.
 import React from 'react';
-import {makeDocumentsStack} from '../../components/edition/DocumentsStack';
+import {makeDocumentsStack} from '../../components/standalone/DocumentsStack';
 import {
   makeSyncButton,
   SYNC_TEXTS_A,
-} from '../../components/edition/headerControls';
-import {makeHomeStack} from '../../components/edition/HomeStack';
+} from '../../components/standalone/headerControls';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
 import {
   fixedTabIcon,
   oneRouteStack,
   tab,
-} from '../../components/edition/navigators';
-import {wallStack} from '../../components/edition/WallTab';
+} from '../../components/standalone/navigators';
+import {wallStack} from '../../components/standalone/WallTab';
 import {Icon} from '../../components/Icon';
 import {Config} from '../../core/config';
 import {

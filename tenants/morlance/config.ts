@@ -8,7 +8,7 @@ import type {
   NetworkRecord,
   Palette,
 } from '../../core/config/types';
-import {familyRecord} from '../../components/edition/records';
+import {familyRecord} from '../../components/standalone/records';
 
 // Host names are deployment data: the release replaces them with the firm's.
 const PRODUCTION_COMMUNITY = 'https://community.morlance.example';

@@ -3,8 +3,11 @@
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
-import {makeSolidFill} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
+import {makeSolidFill} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
 import {LoaderLogo} from './assets/drawings';
 
 const windowHigh = StyleSheet.create({

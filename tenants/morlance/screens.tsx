@@ -3,14 +3,14 @@ import React from 'react';
 import {Button, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeHome} from '../../components/edition/Home';
-import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
-import {makeWallTab} from '../../components/edition/WallTab';
+import {makeHome} from '../../components/standalone/Home';
+import {makeGradientHomeNavBar} from '../../components/standalone/HomeNavBar';
+import {makeWallTab} from '../../components/standalone/WallTab';
 import {
   makeProfile,
   makeWebTabScreen,
   type LogoutButtonProps,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {CommunityLogo, FirmLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

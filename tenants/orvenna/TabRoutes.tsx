@@ -3,13 +3,13 @@ import React from 'react';
 import {
   makeHomeStack,
   PRIMARY_SETTINGS_ICON,
-} from '../../components/edition/HomeStack';
+} from '../../components/standalone/HomeStack';
 import {
   fontTabIcon,
   oneRouteStack,
   stackTab,
   tab,
-} from '../../components/edition/navigators';
+} from '../../components/standalone/navigators';
 import {HomeTabIcon} from '../../components/HomeTabIcon';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
 import {WallTabIcon} from '../../components/WallTabIcon';

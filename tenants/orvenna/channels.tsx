@@ -2,7 +2,7 @@
 // edition's colour over the shared white panel.
 import {Config} from '../../core/config';
 import {makeCheckMarkChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
-import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../../components/channels/ChannelSwitcher';
 import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
 import {makeTabBarComponent} from '../../components/channels/TabBarComponent';
 
@@ -10,7 +10,7 @@ export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
   () => Config.colors.primary,
 );
 
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

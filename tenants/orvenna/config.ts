@@ -5,7 +5,10 @@ import {
   webviewCacheForEnvironment,
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
-import {familyRecord, wallDictionary} from '../../components/edition/records';
+import {
+  familyRecord,
+  wallDictionary,
+} from '../../components/standalone/records';
 import type {
   DocumentStyle,
   NavigationStyle,

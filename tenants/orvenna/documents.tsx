@@ -2,13 +2,13 @@
 // sync button in the edition's colour.
 import React from 'react';
 import {Config} from '../../core/config';
-import {makeDocumentsStack} from '../../components/edition/DocumentsStack';
+import {makeDocumentsStack} from '../../components/standalone/DocumentsStack';
 import {
   makeSyncButton,
   SYNC_TEXTS_A,
-} from '../../components/edition/headerControls';
+} from '../../components/standalone/headerControls';
 import {PlusAddDocuments} from '../../components/documents/AddDocuments';
-import {OrvennaDocument} from '../../components/documents/OrvennaDocument';
+import {CardDocument} from '../../components/documents/CardDocument';
 import {Loader} from './loaders';
 import {Error} from './screens';
 
@@ -22,7 +22,7 @@ export const DocumentsStack = makeDocumentsStack({
   browseEntry: 'vertical',
   Loader,
   Error,
-  renderItem: ({item}) => <OrvennaDocument {...item} />,
+  renderItem: ({item}) => <CardDocument {...item} />,
   getListHeaderComponent: navigation => (
     <PlusAddDocuments
       onPress={() => navigation.navigate('BrowseDocuments', {mode: 'modal'})}

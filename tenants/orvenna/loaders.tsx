@@ -1,8 +1,11 @@
 import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
-import {makeGradientFill} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
+import {makeGradientFill} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
 import {Logo} from './assets/Logo';
 
 const {width, height} = Dimensions.get('window');

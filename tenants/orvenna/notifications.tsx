@@ -2,7 +2,7 @@ import React from 'react';
 import {
   makeTenantNotification,
   oneRendererForAll,
-} from '../../components/edition/TenantNotification';
+} from '../../components/standalone/TenantNotification';
 import type {RenderNotification} from '../../components/notifications/NotificationsList';
 import {ViewedNotification} from '../../components/notifications/rowParts';
 import {NewNotification, News} from './rows';

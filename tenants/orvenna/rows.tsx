@@ -7,7 +7,7 @@ import {
   makeNotificationRow,
   makePictureMark,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import {
   createNewNotification,
   NO_SHADOW,

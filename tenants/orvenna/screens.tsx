@@ -3,16 +3,19 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
-import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/edition/records';
+import {ILLUSTRATED_ERROR_SUPPORT_ADDRESS} from '../../components/standalone/records';
 import {makeIllustratedError} from '../../components/Error/IllustratedError';
-import {makeHomeBarChannel} from '../../components/edition/Channel';
-import {makeHome} from '../../components/edition/Home';
-import {glyphBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeHomeBarChannel} from '../../components/standalone/Channel';
+import {makeHome} from '../../components/standalone/Home';
+import {
+  glyphBell,
+  makeHomeNavBar,
+} from '../../components/standalone/HomeNavBar';
 import {
   CircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {Mark} from './assets/Mark';
 import {Loader} from './loaders';
 

@@ -5,7 +5,7 @@ import {
   pageTab,
 } from '../../components/multilingual/tabs';
 import {dictionaryTitle} from '../../components/multilingual/screens';
-import {tab} from '../../components/edition/navigators';
+import {tab} from '../../components/standalone/navigators';
 import {Loader} from './loaders';
 import {renderNotification} from './notifications';
 import {

@@ -6,7 +6,7 @@ import {makeIllustratedError} from '../../components/Error/IllustratedError';
 import {
   glyphBell,
   type HomeNavBarProps,
-} from '../../components/edition/HomeNavBar';
+} from '../../components/standalone/HomeNavBar';
 import {
   ERROR_SPACING,
   LogoLink,

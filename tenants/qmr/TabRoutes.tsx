@@ -1,11 +1,11 @@
 // qmr's four tabs, in order. Tab keys and route names are global.
 import {Config} from '../../core/config';
-import {makeHomeStack} from '../../components/edition/HomeStack';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
 import {
   namedTabIcon,
   oneRouteStack,
   tab,
-} from '../../components/edition/navigators';
+} from '../../components/standalone/navigators';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
 import {renderNotification} from './notifications';
 import {Loader} from './loaders';

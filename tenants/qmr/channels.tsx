@@ -1,8 +1,8 @@
 // qmr's tab bar: its own switcher bar above white tabs on blue.
 import {makeCheckMarkChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
-import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../../components/channels/ChannelSwitcher';
 import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
-import {makeInsuranceTabBar} from '../../components/edition/insuranceTabBar';
+import {makeInsuranceTabBar} from '../../components/standalone/insuranceTabBar';
 
 export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
   () => 'rgb(2,34,90)',
@@ -15,7 +15,7 @@ export const DefaultChannelSelectorHeader = makeCheckMarkChannelSelectorHeader(
   },
 );
 
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

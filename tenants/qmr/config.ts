@@ -10,7 +10,7 @@ import {
   documentStyleB,
   familyRecord,
   wallDictionary,
-} from '../../components/edition/records';
+} from '../../components/standalone/records';
 import type {
   NavigationStyle,
   NetworkRecord,

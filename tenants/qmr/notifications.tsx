@@ -1,5 +1,5 @@
 import {LightBlueNewNotification} from '../../components/notifications/containers';
-import {makeOneRendererNotification} from '../../components/edition/TenantNotification';
+import {makeOneRendererNotification} from '../../components/standalone/TenantNotification';
 import {News} from './rows';
 
 /** qmr's binding: gelvorn's, with qmr's `News`. */

@@ -5,7 +5,7 @@ import {
   makeNotificationRow,
   makePictureMark,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import {
   NotificationIcon,
   pictureTile,

@@ -4,13 +4,13 @@ import {makeNamedHomeTabIcon} from '../../components/HomeTabIcon';
 import {
   makeInsuranceHomeNavBar,
   makeInsuranceRoutes,
-} from '../../components/edition/insurance';
-import {makeWallTab} from '../../components/edition/WallTab';
+} from '../../components/standalone/insurance';
+import {makeWallTab} from '../../components/standalone/WallTab';
 import {
   makeCircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {CommunityLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

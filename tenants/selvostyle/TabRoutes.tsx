@@ -1,12 +1,12 @@
 // selvostyle's four tabs, in order. The tab bar shows only on Documenti:
 // community pages lead to the other tabs by route name.
-import {makeDocumentsStack} from '../../components/edition/DocumentsStack';
-import {makeHomeStack} from '../../components/edition/HomeStack';
+import {makeDocumentsStack} from '../../components/standalone/DocumentsStack';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
 import {
   fixedTabIcon,
   oneRouteStack,
   tab,
-} from '../../components/edition/navigators';
+} from '../../components/standalone/navigators';
 import {Config} from '../../core/config';
 import {
   DocumentsIcon,

@@ -3,8 +3,11 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Dimensions, Easing, StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
-import {makeSolidFill} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
+import {makeSolidFill} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
 import {LoaderLogo} from './assets/drawings';
 
 /** Each bar's colour and its delay behind the first. */

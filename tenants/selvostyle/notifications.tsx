@@ -6,8 +6,8 @@ import {Config} from '../../core/config';
 import {
   makeNotificationRow,
   makeRowRenderer,
-} from '../../components/edition/rows';
-import {makeTenantNotification} from '../../components/edition/TenantNotification';
+} from '../../components/standalone/rows';
+import {makeTenantNotification} from '../../components/standalone/TenantNotification';
 import type {RenderNotification} from '../../components/notifications/NotificationsList';
 import {BroadcastDrawing, NewsDrawing} from './assets/drawings';
 

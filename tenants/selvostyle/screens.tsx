@@ -4,13 +4,13 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeLogoutControl} from '../../components/edition/headerControls';
-import {makeHome} from '../../components/edition/Home';
-import {makeGradientHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeLogoutControl} from '../../components/standalone/headerControls';
+import {makeHome} from '../../components/standalone/Home';
+import {makeGradientHomeNavBar} from '../../components/standalone/HomeNavBar';
 import {
   glyphLogoutButton,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {CommunityLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

@@ -6,7 +6,7 @@ import {
   pageTab,
 } from '../../components/multilingual/tabs';
 import {dictionaryTitle} from '../../components/multilingual/screens';
-import {tab} from '../../components/edition/navigators';
+import {tab} from '../../components/standalone/navigators';
 import {
   HomeIcon,
   ProfileIcon,

@@ -9,7 +9,7 @@ import {
   makeSection,
   SharedError,
 } from '../../components/multilingual/screens';
-import {drawnBell} from '../../components/edition/HomeNavBar';
+import {drawnBell} from '../../components/standalone/HomeNavBar';
 import {NotificationIcon, SecondLogo, SorvikLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

@@ -1,8 +1,12 @@
 // tarnwick's five tabs, in order. Tab keys and route names are global.
 import React from 'react';
 import {Config} from '../../core/config';
-import {makeHomeStack} from '../../components/edition/HomeStack';
-import {fontTabIcon, stackTab, tab} from '../../components/edition/navigators';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
+import {
+  fontTabIcon,
+  stackTab,
+  tab,
+} from '../../components/standalone/navigators';
 import {makeHomeTabIcon} from '../../components/HomeTabIcon';
 import {Loader} from './loaders';
 import {renderNotification} from './notifications';

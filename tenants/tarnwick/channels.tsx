@@ -1,6 +1,6 @@
 // tarnwick's channel switcher over its tab bar: the blue bar and panel.
 import {Config} from '../../core/config';
-import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../../components/channels/ChannelSwitcher';
 import {makeChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
 import {makeChannelSelectorHeader} from '../../components/channels/DefaultChannelSelectorHeader';
 import {CURVES} from '../../components/channels/switcherGeometry';
@@ -25,7 +25,7 @@ export const DefaultChannelSelectorContent = makeChannelSelectorContent({
   textColour: () => 'white',
 });
 
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

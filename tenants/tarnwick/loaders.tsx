@@ -2,8 +2,11 @@ import FastImage from '@d11/react-native-fast-image';
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {Config} from '../../core/config';
-import {makeGradientFill} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
+import {makeGradientFill} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
 
 const RED = 'rgb(231,36,26)';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {makeTenantNotification} from '../../components/edition/TenantNotification';
+import {makeTenantNotification} from '../../components/standalone/TenantNotification';
 import type {RenderNotification} from '../../components/notifications/NotificationsList';
 import {NewNotification, ViewedNotification} from './containers';
 import * as renderers from './rows';

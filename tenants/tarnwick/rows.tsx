@@ -6,7 +6,7 @@ import {Config} from '../../core/config';
 import {
   makeNotificationRow,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import {
   createNotificationIcon,
   createNotificationImage,

@@ -3,14 +3,17 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {makeSadFaceError} from '../../components/Error/SadFaceError';
-import {makeChannel} from '../../components/edition/Channel';
-import {makeHome} from '../../components/edition/Home';
-import {glyphBell, makeHomeNavBar} from '../../components/edition/HomeNavBar';
+import {makeChannel} from '../../components/standalone/Channel';
+import {makeHome} from '../../components/standalone/Home';
+import {
+  glyphBell,
+  makeHomeNavBar,
+} from '../../components/standalone/HomeNavBar';
 import {
   CircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {Logo} from './assets/Logo';
 import {Loader} from './loaders';
 

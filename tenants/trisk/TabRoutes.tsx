@@ -1,7 +1,11 @@
 // trisk's three tabs, in order. Tab keys and route names are global.
 import {Config} from '../../core/config';
-import {makeHomeStack} from '../../components/edition/HomeStack';
-import {fontTabIcon, stackTab, tab} from '../../components/edition/navigators';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
+import {
+  fontTabIcon,
+  stackTab,
+  tab,
+} from '../../components/standalone/navigators';
 import {Loader} from './loaders';
 import {renderNotification} from './notifications';
 import {Download, Error, Home, Profile} from './screens';

@@ -6,7 +6,7 @@ import {
   documentLabels,
   documentStyleA,
   familyRecord,
-} from '../../components/edition/records';
+} from '../../components/standalone/records';
 import type {
   NavigationStyle,
   NetworkRecord,

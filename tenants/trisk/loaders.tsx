@@ -2,8 +2,11 @@
 // content placeholder, the login page's cover and the splash alike.
 import React from 'react';
 import {ActivityIndicator, Dimensions, StyleSheet} from 'react-native';
-import {makeSolidFill} from '../../components/edition/GradientFill';
-import {makeLoader, makeLoadingRoute} from '../../components/edition/loaders';
+import {makeSolidFill} from '../../components/standalone/GradientFill';
+import {
+  makeLoader,
+  makeLoadingRoute,
+} from '../../components/standalone/loaders';
 import {LoaderDrawing} from './assets/drawings';
 
 const styles = StyleSheet.create({

@@ -9,11 +9,11 @@ import {
   makeNotificationRow,
   makePictureMark,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import {
   makeTenantNotification,
   oneRendererForAll,
-} from '../../components/edition/TenantNotification';
+} from '../../components/standalone/TenantNotification';
 import {
   createNewNotification,
   createViewedNotification,

@@ -3,16 +3,16 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Config} from '../../core/config';
 import {SadFaceError} from '../../components/Error/SadFaceError';
-import {makeHome} from '../../components/edition/Home';
+import {makeHome} from '../../components/standalone/Home';
 import {
   glyphBell,
   makeGradientHomeNavBar,
-} from '../../components/edition/HomeNavBar';
+} from '../../components/standalone/HomeNavBar';
 import {
   glyphLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {BrandLogo, CommunityLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

@@ -5,7 +5,7 @@ import {StyleSheet} from 'react-native';
 import {
   drawnBell,
   type HomeNavBarProps,
-} from '../../components/edition/HomeNavBar';
+} from '../../components/standalone/HomeNavBar';
 import {
   LogoLink,
   makeLogoutSection,

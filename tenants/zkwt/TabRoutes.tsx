@@ -1,11 +1,11 @@
 // zkwt's five tabs, in order. Tab keys and route names are global.
 import {Config} from '../../core/config';
-import {makeHomeStack} from '../../components/edition/HomeStack';
+import {makeHomeStack} from '../../components/standalone/HomeStack';
 import {
   namedTabIcon,
   oneRouteStack,
   tab,
-} from '../../components/edition/navigators';
+} from '../../components/standalone/navigators';
 import {NotificationsReader} from '../../components/notifications/NotificationsReader';
 import {Loader} from './loaders';
 import {renderNotification} from './notifications';

@@ -1,11 +1,11 @@
 // zkwt's tab bar: the shared check-mark switcher (never drawn: zkwt works
 // without channels) above white tabs on navy.
-import {ChannelSelectorWrapper} from '../../components/channels/ChannelSelectorWrapper';
+import {makeChannelSwitcher} from '../../components/channels/ChannelSwitcher';
 import {DefaultChannelSelectorHeader} from '../../components/channels/CheckMarkChannelSelectorHeader';
 import {DefaultChannelSelectorContent} from '../../components/channels/DefaultChannelSelectorContent';
-import {makeInsuranceTabBar} from '../../components/edition/insuranceTabBar';
+import {makeInsuranceTabBar} from '../../components/standalone/insuranceTabBar';
 
-export const ChannelSelector = ChannelSelectorWrapper(
+export const ChannelSelector = makeChannelSwitcher(
   DefaultChannelSelectorHeader,
   DefaultChannelSelectorContent,
 );

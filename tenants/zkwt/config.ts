@@ -9,7 +9,7 @@ import {
   documentStyleB,
   wallDictionary,
   familyRecord,
-} from '../../components/edition/records';
+} from '../../components/standalone/records';
 import type {
   NavigationStyle,
   NetworkRecord,

@@ -2,7 +2,7 @@
 import {
   makeInsuranceLoaders,
   makeInsuranceStartRoutes,
-} from '../../components/edition/insuranceStart';
+} from '../../components/standalone/insuranceStart';
 import {CommunityLogo} from './assets/drawings';
 
 export const {Loader, LogoLoader} = makeInsuranceLoaders({

@@ -1,4 +1,4 @@
-import {makeOneRendererNotification} from '../../components/edition/TenantNotification';
+import {makeOneRendererNotification} from '../../components/standalone/TenantNotification';
 import {createLightBlueNewNotification} from '../../components/notifications/containers';
 import {News} from './rows';
 

@@ -6,7 +6,7 @@ import {
   makeNotificationRow,
   makePictureMark,
   makeRowRenderer,
-} from '../../components/edition/rows';
+} from '../../components/standalone/rows';
 import Icon from '../../components/Icon';
 import type {NotificationRendererProps} from '../../components/notifications/renderers';
 import {createNotificationIcon} from '../../components/notifications/rowParts';

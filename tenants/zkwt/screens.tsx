@@ -5,12 +5,12 @@ import {makeNamedHomeTabIcon} from '../../components/HomeTabIcon';
 import {
   makeInsuranceHomeNavBar,
   makeInsuranceRoutes,
-} from '../../components/edition/insurance';
+} from '../../components/standalone/insurance';
 import {
   makeCircleLogoutButton,
   makeProfile,
   makeWebTabScreen,
-} from '../../components/edition/WebTabScreen';
+} from '../../components/standalone/WebTabScreen';
 import {CommunityLogo} from './assets/drawings';
 import {Loader} from './loaders';
 

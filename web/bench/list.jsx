@@ -10,7 +10,7 @@ import {MenuProvider} from 'react-native-popup-menu';
 import {Provider} from 'react-redux';
 import {initialState} from '../../core/notifications/reducer';
 import {createAppStore} from '../../core/store';
-import {loadTenantStack} from '../../core/tenant/loadTenantStack';
+import {loadTenantStack} from '../../core/edition/loadTenantStack';
 import {editionModules} from '../../tenants';
 
 const params = new URLSearchParams(window.location.search);

@@ -18,7 +18,7 @@ import ChannelSelector from '../ChannelSelector';
 import DefaultChannelSelectorContent, {
   previewedIndex,
 } from '../DefaultChannelSelectorContent';
-import {ChannelSelectorWrapper, type TabState} from '../ChannelSelectorWrapper';
+import {makeChannelSwitcher, type TabState} from '../ChannelSwitcher';
 import {DefaultChannelSelectorHeader as CheckMarkChannelSelectorHeader} from '../CheckMarkChannelSelectorHeader';
 
 const api = fakeApiPerTest();
@@ -169,7 +169,7 @@ describe('channel switcher', () => {
   });
 
   it('confirms the same way from the check-mark bar', async () => {
-    const CheckMarkSelector = ChannelSelectorWrapper(
+    const CheckMarkSelector = makeChannelSwitcher(
       CheckMarkChannelSelectorHeader,
       DefaultChannelSelectorContent,
     );

@@ -30,7 +30,7 @@ import {redAccentColors, blueOnBlackColors} from '../config';
 import {frenchDictionary, spanishDictionary} from '../dictionaries';
 import {makeDealerDocument, makeRenderDocument} from '../Document';
 import {DEALER_DOCUMENTS} from '../variants';
-import {SYNC_TEXTS_B, makeSyncButton} from '../../edition/headerControls';
+import {SYNC_TEXTS_B, makeSyncButton} from '../../standalone/headerControls';
 
 let data: DocumentsData;
 const api = fakeApiPerTest(server => {

@@ -7,7 +7,7 @@ import {installNotificationRoutes} from '../../../test/fakeApi/notifications';
 import {waitUntil} from '../../../test/fakeApi/session';
 import {dragSideways} from '../../../test/gestures';
 import {renderScreen} from '../../../test/render';
-import {makeChannelChips} from '../../edition/rows';
+import {makeChannelChips} from '../../standalone/rows';
 import {settleIndex, swipeOffset} from '../../notifications/swipe';
 import {withNotifications} from '../../notifications/__tests__/state';
 import {contrast, READABLE, textColourOf} from '../../../test/contrast';

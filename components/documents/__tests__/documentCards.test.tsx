@@ -3,10 +3,10 @@ import React from 'react';
 import {StyleSheet, type ViewStyle} from 'react-native';
 import {makeDocument} from '../../../test/factories/documents';
 import {renderScreen} from '../../../test/render';
-import {DocumentWrapper} from '../DocumentWrapper';
-import {makeDocumentCard, OrvennaDocument} from '../OrvennaDocument';
+import {makeDocumentRow} from '../DocumentRow';
+import {makeDocumentCard, CardDocument} from '../CardDocument';
 
-const GreyCard = DocumentWrapper(
+const GreyCard = makeDocumentRow(
   makeDocumentCard({
     card: {backgroundColor: 'grey'},
     menuColour: () => 'black',
@@ -30,7 +30,7 @@ const boxOf = (label: string) => {
 
 // A new document: its button says "SCARICA" in the row's status colour.
 describe.each([
-  ['the round card', OrvennaDocument, true, 30, 'rgb(0,101,164)'],
+  ['the round card', CardDocument, true, 30, 'rgb(0,101,164)'],
   ['a card of its own look', GreyCard, false, 0, 'white'],
 ])('%s', (_case, Card, glyph, radius, button) => {
   it('draws its glyph and its button as its look says', () => {

@@ -1,8 +1,8 @@
 import {installConfig} from '../../../core/config';
-import {documentStyleB} from '../../edition/records';
+import {documentStyleB} from '../../standalone/records';
 import type {DocumentStyle} from '../../../core/config/types';
 import {makeConfig} from '../../../test/factories/config';
-import {documentStatus} from '../DocumentWrapper';
+import {documentStatus} from '../DocumentRow';
 
 const palette = {primary: 'blue', danger: 'red'};
 

@@ -19,7 +19,7 @@ async function startWith(stored: string | undefined): Promise<Loaded> {
       store.setProcessDictionary(found);
     }
     process.env.TENANT = 'vorlix';
-    require('../../../core/tenant/loadTenantStack').loadTenantStack(
+    require('../../../core/edition/loadTenantStack').loadTenantStack(
       require('../../../tenants').editionModules('vorlix'),
     );
     loaded = {
@@ -96,7 +96,7 @@ it.each([
     jest.isolateModules(() => {
       process.env.TENANT = edition;
       const stack =
-        require('../../../core/tenant/loadTenantStack').loadTenantStack(
+        require('../../../core/edition/loadTenantStack').loadTenantStack(
           require('../../../tenants').editionModules(edition),
         );
       const {collectRoutePaths} = require('../../../core/navigation/routeTree');

@@ -19,7 +19,7 @@ import type {NotificationItem} from '../../../core/notifications/types';
 import {NotificationsList} from '../NotificationsList';
 import {
   NotificationsReader,
-  NotificationsReaderWrapper,
+  makeNotificationsReader,
   type NotificationsReaderContentProps,
 } from '../NotificationsReader';
 import {withNotifications} from './state';
@@ -118,7 +118,7 @@ it.each([
 ])(
   'hands an edition’s own content the total: %s',
   (_case, whole, parts, total) => {
-    const Content = NotificationsReaderWrapper(
+    const Content = makeNotificationsReader(
       ({unreadTotal}: NotificationsReaderContentProps) => (
         <Text>{`Totale ${unreadTotal}`}</Text>
       ),

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {wallDictionary} from '../../edition/records';
+import {wallDictionary} from '../../standalone/records';
 import type {WallRoom} from '../../../core/wall/types';
 import {makeRoom} from '../../../test/factories/domains';
 import {signedIn} from '../../../test/factories/session';

@@ -7,7 +7,7 @@ import NavigationService from '../../navigation/NavigationService';
 import {appResume, updateCodepushVersion} from '../../app/actions';
 import {LOGIN} from '../../session/actionTypes';
 import type {BuiltStore} from '../../store';
-import type {Edition} from '../../tenant/types';
+import type {Edition} from '../../edition/types';
 import {makeConfig} from '../../../test/factories/config';
 import * as platformKeyValueStore from '../../platform/keyValueStore';
 import * as keyValueStore from '../../../test/fakes/keyValueStore';

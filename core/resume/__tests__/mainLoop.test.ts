@@ -4,7 +4,7 @@ import * as channels from '../../channels/actions';
 import {resetConfigForTests} from '../../config';
 import type {OnResume} from '../../config/types';
 import * as documents from '../../documents/actions';
-import * as ios from '../../ios/actions';
+import * as ios from '../../inHouseUpdate/actions';
 import * as language from '../../language/actions';
 import NavigationService from '../../navigation/NavigationService';
 import * as notifications from '../../notifications/actions';

@@ -5,7 +5,7 @@ import Svg, {Circle, Path} from 'react-native-svg';
 import {
   placeholderDrawing,
   strokedPlaceholderDrawing,
-} from '../../../components/edition/PlaceholderDrawing';
+} from '../../../components/standalone/PlaceholderDrawing';
 
 const TEAL = 'rgb(0,116,126)';
 

@@ -103,7 +103,7 @@ describeEdition(
     },
   },
   dealerEditionTests({
-    HomeNavBar: () => require('../drevinEsStack').HomeNavBar,
+    HomeNavBar: () => require('../navigator').HomeNavBar,
     bar: {
       background: 'white',
       bell: GREY,

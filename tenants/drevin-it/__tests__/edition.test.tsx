@@ -102,7 +102,7 @@ describeEdition(
     },
   },
   dealerEditionTests({
-    HomeNavBar: () => require('../drevinItStack').HomeNavBar,
+    HomeNavBar: () => require('../navigator').HomeNavBar,
     bar: {
       background: 'white',
       bell: GREY,

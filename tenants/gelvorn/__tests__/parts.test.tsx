@@ -22,8 +22,7 @@ import config from '../config';
 installConfig(config);
 const {DefaultChannelSelectorHeader} =
   require('../channels') as typeof import('../channels');
-const {OrvennaDocument} =
-  require('../documents') as typeof import('../documents');
+const {CardDocument} = require('../documents') as typeof import('../documents');
 const {News} = require('../rows') as typeof import('../rows');
 
 const api = channelScreenPerTest();
@@ -124,7 +123,7 @@ describe('gelvorn switcher bar', () => {
 describe('gelvorn document card', () => {
   function showCard(overrides: Parameters<typeof makeDocument>[0]) {
     const document = makeDocument(overrides);
-    renderScreen(() => <OrvennaDocument {...document} />, {
+    renderScreen(() => <CardDocument {...document} />, {
       config,
       state: {documents: {items: [document]} as never},
     });

@@ -122,7 +122,7 @@ describeEdition(
     },
   },
   dealerEditionTests({
-    HomeNavBar: () => require('../harrowfenEsStack').HomeNavBar,
+    HomeNavBar: () => require('../navigator').HomeNavBar,
     bar: {
       background: '#2F2726',
       bell: '#AD9D91',

@@ -6,8 +6,7 @@ import {
 import config from '../config';
 
 installConfig(config);
-const {Channels} =
-  require('../lorrimItStack') as typeof import('../lorrimItStack');
+const {Channels} = require('../navigator') as typeof import('../navigator');
 
 const api = channelScreenPerTest();
 

@@ -1,6 +1,6 @@
 // Placeholder artwork: the firm replaces the drawing with its own, under
 // the same name and at the same size.
-import {placeholderDrawing} from '../../../components/edition/PlaceholderDrawing';
+import {placeholderDrawing} from '../../../components/standalone/PlaceholderDrawing';
 
 /** The community's logo: the Home header's (200×60) and the splash's. */
 export const CommunityLogo = placeholderDrawing({

@@ -2,7 +2,7 @@
 import {
   placeholderDrawing,
   placeholderOutline,
-} from '../../../components/edition/PlaceholderDrawing';
+} from '../../../components/standalone/PlaceholderDrawing';
 
 /** The edition's logo, on the splash (window width less 120 × 100). */
 export const Logo = placeholderDrawing({

@@ -1,6 +1,6 @@
 // Placeholder artwork: the firm replaces each drawing with its own, under
 // the same name and at the same size.
-import {placeholderDrawing} from '../../../components/edition/PlaceholderDrawing';
+import {placeholderDrawing} from '../../../components/standalone/PlaceholderDrawing';
 
 const GREEN = 'rgb(30,75,68)';
 

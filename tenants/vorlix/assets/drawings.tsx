@@ -2,7 +2,7 @@
 import {
   placeholderDrawing,
   placeholderOutline,
-} from '../../../components/edition/PlaceholderDrawing';
+} from '../../../components/standalone/PlaceholderDrawing';
 
 /** The edition's logo: the splash (window width less 120 × 100) and the Home bar (100 × 30). */
 export const Logo = placeholderDrawing({
