@@ -67,7 +67,7 @@ const TAB_BAR_HEIGHT = 49;
 /**
  * Distance of the panel's bottom edge from the bottom of the tab area. The
  * panel rests on the tab bar; where an edition draws none it rests lower by
- * the bar's height, on the room kept for it (the wrapper keeps it).
+ * the bar's height, on the room kept for it (the switcher keeps it).
  */
 export function panelBottom(
   os: string,

@@ -1,6 +1,6 @@
-// The mark-all-read bar laid over the top of a notification list: a wrapper
-// that knows the unread total and how to mark everything read, around a
-// content that editions may replace.
+// The mark-all-read bar laid over the top of a notification list: a maker
+// of bars that know the unread total and how to mark everything read,
+// around a content that editions may replace.
 import React, {useCallback} from 'react';
 import {
   Dimensions,

@@ -255,9 +255,10 @@ export const ViewedNotification = createViewedNotification({
 });
 
 /**
- * The unread row of gelvorn and qmr (zkwt's is inset): the row's own white
+ * The pale unread row (set in from the left by `inset`): the row's own white
  * frame covers the pale `lightBlue` behind it, and the glyph behind the row
- * is in `primary`. Flat and without a gap below, as their read rows are.
+ * is in `primary`. Flat and without a gap below, like the read rows drawn
+ * with it.
  */
 export function createLightBlueNewNotification(inset = 0) {
   return createNewNotification({

@@ -1,5 +1,5 @@
 // The channel screen family: the edition's view of the channel choice that
-// the shared wrapper drives after sign-in.
+// the shared `makeChannelChoice` drives after sign-in.
 import React from 'react';
 import {
   ActivityIndicator,
@@ -31,7 +31,7 @@ interface ChannelParts {
   button?: {background?: string; radius?: number};
   /**
    * The label reads "Attendi..." while a confirmed choice waits. Either way
-   * the wrapper ignores presses until that choice has ended.
+   * the channel choice ignores presses until that choice has ended.
    */
   waitLabel?: boolean;
   /**
