@@ -57,6 +57,8 @@ export const drevinItDictionary: Dictionary = {
 };
 
 export const drevinItConfig = makeDealerConfigWithoutAutologin({
+  // The platform name these dealer records share with morlance's; no
+  // behaviour depends on it.
   name: 'morlance',
   displayName: 'Morlance',
   colors: {...redAccentColors, tabsActiveTintColor: '#9D0605'},

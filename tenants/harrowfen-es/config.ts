@@ -26,6 +26,8 @@ const colors = {
 
 // Host names and the mailbox are deployment data: the release replaces them.
 export const harrowfenEsConfig = makeDealerConfigWithoutAutologin({
+  // The platform name these dealer records share with morlance's; no
+  // behaviour depends on it.
   name: 'morlance',
   displayName: 'Morlance',
   colors,

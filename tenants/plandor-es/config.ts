@@ -14,6 +14,8 @@ import type {RequiredKeyOptions} from '../../core/config/required';
 const COMMUNITY = 'https://community.plandor-es.example/';
 
 const config = makeDealerConfig({
+  // The platform name these dealer records share with morlance's; no
+  // behaviour depends on it.
   name: 'morlance',
   displayName: 'Morlance',
   colors: blueOnBlackColors,

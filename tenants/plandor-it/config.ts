@@ -17,6 +17,8 @@ const dictionary: Dictionary = {
 
 // Host names and the mailbox are deployment data: the release replaces them.
 const config = makeDealerConfig({
+  // The platform name these dealer records share with morlance's; no
+  // behaviour depends on it.
   name: 'morlance',
   displayName: 'Morlance',
   colors: blueOnBlackColors,
