@@ -12,7 +12,7 @@ import {
   REMOTE_IOS_VERSION,
   SCHEDULE_IOS_UPDATE,
 } from './actionTypes';
-import type {IosAction} from './types';
+import type {InHouseUpdateAction} from './types';
 
 export {LOCAL_IOS_VERSION};
 
@@ -36,18 +36,20 @@ interface IosManifest {
 }
 
 /** Records the installed build version that the iOS shell reports. */
-export const updateIosVersion = (version: string): IosAction => ({
+export const updateIosVersion = (version: string): InHouseUpdateAction => ({
   type: LOCAL_IOS_VERSION,
   payload: version,
 });
 
 /** Postpones the offer to the same local time tomorrow. */
-export const scheduleUpdate = (now: number = Date.now()): IosAction => ({
+export const scheduleUpdate = (
+  now: number = Date.now(),
+): InHouseUpdateAction => ({
   type: SCHEDULE_IOS_UPDATE,
   payload: addDays(now, 1).getTime(),
 });
 
-export const cancelUpdateSchedule = (): IosAction => ({
+export const cancelUpdateSchedule = (): InHouseUpdateAction => ({
   type: CANCEL_IOS_UPDATE_SCHEDULE,
 });
 

@@ -12,7 +12,7 @@ export interface IosSlice {
   last_check: number;
 }
 
-export type IosAction =
+export type InHouseUpdateAction =
   | {type: typeof LOCAL_IOS_VERSION; payload: string}
   | {
       type: typeof REMOTE_IOS_VERSION;

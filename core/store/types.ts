@@ -3,7 +3,7 @@ import type {ThunkAction, ThunkDispatch} from 'redux-thunk';
 import type {AppSlice, LifecycleAction} from '../app/types';
 import type {ChannelsAction, ChannelsSlice} from '../channels/types';
 import type {DocumentsAction, DocumentsSlice} from '../documents/types';
-import type {IosAction, IosSlice} from '../inHouseUpdate/types';
+import type {InHouseUpdateAction, IosSlice} from '../inHouseUpdate/types';
 import type {LanguageAction, LanguageSlice} from '../language/types';
 import type {
   NotificationsAction,
@@ -21,7 +21,7 @@ export type AppAction =
   | LifecycleAction
   | ChannelsAction
   | DocumentsAction
-  | IosAction
+  | InHouseUpdateAction
   | LanguageAction
   | NotificationsAction
   | SettingsAction
