@@ -306,12 +306,27 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     this.apply({...decision, patch: {loading: false, ...decision.patch}});
   }
 
+  // Asked several times at every drawing, mostly of the same page: the last
+  // answer is kept for as long as the address and the list are the same.
+  private lastTrusted?: {
+    address: string;
+    list: unknown;
+    trusted: boolean;
+  };
+
   private isTrusted(address: string | undefined): boolean {
-    return (
-      typeof address === 'string' &&
-      fetchableAddress(address) !== null &&
-      matchesAddressList(address, Config.network.whitelist_urls)
-    );
+    if (typeof address !== 'string') {
+      return false;
+    }
+    const list = Config.network.whitelist_urls;
+    const last = this.lastTrusted;
+    if (last && last.address === address && last.list === list) {
+      return last.trusted;
+    }
+    const trusted =
+      fetchableAddress(address) !== null && matchesAddressList(address, list);
+    this.lastTrusted = {address, list, trusted};
+    return trusted;
   }
 
   // A first page outside the edition's list opens in the system browser:

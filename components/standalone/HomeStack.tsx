@@ -12,19 +12,9 @@ import {
 } from 'react-native';
 import {Config} from '../../core/config';
 import {titleText} from '../../core/data/read';
-import {
-  Detail,
-  type NotificationDetailProps as DetailProps,
-} from '../NotificationDetail';
-import {
-  NotificationsSettings,
-  notificationsSettingsOptions,
-} from '../NotificationsSettings';
-import {
-  NotificationsList,
-  notificationsListOptions,
-  type RenderNotification,
-} from '../notifications/NotificationsList';
+import {lazyComponent} from '../../core/navigation/lazyComponent';
+import type {NotificationDetailProps as DetailProps} from '../NotificationDetail';
+import type {RenderNotification} from '../notifications/NotificationsList';
 import type {ErrorViewProps, LoaderProps} from '../WebView';
 import {Icon, type IconSpec} from '../Icon';
 import {
@@ -59,6 +49,30 @@ interface RouteArgs {
   route: {params?: {title?: string}};
   navigation: {navigate(route: string): void};
 }
+
+// The stack's other screens are loaded when first shown: a start on Home
+// draws none of them.
+const list = () =>
+  require('../notifications/NotificationsList') as typeof import('../notifications/NotificationsList');
+const settings = () =>
+  require('../NotificationsSettings') as typeof import('../NotificationsSettings');
+const NotificationsList = lazyComponent(() => list().NotificationsList);
+const NotificationsSettings = lazyComponent(
+  () => settings().NotificationsSettings,
+);
+const Detail = lazyComponent(
+  () =>
+    (require('../NotificationDetail') as typeof import('../NotificationDetail'))
+      .Detail,
+);
+const notificationsListOptions = (
+  args: Parameters<ReturnType<typeof list>['notificationsListOptions']>[0],
+) => list().notificationsListOptions(args);
+const notificationsSettingsOptions = (
+  args: Parameters<
+    ReturnType<typeof settings>['notificationsSettingsOptions']
+  >[0],
+) => settings().notificationsSettingsOptions(args);
 
 const Passthrough = ({children}: {children?: React.ReactNode}) => (
   <>{children}</>

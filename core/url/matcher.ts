@@ -47,8 +47,28 @@ function schemeOf(url: InstanceType<typeof URL>): string {
   return url.protocol.replace(/:$/, '').toLowerCase();
 }
 
-function parseEntry(entry: unknown): Entry | null {
-  const text = typeof entry === 'string' ? entry.trim() : '';
+// The lists are the edition's record, read on every request and page load;
+// parsing their entries each time costs a start tens of milliseconds.
+const parsedEntries = new Map<string, Readonly<Entry> | null>();
+const MAX_PARSED_ENTRIES = 500;
+
+function parseEntry(entry: unknown): Readonly<Entry> | null {
+  if (typeof entry !== 'string') {
+    return null;
+  }
+  const known = parsedEntries.get(entry);
+  if (known !== undefined) {
+    return known;
+  }
+  if (parsedEntries.size >= MAX_PARSED_ENTRIES) {
+    parsedEntries.clear();
+  }
+  const parsed = parseEntryText(entry.trim());
+  parsedEntries.set(entry, parsed);
+  return parsed;
+}
+
+function parseEntryText(text: string): Readonly<Entry> | null {
   if (text === '') {
     return null;
   }
@@ -57,12 +77,12 @@ function parseEntry(entry: unknown): Entry | null {
   if (!url || url.host === '') {
     return null;
   }
-  return {
+  return Object.freeze({
     scheme: hasScheme ? schemeOf(url) : null,
     host: url.host.toLowerCase(),
     hostname: url.hostname.toLowerCase(),
     path: url.pathname,
-  };
+  });
 }
 
 /** True for an https address (or one of the device itself). */
@@ -73,7 +93,10 @@ export function isSecureAddress(address: string): boolean {
 
 // A bare host vouches for https alone; an entry's own scheme must be the
 // address's, and secure.
-function matchesEntry(url: InstanceType<typeof URL>, entry: Entry): boolean {
+function matchesEntry(
+  url: InstanceType<typeof URL>,
+  entry: Readonly<Entry>,
+): boolean {
   if (entry.scheme !== null && entry.scheme !== schemeOf(url)) {
     return false;
   }
