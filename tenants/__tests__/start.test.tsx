@@ -2,6 +2,7 @@
 // modules that only the tabs draw: the tab navigator, the tab bars, the
 // notification list and its rows, the document screens, and the edition's
 // screens with Home, its bar and the tabs' pages, and the lists' actions.
+import fs from 'fs';
 import path from 'path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -13,12 +14,12 @@ const TABS_ONLY = [
   /^components\/(dealer|multilingual)\/tabs\.tsx$/,
   /^components\/channels\/TabBarComponent\.tsx$/,
   /^components\/notifications\/(NotificationsList|Notification)\.tsx$/,
-  /^components\/(dealer|edition|multilingual)\/rows\.tsx$/,
+  /^components\/(dealer|standalone|multilingual)\/rows\.tsx$/,
   /^tenants\/[^/]+\/(rows|notifications)\.tsx$/,
   /^components\/documents\/(DocumentList|BrowseDocuments|Document)\.tsx$/,
   /^tenants\/[^/]+\/screens\.tsx$/,
   /^components\/multilingual\/screens\.tsx$/,
-  /^components\/edition\/(Home|HomeNavBar|WallTab|WebTabScreen)\.tsx$/,
+  /^components\/standalone\/(Home|HomeNavBar|WallTab|WebTabScreen)\.tsx$/,
   // The lists' fetches: the main loop loads them at its first refresh.
   /^core\/(documents|notifications|wall|channels)\/actions\.ts$/,
 ];
@@ -79,7 +80,7 @@ afterEach(() => {
 });
 
 /** The dealer family makes its page screens with the tabs, too. */
-const DEALER_TABS_ONLY = [/^components\/edition\/WebTabScreen\.tsx$/];
+const DEALER_TABS_ONLY = [/^components\/standalone\/WebTabScreen\.tsx$/];
 
 it.each(EDITIONS)('%s starts at the sign-in without the tabs', async key => {
   expect(await startSignedOut(key)).toBe('Login');
@@ -90,4 +91,24 @@ it.each(EDITIONS)('%s starts at the sign-in without the tabs', async key => {
   expect(files.filter(file => tabsOnly.some(only => only.test(file)))).toEqual(
     [],
   );
+});
+
+// A pattern left behind by a rename would match nothing and pass unseen.
+it('names only files that exist', () => {
+  const files = ['components', 'core', 'tenants']
+    .flatMap(dir =>
+      fs
+        .readdirSync(path.join(ROOT, dir), {recursive: true})
+        .map(file => `${dir}/${String(file).split(path.sep).join('/')}`),
+    )
+    .concat(
+      path
+        .relative(ROOT, require.resolve('@react-navigation/bottom-tabs'))
+        .split(path.sep)
+        .join('/'),
+    );
+  const unmatched = [...TABS_ONLY, ...DEALER_TABS_ONLY].filter(
+    only => !files.some(file => only.test(file)),
+  );
+  expect(unmatched).toEqual([]);
 });
