@@ -254,8 +254,8 @@ type LoginScreen =
     };
 
 /** An edition made with `makeTenantStack` (components/standalone/). */
-export interface FirstFamilyExpectations extends EditionBase {
-  family: 'first';
+export interface StandaloneExpectations extends EditionBase {
+  family: 'standalone';
   /** What production switches otherwise (`{}` for nothing). */
   productionSwitches: EditionSwitches;
   /** Where the record names a session-failure page. */
@@ -305,12 +305,12 @@ export interface MultilingualExpectations extends EditionBase {
 }
 
 export type EditionExpectations =
-  FirstFamilyExpectations | DealerExpectations | MultilingualExpectations;
+  StandaloneExpectations | DealerExpectations | MultilingualExpectations;
 
 /** What the shared journey reads: any family's facts, absent where it has none. */
 type JourneyFacts = EditionBase &
   Partial<
-    Omit<FirstFamilyExpectations, 'family'> &
+    Omit<StandaloneExpectations, 'family'> &
       Omit<DealerExpectations, 'family' | 'lostSession' | 'documents'> &
       Omit<MultilingualExpectations, 'family' | 'lostSession'>
   > & {lostSession?: LostSession; documents?: DocumentsFacts};

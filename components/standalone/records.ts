@@ -74,7 +74,7 @@ export type RecordDifferences = Omit<
 > & {displayName?: string; onResume: ResumeDifferences};
 
 /** A record of the family: the shared keys with the edition's own. */
-export function familyRecord({
+export function standaloneRecord({
   onResume,
   ...own
 }: RecordDifferences): TenantConfig {

@@ -9,7 +9,7 @@ import {
 import type {RequiredKeyOptions} from '../../core/config/required';
 import {
   documentStyleB,
-  familyRecord,
+  standaloneRecord,
   wallDictionary,
 } from '../../components/standalone/records';
 import type {
@@ -124,7 +124,7 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config = familyRecord({
+const config = standaloneRecord({
   name: 'Gelvorn',
   colors,
   documents: documentStyleB,

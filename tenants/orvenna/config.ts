@@ -6,7 +6,7 @@ import {
 } from '../../core/config/environment';
 import type {RequiredKeyOptions} from '../../core/config/required';
 import {
-  familyRecord,
+  standaloneRecord,
   wallDictionary,
 } from '../../components/standalone/records';
 import type {
@@ -117,7 +117,7 @@ const staging: NetworkRecord = {
   whitelist_urls: [`${STAGING_COMMUNITY}/`, INTERNAL_IDENTITY_PROVIDER_HOST],
 };
 
-const config = familyRecord({
+const config = standaloneRecord({
   name: 'Ilvo',
   colors,
   documents,

@@ -8,7 +8,7 @@ import {
 import type {RequiredKeyOptions} from '../../core/config/required';
 import {
   documentStyleB,
-  familyRecord,
+  standaloneRecord,
   wallDictionary,
 } from '../../components/standalone/records';
 import type {
@@ -112,7 +112,7 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config = familyRecord({
+const config = standaloneRecord({
   name: 'NoiDiAlverra',
   colors,
   documents: documentStyleB,

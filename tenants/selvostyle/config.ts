@@ -5,7 +5,7 @@ import type {RequiredKeyOptions} from '../../core/config/required';
 import {
   documentLabels,
   documentStyleA,
-  familyRecord,
+  standaloneRecord,
 } from '../../components/standalone/records';
 import type {
   NavigationStyle,
@@ -93,7 +93,7 @@ const staging: NetworkRecord = {
   whitelist_urls: [STAGING_COMMUNITY],
 };
 
-const config = familyRecord({
+const config = standaloneRecord({
   name: 'Selvo Style',
   colors,
   documents: documentStyleA,

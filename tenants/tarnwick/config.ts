@@ -11,7 +11,7 @@ import type {
   NetworkRecord,
   Palette,
 } from '../../core/config/types';
-import {familyRecord} from '../../components/standalone/records';
+import {standaloneRecord} from '../../components/standalone/records';
 
 // Host names are deployment data: the release replaces them with the firm's.
 const PRODUCTION_COMMUNITY = 'https://community.sorvik.example';
@@ -112,7 +112,7 @@ const staging: NetworkRecord = {
 
 const network = pickNetwork({production, staging});
 
-const config = familyRecord({
+const config = standaloneRecord({
   name: 'Sorvik',
   colors,
   navigationStyle,

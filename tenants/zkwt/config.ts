@@ -8,7 +8,7 @@ import type {RequiredKeyOptions} from '../../core/config/required';
 import {
   documentStyleB,
   wallDictionary,
-  familyRecord,
+  standaloneRecord,
 } from '../../components/standalone/records';
 import type {
   NavigationStyle,
@@ -108,7 +108,7 @@ const staging: NetworkRecord = {
   ],
 };
 
-const config = familyRecord({
+const config = standaloneRecord({
   name: 'AlverraPeople',
   colors,
   documents: documentStyleB,

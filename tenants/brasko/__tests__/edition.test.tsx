@@ -68,7 +68,7 @@ const LOGIN_ERROR = 'Si è verificato un errore durante il login.';
 describeEdition(
   'brasko',
   {
-    family: 'first',
+    family: 'standalone',
     productionSwitches: {},
 
     tabs: [

@@ -92,7 +92,7 @@ const pages = (community: string) => ({
 describeEdition(
   'gelvorn',
   {
-    family: 'first',
+    family: 'standalone',
 
     tabs: [...tabs],
     tabBar: {

@@ -29,7 +29,7 @@ const idp = 'https://idp.morlance.example';
 describeEdition(
   'morlance',
   {
-    family: 'first',
+    family: 'standalone',
     productionSwitches: {},
 
     tabs: [

@@ -23,7 +23,7 @@ const internalIdp = 'sso-internal.ilvo.example';
 describeEdition(
   'orvenna',
   {
-    family: 'first',
+    family: 'standalone',
 
     tabs: [
       {

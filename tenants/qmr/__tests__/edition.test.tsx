@@ -54,7 +54,7 @@ const pages = (community: string) => ({
 describeEdition(
   'qmr',
   {
-    family: 'first',
+    family: 'standalone',
 
     tabs: [...tabs],
     // Both tints are white: the focus shows only in the icon's circle.

@@ -25,7 +25,7 @@ const blue = 'rgb(31,54,107)';
 describeEdition(
   'selvostyle',
   {
-    family: 'first',
+    family: 'standalone',
     productionSwitches: {},
 
     tabs: [

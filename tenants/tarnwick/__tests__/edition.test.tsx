@@ -9,7 +9,7 @@ const red = 'rgb(228,28,25)';
 const ground = 'rgb(231,36,26)';
 
 describeEdition('tarnwick', {
-  family: 'first',
+  family: 'standalone',
   // The profile asks with no message.
   logoutMessage: '',
 

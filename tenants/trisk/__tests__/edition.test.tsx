@@ -49,7 +49,7 @@ const labelColour = (title: string) =>
 describeEdition(
   'trisk',
   {
-    family: 'first',
+    family: 'standalone',
     productionSwitches: {},
 
     tabs: [

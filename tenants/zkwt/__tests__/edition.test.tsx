@@ -64,7 +64,7 @@ const pages = (community: string) => ({
 describeEdition(
   'zkwt',
   {
-    family: 'first',
+    family: 'standalone',
 
     tabs: [...tabs],
     // Both tints are white: the focus shows only in the icon's circle.
