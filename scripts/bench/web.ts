@@ -25,7 +25,11 @@ const PARTS = (process.env.BENCH_PARTS || 'start,restored,rows').split(',');
 const runs = (part: string) => PARTS.includes(part);
 // Trials per repeat: a start takes a second, a scroll of 1,000 a few, one
 // of 10,000 half a minute on a busy machine.
-const START_TRIALS = 7;
+const START_TRIALS = 15;
+// The browser keeps a script's compiled code from its third load on: two
+// warm-up pairs, so that every timed start finds it, as a phone finds its
+// bytecode.
+const START_WARMUPS = 2;
 const LIST_TRIALS: Record<number, number> = {[SMALL]: 3, [LARGE]: 1};
 const LIMITS = {start: 1.3, restored: 1.5, rows: 1.3, heap: 1.3};
 const WAIT_MS = 30_000;
@@ -100,16 +104,17 @@ interface Ratio {
 }
 
 /**
- * Repeats of alternating trials of two measures, warmed up once each (the
- * browser's caches) unless told not to.
+ * Repeats of alternating trials of two measures, after `warmups` pairs of
+ * untimed ones (the browser's caches). The order flips each pair, so that
+ * neither side always runs right after the other.
  */
 async function ratioOf(
   trials: number,
   measured: () => Promise<number>,
   floor: () => Promise<number>,
-  warm = true,
+  warmups = 1,
 ): Promise<Ratio> {
-  if (warm) {
+  for (let i = 0; i < warmups; i++) {
     await measured();
     await floor();
   }
@@ -119,8 +124,15 @@ async function ratioOf(
   for (let r = 0; r < REPEATS; r++) {
     const ratios: number[] = [];
     for (let i = 0; i < trials; i++) {
-      const a = await measured();
-      const b = await floor();
+      let a: number;
+      let b: number;
+      if (i % 2 === 0) {
+        a = await measured();
+        b = await floor();
+      } else {
+        b = await floor();
+        a = await measured();
+      }
       own.push(a);
       base.push(b);
       ratios.push(a / b);
@@ -217,6 +229,7 @@ async function benchEdition(browser: Browser, tenant: string) {
         START_TRIALS,
         () => drawnMs(signedOut, app, 'signIn'),
         () => drawnMs(signedOut, floor, 'floor'),
+        START_WARMUPS,
       );
       held.push(
         report(
@@ -234,6 +247,7 @@ async function benchEdition(browser: Browser, tenant: string) {
         START_TRIALS,
         () => drawnMs(restoring, app, 'tabs'),
         () => drawnMs(restoring, floor, 'floor'),
+        START_WARMUPS,
       );
       held.push(
         report(
@@ -252,7 +266,7 @@ async function benchEdition(browser: Browser, tenant: string) {
     // The 10,000 rows are warm after the 1,000: no warm-up of their own.
     const scroll = async (rows: number) => {
       const trials = LIST_TRIALS[rows];
-      const warm = rows === SMALL;
+      const warmups = rows === SMALL ? 1 : 0;
       const heapOwn: number[] = [];
       const heapBase: number[] = [];
       const time = await ratioOf(
@@ -267,10 +281,10 @@ async function benchEdition(browser: Browser, tenant: string) {
           heapBase.push(s.heapBytes);
           return s.ms;
         },
-        warm,
+        warmups,
       );
       // Each repeat's heap ratio, of its trials' medians.
-      const first = warm ? 1 : 0;
+      const first = warmups;
       const repeats = Array.from({length: REPEATS}, (_, r) => {
         const from = first + r * trials;
         return (
