@@ -1,5 +1,7 @@
 // The settings screen: one switch per notification preference the server
-// holds, then the language and biometric blocks where the edition has them.
+// holds, then the language and biometric blocks where the edition has them
+// (the biometric one handed in by the editions that offer it, so that no
+// other carries its code).
 // A switch shows the store's value, so it flips when the server confirms.
 import {titleText} from '../core/data/read';
 import {useNavigation} from '@react-navigation/native';
@@ -13,7 +15,6 @@ import {dictionary} from '../core/language/dictionaryStore';
 import {fetchSettingsIfNeeded, updateSettings} from '../core/settings/actions';
 import type {NotificationPreference} from '../core/settings/types';
 import type {AppDispatch, StoreState} from '../core/store/types';
-import BiometricSwitcher from './biometrics/BiometricSwitcher';
 import LanguageSwitcher from './LanguageSwitcher';
 import SettingRow from './SettingRow';
 
@@ -21,6 +22,7 @@ type BarStyle = 'default' | 'light-content' | 'dark-content';
 
 export interface NotificationsSettingsProps {
   barStyle?: BarStyle;
+  BiometricBlock?: React.ComponentType;
 }
 
 /** Header options: the edition's header style with the screen's title. */
@@ -68,6 +70,7 @@ export function preferenceLabel(option: NotificationPreference): string {
 
 export function NotificationsSettings({
   barStyle = 'default',
+  BiometricBlock,
 }: NotificationsSettingsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
@@ -114,7 +117,7 @@ export function NotificationsSettings({
         </ScrollView>
       </View>
       <LanguageSwitcher />
-      <BiometricSwitcher />
+      {BiometricBlock ? <BiometricBlock /> : null}
     </SafeAreaView>
   );
 }

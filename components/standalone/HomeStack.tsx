@@ -43,6 +43,11 @@ interface HomeStackParts {
   moreRoutes?: Record<string, StackRoute>;
   /** The detail's title style; default bold, clear of the back button. */
   detailTitleStyle?: TextStyle;
+  /**
+   * The settings' biometric block, loaded with the settings screen: only an
+   * edition that offers the biometric sign-in names it.
+   */
+  biometricBlock?: () => React.ComponentType;
 }
 
 interface RouteArgs {
@@ -73,6 +78,17 @@ const notificationsSettingsOptions = (
     ReturnType<typeof settings>['notificationsSettingsOptions']
   >[0],
 ) => settings().notificationsSettingsOptions(args);
+
+/** The settings screen with the edition's biometric block, both loaded when first shown. */
+function settingsWith(block: () => React.ComponentType) {
+  return lazyComponent(() => {
+    const Settings = settings().NotificationsSettings;
+    const BiometricBlock = block();
+    return function SettingsWithBiometrics() {
+      return <Settings BiometricBlock={BiometricBlock} />;
+    };
+  });
+}
 
 const Passthrough = ({children}: {children?: React.ReactNode}) => (
   <>{children}</>
@@ -124,6 +140,7 @@ export function makeHomeStack({
   detailTitle = 'Notifica',
   moreRoutes = {},
   detailTitleStyle: ownTitleStyle,
+  biometricBlock,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
@@ -172,7 +189,9 @@ export function makeHomeStack({
       Notifications: {screen: Notifications, options: notificationsOptions},
       NotificationDetail: {screen: NotificationDetail, options: detailOptions},
       NotificationSettings: {
-        screen: NotificationsSettings,
+        screen: biometricBlock
+          ? settingsWith(biometricBlock)
+          : NotificationsSettings,
         options: notificationsSettingsOptions,
       },
       ...moreRoutes,

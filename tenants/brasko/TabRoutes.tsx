@@ -45,6 +45,10 @@ export const HomeStack = makeHomeStack({
     size: 24,
     colour: () => Config.colors.primary,
   },
+  biometricBlock: () =>
+    (
+      require('../../components/biometrics/BiometricSwitcher') as typeof import('../../components/biometrics/BiometricSwitcher')
+    ).default,
 });
 
 const TabRoutes = {
