@@ -44,10 +44,11 @@ interface HomeStackParts {
   /** The detail's title style; default bold, clear of the back button. */
   detailTitleStyle?: TextStyle;
   /**
-   * The settings' biometric block, loaded with the settings screen: only an
-   * edition that offers the biometric sign-in names it.
+   * The blocks under the settings' switches (the language, the biometric
+   * sign-in), loaded with the settings screen: an edition names only those
+   * it offers.
    */
-  biometricBlock?: () => React.ComponentType;
+  settingsBlocks?: () => readonly React.ComponentType[];
 }
 
 interface RouteArgs {
@@ -79,13 +80,13 @@ const notificationsSettingsOptions = (
   >[0],
 ) => settings().notificationsSettingsOptions(args);
 
-/** The settings screen with the edition's biometric block, both loaded when first shown. */
-function settingsWith(block: () => React.ComponentType) {
+/** The settings screen with the edition's blocks, both loaded when first shown. */
+function settingsWith(load: () => readonly React.ComponentType[]) {
   return lazyComponent(() => {
     const Settings = settings().NotificationsSettings;
-    const BiometricBlock = block();
-    return function SettingsWithBiometrics() {
-      return <Settings BiometricBlock={BiometricBlock} />;
+    const blocks = load();
+    return function SettingsWithBlocks() {
+      return <Settings blocks={blocks} />;
     };
   });
 }
@@ -140,7 +141,7 @@ export function makeHomeStack({
   detailTitle = 'Notifica',
   moreRoutes = {},
   detailTitleStyle: ownTitleStyle,
-  biometricBlock,
+  settingsBlocks,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
@@ -189,8 +190,8 @@ export function makeHomeStack({
       Notifications: {screen: Notifications, options: notificationsOptions},
       NotificationDetail: {screen: NotificationDetail, options: detailOptions},
       NotificationSettings: {
-        screen: biometricBlock
-          ? settingsWith(biometricBlock)
+        screen: settingsBlocks
+          ? settingsWith(settingsBlocks)
           : NotificationsSettings,
         options: notificationsSettingsOptions,
       },
