@@ -1,5 +1,7 @@
 // The settings screen: one switch per notification preference the server
-// holds, then the language and biometric blocks where the edition has them.
+// holds, then the blocks the edition has (the language, the biometric
+// sign-in), handed in by the editions that offer them, so that no other
+// carries their code.
 // A switch shows the store's value, so it flips when the server confirms.
 import {titleText} from '../core/data/read';
 import {useNavigation} from '@react-navigation/native';
@@ -13,14 +15,14 @@ import {dictionary} from '../core/language/dictionaryStore';
 import {fetchSettingsIfNeeded, updateSettings} from '../core/settings/actions';
 import type {NotificationPreference} from '../core/settings/types';
 import type {AppDispatch, StoreState} from '../core/store/types';
-import BiometricSwitcher from './biometrics/BiometricSwitcher';
-import LanguageSwitcher from './LanguageSwitcher';
 import SettingRow from './SettingRow';
 
 type BarStyle = 'default' | 'light-content' | 'dark-content';
 
 export interface NotificationsSettingsProps {
   barStyle?: BarStyle;
+  /** Drawn in order under the switches. */
+  blocks?: readonly React.ComponentType[];
 }
 
 /** Header options: the edition's header style with the screen's title. */
@@ -68,6 +70,7 @@ export function preferenceLabel(option: NotificationPreference): string {
 
 export function NotificationsSettings({
   barStyle = 'default',
+  blocks = [],
 }: NotificationsSettingsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
@@ -113,8 +116,9 @@ export function NotificationsSettings({
           ))}
         </ScrollView>
       </View>
-      <LanguageSwitcher />
-      <BiometricSwitcher />
+      {blocks.map((Block, index) => (
+        <Block key={index} />
+      ))}
     </SafeAreaView>
   );
 }

@@ -140,7 +140,9 @@ export class App extends React.Component<RootProps, AppState> {
     const hasToken = Boolean(store.getState().user.token);
     const signedIn = hasToken && !this.hadToken;
     this.hadToken = hasToken;
-    if (signedIn && Platform.OS === 'ios') {
+    // The platform is tested first, so that an Android release folds the
+    // branch away and carries none of the in-house update.
+    if (Platform.OS === 'ios' && signedIn) {
       store.dispatch(updateIosVersion(this.props.ios_version ?? ''));
     }
     this.handleOpeningLink();

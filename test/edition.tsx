@@ -845,6 +845,35 @@ export function describeEdition<
       expect(await screen.findByText('Un avviso')).toBeTruthy();
     });
 
+    it('draws in its settings the language and biometric blocks its record turns on', async () => {
+      renderEdition({
+        ...signedInEdition(),
+        language: {
+          availableLanguages: [{code: 'it-IT'}, {code: 'es-ES'}],
+          currentLanguage: {code: 'it-IT'},
+          timestamp: Date.now(),
+        },
+      });
+      await appShown();
+      await act(async () => NavigationService.navigate('NotificationSettings'));
+      await act(() =>
+        waitUntil(
+          () =>
+            focusedRouteChain(navigator?.getRootState?.() as RouteState).at(
+              -1,
+            ) === 'NotificationSettings',
+          'the settings',
+        ),
+      );
+      expect({
+        language: screen.queryByTestId('language-wheel') !== null,
+        biometric: screen.queryByText('Gestisci accesso biometrico') !== null,
+      }).toEqual({
+        language: Config.multiLang === true,
+        biometric: Config.useBiometricLogin === true,
+      });
+    });
+
     it('opens a notification of the list in its detail', async () => {
       const link = `${Config.network.community}/news/1`;
       notifications.items = [notification({title: 'Novità', read: 1, link})];

@@ -79,5 +79,9 @@ export function makeMultilingualHomeStack({Detail, ...parts}: HomeStackParts) {
     listTitle: dictionaryText('notifiche', 'Notifiche'),
     detailTitle: dictionaryText('notifica', 'Notifica'),
     moreRoutes: {HomeDocumentDetail: detailRoute(Detail, 'Repository')},
+    settingsBlocks: () => [
+      (require('../LanguageSwitcher') as typeof import('../LanguageSwitcher'))
+        .default,
+    ],
   });
 }

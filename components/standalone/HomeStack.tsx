@@ -43,6 +43,12 @@ interface HomeStackParts {
   moreRoutes?: Record<string, StackRoute>;
   /** The detail's title style; default bold, clear of the back button. */
   detailTitleStyle?: TextStyle;
+  /**
+   * The blocks under the settings' switches (the language, the biometric
+   * sign-in), loaded with the settings screen: an edition names only those
+   * it offers.
+   */
+  settingsBlocks?: () => readonly React.ComponentType[];
 }
 
 interface RouteArgs {
@@ -73,6 +79,17 @@ const notificationsSettingsOptions = (
     ReturnType<typeof settings>['notificationsSettingsOptions']
   >[0],
 ) => settings().notificationsSettingsOptions(args);
+
+/** The settings screen with the edition's blocks, both loaded when first shown. */
+function settingsWith(load: () => readonly React.ComponentType[]) {
+  return lazyComponent(() => {
+    const Settings = settings().NotificationsSettings;
+    const blocks = load();
+    return function SettingsWithBlocks() {
+      return <Settings blocks={blocks} />;
+    };
+  });
+}
 
 const Passthrough = ({children}: {children?: React.ReactNode}) => (
   <>{children}</>
@@ -124,6 +141,7 @@ export function makeHomeStack({
   detailTitle = 'Notifica',
   moreRoutes = {},
   detailTitleStyle: ownTitleStyle,
+  settingsBlocks,
 }: HomeStackParts) {
   function Notifications(props: {navigation?: unknown}) {
     return (
@@ -172,7 +190,9 @@ export function makeHomeStack({
       Notifications: {screen: Notifications, options: notificationsOptions},
       NotificationDetail: {screen: NotificationDetail, options: detailOptions},
       NotificationSettings: {
-        screen: NotificationsSettings,
+        screen: settingsBlocks
+          ? settingsWith(settingsBlocks)
+          : NotificationsSettings,
         options: notificationsSettingsOptions,
       },
       ...moreRoutes,

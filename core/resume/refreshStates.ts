@@ -2,7 +2,9 @@ import {Platform} from 'react-native';
 import {Config} from '../config';
 import type {OnResume} from '../config/types';
 import {isOn} from '../config/readers';
-import * as ios from '../inHouseUpdate/actions';
+// A named import, so that an Android release, where the check is dead
+// code, carries none of the in-house update.
+import {checkLatestIosVersion} from '../inHouseUpdate/actions';
 import * as language from '../language/actions';
 import * as integrity from '../platform/integrity';
 import * as session from '../session/actions';
@@ -121,9 +123,7 @@ export const refreshStates =
         .catch(warn('Channel refresh failed'));
     }
     if (Platform.OS === 'ios') {
-      dispatch(ios.checkLatestIosVersion()).catch(
-        warn('iOS update check failed'),
-      );
+      dispatch(checkLatestIosVersion()).catch(warn('iOS update check failed'));
     }
     if (integrity.isCompromised()) {
       console.warn('This device is jailbroken or rooted');

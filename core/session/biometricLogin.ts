@@ -18,9 +18,13 @@ import {store as appStore} from '../store';
 import type {AppStore} from '../store/types';
 import {confirm} from '../dialogs/confirm';
 import {closeUnfinishedSession} from './unfinishedSession';
+import {forgetEnrolment, USER_ENROLLED_KEY, USER_LOGIN_NAME} from './enrolment';
 
-export const USER_ENROLLED_KEY = 'USER_ENROLLED_KEY';
-export const USER_LOGIN_NAME = 'USER_LOGIN_NAME';
+export {
+  forgetOtherUsersEnrolment,
+  USER_ENROLLED_KEY,
+  USER_LOGIN_NAME,
+} from './enrolment';
 
 export const ENROL_QUESTION = "Vuoi abilitare l'accesso biometrico?";
 export const BIOMETRIC_PROMPT = 'Login';
@@ -55,26 +59,6 @@ export async function isBiometricEnabled(): Promise<boolean> {
 /** Ends the enrolment; the keys and the enrolled user id stay. */
 export function disableBiometricLogin(): Promise<void> {
   return keyValueStore.removeItem(USER_ENROLLED_KEY);
-}
-
-async function forgetEnrolment(): Promise<void> {
-  await keyValueStore.removeItem(USER_ENROLLED_KEY);
-  await keyValueStore.removeItem(USER_LOGIN_NAME);
-}
-
-/**
- * After a web sign-in as someone else, the enrolment of the previous user
- * must not let anyone sign in as that user from this device.
- */
-export async function forgetOtherUsersEnrolment(user: string): Promise<void> {
-  try {
-    const enrolled = await keyValueStore.getItem(USER_LOGIN_NAME);
-    if (enrolled !== null && enrolled !== user) {
-      await forgetEnrolment();
-    }
-  } catch {
-    console.warn('Checking the biometric enrolment failed');
-  }
 }
 
 /**

@@ -11,7 +11,7 @@ import {getCommunityToken, getTolvaneToken, login, logout} from './actions';
 import type {CommunitySession, LoginResult} from './types';
 import type {AppDispatch} from '../store/types';
 import {isRecord} from '../data/read';
-import {forgetOtherUsersEnrolment} from './biometricLogin';
+import {forgetOtherUsersEnrolment} from './enrolment';
 import {closeUnfinishedSession} from './unfinishedSession';
 
 export type {LoginResult};

@@ -44,8 +44,8 @@ function checkIsolation({tenant, platform, editions, sources, assets}) {
   }
 }
 
-// Packages only the iOS shell's code reads.
-const IOS_ONLY = ['plist', '@xmldom/xmldom', 'xmlbuilder'];
+// Packages only the iOS shell's code reads (the in-house update's).
+const IOS_ONLY = ['plist', '@xmldom/xmldom', 'xmlbuilder', 'compare-versions'];
 
 /**
  * The packages of a bundle, from its sources: each once (a second copy

@@ -45,6 +45,11 @@ export const HomeStack = makeHomeStack({
     size: 24,
     colour: () => Config.colors.primary,
   },
+  settingsBlocks: () => [
+    (
+      require('../../components/biometrics/BiometricSwitcher') as typeof import('../../components/biometrics/BiometricSwitcher')
+    ).default,
+  ],
 });
 
 const TabRoutes = {
