@@ -8,12 +8,19 @@ import {
   SELECT_CHANNEL,
   UPDATE_CHANNELS,
 } from './actionTypes';
-import type {ChannelsSlice} from './types';
+import type {ChannelItem, ChannelsSlice} from './types';
 
 export const initialState: ChannelsSlice = {
   items: [],
   loading: false,
 };
+
+// An answer that repeats the held list keeps it, so that nothing drawn from
+// the list is drawn again for it (a restored start refreshes it at once).
+const sameList = (held: ChannelItem[], answer: ChannelItem[]) =>
+  held === answer ||
+  (held.length === answer.length &&
+    JSON.stringify(held) === JSON.stringify(answer));
 
 // Ids are matched exactly: the id a screen passes comes from the list itself.
 const findChannel = (state: ChannelsSlice, id: unknown) =>
@@ -35,7 +42,9 @@ export default function channels(
       return {
         ...initialState,
         ...state,
-        items: action.payload.items,
+        items: sameList(state.items, action.payload.items)
+          ? state.items
+          : action.payload.items,
         timestamp: action.payload.timestamp,
         loading: false,
       };
