@@ -1,3 +1,4 @@
+import {heldIfSame} from '../data/read';
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import {APP_RESUME} from '../app/actions';
 import type {AppAction} from '../store/types';
@@ -8,19 +9,12 @@ import {
   SELECT_CHANNEL,
   UPDATE_CHANNELS,
 } from './actionTypes';
-import type {ChannelItem, ChannelsSlice} from './types';
+import type {ChannelsSlice} from './types';
 
 export const initialState: ChannelsSlice = {
   items: [],
   loading: false,
 };
-
-// An answer that repeats the held list keeps it, so that nothing drawn from
-// the list is drawn again for it (a restored start refreshes it at once).
-const sameList = (held: ChannelItem[], answer: ChannelItem[]) =>
-  held === answer ||
-  (held.length === answer.length &&
-    JSON.stringify(held) === JSON.stringify(answer));
 
 // Ids are matched exactly: the id a screen passes comes from the list itself.
 const findChannel = (state: ChannelsSlice, id: unknown) =>
@@ -42,9 +36,8 @@ export default function channels(
       return {
         ...initialState,
         ...state,
-        items: sameList(state.items, action.payload.items)
-          ? state.items
-          : action.payload.items,
+        // A restored start refreshes the list at once: mostly to the same.
+        items: heldIfSame(state.items, action.payload.items),
         timestamp: action.payload.timestamp,
         loading: false,
       };
