@@ -18,6 +18,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {Provider} from 'react-redux';
 import type {IconSpec} from '../components/Icon';
 import {Config, type NetworkRecord} from '../core/config';
+import {isOn} from '../core/config/readers';
 import NavigationService, {
   type TopLevelNavigator,
 } from '../core/navigation/NavigationService';
@@ -636,6 +637,24 @@ export function describeEdition<
         expectHeader(heading, {back: false});
       }
     });
+
+    // Where the bar shows on one tab only, that tab holds no community page.
+    if (!expected.tabBarShownOn) {
+      it('answers a second press on its first tab: its page walks back, or starts afresh where the edition asks', async () => {
+        renderEdition(signedInEdition());
+        await appShown();
+        const first = currentWebView().props.source.uri;
+        const news = `${Config.network.community}/news`;
+        loadPage(first);
+        loadPage(news);
+        loadPage(`${news}/7`);
+        fireEvent.press((await waitFor(tabButtons))[0]);
+        const afresh =
+          isOn(Config.resetNavigationOnTap) &&
+          focusedRouteChain(navigator?.getRootState?.()).at(-1) === 'Home';
+        expect(currentWebView().props.source.uri).toBe(afresh ? first : news);
+      });
+    }
 
     it('draws the notification detail’s header in its colours', async () => {
       renderEdition(signedInEdition());

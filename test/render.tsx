@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
 import {render} from '@testing-library/react-native';
 import React from 'react';
@@ -56,6 +57,11 @@ export interface ScreenOptions {
   header?: boolean;
   /** Header options of the screen's route, as an edition gives them. */
   options?: object | ((args: any) => object);
+  /**
+   * The stack as the one tab of the app's tab navigator, with this title in
+   * its tab bar: pressing the title is a press on the tab.
+   */
+  tab?: string;
 }
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -89,11 +95,34 @@ export function renderScreen(
   const others = [
     ...new Set([...GLOBAL_ROUTES, ...Object.keys(routes)]),
   ].filter(route => route !== name);
-  NavigationService.registerRouteTree({
+  const screens = {
     config: {
       screens: Object.fromEntries([name, ...others].map(r => [r, {}])),
     },
-  } as never);
+  };
+  NavigationService.registerRouteTree(
+    (options.tab
+      ? {config: {screens: {Tab: {screen: screens}}}}
+      : screens) as never,
+  );
+  const stack = () => (
+    <Stack.Navigator screenOptions={{headerShown: options.header ?? false}}>
+      <Stack.Screen
+        name={name}
+        component={Screen}
+        initialParams={params}
+        options={options.options as never}
+      />
+      {others.map(route => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={routes[route] ?? RouteStub}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  const Tabs = createBottomTabNavigator();
   const utils = render(
     <Provider store={store as never}>
       <MenuProvider>
@@ -102,22 +131,17 @@ export function renderScreen(
           onReady={() =>
             NavigationService.setTopLevelNavigator(navigation as never)
           }>
-          <Stack.Navigator
-            screenOptions={{headerShown: options.header ?? false}}>
-            <Stack.Screen
-              name={name}
-              component={Screen}
-              initialParams={params}
-              options={options.options as never}
-            />
-            {others.map(route => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={routes[route] ?? RouteStub}
-              />
-            ))}
-          </Stack.Navigator>
+          {options.tab ? (
+            <Tabs.Navigator
+              {...(NavigationService.DEFAULT_TAB_OPTIONS as object)}
+              screenOptions={{headerShown: false}}>
+              <Tabs.Screen name="Tab" options={{title: options.tab}}>
+                {stack}
+              </Tabs.Screen>
+            </Tabs.Navigator>
+          ) : (
+            stack()
+          )}
         </NavigationContainer>
       </MenuProvider>
     </Provider>,

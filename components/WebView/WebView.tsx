@@ -116,6 +116,7 @@ interface InnerProps
   subscribe: (listener: () => void) => () => void;
   navigation: HostNavigation;
   routeName: string;
+  routeKey: string;
 }
 
 const DEFAULTS = {
@@ -192,7 +193,12 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
     );
     this.listenToBackButton();
     if (this.props.answersTabPress !== false) {
-      navigation.setParams({tapOnTabNavigator: this.tapOnTabNavigator});
+      this.subscriptions.push(
+        NavigationService.registerTabPress(
+          this.props.routeKey,
+          this.tapOnTabNavigator,
+        ),
+      );
     }
     this.checkFirstPage(this.props.url);
   }
@@ -665,7 +671,7 @@ export class WebViewHost extends React.Component<InnerProps, HostState> {
   };
 
   tapOnTabNavigator = () => {
-    // The route may keep the parameter after the host has gone.
+    // A press may reach a host that is going.
     if (!this.mounted) {
       return;
     }
@@ -900,6 +906,7 @@ export function WebView(props: WebViewHostProps) {
       {...props}
       navigation={navigation}
       routeName={route.name}
+      routeKey={route.key}
       getState={store.getState}
       subscribe={store.subscribe}
     />

@@ -41,8 +41,8 @@ export interface WebViewHostProps {
   /** Show pages without any community session (the web sign-in). */
   noCommunityToken?: boolean;
   /**
-   * false: no tab press reaches the host's screen (the sign-in), so its
-   * route is left as it is and its first drawing is not redone.
+   * false: no tab press reaches the host's screen (the sign-in), so the
+   * host registers no answer to one.
    */
   answersTabPress?: boolean;
   /** Keep the host's own page history and show each followed link afresh. */

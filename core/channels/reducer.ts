@@ -1,3 +1,4 @@
+import {heldIfSame} from '../data/read';
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import {APP_RESUME} from '../app/actions';
 import type {AppAction} from '../store/types';
@@ -35,7 +36,8 @@ export default function channels(
       return {
         ...initialState,
         ...state,
-        items: action.payload.items,
+        // A restored start refreshes the list at once: mostly to the same.
+        items: heldIfSame(state.items, action.payload.items),
         timestamp: action.payload.timestamp,
         loading: false,
       };

@@ -41,3 +41,15 @@ export function readEveryEntry<T>(
   }
   return entries;
 }
+
+/**
+ * The held value when an answer repeats it (outside data compared by
+ * content), else the answer: what is drawn from the held value is not drawn
+ * again for an answer that changes nothing.
+ */
+export function heldIfSame<T>(held: T, answer: T): T {
+  return held === answer ||
+    (held !== undefined && JSON.stringify(held) === JSON.stringify(answer))
+    ? held
+    : answer;
+}

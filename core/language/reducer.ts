@@ -1,3 +1,4 @@
+import {heldIfSame} from '../data/read';
 import {mergeSlice, REHYDRATE, savedSlice} from '../store/restore';
 import type {AppAction} from '../store/types';
 import {CURRENT_LANGUAGE, LANGUAGE} from './actionTypes';
@@ -15,13 +16,19 @@ const LANGUAGE_FIELDS = [
   'timestamp',
 ] as const;
 
-/** Fields the payload carries with a value; an empty list counts as one. */
-function carried(payload: Partial<LanguageSlice> = {}): Partial<LanguageSlice> {
+/**
+ * Fields the payload carries with a value; an empty list counts as one. A
+ * value the slice holds already is kept as held.
+ */
+function carried(
+  state: LanguageSlice,
+  payload: Partial<LanguageSlice> = {},
+): Partial<LanguageSlice> {
   const changes: Partial<LanguageSlice> = {};
   for (const field of LANGUAGE_FIELDS) {
     const value = payload[field];
     if (value || Array.isArray(value)) {
-      Object.assign(changes, {[field]: value});
+      Object.assign(changes, {[field]: heldIfSame(state[field], value)});
     }
   }
   return changes;
@@ -39,9 +46,12 @@ export default function language(
         savedSlice<LanguageSlice>(action, 'language'),
       );
     case LANGUAGE:
-      return {...state, ...carried(action.payload)};
+      return {...state, ...carried(state, action.payload)};
     case CURRENT_LANGUAGE:
-      return {...state, currentLanguage: action.payload};
+      return {
+        ...state,
+        currentLanguage: heldIfSame(state.currentLanguage, action.payload),
+      };
     default:
       return state;
   }

@@ -20,29 +20,71 @@ let navigator: TopLevelNavigator | null = null;
 let routeTree: StaticTree | null = null;
 let known: RoutePaths = {paths: new Map(), complete: true};
 
-/** Route parameters of the deepest focused route under `state`. */
-export function getScreenRegisteredFunctions(
-  state: unknown,
-): Record<string, unknown> | undefined {
-  const record = state as
-    | {
-        index?: number;
-        routes?: unknown[];
-        state?: unknown;
-        params?: Record<string, unknown>;
-      }
-    | undefined;
+type RouteRecord = {
+  key?: string;
+  index?: number;
+  routes?: unknown[];
+  state?: unknown;
+  params?: Record<string, unknown>;
+};
+
+/** The deepest focused route under `state`. */
+function focusedLeaf(state: unknown): RouteRecord | undefined {
+  const record = state as RouteRecord | undefined;
   if (!record) {
     return undefined;
   }
   if ('index' in record && Array.isArray(record.routes)) {
-    return getScreenRegisteredFunctions(record.routes[record.index ?? 0]);
+    return focusedLeaf(record.routes[record.index ?? 0]);
   }
   // A route that holds a navigator keeps that navigator's state under `state`.
   if (record.state !== undefined) {
-    return getScreenRegisteredFunctions(record.state);
+    return focusedLeaf(record.state);
   }
-  return record.params;
+  return record;
+}
+
+/** The route of this key anywhere under `state`. */
+function routeOfKey(state: unknown, key: string): RouteRecord | undefined {
+  const record = state as RouteRecord | undefined;
+  if (!record) {
+    return undefined;
+  }
+  if (record.key === key && record.routes === undefined) {
+    return record;
+  }
+  for (const child of record.routes ?? []) {
+    const found = routeOfKey(child, key);
+    if (found) {
+      return found;
+    }
+  }
+  return record.state !== undefined ? routeOfKey(record.state, key) : undefined;
+}
+
+/** Route parameters of the deepest focused route under `state`. */
+export function getScreenRegisteredFunctions(
+  state: unknown,
+): Record<string, unknown> | undefined {
+  return focusedLeaf(state)?.params;
+}
+
+// A screen's answer to a second press on its tab, by route key: kept apart
+// from the route's parameters, so registering it as the screen mounts does
+// not change the navigation state (and draw the tabs again).
+const tabPressHandlers = new Map<string, () => void>();
+
+/**
+ * Lets the screen of route `key` answer a press on its tab while it is on
+ * top; the returned function takes the answer back.
+ */
+function registerTabPress(key: string, handler: () => void): () => void {
+  tabPressHandlers.set(key, handler);
+  return () => {
+    if (tabPressHandlers.get(key) === handler) {
+      tabPressHandlers.delete(key);
+    }
+  };
 }
 
 interface TabNavigation {
@@ -52,8 +94,9 @@ interface TabNavigation {
 
 /**
  * A press on the tab already shown first lets the screen on top of that tab
- * react (through its `tapOnTabNavigator` parameter); the navigation kit's own
- * handling always follows, since nothing here prevents it.
+ * react (its registered answer, else its `tapOnTabNavigator` parameter); the
+ * navigation kit's own handling always follows, since nothing here prevents
+ * it.
  */
 export function tabBarOnPress(
   navigation: TabNavigation | undefined,
@@ -62,10 +105,16 @@ export function tabBarOnPress(
   if (!navigation?.isFocused()) {
     return;
   }
+  // A tab's own navigator keeps its state out of the tab's route until it
+  // first changes; the container's state holds all of it.
   const current =
-    navigation.getState().routes.find(r => r.key === route.key) ?? route;
-  const params = getScreenRegisteredFunctions(current);
-  const tap = params?.tapOnTabNavigator;
+    routeOfKey(navigator?.getRootState?.(), route.key) ??
+    navigation.getState().routes.find(r => r.key === route.key) ??
+    route;
+  const leaf = focusedLeaf(current);
+  const tap =
+    (leaf?.key !== undefined && tabPressHandlers.get(leaf.key)) ||
+    leaf?.params?.tapOnTabNavigator;
   if (typeof tap === 'function') {
     tap();
   }
@@ -142,6 +191,7 @@ function navigate(routeName: string, params?: object): void {
 const NavigationService = {
   navigate,
   hasRoute,
+  registerTabPress,
   setTopLevelNavigator,
   registerRouteTree,
   DEFAULT_TAB_OPTIONS,

@@ -35,23 +35,32 @@ export default class WebView extends React.Component {
 
   componentDidMount() {
     window.addEventListener('message', this.onWindowMessage);
-    this.props.onLoadStart?.({nativeEvent: this.navState(false)});
+    this.loadStarts();
   }
 
   componentDidUpdate(previous) {
     if (previous.source?.uri !== this.props.source?.uri) {
       this.depth = 0;
-      this.props.onLoadStart?.({nativeEvent: this.navState(false)});
+      this.loadStarts();
     }
+  }
+
+  // A load starts at the address asked for, as a phone reports it: the
+  // frame still holds the page before (a new frame, a blank one).
+  loadStarts() {
+    this.props.onLoadStart?.({
+      nativeEvent: this.navState(false, this.props.source?.uri ?? ''),
+    });
   }
 
   componentWillUnmount() {
     window.removeEventListener('message', this.onWindowMessage);
   }
 
-  navState(loading) {
-    const frame = this.frame.current;
-    const fallback = this.props.source?.uri ?? '';
+  // `asked`: the address a load starts at, before the frame holds it.
+  navState(loading, asked) {
+    const frame = asked === undefined ? this.frame.current : null;
+    const fallback = asked ?? this.props.source?.uri ?? '';
     const url = frame ? frameAddress(frame, fallback) : fallback;
     let title = '';
     try {

@@ -40,6 +40,10 @@ const NEWS = `${TEST_COMMUNITY}/news`;
 const ARTICLE = `${TEST_COMMUNITY}/news/12`;
 
 const Loader = () => <Text>Loading page</Text>;
+
+// The host's screen as a tab, pressed again as the user does.
+const TAB = 'Community tab';
+const pressTab = () => fireEvent.press(screen.getByText(TAB));
 const ErrorView = ({name, onRetry}: {name?: string; onRetry?: () => void}) => (
   <Text onPress={onRetry}>{`Error: ${name}`}</Text>
 );
@@ -309,12 +313,11 @@ describe('page history', () => {
     },
   ])('$name', async ({config, route, expected}) => {
     Platform.OS = 'android';
-    const {currentRoute} = await renderHost({}, {config, name: route});
+    await renderHost({}, {config, name: route, tab: TAB});
     loadPage(NEWS);
     loadPage(`${NEWS}/comments`);
     loadPage(`${NEWS}/comments/7`);
-    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
-    act(() => params.tapOnTabNavigator());
+    pressTab();
     expect(currentWebView().props.source.uri).toBe(
       expected === NEWS ? `${NEWS}/comments` : PAGE,
     );
@@ -334,16 +337,15 @@ describe('page history', () => {
   it('with resetNavigationOnTap keeps the page where it was left, with a history of one', async () => {
     Platform.OS = 'android';
     installFakeClock();
-    const {navigation, currentRoute} = await renderHost(
+    const {navigation} = await renderHost(
       {},
-      {config: {resetNavigationOnTap: true}},
+      {config: {resetNavigationOnTap: true}, tab: TAB},
     );
     loadPage(NEWS);
     await navigateTo(() => navigation.navigate('Home'));
     await navigateTo(() => navigation.goBack());
     expect(currentWebView().props.source.uri).toBe(NEWS);
-    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
-    act(() => params.tapOnTabNavigator());
+    pressTab();
     expect(currentWebView().props.source.uri).toMatch(/\/home\?back=\d+$/);
   });
 
@@ -354,13 +356,12 @@ describe('page history', () => {
     'on iOS a form submission on %s %s the result to the history',
     async (name, _adds, single) => {
       Platform.OS = 'ios';
-      const {currentRoute} = await renderHost({}, {name});
+      await renderHost({}, {name, tab: TAB});
       loadPage(undefined, {navigationType: 'other'});
       expect(
         loadPage(`${PAGE}/results?q=a`, {navigationType: 'formsubmit'}),
       ).toBe(true);
-      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
-      act(() => params.tapOnTabNavigator());
+      pressTab();
       // A single entry reloads the first page with a back mark.
       expect(/\?back=\d+$/.test(currentWebView().props.source.uri)).toBe(
         single,
@@ -417,10 +418,9 @@ describe('page history', () => {
   ])(
     'walks back to a first page %s with its query as given',
     async (first, back) => {
-      const {currentRoute} = await renderHost({url: first});
+      await renderHost({url: first}, {tab: TAB});
       loadPage();
-      const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
-      act(() => params.tapOnTabNavigator());
+      pressTab();
       expect(currentWebView().props.source.uri).toMatch(back);
     },
   );
@@ -428,10 +428,9 @@ describe('page history', () => {
   it('walks back to its first page whole when the query has a "url" parameter', async () => {
     Platform.OS = 'android';
     const first = `${PAGE}?url=https://elsewhere.example.net/x#top`;
-    const {currentRoute} = await renderHost({url: first});
+    await renderHost({url: first}, {tab: TAB});
     loadPage();
-    const params = currentRoute()?.params as {tapOnTabNavigator: () => void};
-    act(() => params.tapOnTabNavigator());
+    pressTab();
     expect(currentWebView().props.source.uri).toMatch(
       /\/home\?url=https:\/\/elsewhere\.example\.net\/x\?back=\d+$/,
     );
@@ -446,15 +445,12 @@ describe('page history', () => {
     const autologin = `${TEST_COMMUNITY}/read-app-notification?token=t`;
     const {navigation} = await renderHost(
       {url: autologin},
-      {name: 'NotificationDetail'},
+      {name: 'NotificationDetail', tab: TAB},
     );
     await navigateTo(() => navigation.navigate('Home'));
     await navigateTo(() => navigation.navigate('NotificationDetail'));
     loadPage(NEWS);
-    const params = navigation.getCurrentRoute()?.params as {
-      tapOnTabNavigator: () => void;
-    };
-    act(() => params.tapOnTabNavigator());
+    pressTab();
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });

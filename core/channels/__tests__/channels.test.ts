@@ -121,6 +121,26 @@ describe('fetchChannelsIfNeeded', () => {
   });
 
   it.each([
+    ['repeats the held list', true, channels],
+    [
+      'renames a channel',
+      false,
+      [makeChannel(1), {...channels[1], title: 'New'}],
+    ],
+  ])('when the answer %s, keeps the held list: %s', async (_, kept, answer) => {
+    api().on('GET', PATH, () => ({body: answer}));
+    const before = held({timestamp: 5});
+    const store = storeWith(before);
+    store.dispatch(fetchChannelsIfNeeded(true));
+    const state = await stateWhen(
+      store,
+      s => !s.channels.loading && s.channels.timestamp !== 5,
+    );
+    expect(state.channels.items).toEqual(answer);
+    expect(state.channels.items === before.channels?.items).toBe(kept);
+  });
+
+  it.each([
     ['the request fails', {status: 403}],
     ['the answer is not a list', {body: {id: 3, title: 'Three'}}],
     ['the answer is a page', {body: '<html>ok</html>'}],

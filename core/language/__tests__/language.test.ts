@@ -250,6 +250,33 @@ describe('fetchLanguageIfNeeded', () => {
     },
   );
 
+  it.each([
+    {answer: 'repeats the held language', code: 'it-IT', kept: true},
+    {answer: 'names another language', code: 'en-GB', kept: false},
+  ])(
+    'when the refresh $answer, keeps the held records: $kept',
+    async ({code, kept}) => {
+      const held = {
+        currentLanguage: {code: 'it-IT'},
+        availableLanguages: [{code: 'it-IT'}, english],
+        timestamp: 1,
+      };
+      installDomainRoutes(api(), {
+        userPreferences: {currentLanguage: {code}},
+        languages: [{code}, english],
+      });
+      const store = storeWith({...staleProfile(), language: held});
+      await store.dispatch(fetchLanguageIfNeeded());
+      const {language} = store.getState();
+      expect(language.currentLanguage).toEqual({code});
+      expect(language.currentLanguage === held.currentLanguage).toBe(kept);
+      expect(language.availableLanguages === held.availableLanguages).toBe(
+        kept,
+      );
+      expect(language.timestamp).toBeGreaterThan(1);
+    },
+  );
+
   it('follows the age of the profile, not of the language data', async () => {
     installDomainRoutes(api());
     const fresh = signedIn({
