@@ -159,6 +159,7 @@ function viteConfig(tenant, outDir, fonts, pages = []) {
         {find: /^react-native$/, replacement: path.join(WEB, 'reactNative.js')},
         {find: /^react-native-webview$/, replacement: stub('WebView.jsx')},
         {find: /^react-native-pdf$/, replacement: stub('Pdf.jsx')},
+        {find: /^react-native-url-polyfill$/, replacement: stub('URL.js')},
         {
           find: /^@d11\/react-native-fast-image$/,
           replacement: stub('FastImage.jsx'),
