@@ -35,22 +35,28 @@ export default class WebView extends React.Component {
 
   componentDidMount() {
     window.addEventListener('message', this.onWindowMessage);
-    this.props.onLoadStart?.({nativeEvent: this.navState(false)});
+    this.props.onLoadStart?.({nativeEvent: this.startState()});
   }
 
   componentDidUpdate(previous) {
     if (previous.source?.uri !== this.props.source?.uri) {
       this.depth = 0;
-      this.props.onLoadStart?.({nativeEvent: this.navState(false)});
+      this.props.onLoadStart?.({nativeEvent: this.startState()});
     }
+  }
+
+  // The address the frame starts to load, as a phone reports it: the frame
+  // still shows its previous page then, and reading a new frame's blank
+  // page would only make the browser build a script context for it.
+  startState() {
+    return this.navState(false, null);
   }
 
   componentWillUnmount() {
     window.removeEventListener('message', this.onWindowMessage);
   }
 
-  navState(loading) {
-    const frame = this.frame.current;
+  navState(loading, frame = this.frame.current) {
     const fallback = this.props.source?.uri ?? '';
     const url = frame ? frameAddress(frame, fallback) : fallback;
     let title = '';
