@@ -54,6 +54,25 @@ function iconFontsPlugin({module, subsets}) {
   };
 }
 
+// The app's chunk is imported only once the entry has run (the record must
+// be pointed at the preview first); asked for beside the entry, it is
+// fetched and compiled by then, so the import waits on nothing.
+function preloadAppChunkPlugin() {
+  return {
+    name: 'preload-app-chunk',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {chunk}) {
+        return (chunk?.dynamicImports ?? []).map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 const IMAGE_TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -140,6 +159,7 @@ function viteConfig(tenant, outDir, fonts, pages = []) {
       iconFontsPlugin(fonts),
       imageSourcesPlugin(),
       flexZeroPlugin(),
+      preloadAppChunkPlugin(),
     ],
     define: buildDefines(tenant),
     resolve: {
