@@ -60,9 +60,17 @@ function client(): AxiosInstance {
   return made;
 }
 
+// What the client holds as its own members, seen through the stand-in: a
+// fixed member of axios's function (its `prototype`) is left out, as the
+// stand-in cannot hold it.
+function ownMember(key: string | symbol): PropertyDescriptor | undefined {
+  const described = Reflect.getOwnPropertyDescriptor(client(), key);
+  return described?.configurable ? described : undefined;
+}
+
 /**
  * The one client every API call goes through, made as it is first used:
- * called, or any of its members read.
+ * called, or any of its members read, set or looked up (a test's spy too).
  */
 export const httpClient: AxiosInstance = new Proxy(
   // A function, so that the client can be called as axios's can.
@@ -73,6 +81,11 @@ export const httpClient: AxiosInstance = new Proxy(
     get: (_target, key) => Reflect.get(client(), key),
     set: (_target, key, value) => Reflect.set(client(), key, value),
     has: (_target, key) => Reflect.has(client(), key),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(client(), key),
+    defineProperty: (_target, key, described) =>
+      Reflect.defineProperty(client(), key, described),
+    getOwnPropertyDescriptor: (_target, key) => ownMember(key),
+    ownKeys: () => Reflect.ownKeys(client()).filter(key => ownMember(key)),
   },
 );
 

@@ -153,6 +153,16 @@ it('wires the client to the store built before its first request', async () => {
   ).toEqual([`Bearer ${token}`, undefined]);
 });
 
+// The client stands in for axios's until made: a test's spy must take.
+it('takes a spy on a method of the client and gives the method back after', async () => {
+  const original = httpClient.get;
+  const spy = jest.spyOn(httpClient, 'get').mockResolvedValue({data: 'spied'});
+  expect(await httpClient.get(apiUrl(PROFILE))).toEqual({data: 'spied'});
+  spy.mockRestore();
+  expect(httpClient.get).toBe(original);
+  expect(bed.api.seen('GET', PROFILE)).toEqual([]);
+});
+
 it.each([
   ['https://community.example.com/page', true],
   ['http://community.example.com/page', false],
