@@ -1,16 +1,13 @@
 import type {
   AxiosError,
+  AxiosInstance,
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
 import {Config} from '../config';
-import {refreshTokenIfNeeded} from '../session/refresh';
 import type {AppStore} from '../store/types';
 import {matchesAddressList} from '../url/matcher';
-import {clearDefaultAuthorization, httpClient} from './client';
-import {checkTokenBeforeRequest, shouldSkipTokenCheck} from './tokenGate';
-
-export {checkTokenBeforeRequest} from './tokenGate';
+import {clearDefaultAuthorization, onClient} from './client';
 
 // The client is one per process; the last store built is the one it serves
 // (tests build a fresh store each time).
@@ -74,7 +71,12 @@ function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function addInterceptors(store: AppStore) {
+function addInterceptors(httpClient: AxiosInstance, store: AppStore) {
+  // With the client, not at start: the session's modules and the gate.
+  const {refreshTokenIfNeeded} =
+    require('../session/refresh') as typeof import('../session/refresh');
+  const {checkTokenBeforeRequest, shouldSkipTokenCheck} =
+    require('./tokenGate') as typeof import('./tokenGate');
   const session = sessionRequests(store);
   const request = httpClient.interceptors.request.use(
     async config => {
@@ -127,15 +129,20 @@ function addInterceptors(store: AppStore) {
   return {request, response, unsubscribe: session.unsubscribe};
 }
 
-/** Wires the client to the store; returns the same store. */
+/**
+ * Wires the client to the store, at once or as the client is made with the
+ * first request; returns the same store.
+ */
 export function loadHTTPClient<S extends AppStore>(store: S): S {
-  if (wiring) {
-    httpClient.interceptors.request.eject(wiring.request);
-    httpClient.interceptors.response.eject(wiring.response);
-    wiring.unsubscribe();
-  }
-  const ids = addInterceptors(store);
-  clearDefaultAuthorization();
-  wiring = ids;
+  onClient(httpClient => {
+    if (wiring) {
+      httpClient.interceptors.request.eject(wiring.request);
+      httpClient.interceptors.response.eject(wiring.response);
+      wiring.unsubscribe();
+    }
+    const ids = addInterceptors(httpClient, store);
+    clearDefaultAuthorization();
+    wiring = ids;
+  });
   return store;
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type {AxiosInstance} from 'axios';
 import {compareVersions, validate} from 'compare-versions';
 import {addDays} from 'date-fns/addDays';
 import {Linking} from 'react-native';
@@ -23,12 +23,19 @@ const CHECK_INTERVAL_MS = 86_400_000;
 const OFFER_DELAY_MS = 2000;
 
 // The manifest lives on a server of its own: a client of its own, so the
-// API's bearer token never goes there.
-const manifestClient = axios.create({
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  timeout: 30_000,
-});
+// API's bearer token never goes there. Made at the first check, so that a
+// start does not load axios for it.
+let manifestClient: AxiosInstance | null = null;
+function manifestReader(): AxiosInstance {
+  manifestClient ??= (
+    require('axios') as typeof import('axios')
+  ).default.create({
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    timeout: 30_000,
+  });
+  return manifestClient;
+}
 
 /** What the check reads of an in-house distribution manifest. */
 interface IosManifest {
@@ -122,7 +129,7 @@ async function readManifest(
   getState: GetState,
 ): Promise<void> {
   try {
-    const {data} = await manifestClient.get(address);
+    const {data} = await manifestReader().get(address);
     const remote_version = readBundleVersion(data);
     dispatch({
       type: REMOTE_IOS_VERSION,

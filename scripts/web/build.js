@@ -54,6 +54,52 @@ function iconFontsPlugin({module, subsets}) {
   };
 }
 
+// The app's chunk is imported only once the entry has run (the record must
+// be pointed at the preview first); asked for beside the entry, it is
+// fetched and compiled by then, so the import waits on nothing.
+function preloadAppChunkPlugin() {
+  return {
+    name: 'preload-app-chunk',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, {chunk}) {
+        return (chunk?.dynamicImports ?? []).map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
+// The modules that require() the UI kit rather than import it: a require of
+// web/reactNative.js would keep and run every part of react-native-web, so
+// theirs get web/uiKitRequired.js, which holds what they read.
+const REQUIRES_UI_KIT = [
+  'node_modules/react-native-web-linear-gradient/dist/index.js',
+  'node_modules/@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
+  'node_modules/react-native-popup-menu/build/rnpm.js',
+  'components/dealer/config.ts',
+].map(file => path.join(ROOT, file));
+
+const UI_KIT = path.join(WEB, 'reactNative.js');
+
+function uiKitRequiredPlugin() {
+  return {
+    name: 'ui-kit-required',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // Seen once the alias has made it web/reactNative.js.
+      return [UI_KIT, 'react-native'].includes(source) &&
+        importer &&
+        REQUIRES_UI_KIT.includes(importer.split('?')[0])
+        ? path.join(WEB, 'uiKitRequired.js')
+        : null;
+    },
+  };
+}
+
 const IMAGE_TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -140,6 +186,8 @@ function viteConfig(tenant, outDir, fonts, pages = []) {
       iconFontsPlugin(fonts),
       imageSourcesPlugin(),
       flexZeroPlugin(),
+      preloadAppChunkPlugin(),
+      uiKitRequiredPlugin(),
     ],
     define: buildDefines(tenant),
     resolve: {
@@ -156,9 +204,10 @@ function viteConfig(tenant, outDir, fonts, pages = []) {
         '.json',
       ],
       alias: [
-        {find: /^react-native$/, replacement: path.join(WEB, 'reactNative.js')},
+        {find: /^react-native$/, replacement: UI_KIT},
         {find: /^react-native-webview$/, replacement: stub('WebView.jsx')},
         {find: /^react-native-pdf$/, replacement: stub('Pdf.jsx')},
+        {find: /^react-native-url-polyfill$/, replacement: stub('URL.js')},
         {
           find: /^@d11\/react-native-fast-image$/,
           replacement: stub('FastImage.jsx'),
@@ -327,4 +376,4 @@ async function withIconSubsets(tenant, entries, run) {
   }
 }
 
-module.exports = {buildWeb, bundledSources, NATIVE_ONLY};
+module.exports = {buildWeb, bundledSources, NATIVE_ONLY, REQUIRES_UI_KIT};

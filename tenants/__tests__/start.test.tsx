@@ -1,7 +1,8 @@
 // A signed-out start loads the sign-in and what draws it, and none of the
 // modules that only the tabs draw: the tab navigator, the tab bars, the
 // notification list and its rows, the document screens, and the edition's
-// screens with Home, its bar and the tabs' pages, and the lists' actions.
+// screens with Home, its bar and the tabs' pages, and the lists' actions;
+// nor the HTTP client before a request.
 import fs from 'fs';
 import path from 'path';
 
@@ -82,12 +83,26 @@ afterEach(() => {
 /** The dealer family makes its page screens with the tabs, too. */
 const DEALER_TABS_ONLY = [/^components\/standalone\/WebTabScreen\.tsx$/];
 
+/**
+ * The HTTP client is made with the first request, which a sign-in sends
+ * only where it asks for the community's translations as it is drawn.
+ */
+const REQUESTS_ONLY = [
+  /^node_modules\/axios(-retry)?\//,
+  /^core\/http\/tokenGate\.ts$/,
+];
+
 it.each(EDITIONS)('%s starts at the sign-in without the tabs', async key => {
   expect(await startSignedOut(key)).toBe('Login');
   const files = loaded();
-  const tabsOnly = files.includes('components/dealer/edition.tsx')
-    ? [...TABS_ONLY, ...DEALER_TABS_ONLY]
-    : TABS_ONLY;
+  const {editionModules} = require('../index');
+  const tabsOnly = [
+    ...TABS_ONLY,
+    ...(files.includes('components/dealer/edition.tsx')
+      ? DEALER_TABS_ONLY
+      : []),
+    ...(editionModules(key).config().multiLang === true ? [] : REQUESTS_ONLY),
+  ];
   expect(files.filter(file => tabsOnly.some(only => only.test(file)))).toEqual(
     [],
   );
@@ -102,13 +117,14 @@ it('names only files that exist', () => {
         .map(file => `${dir}/${String(file).split(path.sep).join('/')}`),
     )
     .concat(
-      path
-        .relative(ROOT, require.resolve('@react-navigation/bottom-tabs'))
-        .split(path.sep)
-        .join('/'),
+      ['@react-navigation/bottom-tabs', 'axios', 'axios-retry'].map(pkg =>
+        path.relative(ROOT, require.resolve(pkg)).split(path.sep).join('/'),
+      ),
     );
-  const unmatched = [...TABS_ONLY, ...DEALER_TABS_ONLY].filter(
-    only => !files.some(file => only.test(file)),
-  );
+  const unmatched = [
+    ...TABS_ONLY,
+    ...DEALER_TABS_ONLY,
+    ...REQUESTS_ONLY,
+  ].filter(only => !files.some(file => only.test(file)));
   expect(unmatched).toEqual([]);
 });

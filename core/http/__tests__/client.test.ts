@@ -9,6 +9,7 @@ import {initialState} from '../../session/reducer';
 import {createAppStore} from '../../store';
 import {httpClient} from '../client';
 import {apiUrl} from '../paths';
+import {makeConfig} from '../../../test/factories/config';
 import {signedIn} from '../../../test/factories/session';
 import {FakeApi, type Reply} from '../../../test/fakeApi/server';
 import {
@@ -123,6 +124,43 @@ describe('the bearer header', () => {
       await other.stop();
     }
   });
+});
+
+// The app's own start: no fake API made the client before the store.
+it('wires the client to the store built before its first request', async () => {
+  const token = bed.session.issueFor('42');
+  await jest.isolateModulesAsync(async () => {
+    const {installConfig} =
+      require('../../config') as typeof import('../../config');
+    installConfig({
+      ...makeConfig(),
+      network: {...makeConfig().network, endpoint: bed.api.url},
+    });
+    const store = (
+      require('../../store') as typeof import('../../store')
+    ).createAppStore({
+      persist: false,
+      preloadedState: signedIn({user: {token}}),
+    });
+    const client = (require('../client') as typeof import('../client'))
+      .httpClient;
+    await outcome(client.get(apiUrl(PROFILE)));
+    store.dispatch({type: LOGOUT});
+    await outcome(client.get(apiUrl(PROFILE)));
+  });
+  expect(
+    bed.api.seen('GET', PROFILE).map(r => r.headers.authorization),
+  ).toEqual([`Bearer ${token}`, undefined]);
+});
+
+// The client stands in for axios's until made: a test's spy must take.
+it('takes a spy on a method of the client and gives the method back after', async () => {
+  const original = httpClient.get;
+  const spy = jest.spyOn(httpClient, 'get').mockResolvedValue({data: 'spied'});
+  expect(await httpClient.get(apiUrl(PROFILE))).toEqual({data: 'spied'});
+  spy.mockRestore();
+  expect(httpClient.get).toBe(original);
+  expect(bed.api.seen('GET', PROFILE)).toEqual([]);
 });
 
 it.each([
