@@ -238,11 +238,15 @@ function appFile(appDir: string, requestPath: string): Reply {
   if (target !== file && path.extname(relative)) {
     return {status: 404, body: 'Not found'};
   }
+  // The build names every file under assets/ by its content, so a browser
+  // may keep it: as a phone keeps its installed bundle, compiled.
+  const hashed = path.relative(appDir, target).startsWith(`assets${path.sep}`);
   return {
     body: fs.readFileSync(target),
     headers: {
       'Content-Type':
         CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
+      ...(hashed && {'Cache-Control': 'public, max-age=31536000, immutable'}),
     },
   };
 }
